@@ -1,0 +1,31 @@
+/**
+ * One root directory (application support or temporary). Paths are relative, "/"-separated,
+ * without "." or ".." segments. Operations reject on storage errors; callers decide what a
+ * failure means.
+ */
+export interface FileRoot {
+  /** Creates the directory and its parents. */
+  createDir(path: string): Promise<void>;
+  /** Names of the entries directly inside the directory; empty when it does not exist. */
+  list(path: string): Promise<readonly string[]>;
+  exists(path: string): Promise<boolean>;
+  /** Size in bytes, or undefined when there is no such file. */
+  size(path: string): Promise<number | undefined>;
+  /** Creates or replaces the file (parents created), flushed when the promise resolves. */
+  write(path: string, data: Uint8Array | string): Promise<void>;
+  /** Appends to the file, creating it (and its parents) when missing. */
+  append(path: string, data: Uint8Array): Promise<void>;
+  /** Bytes [start, end) of the file; the whole file without a range. Rejects when missing. */
+  read(path: string, start?: number, end?: number): Promise<Uint8Array>;
+  /** The whole file as UTF-8 text. Rejects when missing. */
+  readText(path: string): Promise<string>;
+  /** Moves a file over another, replacing it. */
+  rename(from: string, to: string): Promise<void>;
+  /** Deletes a file or a directory with its contents; nothing when missing. */
+  delete(path: string): Promise<void>;
+}
+
+export interface Files {
+  readonly appSupport: FileRoot;
+  readonly temporary: FileRoot;
+}

@@ -1,0 +1,22 @@
+import type { AppLifecycle } from './lifecycle.ts';
+import type { Clipboard } from './clipboard.ts';
+import type { Clock } from './clock.ts';
+import type { Files } from './files.ts';
+import type { Preferences } from './preferences.ts';
+import type { SecureRandom } from './secure-random.ts';
+import type { SecureStore } from './secure-store.ts';
+import type { Sha256Factory } from './sha256.ts';
+import type { UrlLauncher } from './url-launcher.ts';
+
+/** Every facility of the host, picked once by the entry point (web) or a test (memory). */
+export interface Platform {
+  readonly preferences: Preferences;
+  readonly secureStore: SecureStore;
+  readonly files: Files;
+  readonly lifecycle: AppLifecycle;
+  readonly clock: Clock;
+  readonly urlLauncher: UrlLauncher;
+  readonly clipboard: Clipboard;
+  readonly random: SecureRandom;
+  readonly sha256: Sha256Factory;
+}

@@ -1,0 +1,4 @@
+export interface SecureRandom {
+  bytes(length: number): Uint8Array;
+  uuid(): string;
+}
