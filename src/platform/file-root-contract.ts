@@ -1,0 +1,92 @@
+import { describe, expect, it } from 'vitest';
+import type { FileRoot } from './files.ts';
+
+const bytes = (...values: number[]) => new Uint8Array(values);
+
+/** The behaviour every file root shares, run against each implementation. */
+export function describeFileRoot(name: string, makeRoot: () => Promise<FileRoot> | FileRoot): void {
+  describe(`${name} file root`, () => {
+    it('writes, reads whole and by range, and reports size', async () => {
+      const root = await makeRoot();
+      await root.write('a/b/data.bin', bytes(0, 1, 2, 3, 4, 5));
+      expect(await root.read('a/b/data.bin')).toEqual(bytes(0, 1, 2, 3, 4, 5));
+      expect(await root.read('a/b/data.bin', 2, 4)).toEqual(bytes(2, 3));
+      expect(await root.read('a/b/data.bin', 4)).toEqual(bytes(4, 5));
+      expect(await root.read('a/b/data.bin', 4, 100)).toEqual(bytes(4, 5));
+      expect(await root.size('a/b/data.bin')).toBe(6);
+      await root.write('a/b/data.bin', 'ລາວ');
+      expect(await root.readText('a/b/data.bin')).toBe('ລາວ');
+      expect(await root.size('a/b/data.bin')).toBe(9);
+    });
+
+    it('appends, creating the file and its parents', async () => {
+      const root = await makeRoot();
+      await root.append('part/file', bytes(1, 2));
+      await root.append('part/file', bytes(3));
+      expect(await root.read('part/file')).toEqual(bytes(1, 2, 3));
+      expect(await root.size('part/file')).toBe(3);
+    });
+
+    it('keeps its own copy of written bytes', async () => {
+      const root = await makeRoot();
+      const data = bytes(7, 8);
+      await root.write('copy', data);
+      data[0] = 0;
+      expect(await root.read('copy')).toEqual(bytes(7, 8));
+    });
+
+    it('renames over an existing file and into a new directory', async () => {
+      const root = await makeRoot();
+      await root.write('cache/x.tmp', 'new');
+      await root.write('cache/x.json', 'old');
+      await root.rename('cache/x.tmp', 'cache/x.json');
+      expect(await root.readText('cache/x.json')).toBe('new');
+      expect(await root.exists('cache/x.tmp')).toBe(false);
+      await root.rename('cache/x.json', 'other/dir/y.json');
+      expect(await root.readText('other/dir/y.json')).toBe('new');
+      await root.rename('other/dir/y.json', 'other/dir/y.json');
+      expect(await root.readText('other/dir/y.json')).toBe('new');
+    });
+
+    it('lists, tells files and directories exist, and deletes recursively', async () => {
+      const root = await makeRoot();
+      await root.createDir('offline/c1/empty');
+      await root.write('offline/c1/v2/pack.json', '{}');
+      await root.write('offline/c1/b.txt', 'b');
+      expect(await root.list('offline/c1')).toEqual(['b.txt', 'empty', 'v2']);
+      expect(await root.list('missing/dir')).toEqual([]);
+      expect(await root.list('offline/c1/b.txt')).toEqual([]);
+      expect(await root.exists('offline/c1/empty')).toBe(true);
+      expect(await root.exists('offline/c1/b.txt')).toBe(true);
+      expect(await root.exists('offline/c9')).toBe(false);
+      expect(await root.size('offline/c1/empty')).toBeUndefined();
+      await root.delete('offline/c1');
+      expect(await root.exists('offline/c1')).toBe(false);
+      expect(await root.list('offline')).toEqual([]);
+      await root.delete('offline/c1');
+      await root.delete('never/was');
+    });
+
+    it('rejects reads and renames of missing files', async () => {
+      const root = await makeRoot();
+      await root.createDir('dir');
+      expect(await root.size('nothing')).toBeUndefined();
+      await expect(root.read('nothing')).rejects.toThrow();
+      await expect(root.read('no/such/file')).rejects.toThrow();
+      await expect(root.readText('nothing')).rejects.toThrow();
+      await expect(root.read('dir')).rejects.toThrow();
+      await expect(root.rename('nothing', 'else')).rejects.toThrow();
+    });
+
+    it.each(['', '/abs', 'a//b', 'a/', './a', 'a/../b', '..', 'a/.'])(
+      'refuses the path %j',
+      async (path) => {
+        const root = await makeRoot();
+        await expect(root.write(path, 'x')).rejects.toThrow(/Bad file path/);
+        await expect(root.delete(path)).rejects.toThrow(/Bad file path/);
+        await expect(root.list(path)).rejects.toThrow(/Bad file path/);
+        await expect(root.rename('a', path)).rejects.toThrow();
+      },
+    );
+  });
+}

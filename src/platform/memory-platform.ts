@@ -1,0 +1,40 @@
+import { FixedClock } from './fixed-clock.ts';
+import { MemoryClipboard } from './memory-clipboard.ts';
+import { createMemoryFiles, type MemoryFiles } from './memory-files.ts';
+import { MemoryLifecycle } from './memory-lifecycle.ts';
+import { MemoryPreferences } from './memory-preferences.ts';
+import { MemorySecureStore } from './memory-secure-store.ts';
+import { MemoryUrlLauncher } from './memory-url-launcher.ts';
+import { createSha256 } from './noble-sha256.ts';
+import type { Platform } from './platform.ts';
+import { SeededRandom } from './seeded-random.ts';
+
+/** The memory facilities behind a memory platform, with their test controls. */
+export interface MemoryFacilities {
+  readonly preferences: MemoryPreferences;
+  readonly secureStore: MemorySecureStore;
+  readonly files: MemoryFiles;
+  readonly lifecycle: MemoryLifecycle;
+  readonly clock: FixedClock;
+  readonly urlLauncher: MemoryUrlLauncher;
+  readonly clipboard: MemoryClipboard;
+  readonly random: SeededRandom;
+}
+
+/** A platform for tests; `memory` drives its memory facilities (an overridden one goes unused). */
+export type MemoryPlatform = Platform & { readonly memory: MemoryFacilities };
+
+/** Memory facilities throughout, except those given in `overrides`. */
+export function createMemoryPlatform(overrides: Partial<Platform> = {}): MemoryPlatform {
+  const memory: MemoryFacilities = {
+    preferences: new MemoryPreferences(),
+    secureStore: new MemorySecureStore(),
+    files: createMemoryFiles(),
+    lifecycle: new MemoryLifecycle(),
+    clock: new FixedClock(),
+    urlLauncher: new MemoryUrlLauncher(),
+    clipboard: new MemoryClipboard(),
+    random: new SeededRandom(),
+  };
+  return { ...memory, sha256: createSha256, ...overrides, memory };
+}
