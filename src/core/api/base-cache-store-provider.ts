@@ -1,0 +1,9 @@
+import { atom } from 'jotai';
+import { platformProvider } from '../providers/platform-provider.ts';
+import type { CacheStore } from './cache-store.ts';
+import { FileCacheStore } from './file-cache-store.ts';
+
+/** The response cache in the app-support directory, for the life of the store. */
+export const baseCacheStoreProvider = atom<CacheStore>(
+  (get) => new FileCacheStore(get(platformProvider).files.appSupport),
+);

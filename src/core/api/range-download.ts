@@ -1,0 +1,173 @@
+import { offlineException, ServerException } from './api-exception.ts';
+import type { ClientCore } from './client-core.ts';
+import { bareRequest, RequestCancelledError } from './request-cancelled-error.ts';
+
+/** Where downloaded bytes go: the partial file, positioned after the bytes already held. */
+export interface DownloadSink {
+  append(chunk: Uint8Array): Promise<void>;
+}
+
+export interface DownloadRangeOptions {
+  /** Cancels the download at any moment; bytes already appended stay. */
+  readonly signal?: AbortSignal;
+  /** Told the number of bytes each chunk appended. */
+  readonly onProgress?: (bytes: number) => void;
+  readonly sink: DownloadSink;
+  /** Bytes already held: the download asks for the rest. */
+  readonly offset: number;
+}
+
+/** The longest wait for a download's headers after connecting, and for each chunk after them. */
+const chunkWait = 30_000;
+const errorBodyLimit = 65_536;
+
+/**
+ * Fetches a file from `offset` onward and appends it to the sink. A full URL is used unchanged;
+ * a path goes to the current base route. A 416 (nothing left) is success.
+ */
+export async function downloadRange(
+  core: ClientCore,
+  url: string,
+  { signal, onProgress, sink, offset }: DownloadRangeOptions,
+): Promise<void> {
+  const description = bareRequest('GET', url);
+  for (let attempt = 1; ; attempt += 1) {
+    const answer = await core.exchange({
+      method: 'GET',
+      target: url,
+      headers: new Headers({ Range: `bytes=${offset}-` }),
+      options: {},
+      timeouts: { connect: 10_000, receive: chunkWait },
+      stream: true,
+      signal,
+    });
+    const body =
+      answer.body instanceof ReadableStream ? (answer.body as ReadableStream<Uint8Array>) : null;
+    const { status } = answer;
+    if (status === 200 || status === 206) {
+      const skip = status === 200 ? offset : 0;
+      await pump(body, { signal, onProgress, sink, description, skip });
+      return;
+    }
+    if (status === 416) {
+      await body?.cancel().catch(() => undefined);
+      return;
+    }
+
+    const parsed = await readErrorBody(body, signal, description).catch((error: unknown) => {
+      if (error instanceof RequestCancelledError) throw error;
+      throw new ServerException(undefined, undefined, status === 0 ? undefined : status);
+    });
+    if (status === 401 && attempt === 1 && (await core.pipeline.mayRenew(answer.request, parsed))) {
+      continue;
+    }
+    core.check({ ...answer, body: parsed });
+    throw new ServerException(undefined, undefined, status);
+  }
+}
+
+interface PumpOptions {
+  readonly signal: AbortSignal | undefined;
+  readonly onProgress: ((bytes: number) => void) | undefined;
+  readonly sink: DownloadSink;
+  readonly description: string;
+  readonly skip: number;
+}
+
+/** Copies the body into the sink in order, dropping the first `skip` bytes. */
+async function pump(
+  body: ReadableStream<Uint8Array> | null,
+  { signal, onProgress, sink, description, skip }: PumpOptions,
+): Promise<void> {
+  if (!body) return;
+  const reader = body.getReader();
+  const cancelled = () => new RequestCancelledError(signal?.reason, description);
+  let left = skip;
+  let ended = false;
+  try {
+    for (;;) {
+      if (signal?.aborted) throw cancelled();
+      let next: ReadableStreamReadResult<Uint8Array>;
+      try {
+        next = await readWithin(reader, signal);
+      } catch (error) {
+        if (signal?.aborted) throw cancelled();
+        if (error instanceof RequestCancelledError) throw error;
+        // A broken or stalled body: what was appended stays, the next call resumes after it.
+        throw offlineException;
+      }
+      if (next.done) {
+        ended = true;
+        return;
+      }
+      let chunk = next.value;
+      if (left > 0) {
+        if (chunk.length <= left) {
+          left -= chunk.length;
+          continue;
+        }
+        chunk = chunk.subarray(left);
+        left = 0;
+      }
+      // The next chunk is read only once this one is in the sink, so chunks never overlap.
+      await sink.append(chunk);
+      onProgress?.(chunk.length);
+    }
+  } finally {
+    if (!ended) void reader.cancel().catch(() => undefined);
+  }
+}
+
+/** The next chunk, or a rejection when it takes longer than the chunk wait or the call is cancelled. */
+function readWithin(
+  reader: ReadableStreamDefaultReader<Uint8Array>,
+  signal: AbortSignal | undefined,
+): Promise<ReadableStreamReadResult<Uint8Array>> {
+  return new Promise((resolve, reject) => {
+    const stall = setTimeout(() => finish(() => reject(new Error('stalled'))), chunkWait);
+    const onAbort = () => finish(() => reject(new Error('aborted')));
+    const finish = (settle: () => void) => {
+      clearTimeout(stall);
+      signal?.removeEventListener('abort', onAbort);
+      settle();
+    };
+    signal?.addEventListener('abort', onAbort, { once: true });
+    reader.read().then(
+      (result) => finish(() => resolve(result)),
+      (error: unknown) => finish(() => reject(error)),
+    );
+  });
+}
+
+/** An error answer's body, up to the limit, as JSON; no bytes give no body. */
+async function readErrorBody(
+  body: ReadableStream<Uint8Array> | null,
+  signal: AbortSignal | undefined,
+  description: string,
+): Promise<unknown> {
+  if (!body) return undefined;
+  const reader = body.getReader();
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  try {
+    while (size <= errorBodyLimit) {
+      const next = await readWithin(reader, signal).catch((error: unknown) => {
+        if (signal?.aborted) throw new RequestCancelledError(signal.reason, description);
+        throw error;
+      });
+      if (next.done) break;
+      chunks.push(next.value);
+      size += next.value.length;
+    }
+  } finally {
+    void reader.cancel().catch(() => undefined);
+  }
+  if (size === 0) return undefined;
+  const bytes = new Uint8Array(size);
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.length;
+  }
+  return JSON.parse(new TextDecoder().decode(bytes)) as unknown;
+}
