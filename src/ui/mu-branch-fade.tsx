@@ -1,0 +1,44 @@
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { MuCurves, muCurveCss } from './mu-curves.ts';
+import { MuMotion } from './mu-motion.ts';
+import { useReducedMotion } from './use-reduced-motion.ts';
+import styles from './mu-branch-fade.module.css';
+
+export interface MuBranchFadeProps {
+  /** The tab shown. */
+  index: number;
+  /** One subtree per tab, in tab order; the hidden ones keep their state. */
+  children: readonly ReactNode[];
+}
+
+/** The tabs of the shell, stacked: the current one fades in when the tab changes. */
+export function MuBranchFade({ index, children }: MuBranchFadeProps) {
+  const layers = useRef<Array<HTMLDivElement | null>>([]);
+  const shownIndex = useRef(index);
+  const reduced = useReducedMotion();
+  useLayoutEffect(() => {
+    if (shownIndex.current === index) return;
+    shownIndex.current = index;
+    layers.current[index]?.animate([{ opacity: 0 }, { opacity: 1 }], {
+      duration: MuMotion.dur(200, reduced),
+      easing: muCurveCss(MuCurves.easeOutCubic),
+    });
+  }, [index, reduced]);
+  return (
+    <div className={styles.root}>
+      {children.map((child, i) => (
+        <div
+          key={i}
+          ref={(el) => {
+            layers.current[i] = el;
+          }}
+          className={styles.layer}
+          hidden={i !== index}
+          inert={i !== index}
+        >
+          {child}
+        </div>
+      ))}
+    </div>
+  );
+}

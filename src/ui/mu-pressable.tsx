@@ -1,0 +1,73 @@
+import { useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { classNames } from './class-names.ts';
+import { useReducedMotion } from './use-reduced-motion.ts';
+import styles from './mu-pressable.module.css';
+
+export interface MuPressableProps {
+  children: ReactNode;
+  /** Without it the surface is inert: no press, no tap, no button role. */
+  onTap?: () => void;
+  /** The tint the surface takes while pressed; none keeps it transparent. */
+  pressedColor?: string;
+  className?: string;
+  style?: CSSProperties;
+  testId?: string;
+}
+
+/** A tappable surface that shrinks a little (and may tint) while a finger is down. */
+export function MuPressable({
+  children,
+  onTap,
+  pressedColor,
+  className,
+  style,
+  testId,
+}: MuPressableProps) {
+  const [pressed, setPressed] = useState(false);
+  const reduced = useReducedMotion();
+  const feedback = onTap !== undefined && pressed && !reduced;
+  const set = (value: boolean) => {
+    if (onTap) setPressed(value);
+  };
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (!onTap || e.target !== e.currentTarget) return;
+    if (e.key === 'Enter') {
+      e.preventDefault();
+      onTap();
+    } else if (e.key === ' ') {
+      e.preventDefault();
+    }
+  };
+  const onKeyUp = (e: KeyboardEvent) => {
+    if (onTap && e.key === ' ' && e.target === e.currentTarget) onTap();
+  };
+  return (
+    <div
+      className={classNames(
+        styles.root,
+        onTap && styles.active,
+        pressedColor !== undefined && styles.tinted,
+        feedback && styles.pressed,
+        className,
+      )}
+      style={
+        pressedColor === undefined
+          ? style
+          : { ...style, ['--mu-pressed-color' as string]: pressedColor }
+      }
+      data-testid={testId}
+      data-pressed={feedback || undefined}
+      role={onTap ? 'button' : undefined}
+      tabIndex={onTap ? 0 : undefined}
+      onPointerDown={() => set(true)}
+      onPointerUp={() => set(false)}
+      onPointerCancel={() => set(false)}
+      onPointerLeave={() => set(false)}
+      onClick={onTap}
+      onKeyDown={onKeyDown}
+      onKeyUp={onKeyUp}
+    >
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,11 @@
+import type { ReactNode } from 'react';
+
+/** What a sheet's content gets from the sheet that shows it. */
+export interface MuSheetContext<T> {
+  /** Closes the sheet; `showMuSheet` then answers `result`. */
+  close(result?: T): void;
+  /** The class for the content's scrolling list (see `MuFitSheet`). */
+  readonly scrollClassName: string;
+}
+
+export type MuSheetBuilder<T> = (sheet: MuSheetContext<T>) => ReactNode;
