@@ -1,27 +1,21 @@
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { describeFileRoot } from './file-root-contract.ts';
 import { WebFileRoot } from './web-files.ts';
 
-const testDirectory = `files-test-${Date.now()}`;
+// Each test has a directory of its own; the browser context is discarded after the run.
 let count = 0;
 
 async function freshRoot(): Promise<WebFileRoot> {
   const origin = await navigator.storage.getDirectory();
-  const base = await origin.getDirectoryHandle(testDirectory, { create: true });
-  const dir = await base.getDirectoryHandle(`root-${count++}`, { create: true });
+  const dir = await origin.getDirectoryHandle(`files-test-${count++}`, { create: true });
   return new WebFileRoot(async () => dir);
 }
-
-afterAll(async () => {
-  const origin = await navigator.storage.getDirectory();
-  await origin.removeEntry(testDirectory, { recursive: true });
-});
 
 describeFileRoot('web', freshRoot);
 
 describe('web file root without an in-place move', () => {
   it('renames over an existing file by copying', async () => {
-    const prototype = FileSystemHandle.prototype as { move?: unknown };
+    const prototype = FileSystemFileHandle.prototype as { move?: unknown };
     const move = prototype.move;
     expect(move).toBeTypeOf('function');
     delete prototype.move;
