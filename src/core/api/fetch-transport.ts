@@ -49,8 +49,10 @@ export async function fetchAnswer(
   timer = setTimeout(() => phase.abort(new TransportFailure('receiveTimeout', true)), receive);
   let text: string;
   try {
-    text = await response.text();
+    // Raced as well: a body that stalls must fail even where the abort does not reach it.
+    text = await Promise.race([response.text(), rejectOnAbort(signal)]);
   } catch (error) {
+    void response.body?.cancel().catch(() => undefined);
     throw classify(error, request, phase.signal, true);
   } finally {
     clearTimeout(timer);
@@ -61,6 +63,13 @@ export async function fetchAnswer(
     body: decode(response, text),
     request,
   };
+}
+
+function rejectOnAbort(signal: AbortSignal): Promise<never> {
+  return new Promise((_, reject) => {
+    if (signal.aborted) reject(signal.reason);
+    signal.addEventListener('abort', () => reject(signal.reason), { once: true });
+  });
 }
 
 function encodeBody(request: ApiRequest): BodyInit | undefined {

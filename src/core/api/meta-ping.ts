@@ -15,12 +15,14 @@ export function metaPing(
 ): RoutePing {
   return async (base) => {
     const started = performance.now();
+    const limit = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
     try {
       const tag = await tagSource();
-      const signal = AbortSignal.timeout(pingTimeout);
+      timer = setTimeout(() => limit.abort(), pingTimeout);
       const response = await fetchFn(`${base}/app/v1/meta`, {
         headers: tag === undefined ? {} : { 'If-None-Match': tag },
-        signal,
+        signal: limit.signal,
         cache: 'no-store',
       });
       if (response.status === 304) return Math.round(performance.now() - started);
@@ -31,6 +33,8 @@ export function metaPing(
       return alive ? Math.round(performance.now() - started) : undefined;
     } catch {
       return undefined;
+    } finally {
+      clearTimeout(timer);
     }
   };
 }

@@ -1,0 +1,240 @@
+import { describe, expect, it, vi } from 'vitest';
+import { FixedClock } from '../../platform/fixed-clock.ts';
+import { MemoryFileRoot } from '../../platform/memory-files.ts';
+import { offlineException, OutdatedException } from './api-exception.ts';
+import { ApiClient } from './api-client.ts';
+import { FileCacheStore } from './file-cache-store.ts';
+import { jsonResponse, scriptedFetch, type SeenRequest } from './scripted-fetch.ts';
+
+const path = '/app/v1/content/courses';
+const query = { lang: 'en' };
+const key = '/app/v1/content/courses?lang=en';
+
+async function setup(
+  script: (request: SeenRequest, index: number) => Response | Promise<Response>,
+  cached?: { body: string; etag?: string },
+) {
+  const store = new FileCacheStore(new MemoryFileRoot());
+  if (cached) await store.write(key, { body: cached.body, etag: cached.etag });
+  const { fetch, seen } = scriptedFetch(script);
+  const clock = new FixedClock(1_000_000);
+  const onOutdated = vi.fn();
+  const api = new ApiClient({
+    onlineChanged: vi.fn(),
+    onOutdated,
+    cacheStore: store,
+    baseUrl: 'https://main.test',
+    fetch,
+    clock,
+  });
+  return { api, store, seen, clock, onOutdated, write: vi.spyOn(store, 'write') };
+}
+
+const refused = () => {
+  throw new TypeError('fetch failed');
+};
+
+/** Lets background refreshes run to their end. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('network-first reads', () => {
+  it('stores an answer with its entity tag', async () => {
+    const { api, store } = await setup(() => jsonResponse(200, { items: [1] }, { etag: '"a"' }));
+    expect(await api.getJsonCached(path, { query })).toEqual({ items: [1] });
+    expect(await store.read(key)).toEqual({ body: '{"items":[1]}', etag: '"a"' });
+  });
+
+  it('answers a 304 from the cache and writes nothing', async () => {
+    const { api, seen, write } = await setup(() => new Response(null, { status: 304 }), {
+      body: '{"items":[2]}',
+      etag: '"b"',
+    });
+    expect(await api.getJsonCached(path, { query })).toEqual({ items: [2] });
+    expect(seen[0]!.headers.get('if-none-match')).toBe('"b"');
+    expect(write).not.toHaveBeenCalled();
+  });
+
+  it('asks once more without the tag when a 304 meets a damaged entry', async () => {
+    const { api, seen, store } = await setup(
+      (r) =>
+        r.headers.has('if-none-match')
+          ? new Response(null, { status: 304 })
+          : jsonResponse(200, { items: [3] }, { etag: '"c"' }),
+      { body: '{"items":', etag: '"b"' },
+    );
+    expect(await api.getJsonCached(path, { query })).toEqual({ items: [3] });
+    expect(seen.map((r) => r.headers.get('if-none-match'))).toEqual(['"b"', null]);
+    expect(await store.read(key)).toEqual({ body: '{"items":[3]}', etag: '"c"' });
+  });
+
+  it('answers from the cache without a connection, and fails without an entry', async () => {
+    const cachedRead = await setup(refused, { body: '{"items":[4]}' });
+    expect(await cachedRead.api.getJsonCached(path, { query })).toEqual({ items: [4] });
+    const emptyRead = await setup(refused);
+    await expect(emptyRead.api.getJsonCached(path, { query })).rejects.toBe(offlineException);
+  });
+
+  it('stores nothing when the answer fails its check', async () => {
+    const { api, store } = await setup(() => jsonResponse(200, { ok: false, error: 'nope' }), {
+      body: '{"items":[5]}',
+    });
+    await expect(api.getJsonCached(path, { query })).rejects.toMatchObject({ error: 'nope' });
+    expect(await store.read(key)).toEqual({ body: '{"items":[5]}', etag: undefined });
+  });
+
+  it('still answers when the store cannot write', async () => {
+    const { api, write } = await setup(() => jsonResponse(200, { items: [6] }));
+    write.mockRejectedValue(new DOMException('full', 'QuotaExceededError'));
+    expect(await api.getJsonCached(path, { query })).toEqual({ items: [6] });
+  });
+
+  it('is a plain read without a store', async () => {
+    const { fetch, seen } = scriptedFetch(() => jsonResponse(200, { items: [] }));
+    const api = new ApiClient({
+      onlineChanged: vi.fn(),
+      onOutdated: vi.fn(),
+      baseUrl: 'https://m.test',
+      fetch,
+    });
+    expect(await api.withCacheFirst(vi.fn()).getJsonCached(path)).toEqual({ items: [] });
+    expect(seen[0]!.headers.has('if-none-match')).toBe(false);
+  });
+});
+
+describe('cache-first reads', () => {
+  it('reads the network when nothing usable is cached', async () => {
+    const { api, seen } = await setup(() => jsonResponse(200, { items: [1] }), { body: '[1]' });
+    const onChanged = vi.fn();
+    expect(await api.withCacheFirst(onChanged).getJsonCached(path, { query })).toEqual({
+      items: [1],
+    });
+    expect(seen).toHaveLength(1);
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  it('answers from the cache, refreshes once, then stays quiet for 60 s after a change', async () => {
+    let release: () => void = () => undefined;
+    const { api, seen, store, clock } = await setup(
+      () =>
+        new Promise<Response>((resolve) => {
+          release = () => resolve(jsonResponse(200, { items: ['new'] }, { etag: '"n"' }));
+        }),
+      { body: '{"items":["old"]}', etag: '"o"' },
+    );
+    const onChanged = vi.fn();
+    const scoped = api.withCacheFirst(onChanged);
+
+    expect(await scoped.getJsonCached(path, { query })).toEqual({ items: ['old'] });
+    expect(await api.withCacheFirst(vi.fn()).getJsonCached(path, { query })).toEqual({
+      items: ['old'],
+    });
+    await settle();
+    expect(seen).toHaveLength(1);
+    expect(seen[0]!.headers.get('if-none-match')).toBe('"o"');
+
+    release();
+    await settle();
+    expect(onChanged).toHaveBeenCalledTimes(1);
+    expect(await store.read(key)).toEqual({ body: '{"items":["new"]}', etag: '"n"' });
+
+    clock.advance(59_999);
+    expect(await scoped.getJsonCached(path, { query })).toEqual({ items: ['new'] });
+    await settle();
+    expect(seen).toHaveLength(1);
+
+    clock.advance(1);
+    await scoped.getJsonCached(path, { query });
+    await settle();
+    expect(seen).toHaveLength(2);
+  });
+
+  it.each<[string, () => Response]>([
+    ['a 304', () => new Response(null, { status: 304 })],
+    [
+      'only a new server time',
+      () => jsonResponse(200, { serverTime: 2, items: [1] }, { etag: '"x"' }),
+    ],
+    ['a 500', () => jsonResponse(500, { error: 'boom' })],
+    ['a refused connection', refused],
+    ['an HTML page', () => new Response('<html>', { headers: { 'content-type': 'text/html' } })],
+  ])('after %s keeps the entry and tells no one', async (_, answer) => {
+    const cached = { body: '{"serverTime":1,"items":[1]}', etag: '"o"' };
+    const { api, store, write } = await setup(answer, cached);
+    const onChanged = vi.fn();
+    expect(await api.withCacheFirst(onChanged).getJsonCached(path, { query })).toEqual({
+      serverTime: 1,
+      items: [1],
+    });
+    await settle();
+    expect(onChanged).not.toHaveBeenCalled();
+    expect(write).not.toHaveBeenCalled();
+    expect(await store.read(key)).toEqual(cached);
+  });
+
+  it('lets a 426 found in the background reach the outdated callback', async () => {
+    const { api, onOutdated } = await setup(() => jsonResponse(426, { min: '2.0.0' }), {
+      body: '{}',
+    });
+    await api.withCacheFirst(vi.fn()).getJsonCached(path, { query });
+    await settle();
+    expect(onOutdated).toHaveBeenCalledExactlyOnceWith(expect.any(OutdatedException));
+  });
+
+  it('swallows a failing change callback and a failing write', async () => {
+    const { api, write } = await setup(() => jsonResponse(200, { items: [2] }), {
+      body: '{"items":[1]}',
+    });
+    write.mockRejectedValue(new Error('disk'));
+    const scoped = api.withCacheFirst(() => {
+      throw new Error('listener');
+    });
+    expect(await scoped.getJsonCached(path, { query })).toEqual({ items: [1] });
+    await settle();
+    expect(write).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the plain client network-first', async () => {
+    const { api, seen } = await setup(() => jsonResponse(200, { items: [2] }), {
+      body: '{"items":[1]}',
+    });
+    api.withCacheFirst(vi.fn());
+    expect(await api.getJsonCached(path, { query })).toEqual({ items: [2] });
+    expect(seen).toHaveLength(1);
+  });
+
+  it('getJsonCachedFirst reads cache-first without a view', async () => {
+    const { api } = await setup(() => jsonResponse(200, { items: [2] }), { body: '{"items":[1]}' });
+    const onChanged = vi.fn();
+    expect(await api.getJsonCachedFirst(path, onChanged, query)).toEqual({ items: [1] });
+    await settle();
+    expect(onChanged).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a damaged cache file', () => {
+  it.each(['{"key":', '', 'null'])(
+    '%j is a miss that the next answer rewrites',
+    async (contents) => {
+      const root = new MemoryFileRoot();
+      const store = new FileCacheStore(root);
+      await store.write(key, { body: '{}', etag: undefined });
+      const [name] = await root.list('cache_v1');
+      await root.write(`cache_v1/${name}`, contents);
+      const { fetch, seen } = scriptedFetch(() =>
+        jsonResponse(200, { items: [7] }, { etag: '"z"' }),
+      );
+      const api = new ApiClient({
+        onlineChanged: vi.fn(),
+        onOutdated: vi.fn(),
+        cacheStore: store,
+        baseUrl: 'https://m.test',
+        fetch,
+      });
+      expect(await api.withCacheFirst(vi.fn()).getJsonCached(path, { query })).toEqual({
+        items: [7],
+      });
+      expect(seen[0]!.headers.has('if-none-match')).toBe(false);
+      expect(await store.read(key)).toEqual({ body: '{"items":[7]}', etag: '"z"' });
+    },
+  );
+});

@@ -1,0 +1,249 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  offlineException,
+  RateLimitedException,
+  RetiredException,
+  ServerException,
+} from './api-exception.ts';
+import { ApiClient } from './api-client.ts';
+import { RequestCancelledError } from './request-cancelled-error.ts';
+import { jsonResponse, never, scriptedFetch, type SeenRequest } from './scripted-fetch.ts';
+import type { TokenSource } from './token-source.ts';
+
+/** A body of numbered bytes in the given chunk sizes, optionally stopping before its end. */
+function chunkedBody(sizes: number[], { stallAfter }: { stallAfter?: number } = {}) {
+  let next = 0;
+  let value = 0;
+  return new ReadableStream<Uint8Array>({
+    pull(controller) {
+      if (stallAfter !== undefined && next === stallAfter) return new Promise(() => undefined);
+      const size = sizes[next++];
+      if (size === undefined) return controller.close();
+      controller.enqueue(Uint8Array.from({ length: size }, () => value++ % 256));
+    },
+  });
+}
+
+function bytesResponse(status: number, body: BodyInit | null, type = 'application/octet-stream') {
+  return new Response(body, { status, headers: { 'content-type': type } });
+}
+
+function recordingSink() {
+  const chunks: Uint8Array[] = [];
+  return {
+    chunks,
+    total: () => chunks.reduce((sum, chunk) => sum + chunk.length, 0),
+    append: vi.fn(async (chunk: Uint8Array) => {
+      chunks.push(chunk.slice());
+    }),
+  };
+}
+
+function client(
+  script: (request: SeenRequest, index: number) => Response | Promise<Response>,
+  tokenSource?: TokenSource,
+) {
+  const { fetch, seen } = scriptedFetch(script);
+  const onlineChanged = vi.fn();
+  const api = new ApiClient({
+    onlineChanged,
+    onOutdated: vi.fn(),
+    baseUrl: 'https://main.test',
+    fetch,
+    tokenSource,
+  });
+  return { api, seen, onlineChanged };
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('downloadRange', () => {
+  it.each<[string, number, number, number[], number[], number]>([
+    ['a 200 from the start appends everything', 0, 200, [300, 200], [300, 200], 0],
+    ['a 200 past 1,000 bytes drops what is held', 1_000, 200, [600, 800], [400], 1_000],
+    ['a 206 appends what it sends', 1_000, 206, [600, 800], [600, 800], 0],
+  ])('%s', async (_, offset, status, sizes, appended, firstByte) => {
+    const { api, seen } = client(() => bytesResponse(status, chunkedBody(sizes)));
+    const sink = recordingSink();
+    const onProgress = vi.fn();
+    await api.downloadRange('/app/v1/files/a.bin', { sink, offset, onProgress });
+    expect(seen[0]!.headers.get('range')).toBe(`bytes=${offset}-`);
+    expect(sink.chunks.map((c) => c.length)).toEqual(appended);
+    expect(onProgress.mock.calls.map(([n]) => n)).toEqual(appended);
+    expect(sink.chunks[0]![0]).toBe(firstByte % 256);
+  });
+
+  it('takes a 416 as complete and writes nothing', async () => {
+    const { api } = client(() => bytesResponse(416, null));
+    const sink = recordingSink();
+    await api.downloadRange('/f', { sink, offset: 262_144 });
+    expect(sink.append).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => Response, (failure: unknown) => void]>([
+    [
+      'a 403 with a JSON error',
+      () => jsonResponse(403, { ok: false, error: 'forbidden' }),
+      (f) => expect(f).toMatchObject({ error: 'forbidden', status: 403 }),
+    ],
+    [
+      'a 403 with a page',
+      () => bytesResponse(403, '<html>no</html>', 'text/html'),
+      (f) => {
+        expect(f).toBeInstanceOf(ServerException);
+        expect(f).toMatchObject({ error: undefined, status: 403 });
+      },
+    ],
+    [
+      'a 429 over the daily quota',
+      () =>
+        jsonResponse(429, {
+          error: 'quota',
+          detail: { feature: 'pack', left: 0, resetAt: '2030-01-01T00:00:00Z', retryAfter: 60 },
+        }),
+      (f) => {
+        expect(f).toBeInstanceOf(RateLimitedException);
+        expect(f).toMatchObject({ retryAfter: 60, quota: { resetAt: Date.UTC(2030, 0, 1) } });
+      },
+    ],
+    [
+      'a 404 without a body',
+      () => bytesResponse(404, null),
+      (f) => expect(f).toBeInstanceOf(RetiredException),
+    ],
+    [
+      'a 202 with an object',
+      () => jsonResponse(202, { ok: true }),
+      (f) => expect(f).toMatchObject({ error: undefined, status: 202 }),
+    ],
+    [
+      'an error body past 64 KiB',
+      () => {
+        const text = `{"error":"${'x'.repeat(120_000)}"}`;
+        const parts = [text.slice(0, 40_000), text.slice(40_000, 80_000), text.slice(80_000)];
+        const body = new ReadableStream<Uint8Array>({
+          pull(controller) {
+            const part = parts.shift();
+            if (part === undefined) controller.close();
+            else controller.enqueue(new TextEncoder().encode(part));
+          },
+        });
+        return bytesResponse(500, body, 'application/json');
+      },
+      (f) =>
+        expect([(f as ServerException).error, (f as ServerException).status]).toEqual([
+          undefined,
+          500,
+        ]),
+    ],
+  ])('fails on %s', async (_, answer, expectFailure) => {
+    const { api } = client(answer);
+    const sink = recordingSink();
+    const failure = await api
+      .downloadRange('/f', { sink, offset: 0 })
+      .catch((error: unknown) => error);
+    expectFailure(failure);
+    expect(sink.append).not.toHaveBeenCalled();
+  });
+
+  it('retries once after a device token was renewed', async () => {
+    const tokens = {
+      bearer: vi
+        .fn()
+        .mockResolvedValueOnce({ token: 'old', isAccount: false })
+        .mockResolvedValue({ token: 'new', isAccount: false }),
+      deviceRejected: vi.fn(async () => true),
+      accountRejected: vi.fn(),
+    };
+    const { api, seen } = client(
+      (r) =>
+        r.headers.get('authorization') === 'Bearer old'
+          ? jsonResponse(401, { error: 'unauthenticated' })
+          : bytesResponse(206, chunkedBody([10])),
+      tokens,
+    );
+    const sink = recordingSink();
+    await api.downloadRange('/f', { sink, offset: 5 });
+    expect(tokens.deviceRejected).toHaveBeenCalledExactlyOnceWith('old');
+    expect(seen.map((r) => r.headers.get('range'))).toEqual(['bytes=5-', 'bytes=5-']);
+    expect(sink.total()).toBe(10);
+  });
+
+  it('fails with OfflineException when the body stalls for 30 s, keeping what was appended', async () => {
+    vi.useFakeTimers();
+    const { api, onlineChanged } = client(() =>
+      bytesResponse(200, chunkedBody([100, 100], { stallAfter: 1 })),
+    );
+    const sink = recordingSink();
+    const result = api.downloadRange('/f', { sink, offset: 0 }).catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(sink.total()).toBe(100);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await result).toBe(offlineException);
+    expect(sink.total()).toBe(100);
+    expect(onlineChanged.mock.calls).toEqual([[true]]);
+  });
+
+  it('finishes once with a cancellation when cancelled while a chunk is written', async () => {
+    const controller = new AbortController();
+    const { api } = client(() => bytesResponse(200, chunkedBody([10, 10, 10])));
+    const sink = recordingSink();
+    sink.append.mockImplementationOnce(async (chunk) => {
+      controller.abort('user');
+      sink.chunks.push(chunk);
+    });
+    const failure = await api
+      .downloadRange('https://cdn.example/p/a.zip?sig=secret', {
+        sink,
+        offset: 0,
+        signal: controller.signal,
+      })
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(RequestCancelledError);
+    expect(failure).toMatchObject({ reason: 'user', request: 'GET /p/a.zip' });
+    expect(String((failure as Error).message)).not.toContain('secret');
+    expect(sink.append).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays a cancellation when cancelled before any answer', async () => {
+    const controller = new AbortController();
+    const { api, onlineChanged } = client(never);
+    const result = api
+      .downloadRange('/f', { sink: recordingSink(), offset: 0, signal: controller.signal })
+      .catch((e: unknown) => e);
+    controller.abort();
+    expect(await result).toBeInstanceOf(RequestCancelledError);
+    expect(onlineChanged).not.toHaveBeenCalled();
+  });
+
+  it('fails with the sink’s own failure', async () => {
+    const { api } = client(() => bytesResponse(200, chunkedBody([10, 10])));
+    const sink = recordingSink();
+    const full = new DOMException('full', 'QuotaExceededError');
+    sink.append.mockRejectedValueOnce(full);
+    await expect(api.downloadRange('/f', { sink, offset: 0 })).rejects.toBe(full);
+  });
+});
+
+describe('postMultipart', () => {
+  it('posts the form to the speech path and checks the answer', async () => {
+    const { api, seen } = client(() => jsonResponse(200, { ok: true, text: 'ສະບາຍດີ' }));
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array(4)]), 'speak.m4a');
+    expect(await api.postMultipart(form)).toEqual({ ok: true, text: 'ສະບາຍດີ' });
+    expect(seen[0]!.url).toBe('https://main.test/app/v1/lao/speak');
+    expect(seen[0]!.body).toBe(form);
+  });
+
+  it('keeps a cancellation a cancellation', async () => {
+    const controller = new AbortController();
+    const { api } = client(never);
+    const result = api
+      .postMultipart(new FormData(), { signal: controller.signal })
+      .catch((e: unknown) => e);
+    controller.abort();
+    expect(await result).toMatchObject({ name: 'AbortError', request: 'POST /app/v1/lao/speak' });
+  });
+});
