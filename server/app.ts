@@ -1,0 +1,44 @@
+import { Hono } from 'hono';
+import { registerControl } from './control-routes.ts';
+import { corsPolicy } from './cors-policy.ts';
+import { faultMiddleware } from './fault-middleware.ts';
+import { requestLog } from './request-log.ts';
+import * as files from './routes/files.ts';
+import * as meta from './routes/meta.ts';
+import { sendError } from './send-error.ts';
+import type { ServerContext } from './server-context.ts';
+import { registerStaticApp } from './static-app.ts';
+
+const routeModules: readonly { register(app: Hono, ctx: ServerContext): void }[] = [meta, files];
+
+export interface AppOptions {
+  /** Page origins that may call the API from a browser. */
+  readonly allowedOrigins: readonly string[];
+  /** The two base routes, for the page policy of the built app. */
+  readonly routeOrigins: readonly string[];
+  /** Folder of the built app; none serves only the API. */
+  readonly staticDir?: string;
+}
+
+/** The one app behind both ports. */
+export function createApp(ctx: ServerContext, options: AppOptions): Hono {
+  const app = new Hono();
+  app.use('*', requestLog(ctx.log));
+  app.use('*', async (c, next) => {
+    await next();
+    c.res.headers.set('X-Content-Type-Options', 'nosniff');
+  });
+  app.use('*', corsPolicy(options.allowedOrigins));
+  registerControl(app, ctx, options.allowedOrigins);
+  app.use('*', faultMiddleware(ctx.faults));
+  for (const module of routeModules) module.register(app, ctx);
+  if (options.staticDir !== undefined) {
+    registerStaticApp(app, { root: options.staticDir, routeOrigins: options.routeOrigins });
+  }
+  app.notFound((c) => sendError(c, 404, 'not_found'));
+  app.onError((error, c) => {
+    ctx.log(`${c.req.method} ${c.req.path} failed: ${error.stack ?? String(error)}`);
+    return sendError(c, 500, 'internal');
+  });
+  return app;
+}

@@ -1,0 +1,24 @@
+import type { MiddlewareHandler } from 'hono';
+import { cors } from 'hono/cors';
+
+const allowHeaders = [
+  'X-Lao-Client',
+  'X-Lao-Tz-Offset',
+  'X-Lao-Feature',
+  'Authorization',
+  'If-None-Match',
+  'Range',
+  'Content-Type',
+];
+const exposeHeaders = ['ETag', 'Retry-After', 'Content-Range', 'Content-Length'];
+
+/** Lets the app on one route call the other; no other origin is let in. */
+export function corsPolicy(origins: readonly string[]): MiddlewareHandler {
+  return cors({
+    origin: (origin) => (origins.includes(origin) ? origin : null),
+    allowHeaders,
+    exposeHeaders,
+    allowMethods: ['GET', 'POST', 'DELETE', 'OPTIONS'],
+    maxAge: 600,
+  });
+}

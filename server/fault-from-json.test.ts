@@ -1,0 +1,33 @@
+import { expect, it } from 'vitest';
+import { faultFromJson } from './fault-from-json.ts';
+
+it('reads every member of a fault', () => {
+  const fault = {
+    down: ['direct'],
+    status: 429,
+    retryAfter: 7,
+    minVersion: '2.0.0',
+    delayMs: 10,
+    pathPrefix: '/app/v1/meta',
+    times: 2,
+  };
+  expect(faultFromJson(fault)).toEqual(fault);
+  expect(faultFromJson({})).toEqual({});
+});
+
+it.each([
+  null,
+  [],
+  'down',
+  { down: 'main' },
+  { down: ['main', 'backup'] },
+  { status: 404 },
+  { status: '503' },
+  { retryAfter: -1 },
+  { delayMs: 1.5 },
+  { times: '2' },
+  { minVersion: 2 },
+  { pathPrefix: null },
+])('rejects %j', (value) => {
+  expect(faultFromJson(value)).toBeUndefined();
+});

@@ -1,0 +1,44 @@
+import type { Fault, FaultStatus, RouteName } from './faults.ts';
+
+const statuses: readonly number[] = [426, 429, 500, 503] satisfies FaultStatus[];
+const routes: readonly string[] = ['main', 'direct'] satisfies RouteName[];
+
+function isCount(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0;
+}
+
+/** Reads a fault sent to the control endpoint; undefined when any member is of the wrong kind. */
+export function faultFromJson(value: unknown): Fault | undefined {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  const { down, status, retryAfter, minVersion, delayMs, pathPrefix, times } = value as Record<
+    string,
+    unknown
+  >;
+  const fault: Fault = {};
+  if (down !== undefined) {
+    if (!Array.isArray(down) || !down.every((route) => routes.includes(route))) return undefined;
+    fault.down = down as RouteName[];
+  }
+  if (status !== undefined) {
+    if (typeof status !== 'number' || !statuses.includes(status)) return undefined;
+    fault.status = status as FaultStatus;
+  }
+  if (minVersion !== undefined) {
+    if (typeof minVersion !== 'string') return undefined;
+    fault.minVersion = minVersion;
+  }
+  if (pathPrefix !== undefined) {
+    if (typeof pathPrefix !== 'string') return undefined;
+    fault.pathPrefix = pathPrefix;
+  }
+  for (const [key, count] of [
+    ['retryAfter', retryAfter],
+    ['delayMs', delayMs],
+    ['times', times],
+  ] as const) {
+    if (count === undefined) continue;
+    if (!isCount(count)) return undefined;
+    fault[key] = count;
+  }
+  return fault;
+}

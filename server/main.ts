@@ -1,0 +1,30 @@
+import { startSampleServer } from './sample-server.ts';
+
+function portFrom(name: string, fallback: number): number {
+  const text = process.env[name];
+  if (text === undefined || text === '') return fallback;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    console.error(`${name} must be a port number, not "${text}".`);
+    process.exit(2);
+  }
+  return port;
+}
+
+const quietText = process.env.SAMPLE_QUIET ?? '';
+
+const server = await startSampleServer({
+  mainPort: portFrom('PORT', 8787),
+  directPort: portFrom('DIRECT_PORT', 8788),
+  quiet: quietText !== '' && quietText !== '0' && quietText !== 'false',
+  fixedCode: process.env.SAMPLE_FIXED_CODE || undefined,
+});
+
+console.log(`Molu Lao sample server: open ${server.mainUrl}`);
+console.log(`Direct route of the same service: ${server.directUrl}`);
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    void server.close().then(() => process.exit(0));
+  });
+}

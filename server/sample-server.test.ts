@@ -1,0 +1,320 @@
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { Agent, request as httpRequest } from 'node:http';
+import { connect } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { startSampleServer, type SampleServer } from './sample-server.ts';
+
+let server: SampleServer;
+let staticDir: string;
+const indexHtml = '<!doctype html><title>boot</title>';
+
+beforeAll(async () => {
+  staticDir = await mkdtemp(join(tmpdir(), 'sample-server-'));
+  await mkdir(join(staticDir, 'assets'));
+  await writeFile(join(staticDir, 'index.html'), indexHtml);
+  await writeFile(join(staticDir, 'sw.js'), 'self;');
+  await writeFile(join(staticDir, 'assets', 'index-AbC123.js'), 'export {};');
+  server = await startSampleServer({ staticDir, quiet: true });
+});
+
+afterEach(() => server.faults.reset());
+
+afterAll(async () => {
+  await server.close();
+  await rm(staticDir, { recursive: true });
+});
+
+/** The error code of a bare TCP connect to the route's port, or undefined when it connects. */
+function connectError(url: string): Promise<string | undefined> {
+  return new Promise((resolve) => {
+    const socket = connect(Number(new URL(url).port), '127.0.0.1');
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(undefined);
+    });
+    socket.once('error', (error: NodeJS.ErrnoException) => resolve(error.code));
+  });
+}
+
+describe('entity tags', () => {
+  it('gives a strong tag and no-cache on the meta document', async () => {
+    const answer = await fetch(`${server.mainUrl}/app/v1/meta`);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('etag')).toMatch(/^"[0-9a-f]{64}"$/);
+    expect(answer.headers.get('cache-control')).toBe('no-cache');
+    const meta = await answer.json();
+    expect(meta).toMatchObject({ ok: true, capabilities: expect.any(Array) });
+    expect(Object.values(meta.ads).filter((on) => on === true)).toEqual([]);
+  });
+
+  it.each([
+    ['the tag', (tag: string) => tag, 304],
+    ['a list holding the tag', (tag: string) => `"abc", ${tag} ,"def"`, 304],
+    ['the weak form', (tag: string) => `W/${tag}`, 304],
+    ['a star', () => '*', 304],
+    ['another tag', () => '"abc"', 200],
+    ['the tag without quotes', (tag: string) => tag.slice(1, -1), 200],
+  ])('If-None-Match with %s answers %i', async (_name, header, status) => {
+    const first = await fetch(`${server.directUrl}/app/v1/meta`);
+    const tag = first.headers.get('etag') ?? '';
+    const answer = await fetch(`${server.directUrl}/app/v1/meta`, {
+      headers: { 'If-None-Match': header(tag) },
+    });
+    expect(answer.status).toBe(status);
+    expect(answer.headers.get('etag')).toBe(tag);
+    expect((await answer.text()).length === 0).toBe(status === 304);
+  });
+});
+
+describe('errors', () => {
+  it('answers an unknown API path in the error form', async () => {
+    const answer = await fetch(`${server.mainUrl}/app/v1/no-such-thing`);
+    expect(answer.status).toBe(404);
+    expect(await answer.json()).toEqual({ ok: false, error: 'not_found', detail: {} });
+  });
+});
+
+describe('cross-origin calls', () => {
+  const requestHeaders = [
+    'x-lao-client',
+    'x-lao-tz-offset',
+    'x-lao-feature',
+    'authorization',
+    'if-none-match',
+    'range',
+    'content-type',
+  ];
+
+  function preflight(origin: string) {
+    return fetch(`${server.directUrl}/app/v1/meta`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: origin,
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': requestHeaders.join(','),
+      },
+    });
+  }
+
+  it('lets the page of the main route call the direct route with its headers', async () => {
+    const answer = await preflight(server.mainUrl);
+    expect(answer.headers.get('access-control-allow-origin')).toBe(server.mainUrl);
+    const allowed = (answer.headers.get('access-control-allow-headers') ?? '').toLowerCase();
+    expect(allowed.split(',')).toEqual(expect.arrayContaining(requestHeaders));
+    expect(answer.headers.get('access-control-allow-methods')?.split(',')).toEqual(
+      expect.arrayContaining(['GET', 'POST', 'DELETE']),
+    );
+    expect(answer.headers.get('access-control-allow-credentials')).toBeNull();
+
+    const read = await fetch(`${server.directUrl}/app/v1/meta`, {
+      headers: { Origin: server.mainUrl },
+    });
+    expect(read.headers.get('access-control-allow-origin')).toBe(server.mainUrl);
+    expect(read.headers.get('access-control-expose-headers')?.split(',')).toEqual(
+      expect.arrayContaining(['ETag', 'Retry-After', 'Content-Range']),
+    );
+  });
+
+  it.each(['http://example.com', 'http://localhost:1'])('lets no page of %s in', async (origin) => {
+    const answer = await preflight(origin);
+    expect(answer.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
+
+describe('ranged downloads', () => {
+  const url = () => `${server.directUrl}/app/v1/files/sample.bin`;
+  const size = 256 * 1024;
+
+  it.each([
+    ['bytes=0-99', 0, 99],
+    ['bytes=200000-', 200000, size - 1],
+    ['bytes=-1000', size - 1000, size - 1],
+  ])('%s answers 206 with that slice', async (range, start, end) => {
+    const whole = new Uint8Array(await (await fetch(url())).arrayBuffer());
+    const answer = await fetch(url(), { headers: { Range: range } });
+    expect(answer.status).toBe(206);
+    expect(answer.headers.get('content-range')).toBe(`bytes ${start}-${end}/${size}`);
+    expect(answer.headers.get('content-length')).toBe(String(end - start + 1));
+    expect(new Uint8Array(await answer.arrayBuffer())).toEqual(whole.subarray(start, end + 1));
+  });
+
+  it('sends the whole file with its length, tag and range support', async () => {
+    const answer = await fetch(url());
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('accept-ranges')).toBe('bytes');
+    expect(answer.headers.get('etag')).toMatch(/^"[0-9a-f]{64}"$/);
+    expect(answer.headers.get('content-length')).toBe(String(size));
+    expect((await answer.arrayBuffer()).byteLength).toBe(size);
+  });
+
+  it('answers 416 for a range from the end on', async () => {
+    const answer = await fetch(url(), { headers: { Range: `bytes=${size}-` } });
+    expect(answer.status).toBe(416);
+    expect(answer.headers.get('content-range')).toBe(`bytes */${size}`);
+  });
+});
+
+describe('the built app', () => {
+  it('serves index.html with the page policy and no caching', async () => {
+    const answer = await fetch(`${server.mainUrl}/`);
+    expect(await answer.text()).toBe(indexHtml);
+    expect(answer.headers.get('cache-control')).toBe('no-cache');
+    expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
+    const policy = (answer.headers.get('content-security-policy') ?? '').split('; ');
+    expect(policy).toEqual(
+      expect.arrayContaining([
+        "default-src 'self'",
+        "script-src 'self'",
+        "style-src 'self' 'unsafe-inline'",
+        `connect-src 'self' ${server.mainUrl} ${server.directUrl}`,
+        `media-src 'self' blob: ${server.mainUrl} ${server.directUrl}`,
+        "object-src 'none'",
+        "base-uri 'self'",
+        "frame-ancestors 'none'",
+      ]),
+    );
+  });
+
+  it.each([
+    ['/learn/course/c1/lesson/l2', 200, 'no-cache'],
+    ['/dict/entry/%E0%BA%81', 200, 'no-cache'],
+    ['/sw.js', 200, 'no-cache'],
+    ['/assets/index-AbC123.js', 200, 'public, max-age=31536000, immutable'],
+    ['/assets/index-Gone99.js', 404, 'no-store'],
+  ])('GET %s answers %i', async (path, status, cacheControl) => {
+    const answer = await fetch(`${server.mainUrl}${path}`);
+    expect(answer.status).toBe(status);
+    expect(answer.headers.get('cache-control')).toBe(cacheControl);
+    if (path.startsWith('/learn') || path.startsWith('/dict')) {
+      expect(await answer.text()).toBe(indexHtml);
+    }
+  });
+
+  it('is not served on the direct route', async () => {
+    const answer = await fetch(`${server.directUrl}/`);
+    expect(answer.status).toBe(404);
+  });
+});
+
+describe('faults', () => {
+  it('takes a port down for real and brings it back on reset', async () => {
+    const meta = `${server.mainUrl}/app/v1/meta`;
+    expect((await fetch(meta)).status).toBe(200);
+
+    await server.faults.set({ down: ['main'] });
+    expect(await connectError(server.mainUrl)).toBe('ECONNREFUSED');
+    await expect(fetch(meta)).rejects.toThrow();
+    expect((await fetch(`${server.directUrl}/app/v1/meta`)).status).toBe(200);
+
+    await server.faults.reset();
+    expect(await connectError(server.mainUrl)).toBeUndefined();
+    expect((await fetch(meta)).status).toBe(200);
+  });
+
+  it.each([
+    [
+      { status: 426, minVersion: '3.1.0' } as const,
+      { ok: false, error: 'outdated', detail: {}, min: '3.1.0' },
+      null,
+    ],
+    [
+      { status: 429, retryAfter: 7 } as const,
+      { ok: false, error: 'rate_limited', detail: { retryAfter: 7 } },
+      '7',
+    ],
+    [{ status: 500 } as const, { ok: false, error: 'internal', detail: {} }, null],
+    [
+      { status: 503, retryAfter: 30 } as const,
+      { ok: false, error: 'unavailable', detail: {} },
+      '30',
+    ],
+  ])('%j answers in the error form', async (fault, body, retryAfter) => {
+    await server.faults.set(fault);
+    const answer = await fetch(`${server.directUrl}/app/v1/meta`);
+    expect(answer.status).toBe(fault.status);
+    expect(await answer.json()).toEqual(body);
+    expect(answer.headers.get('retry-after')).toBe(retryAfter);
+  });
+
+  it('keeps to its path prefix and its count', async () => {
+    await server.faults.set({ status: 503, pathPrefix: '/app/v1/files/', times: 1 });
+    const file = `${server.mainUrl}/app/v1/files/sample.bin`;
+    expect((await fetch(`${server.mainUrl}/app/v1/meta`)).status).toBe(200);
+    expect((await fetch(file)).status).toBe(503);
+    expect((await fetch(file)).status).toBe(200);
+  });
+
+  it('leaves the built app alone unless asked', async () => {
+    await server.faults.set({ status: 500 });
+    expect((await fetch(`${server.mainUrl}/`)).status).toBe(200);
+    expect((await fetch(`${server.mainUrl}/app/v1/meta`)).status).toBe(500);
+  });
+
+  it('holds answers back for the given delay', async () => {
+    await server.faults.set({ delayMs: 400 });
+    const meta = `${server.mainUrl}/app/v1/meta`;
+    await expect(fetch(meta, { signal: AbortSignal.timeout(100) })).rejects.toThrow(/abort/i);
+    await server.faults.reset();
+    expect((await fetch(meta, { signal: AbortSignal.timeout(1000) })).status).toBe(200);
+  });
+});
+
+describe('control endpoint', () => {
+  const post = (base: string, path: string, body: unknown, headers: Record<string, string> = {}) =>
+    fetch(`${base}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...headers },
+      body: JSON.stringify(body),
+    });
+
+  it('sets and resets a status fault', async () => {
+    const set = await post(server.mainUrl, '/__control/faults', { status: 503 });
+    expect(await set.json()).toEqual({ ok: true });
+    expect((await fetch(`${server.mainUrl}/app/v1/meta`)).status).toBe(503);
+    expect((await post(server.mainUrl, '/__control/reset', {})).status).toBe(200);
+    expect((await fetch(`${server.mainUrl}/app/v1/meta`)).status).toBe(200);
+  });
+
+  it('answers before taking its own port down', async () => {
+    const set = await post(server.mainUrl, '/__control/faults', { down: ['main'] });
+    expect(set.status).toBe(200);
+    expect(await connectError(server.mainUrl)).toBe('ECONNREFUSED');
+    expect((await post(server.directUrl, '/__control/reset', {})).status).toBe(200);
+    expect((await fetch(`${server.mainUrl}/app/v1/meta`)).status).toBe(200);
+  });
+
+  it('ends the kept-alive line its answer came back on', async () => {
+    const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+    const send = (method: string, path: string, body?: string) =>
+      new Promise<number | string>((resolve) => {
+        const request = httpRequest(`${server.mainUrl}${path}`, { method, agent }, (answer) => {
+          answer.resume();
+          answer.on('end', () => resolve(answer.statusCode ?? 0));
+        });
+        request.on('error', (error: NodeJS.ErrnoException) => resolve(error.code ?? 'error'));
+        request.end(body);
+      });
+    try {
+      expect(await send('POST', '/__control/faults', '{"down":["main"]}')).toBe(200);
+      expect(await send('GET', '/app/v1/meta')).toMatch(/^E/);
+    } finally {
+      agent.destroy();
+    }
+  });
+
+  it('refuses a malformed fault and a foreign page', async () => {
+    const bad = await post(server.mainUrl, '/__control/faults', { status: 418 });
+    expect(bad.status).toBe(400);
+    expect(await bad.json()).toMatchObject({ ok: false, error: 'bad_request' });
+    const foreign = await post(
+      server.mainUrl,
+      '/__control/faults',
+      { status: 503 },
+      { Origin: 'http://example.com' },
+    );
+    expect(foreign.status).toBe(403);
+    expect((await fetch(`${server.mainUrl}/app/v1/meta`)).status).toBe(200);
+  });
+});

@@ -1,0 +1,94 @@
+import { existsSync } from 'node:fs';
+import type { RequestListener } from 'node:http';
+import { fileURLToPath } from 'node:url';
+import { getRequestListener } from '@hono/node-server';
+import { createApp } from './app.ts';
+import { FaultSwitch, type RouteName } from './faults.ts';
+import { RouteListener } from './route-listener.ts';
+import type { RouteBindings } from './route-of.ts';
+import type { ServerContext } from './server-context.ts';
+import { createServerState, type ServerState } from './state.ts';
+
+export interface SampleServerOptions {
+  /** 0 (the default) picks a free port. */
+  mainPort?: number;
+  directPort?: number;
+  /** Folder of the built app, served on the main port; "dist/" unless given. */
+  staticDir?: string;
+  /** No console output. */
+  quiet?: boolean;
+  /** Every e-mail sign-in code is this one. */
+  fixedCode?: string;
+}
+
+export interface SampleServer {
+  /** The main route, like "http://localhost:8787". */
+  readonly mainUrl: string;
+  /** The direct route, like "http://127.0.0.1:8788": another origin of the same service. */
+  readonly directUrl: string;
+  readonly faults: FaultSwitch;
+  readonly state: ServerState;
+  close(): Promise<void>;
+}
+
+const defaultStaticDir = fileURLToPath(new URL('../dist/', import.meta.url));
+const contentDir = fileURLToPath(new URL('./content/', import.meta.url));
+
+/** Starts both routes of the sample service. */
+export async function startSampleServer(options: SampleServerOptions = {}): Promise<SampleServer> {
+  const log = options.quiet ? () => {} : (message: string) => console.log(message);
+  const handlers: Partial<Record<RouteName, RequestListener>> = {};
+  const listeners: Record<RouteName, RouteListener> = {
+    main: new RouteListener((request, response) => handlers.main?.(request, response)),
+    direct: new RouteListener((request, response) => handlers.direct?.(request, response)),
+  };
+  await listeners.main.start(options.mainPort ?? 0);
+  try {
+    await listeners.direct.start(options.directPort ?? 0);
+  } catch (error) {
+    await listeners.main.close();
+    throw error;
+  }
+
+  let closed = false;
+  const faults = new FaultSwitch(async (down) => {
+    for (const route of ['main', 'direct'] as const) {
+      if (down.includes(route)) listeners[route].stop();
+      else if (!closed) await listeners[route].start();
+    }
+  });
+  const state = createServerState();
+  const ctx: ServerContext = { faults, state, log, fixedCode: options.fixedCode, contentDir };
+
+  const mainPort = listeners.main.port;
+  const directPort = listeners.direct.port;
+  const mainUrl = `http://localhost:${mainPort}`;
+  const directUrl = `http://127.0.0.1:${directPort}`;
+  const staticDir = options.staticDir ?? defaultStaticDir;
+  if (!existsSync(staticDir)) log(`No built app in ${staticDir}; serving the API only.`);
+  const app = createApp(ctx, {
+    allowedOrigins: [mainPort, directPort].flatMap((port) => [
+      `http://localhost:${port}`,
+      `http://127.0.0.1:${port}`,
+    ]),
+    routeOrigins: [mainUrl, directUrl],
+    staticDir: existsSync(staticDir) ? staticDir : undefined,
+  });
+  for (const route of ['main', 'direct'] as const) {
+    handlers[route] = getRequestListener(
+      (request, env) => app.fetch(request, { ...env, route } satisfies RouteBindings),
+      { overrideGlobalObjects: false },
+    );
+  }
+
+  return {
+    mainUrl,
+    directUrl,
+    faults,
+    state,
+    async close() {
+      closed = true;
+      await Promise.all([listeners.main.close(), listeners.direct.close()]);
+    },
+  };
+}

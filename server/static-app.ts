@@ -1,0 +1,35 @@
+import { relative, sep } from 'node:path';
+import { serveStatic } from '@hono/node-server/serve-static';
+import type { Context, Hono } from 'hono';
+import { contentSecurityPolicy } from './content-security-policy.ts';
+import { routeOf } from './route-of.ts';
+
+const longCache = 'public, max-age=31536000, immutable';
+
+function isAppPath(c: Context): boolean {
+  const path = c.req.path;
+  return routeOf(c) === 'main' && !path.startsWith('/app/') && !path.startsWith('/__control/');
+}
+
+/**
+ * Serves the built app on the main route. Unknown paths get index.html so that in-app
+ * locations load, except under /assets/, where an HTML answer would be cached for a year.
+ */
+export function registerStaticApp(
+  app: Hono,
+  options: { root: string; routeOrigins: readonly string[] },
+): void {
+  const { root } = options;
+  const policy = contentSecurityPolicy(options.routeOrigins);
+  const onFound = (path: string, c: Context) => {
+    const hashed = relative(root, path).startsWith(`assets${sep}`);
+    c.header('Cache-Control', hashed ? longCache : 'no-cache');
+    c.header('Content-Security-Policy', policy);
+  };
+  const files = serveStatic({ root, onFound });
+  const index = serveStatic({ root, path: 'index.html', onFound });
+  app.use('*', (c, next) => (isAppPath(c) ? files(c, next) : next()));
+  app.use('*', (c, next) =>
+    isAppPath(c) && !c.req.path.startsWith('/assets/') ? index(c, next) : next(),
+  );
+}
