@@ -1,0 +1,88 @@
+import { ApiClient } from '../src/core/api/api-client.ts';
+import { cacheKeyFor } from '../src/core/api/cache-key.ts';
+import { FileCacheStore } from '../src/core/api/file-cache-store.ts';
+import { MemoryFileRoot } from '../src/platform/memory-files.ts';
+
+const path = '/app/v1/content/lessons/12';
+const query = { lang: 'en', expand: 'units,audio' };
+const rounds = 500;
+
+/** A lesson answer of about 50 KB: sections of dialogue turns in Lao with readings and glosses. */
+function lessonAnswer(version: number): Record<string, unknown> {
+  const turns = Array.from({ length: 20 }, (_, i) => ({
+    id: `t${i}`,
+    speaker: i % 2 === 0 ? 'A' : 'B',
+    lao: 'ສະບາຍດີ ເຈົ້າສະບາຍດີບໍ່ ຂ້ອຍສະບາຍດີ ຂອບໃຈ',
+    roman: 'sa baai dii, jao sa baai dii bo, khoy sa baai dii, khop jai',
+    text: 'Hello. Are you well? I am well, thank you.',
+    audio: `/media/lessons/12/turn-${i}.m4a`,
+    words: [
+      { key: 'ສະບາຍດີ', gloss: ['hello', 'well'] },
+      { key: 'ຂອບໃຈ', gloss: ['thank you'] },
+    ],
+  }));
+  const sections = Array.from({ length: 6 }, (_, i) => ({
+    id: `s${i}`,
+    kind: 'dialogue',
+    title: { text: `Section ${i + 1}` },
+    turns,
+  }));
+  return { ok: true, version, lesson: { id: '12', title: { text: 'Greetings' }, sections } };
+}
+
+function msPerOp(run: () => unknown, count: number): number {
+  const started = performance.now();
+  for (let i = 0; i < count; i += 1) run();
+  return (performance.now() - started) / count;
+}
+
+async function msPerAsyncOp(run: () => Promise<unknown>, count: number): Promise<number> {
+  const started = performance.now();
+  for (let i = 0; i < count; i += 1) await run();
+  return (performance.now() - started) / count;
+}
+
+/**
+ * A cache-first read of a lesson answered from the response cache (in-memory files), against
+ * JSON.parse of the same text: what the cache adds to decoding the body.
+ */
+export async function benchCachedRead(): Promise<{ name: string; value: string }[]> {
+  const store = new FileCacheStore(new MemoryFileRoot());
+  const key = cacheKeyFor(path, query);
+  await store.write(key, { body: JSON.stringify(lessonAnswer(1)), etag: '"v1"' });
+
+  const fresh = JSON.stringify(lessonAnswer(2));
+  let requests = 0;
+  const client = new ApiClient({
+    onlineChanged: () => undefined,
+    onOutdated: () => undefined,
+    cacheStore: store,
+    baseUrl: 'http://bench.invalid',
+    fetch: async () => {
+      requests += 1;
+      return new Response(fresh, { headers: { 'content-type': 'application/json', etag: '"v2"' } });
+    },
+  });
+
+  // One background refresh stores a changed lesson; for the next 60 s reads send nothing.
+  const changed = new Promise<void>((resolve) => {
+    void client.withCacheFirst(resolve).getJsonCached(path, { query });
+  });
+  await changed;
+  const scoped = client.withCacheFirst(() => undefined);
+  const sentBefore = requests;
+
+  await msPerAsyncOp(() => scoped.getJsonCached(path, { query }), 50);
+  const cachedMs = await msPerAsyncOp(() => scoped.getJsonCached(path, { query }), rounds);
+  if (requests !== sentBefore) throw new Error('the cached reads reached the network');
+
+  msPerOp(() => JSON.parse(fresh), 50);
+  const parseMs = msPerOp(() => JSON.parse(fresh), rounds);
+
+  const kb = (new TextEncoder().encode(fresh).length / 1024).toFixed(0);
+  return [
+    { name: `cached read, ${kb} KB lesson (ms/op)`, value: cachedMs.toFixed(3) },
+    { name: `JSON.parse, same text (ms/op)`, value: parseMs.toFixed(3) },
+    { name: 'cached read / JSON.parse', value: `${(cachedMs / parseMs).toFixed(2)}x` },
+  ];
+}
