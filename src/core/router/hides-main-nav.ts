@@ -1,0 +1,17 @@
+import { parseLocation } from './location.ts';
+
+const sectionPage = /^\/learn\/course\/[^/]+\/lesson\/[^/]+\/section\//;
+
+/** Whether the tab bar and side rail are hidden at this location. */
+export function hidesMainNav(location: string): boolean {
+  const { path } = parseLocation(location);
+  return (
+    sectionPage.test(path) ||
+    path.startsWith('/dict/letter/') ||
+    path === '/me/settings' ||
+    path === '/welcome' ||
+    path === '/mode' ||
+    path.startsWith('/account/') ||
+    path.startsWith('/legal/')
+  );
+}

@@ -1,0 +1,61 @@
+import type { AsyncValue } from '../providers/index.ts';
+import { encodeFormComponent } from '../router/form-component.ts';
+import { parseLocation } from '../router/location.ts';
+import { safeFrom } from './safe-from.ts';
+
+const gatePaths = new Set(['/boot', '/mode', '/welcome']);
+
+export interface StartupInputs {
+  readonly welcomeAfterLogout: boolean;
+  readonly legalGate: { readonly needsConsent: boolean };
+  /** Path and query of the location being navigated to. */
+  readonly location: string;
+  readonly selectedMode: string | undefined;
+  /** The learning modes; on error or while reloading it may still carry the last list. */
+  readonly modes: AsyncValue<readonly unknown[]>;
+  readonly settingsLoaded: boolean;
+}
+
+/** Where a navigation must go instead, or undefined to stay. Pure: all state is in the inputs. */
+export function startupRedirect(inputs: StartupInputs): string | undefined {
+  const { location } = inputs;
+  const parsed = parseLocation(location);
+  const atGate = gatePaths.has(parsed.path);
+  const from = inputs.welcomeAfterLogout
+    ? undefined
+    : atGate
+      ? parsed.parsed
+        ? safeFrom(parsed.query.get('from'))
+        : undefined
+      : safeFrom(location);
+  const after = from ?? '/learn';
+
+  const to = (target: string): string | undefined => {
+    const destination =
+      from !== undefined && from !== '/learn'
+        ? `${target}?from=${encodeFormComponent(from)}`
+        : target;
+    if (destination === location) return undefined;
+    if (!atGate || parsed.path !== target) return destination;
+    const destinationFrom = parseLocation(destination).query.get('from');
+    return destinationFrom === parsed.query.get('from') ? undefined : destination;
+  };
+
+  if (!inputs.settingsLoaded) return to('/boot');
+
+  if (inputs.legalGate.needsConsent || inputs.welcomeAfterLogout) {
+    const path = parsed.path;
+    if (path === '/welcome' || path.startsWith('/legal/') || path === '/account/login')
+      return undefined;
+    return to('/welcome');
+  }
+
+  if (inputs.selectedMode !== undefined) return atGate ? after : undefined;
+
+  const modes = inputs.modes;
+  const list = modes.state === 'loading' ? undefined : modes.value;
+  if (list === undefined && modes.state !== 'error') return to('/boot');
+  if (list !== undefined && list.length >= 2) return to('/mode');
+
+  return atGate ? after : undefined;
+}
