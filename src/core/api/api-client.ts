@@ -8,7 +8,7 @@ import { CachedReads } from './cached-reads.ts';
 import type { CacheStore } from './cache-store.ts';
 import { ClientCore } from './client-core.ts';
 import type { FetchFunction } from './fetch-transport.ts';
-import type { JsonObject } from './json-object.ts';
+import type { JsonObject } from '../../domain/json.ts';
 import { downloadRange, type DownloadRangeOptions } from './range-download.ts';
 import { RequestPipeline } from './request-pipeline.ts';
 import type { TokenSource } from './token-source.ts';

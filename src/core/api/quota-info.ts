@@ -1,4 +1,4 @@
-import { isJsonObject } from './json-object.ts';
+import { isJsonObject } from '../../domain/json.ts';
 
 /** A server-side quota that a 429 "quota" answer has run out of. */
 export interface QuotaInfo {

@@ -1,12 +1,14 @@
 import { offlineException, ServerException, type ApiException } from './api-exception.ts';
 
+/**
+ * What fetch lets us tell apart. A refused certificate looks like any other network failure to
+ * it, so it is a connection error here.
+ */
 export type TransportKind =
   | 'connectionTimeout'
   | 'sendTimeout'
   | 'receiveTimeout'
   | 'connectionError'
-  | 'badCertificate'
-  | 'badResponse'
   | 'cancel'
   | 'unknown';
 

@@ -1,6 +1,0 @@
-/** A decoded JSON object. Members stay `unknown`: readers check each one. */
-export type JsonObject = Record<string, unknown>;
-
-export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
