@@ -3,13 +3,18 @@ import { registerControl } from './control-routes.ts';
 import { corsPolicy } from './cors-policy.ts';
 import { faultMiddleware } from './fault-middleware.ts';
 import { requestLog } from './request-log.ts';
+import * as content from './routes/content.ts';
 import * as files from './routes/files.ts';
 import * as meta from './routes/meta.ts';
 import { sendError } from './send-error.ts';
 import type { ServerContext } from './server-context.ts';
 import { registerStaticApp } from './static-app.ts';
 
-const routeModules: readonly { register(app: Hono, ctx: ServerContext): void }[] = [meta, files];
+const routeModules: readonly { register(app: Hono, ctx: ServerContext): void }[] = [
+  meta,
+  content,
+  files,
+];
 
 export interface AppOptions {
   /** Page origins that may call the API from a browser. */
