@@ -1,0 +1,23 @@
+import darkUrl from '../assets/brand/produced-by-duva-dark.svg';
+import lightUrl from '../assets/brand/produced-by-duva-light.svg';
+import { useMuTheme } from '../core/theme/use-mu.ts';
+
+const width = 130;
+const height = (width * 54) / 269;
+
+/** The maker's mark, drawn for the brightness of the theme in use. */
+export function MuProducedBy() {
+  const { brightness } = useMuTheme();
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <img
+        data-testid="produced-by"
+        src={brightness === 'dark' ? darkUrl : lightUrl}
+        alt="Produced by duva"
+        width={width}
+        height={height}
+        style={{ display: 'block', objectFit: 'contain', overflow: 'hidden' }}
+      />
+    </div>
+  );
+}
