@@ -1,0 +1,33 @@
+import { MuNavIcon, MuNavLabel } from './mu-nav-parts.tsx';
+import type { MuNavItem } from './mu-nav-item.ts';
+import styles from './mu-bottom-nav.module.css';
+
+export interface MuNavProps {
+  items: readonly MuNavItem[];
+  /** The selected item. */
+  current: number;
+  /** Gets the tapped item, also when it is the selected one. */
+  onSelect: (index: number) => void;
+}
+
+/** The main navigation along the bottom of a phone screen. */
+export function MuBottomNav({ items, current, onSelect }: MuNavProps) {
+  return (
+    <nav className={styles.bar}>
+      <div className={styles.strip}>
+        {items.map((item, i) => (
+          <button
+            key={i}
+            type="button"
+            className={styles.item}
+            aria-current={i === current ? 'page' : undefined}
+            onClick={() => onSelect(i)}
+          >
+            <MuNavIcon item={item} selected={i === current} />
+            <MuNavLabel item={item} selected={i === current} />
+          </button>
+        ))}
+      </div>
+    </nav>
+  );
+}

@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import { classNames } from './class-names.ts';
+import { MuButtonKind } from './mu-button-kind.ts';
+import { MuLaoText } from './mu-lao-text.tsx';
+import { MuLao, MuSize, MuToken } from './mu-typography.ts';
+import styles from './mu-button.module.css';
+
+export interface MuButtonProps {
+  /** The caption, which is also the button's accessible name. */
+  label: string;
+  /** Absent: the button is disabled. */
+  onPressed?: () => void;
+  kind?: MuButtonKind;
+  /** Takes the whole width (and the free space of a row) it stands in. */
+  expand?: boolean;
+  /** Minimum height of the face; 50, or 38 when `small`. */
+  height?: number;
+  /** Compact: a 38-high face, narrower insets, body-size label; 44 high in all. */
+  small?: boolean;
+  testId?: string;
+}
+
+/** The raised button: a face on a darker 4-px edge, sinking 3 px into it while pressed. */
+export function MuButton({
+  label,
+  onPressed,
+  kind = MuButtonKind.primary,
+  expand = false,
+  height,
+  small = false,
+  testId,
+}: MuButtonProps) {
+  const enabled = onPressed !== undefined;
+  const [pressed, setPressed] = useState(false);
+  if (pressed && !enabled) setPressed(false);
+  const set = (value: boolean) => {
+    if (enabled && value !== pressed) setPressed(value);
+  };
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      disabled={!enabled}
+      className={classNames(
+        styles.button,
+        styles[kind],
+        expand && styles.expand,
+        small && styles.small,
+        pressed && styles.pressed,
+      )}
+      onPointerDown={() => set(true)}
+      onPointerUp={() => set(false)}
+      onPointerCancel={() => set(false)}
+      onPointerLeave={() => set(false)}
+      onClick={onPressed}
+    >
+      <span className={styles.stack}>
+        <span className={styles.base} />
+        <span className={styles.face} style={{ minHeight: height ?? (small ? 38 : 50) }}>
+          <MuLaoText
+            text={label}
+            token={small ? MuToken.body : MuToken.h3}
+            weight={600}
+            size={MuSize.md}
+            lao={MuLao.inline}
+            laoSize={small ? 18 : undefined}
+            textAlign="center"
+            color="var(--mu-button-label)"
+          />
+        </span>
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,53 @@
+import { MuButton } from './mu-button.tsx';
+import { MuButtonKind } from './mu-button-kind.ts';
+import { MuLaoText } from './mu-lao-text.tsx';
+import { MuLao, MuToken } from './mu-typography.ts';
+import { muVar } from './mu-var.ts';
+import styles from './mu-empty.module.css';
+
+export interface MuEmptyProps {
+  body: string;
+  title?: string;
+  /** Shows a small secondary button; without `onAction` it is disabled. */
+  actionLabel?: string;
+  onAction?: () => void;
+  testId?: string;
+}
+
+/** The centred message of an empty list or a failed load, with an optional action. */
+export function MuEmpty({ body, title, actionLabel, onAction, testId }: MuEmptyProps) {
+  return (
+    <div className={styles.root} data-testid={testId}>
+      <div className={styles.column}>
+        {title !== undefined && (
+          <h2 className={styles.title}>
+            <MuLaoText
+              text={title}
+              token={MuToken.h1}
+              lao={MuLao.m}
+              textAlign="center"
+              color={muVar.fg}
+            />
+          </h2>
+        )}
+        <MuLaoText
+          className={styles.text}
+          text={body}
+          token={title !== undefined ? MuToken.sub : MuToken.body}
+          textAlign="center"
+          color={muVar.fg2}
+        />
+        {actionLabel !== undefined && (
+          <div className={styles.action}>
+            <MuButton
+              label={actionLabel}
+              onPressed={onAction}
+              kind={MuButtonKind.secondary}
+              small
+            />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

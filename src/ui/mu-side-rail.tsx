@@ -1,0 +1,24 @@
+import { classNames } from './class-names.ts';
+import type { MuNavProps } from './mu-bottom-nav.tsx';
+import { MuNavIcon, MuNavLabel } from './mu-nav-parts.tsx';
+import styles from './mu-side-rail.module.css';
+
+/** The main navigation down the left edge of a wide screen; the same items as the bottom bar. */
+export function MuSideRail({ items, current, onSelect }: MuNavProps) {
+  return (
+    <nav className={styles.rail}>
+      {items.map((item, i) => (
+        <button
+          key={i}
+          type="button"
+          className={classNames(styles.item, i === current && styles.selected)}
+          aria-current={i === current ? 'page' : undefined}
+          onClick={() => onSelect(i)}
+        >
+          <MuNavIcon item={item} selected={i === current} />
+          <MuNavLabel item={item} selected={i === current} />
+        </button>
+      ))}
+    </nav>
+  );
+}

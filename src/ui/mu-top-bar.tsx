@@ -1,0 +1,68 @@
+import { MuIcon } from './mu-icon.tsx';
+import { MuLaoText } from './mu-lao-text.tsx';
+import { MuScaleDown } from './mu-scale-down.tsx';
+import { MuSize, MuToken } from './mu-typography.ts';
+import { muVar } from './mu-var.ts';
+import styles from './mu-top-bar.module.css';
+
+export interface MuTopBarProps {
+  /** Centred title; may be empty. */
+  title: string;
+  /** The back button's accessible name; absent: the title. */
+  backLabel?: string;
+  /** Shows the back button, which calls it. */
+  onBack?: () => void;
+  /** The button shows a cross instead of the back arrow. */
+  close?: boolean;
+  /** A small text at the end, such as a count; it shrinks rather than wraps. */
+  trailing?: string;
+  testId?: string;
+}
+
+/** The 48-high bar at the top of secondary pages. */
+export function MuTopBar({
+  title,
+  backLabel,
+  onBack,
+  close = false,
+  trailing,
+  testId,
+}: MuTopBarProps) {
+  return (
+    <header className={styles.bar} data-testid={testId}>
+      <div className={styles.start}>
+        {onBack && (
+          <button
+            type="button"
+            className={styles.back}
+            aria-label={backLabel ?? title}
+            onClick={onBack}
+          >
+            <MuIcon name={close ? 'close' : 'back'} size={22} color={muVar.fg} />
+          </button>
+        )}
+      </div>
+      <div>
+        {title !== '' && (
+          <h1 className={styles.title}>
+            <MuLaoText
+              text={title}
+              token={MuToken.h3}
+              size={MuSize.md}
+              color={muVar.fg}
+              textAlign="center"
+              maxLines={2}
+            />
+          </h1>
+        )}
+      </div>
+      <div className={styles.end}>
+        {trailing !== undefined && (
+          <MuScaleDown align="end">
+            <MuLaoText text={trailing} token={MuToken.sub} weight={500} color={muVar.fg3} />
+          </MuScaleDown>
+        )}
+      </div>
+    </header>
+  );
+}
