@@ -1,0 +1,95 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MuSheetHost } from './mu-sheet-host.tsx';
+import { showMuSheet } from './show-mu-sheet.tsx';
+
+// Sheets live in one app-wide list: each test closes its own, and the next waits until it is gone.
+afterEach(async () => {
+  await vi.waitFor(() => expect(document.querySelector('[role="dialog"]')).toBeNull());
+  cleanup();
+  vi.unstubAllGlobals();
+});
+
+function open<T>(pick: T) {
+  let answer: Promise<T | undefined> = Promise.resolve(undefined);
+  act(() => {
+    answer = showMuSheet<T>(
+      (sheet) => (
+        <>
+          <h2>Choose a language</h2>
+          <button type="button" onClick={() => sheet.close(pick)}>
+            Pick
+          </button>
+          <button type="button" onClick={() => sheet.close()}>
+            Cancel
+          </button>
+        </>
+      ),
+      { semanticLabel: 'Choose a language' },
+    );
+  });
+  return answer;
+}
+
+const scrim = () => screen.getByRole('dialog').previousElementSibling as HTMLElement;
+
+describe('showMuSheet', () => {
+  it('answers the value the content closes it with', async () => {
+    render(<MuSheetHost />);
+    const answer = open('lo');
+    expect(screen.getByRole('dialog', { name: 'Choose a language' })).toBeTruthy();
+    fireEvent.click(screen.getByText('Pick'));
+    await expect(answer).resolves.toBe('lo');
+  });
+
+  it.each([
+    ['the scrim', () => fireEvent.click(scrim())],
+    ['Escape', () => fireEvent.keyDown(screen.getByText('Pick'), { key: 'Escape' })],
+    ['closing without a value', () => fireEvent.click(screen.getByText('Cancel'))],
+  ])('answers undefined when dismissed by %s, once', async (_, dismiss) => {
+    render(<MuSheetHost />);
+    const answer = open(true);
+    dismiss();
+    fireEvent.click(screen.getByText('Pick'));
+    await expect(answer).resolves.toBeUndefined();
+  });
+
+  it('is a bottom sheet with a grabber under 600 wide and a dialog without one from 600', async () => {
+    render(<MuSheetHost />);
+    vi.stubGlobal('innerWidth', 390);
+    open(1);
+    expect(screen.getAllByTestId('mu-sheet-grabber')).toHaveLength(1);
+    fireEvent.click(screen.getByText('Cancel'));
+    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+
+    vi.stubGlobal('innerWidth', 1024);
+    open(1);
+    expect(screen.getByTestId('mu-sheet')).toBeTruthy();
+    expect(screen.queryByTestId('mu-sheet-grabber')).toBeNull();
+    fireEvent.click(screen.getByText('Cancel'));
+  });
+
+  it('takes the focus, keeps Tab inside, and gives the focus back when it closes', async () => {
+    render(
+      <>
+        <button type="button">Open</button>
+        <MuSheetHost />
+      </>,
+    );
+    const opener = screen.getByText('Open');
+    opener.focus();
+    const answer = open('x');
+    const dialog = screen.getByRole('dialog');
+    expect(document.activeElement).toBe(dialog);
+    const cancel = screen.getByText('Cancel');
+    cancel.focus();
+    fireEvent.keyDown(cancel, { key: 'Tab' });
+    expect(document.activeElement).toBe(screen.getByText('Pick'));
+    fireEvent.keyDown(screen.getByText('Pick'), { key: 'Tab', shiftKey: true });
+    expect(document.activeElement).toBe(cancel);
+    fireEvent.click(cancel);
+    await answer;
+    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(document.activeElement).toBe(opener);
+  });
+});
