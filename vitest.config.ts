@@ -5,6 +5,22 @@ import { chromiumPath, chromiumArgs } from './e2e/chromium.ts';
 
 export default defineConfig({
   plugins: [react()],
+  // Pre-bundled up front: a re-bundle in the middle of a browser run loads React twice.
+  optimizeDeps: {
+    include: [
+      'react',
+      'react-dom',
+      'react-dom/client',
+      'react/jsx-runtime',
+      'react/jsx-dev-runtime',
+      '@testing-library/react',
+      'jotai',
+      'jotai/utils',
+      'jotai-family',
+      'idb',
+      'react-router',
+    ],
+  },
   test: {
     projects: [
       {
