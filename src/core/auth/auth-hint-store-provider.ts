@@ -1,0 +1,8 @@
+import { atom } from 'jotai';
+import { platformProvider } from '../providers/platform-provider.ts';
+import { SecureAuthHintStore, type AuthHintStore } from './auth-hint-store.ts';
+
+export const authHintStoreProvider = atom<AuthHintStore>(
+  (get) => new SecureAuthHintStore(get(platformProvider).secureStore),
+);
+authHintStoreProvider.debugLabel = 'authHintStoreProvider';
