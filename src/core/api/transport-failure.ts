@@ -5,12 +5,7 @@ import { offlineException, ServerException, type ApiException } from './api-exce
  * it, so it is a connection error here.
  */
 export type TransportKind =
-  | 'connectionTimeout'
-  | 'sendTimeout'
-  | 'receiveTimeout'
-  | 'connectionError'
-  | 'cancel'
-  | 'unknown';
+  'connectionTimeout' | 'sendTimeout' | 'receiveTimeout' | 'connectionError' | 'cancel' | 'unknown';
 
 /** A request that got no usable answer. It never leaves the client unmapped. */
 export class TransportFailure extends Error {
