@@ -1,4 +1,5 @@
 import { FixedClock } from './fixed-clock.ts';
+import { MemoryAudioPlayer } from './memory-audio-player.ts';
 import { MemoryClipboard } from './memory-clipboard.ts';
 import { createMemoryFiles, type MemoryFiles } from './memory-files.ts';
 import { MemoryLifecycle } from './memory-lifecycle.ts';
@@ -19,6 +20,7 @@ export interface MemoryFacilities {
   readonly urlLauncher: MemoryUrlLauncher;
   readonly clipboard: MemoryClipboard;
   readonly random: SeededRandom;
+  readonly audioPlayer: MemoryAudioPlayer;
 }
 
 /** A platform for tests; `memory` drives its memory facilities (an overridden one goes unused). */
@@ -35,6 +37,7 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): MemoryP
     urlLauncher: new MemoryUrlLauncher(),
     clipboard: new MemoryClipboard(),
     random: new SeededRandom(),
+    audioPlayer: new MemoryAudioPlayer(),
   };
   return { ...memory, sha256: createSha256, ...overrides, memory };
 }

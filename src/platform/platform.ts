@@ -1,4 +1,5 @@
 import type { AppLifecycle } from './lifecycle.ts';
+import type { AudioPlayer } from './audio-player.ts';
 import type { Clipboard } from './clipboard.ts';
 import type { Clock } from './clock.ts';
 import type { Files } from './files.ts';
@@ -19,4 +20,5 @@ export interface Platform {
   readonly clipboard: Clipboard;
   readonly random: SecureRandom;
   readonly sha256: Sha256Factory;
+  readonly audioPlayer?: AudioPlayer;
 }

@@ -8,6 +8,7 @@ import { openWebPreferences } from './web-preferences.ts';
 import { webSecureRandom } from './web-secure-random.ts';
 import { WebSecureStore } from './web-secure-store.ts';
 import { webUrlLauncher } from './web-url-launcher.ts';
+import { WebAudioPlayer } from './web-audio-player.ts';
 
 /** The browser's facilities; resolves once the preferences have been read. */
 export async function createWebPlatform(): Promise<Platform> {
@@ -21,5 +22,6 @@ export async function createWebPlatform(): Promise<Platform> {
     clipboard: webClipboard,
     random: webSecureRandom,
     sha256: createSha256,
+    audioPlayer: new WebAudioPlayer(),
   };
 }
