@@ -1,0 +1,88 @@
+import { describe, expect, it } from 'vitest';
+import { AppL10n, lookupAppL10n } from './app-l10n.ts';
+import { AppL10nEn } from './en.ts';
+import { AppL10nLo } from './lo.ts';
+import { AppL10nZh } from './zh.ts';
+
+type Counted =
+  | 'sectionCountQuestions'
+  | 'sectionCountArticles'
+  | 'sectionCountDialogues'
+  | 'sectionCountSyllables'
+  | 'sectionCountWords';
+
+describe('counted texts', () => {
+  const en = new AppL10nEn();
+  const lo = new AppL10nLo();
+  const zh = new AppL10nZh();
+
+  it.each<[Counted, string, string, string, string]>([
+    ['sectionCountQuestions', '1 question', '2 questions', 'ແບບຝຶກຫັດ 1 ຂໍ້', '练习 1 题'],
+    ['sectionCountArticles', '1 reading', '2 readings', 'ບົດອ່ານ 1 ບົດ', '阅读 1 篇'],
+    ['sectionCountDialogues', '1 dialogue', '2 dialogues', 'ບົດສົນທະນາ 1', '对话 1'],
+    ['sectionCountSyllables', '1 syllable', '2 syllables', 'ພະຍາງ 1', '音节 1'],
+    ['sectionCountWords', '1 word', '2 words', 'ຄຳສັບ 1', '生词 1'],
+  ])('%s', (message, one, two, loOne, zhOne) => {
+    expect(en[message](1)).toBe(one);
+    expect(en[message](2)).toBe(two);
+    expect(lo[message](1)).toBe(loOne);
+    expect(zh[message](1)).toBe(zhOne);
+  });
+
+  it('uses the plural for every English count but 1, zero included', () => {
+    expect(en.sectionCountQuestions(0)).toBe('0 questions');
+    expect(en.sectionCountQuestions(21)).toBe('21 questions');
+    expect(en.sectionCountWords(1000)).toBe('1000 words');
+  });
+
+  it('has one form in Lao and Chinese', () => {
+    expect(lo.sectionCountQuestions(3)).toBe('ແບບຝຶກຫັດ 3 ຂໍ້');
+    expect(zh.sectionCountArticles(3)).toBe('阅读 3 篇');
+  });
+});
+
+describe('choosing the language', () => {
+  it.each([
+    ['en', AppL10nEn],
+    ['en-GB', AppL10nEn],
+    ['lo', AppL10nLo],
+    ['lo-LA', AppL10nLo],
+    ['zh', AppL10nZh],
+    ['zh-TW', AppL10nZh],
+    ['zh-Hant-HK', AppL10nZh],
+    ['zh_CN', AppL10nZh],
+    ['cmn', AppL10nZh],
+  ])('loads %s by its language code', (locale, kind) => {
+    const l10n = lookupAppL10n(locale);
+    expect(l10n).toBeInstanceOf(kind);
+    expect(AppL10n.of(locale)).toBeInstanceOf(kind);
+  });
+
+  it('refuses a language it does not speak, naming the locale', () => {
+    expect(() => lookupAppL10n('fr-FR')).toThrow('fr-FR');
+  });
+
+  it.each([undefined, '', 'fr', 'not a locale'])('falls back to English for %j', (locale) => {
+    expect(AppL10n.of(locale)).toBeInstanceOf(AppL10nEn);
+  });
+
+  it('gives the same instance for the same language', () => {
+    expect(AppL10n.of('zh-TW')).toBe(AppL10n.of('zh'));
+    expect(AppL10n.of('zh')).not.toBe(AppL10n.of('lo'));
+  });
+
+  it('names its locale and picks a screen text in its language', () => {
+    expect(['en', 'lo', 'zh'].map((locale) => AppL10n.of(locale).localeName)).toEqual([
+      'en',
+      'lo',
+      'zh',
+    ]);
+    expect(AppL10n.of('lo').pick('Retry', 'ລອງໃໝ່', '重试')).toBe('ລອງໃໝ່');
+    expect(AppL10n.of('zh').pick('Retry', 'ລອງໃໝ່', '重试')).toBe('重试');
+    expect(AppL10n.of('en').pick('Retry', 'ລອງໃໝ່', '重试')).toBe('Retry');
+  });
+
+  it('has no blank between the Lao agreement sentence and its terms link', () => {
+    expect(AppL10n.of('lo').welcomeAgreement.startsWith('ຂ້ອຍໄດ້ອ່ານ ແລະ ຕົກລົງ\u0001')).toBe(true);
+  });
+});

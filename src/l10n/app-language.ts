@@ -1,0 +1,20 @@
+/** A language the interface speaks, as its canonical locale name. */
+export type AppLanguage = 'en' | 'lo' | 'zh';
+
+const spoken: ReadonlySet<string> = new Set<AppLanguage>(['en', 'lo', 'zh']);
+
+/**
+ * The interface language of `locale` ("zh-TW" → "zh"), or undefined when the interface does not
+ * speak it. Only the language code counts, in its canonical form ("cmn" → "zh"); region and
+ * script do not matter.
+ */
+export function appLanguageOf(locale: string | undefined): AppLanguage | undefined {
+  if (!locale) return undefined;
+  let language: string;
+  try {
+    language = new Intl.Locale(locale.replaceAll('_', '-')).language;
+  } catch {
+    return undefined;
+  }
+  return spoken.has(language) ? (language as AppLanguage) : undefined;
+}

@@ -1,0 +1,57 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { Provider } from 'jotai';
+import { afterEach, describe, expect, it } from 'vitest';
+import { settingsNotifierProvider } from '../core/settings/settings-providers.ts';
+import { createAppStore, overrideWith } from '../core/providers/app-store.ts';
+import { platformProvider } from '../core/providers/platform-provider.ts';
+import { createMemoryPlatform } from '../platform/memory-platform.ts';
+import { useL10n } from './use-l10n.ts';
+
+function TabLabel() {
+  return <p data-testid="label">{useL10n().tabToday}</p>;
+}
+
+function setDeviceLanguages(languages: readonly string[]): void {
+  Object.defineProperty(navigator, 'languages', { value: languages, configurable: true });
+}
+
+function renderLabel() {
+  const store = createAppStore([overrideWith(platformProvider, createMemoryPlatform())]);
+  render(
+    <Provider store={store}>
+      <TabLabel />
+    </Provider>,
+  );
+  return {
+    notifier: store.get(settingsNotifierProvider),
+    label: () => screen.getByTestId('label'),
+  };
+}
+
+describe('useL10n', () => {
+  afterEach(() => {
+    cleanup();
+    setDeviceLanguages(['en-US']);
+  });
+
+  it('follows the interface language at once', () => {
+    setDeviceLanguages(['zh-CN']);
+    const { notifier, label } = renderLabel();
+    expect(label().textContent).toBe('今天');
+    act(() => notifier.setUiLang('lo'));
+    expect(label().textContent).toBe('ມື້ນີ້');
+    act(() => notifier.setUiLang('en'));
+    expect(label().textContent).toBe('Today');
+  });
+
+  it('uses the first device language for "system", English when it is not spoken', () => {
+    setDeviceLanguages(['fr-FR', 'lo-LA']);
+    const { label } = renderLabel();
+    expect(label().textContent).toBe('Today');
+    setDeviceLanguages(['lo-LA']);
+    act(() => {
+      window.dispatchEvent(new Event('languagechange'));
+    });
+    expect(label().textContent).toBe('ມື້ນີ້');
+  });
+});
