@@ -1,0 +1,101 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { inBothThemes, rectOf } from './browser-gallery.tsx';
+import { MuButton } from './mu-button.tsx';
+import { MuButtonKind } from './mu-button-kind.ts';
+import { MuTextLink } from './mu-text-link.tsx';
+
+const noop = () => {};
+const kinds = Object.values(MuButtonKind);
+
+function Gallery() {
+  return (
+    <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 10 }}>
+      {kinds.map((kind) => (
+        <MuButton
+          key={kind}
+          label={`Continue · ${kind}`}
+          kind={kind}
+          onPressed={noop}
+          testId={`b-${kind}`}
+        />
+      ))}
+      <MuButton label="ດຳເນີນຕໍ່ Lao" onPressed={noop} testId="b-lao" />
+      <MuButton label="Disabled" testId="b-disabled" />
+      <MuButton
+        label="Disabled secondary"
+        kind={MuButtonKind.secondary}
+        testId="b-disabled-secondary"
+      />
+      <div style={{ display: 'flex', gap: 8 }}>
+        <MuButton
+          label="Small"
+          small
+          onPressed={noop}
+          kind={MuButtonKind.secondary}
+          testId="b-small"
+        />
+        <MuButton label="Tall" height={60} onPressed={noop} testId="b-tall" />
+      </div>
+      <div style={{ width: 'max-content' }}>
+        <MuButton label="i" onPressed={noop} testId="b-narrow" />
+      </div>
+      <MuButton
+        label="A long caption that needs more than one line on a phone screen to be read whole"
+        onPressed={noop}
+        testId="b-long"
+      />
+      <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+        <MuTextLink label="Cancel" onTap={noop} alignment="start" testId="l-start" />
+        <MuTextLink label="OK" onTap={noop} testId="l-center" />
+        <MuTextLink label="Select all" alignment="end" testId="l-end" />
+      </div>
+    </div>
+  );
+}
+
+const face = (id: string) => screen.getByTestId(id).querySelector('span > span:last-child');
+const faceColour = (id: string) => getComputedStyle(face(id)!).backgroundColor;
+
+describe('buttons in the browser', () => {
+  it('have the heights, widths, colours and press depth they should, in both themes', async () => {
+    await inBothThemes('buttons', Gallery, (_, theme) => {
+      expect(rectOf(screen.getByTestId('b-primary')).height).toBe(54);
+      expect(rectOf(screen.getByTestId('b-small')).height).toBe(44);
+      expect(rectOf(screen.getByTestId('b-tall')).height).toBe(64);
+      expect(rectOf(screen.getByTestId('b-narrow')).width).toBeGreaterThanOrEqual(44);
+      expect(rectOf(screen.getByTestId('b-long')).height).toBeGreaterThan(54);
+      for (const id of ['l-start', 'l-center', 'l-end']) {
+        const r = rectOf(screen.getByTestId(id));
+        expect(r.width).toBeGreaterThanOrEqual(44);
+        expect(r.height).toBeGreaterThanOrEqual(44);
+      }
+      expect(rectOf(screen.getByTestId('l-end')).right).toBeCloseTo(390 - 16, 0);
+
+      // thickWhite keeps its white face in both themes; a disabled button shows the sunken face
+      expect(faceColour('b-thickWhite')).toBe('rgb(255, 255, 255)');
+      expect(faceColour('b-disabled')).toBe(
+        theme === 'light' ? 'rgb(239, 236, 228)' : 'rgb(37, 37, 34)',
+      );
+      // 1.5 px, which a screen of one device pixel per CSS pixel draws as 1
+      expect(
+        parseFloat(getComputedStyle(face('b-secondary')!).borderTopWidth),
+      ).toBeGreaterThanOrEqual(1);
+      expect(getComputedStyle(face('b-disabled-secondary')!).borderTopStyle).toBe('none');
+    });
+  });
+
+  it('sinks the face 3 px while pressed, and never when disabled', async () => {
+    await inBothThemes('buttons-pressed', Gallery, async () => {
+      const top = (id: string) => rectOf(face(id)).top;
+      const before = top('b-primary');
+      fireEvent.pointerDown(screen.getByTestId('b-primary'));
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      expect(top('b-primary') - before).toBeCloseTo(3, 1);
+      const disabled = top('b-disabled');
+      fireEvent.pointerDown(screen.getByTestId('b-disabled'));
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      expect(top('b-disabled')).toBe(disabled);
+    });
+  });
+});
