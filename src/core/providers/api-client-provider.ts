@@ -1,0 +1,35 @@
+import { atom } from 'jotai';
+import { ApiClient } from '../api/api-client.ts';
+import { authSessionProvider } from '../auth/auth-session-provider.ts';
+import { apiRoutesProvider } from './api-routes-provider.ts';
+import { storeAtom } from './app-store.ts';
+import { cacheStoreProvider } from './cache-store-provider.ts';
+import { offlineNotifierProvider } from './offline-provider.ts';
+import { outdatedNotifierProvider } from './outdated-provider.ts';
+
+/**
+ * The one HTTP client. Its reports of the connection and of a too-old version reach the app-wide
+ * states in a microtask, never inside the request that made them.
+ */
+export const apiClientProvider = atom((get) => {
+  const session = get(authSessionProvider);
+  const cacheStore = get(cacheStoreProvider);
+  const routes = get(apiRoutesProvider);
+  const store = get(storeAtom);
+  const client = new ApiClient({
+    cacheStore,
+    routes,
+    tokenSource: session,
+    onlineChanged: (online) => {
+      queueMicrotask(() => store.get(offlineNotifierProvider).set(!online));
+    },
+    onOutdated: (failure) => {
+      queueMicrotask(() => {
+        store.get(outdatedNotifierProvider).state = failure;
+      });
+    },
+  });
+  session.attach(client);
+  return client;
+});
+apiClientProvider.debugLabel = 'apiClientProvider';

@@ -1,0 +1,40 @@
+import { ApiRoutes } from '../api/api-routes.ts';
+import { metaPing } from '../api/meta-ping.ts';
+import { PrefsRouteStore } from '../api/route-store.ts';
+import { AppConfig } from '../config/app-config.ts';
+import { cacheStoreProvider } from './cache-store-provider.ts';
+import { platformProvider } from './platform-provider.ts';
+import { refreshableAtom } from './refreshable-atom.ts';
+import { ResumeObserver } from './resume-observer.ts';
+
+const probeEvery = 1_800_000;
+const probeOnResumeAtMostEvery = 60_000;
+
+/**
+ * The server's base routes. With two or more, the choice starts at once and is checked every
+ * 30 minutes and on a return to the foreground (at most once a minute).
+ */
+export const apiRoutesProvider = refreshableAtom((get, { onCleanup }) => {
+  const cacheStore = get(cacheStoreProvider);
+  const platform = get(platformProvider);
+  const routes = ApiRoutes.fromConfig(
+    metaPing(async () => (await cacheStore.read('/app/v1/meta'))?.etag),
+    new PrefsRouteStore(platform.preferences),
+    platform.clock,
+  );
+  if (routes.bases.length < 2) {
+    AppConfig.currentApiBase = routes.current;
+    return routes;
+  }
+  void routes.start();
+  const timer = setInterval(() => void routes.probe(), probeEvery);
+  onCleanup(() => clearInterval(timer));
+  const observer = new ResumeObserver(
+    () => void routes.probe(),
+    probeOnResumeAtMostEvery,
+    platform.clock,
+  );
+  onCleanup(observer.observe(platform.lifecycle));
+  return routes;
+});
+apiRoutesProvider.debugLabel = 'apiRoutesProvider';

@@ -1,0 +1,7 @@
+import { atom } from 'jotai';
+import { AppApi } from '../api/app-api.ts';
+import { apiClientProvider } from './api-client-provider.ts';
+
+/** The one `AppApi`, over the one client. */
+export const appApiProvider = atom((get) => new AppApi(get(apiClientProvider)));
+appApiProvider.debugLabel = 'appApiProvider';

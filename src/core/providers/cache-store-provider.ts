@@ -1,0 +1,13 @@
+import { atom } from 'jotai';
+import { baseCacheStoreProvider } from '../api/base-cache-store-provider.ts';
+import type { CacheStore } from '../api/cache-store.ts';
+import { OfflineCacheStore } from '../offline/offline-cache-store.ts';
+import { packStoreProvider } from '../offline/pack-store-provider.ts';
+import { storeAtom } from './app-store.ts';
+
+/** The response cache every `ApiClient` read goes through: the file cache, then the packs. */
+export const cacheStoreProvider = atom<CacheStore>((get) => {
+  const store = get(storeAtom);
+  return new OfflineCacheStore(get(baseCacheStoreProvider), () => store.get(packStoreProvider));
+});
+cacheStoreProvider.debugLabel = 'cacheStoreProvider';
