@@ -1,0 +1,11 @@
+import bundled from '../../assets/modes_fallback.json';
+import { isJsonObject, member } from '../../domain/json.ts';
+import type { AppMode } from '../../domain/app-mode.ts';
+import { parseModes } from './parse-modes.ts';
+
+/** The modes built into the app, for a first start without a connection. */
+export async function loadBundledModes(): Promise<readonly AppMode[]> {
+  const document: unknown = bundled;
+  if (!isJsonObject(document)) throw new Error('the built-in modes are not a JSON object');
+  return parseModes(member(document, 'modes'));
+}

@@ -1,0 +1,18 @@
+import { apiClientProvider } from '../providers/api-client-provider.ts';
+import { appApiProvider } from '../providers/app-api-provider.ts';
+import { refreshableAtom } from '../providers/refreshable-atom.ts';
+import { refreshHook } from '../providers/refresh-hook.ts';
+import { modesStoreProvider } from './modes-store-provider.ts';
+import { resolveModes } from './resolve-modes.ts';
+
+/**
+ * The learning modes, even without a connection. A cached server list answers at once; a changed
+ * one found in the background rebuilds this provider.
+ */
+export const modesProvider = refreshableAtom((get, scope) => {
+  get(apiClientProvider);
+  const api = get(appApiProvider);
+  const store = get(modesStoreProvider);
+  return resolveModes(() => api.withCacheFirst(refreshHook(scope)).modes(), store);
+});
+modesProvider.debugLabel = 'modesProvider';

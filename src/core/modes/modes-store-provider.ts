@@ -1,0 +1,7 @@
+import { atom } from 'jotai';
+import { platformProvider } from '../providers/platform-provider.ts';
+import { ModesStore } from './modes-store.ts';
+
+/** The one `ModesStore`. */
+export const modesStoreProvider = atom((get) => new ModesStore(get(platformProvider).preferences));
+modesStoreProvider.debugLabel = 'modesStoreProvider';
