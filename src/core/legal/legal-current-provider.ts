@@ -1,0 +1,23 @@
+import { member } from '../../domain/json.ts';
+import { asText } from '../../domain/reading-rules.ts';
+import { apiClientProvider } from '../providers/api-client-provider.ts';
+import { refreshableAtom } from '../providers/refreshable-atom.ts';
+import { legalKinds, legalPath } from './legal-kind.ts';
+
+/**
+ * The combined legal version the server offers now: the privacy version, "+", the terms version,
+ * both read from the English documents. Nothing when either is unknown; it never fails.
+ */
+export const legalCurrentProvider = refreshableAtom(async (get): Promise<string | undefined> => {
+  const client = get(apiClientProvider);
+  try {
+    const answers = await Promise.all(
+      legalKinds.map((kind) => client.getJsonCached(legalPath(kind), { query: { lang: 'en' } })),
+    );
+    const versions = answers.map((answer) => asText(member(answer, 'version')));
+    return versions.includes('') ? undefined : versions.join('+');
+  } catch {
+    return undefined;
+  }
+});
+legalCurrentProvider.debugLabel = 'legalCurrentProvider';
