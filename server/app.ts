@@ -5,6 +5,7 @@ import { faultMiddleware } from './fault-middleware.ts';
 import { requestLog } from './request-log.ts';
 import * as content from './routes/content.ts';
 import * as files from './routes/files.ts';
+import * as legal from './routes/legal.ts';
 import * as meta from './routes/meta.ts';
 import { sendError } from './send-error.ts';
 import type { ServerContext } from './server-context.ts';
@@ -13,6 +14,7 @@ import { registerStaticApp } from './static-app.ts';
 const routeModules: readonly { register(app: Hono, ctx: ServerContext): void }[] = [
   meta,
   content,
+  legal,
   files,
 ];
 
