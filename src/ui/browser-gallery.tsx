@@ -38,7 +38,7 @@ export async function inBothThemes(
  * The test frame is scaled down when it is taller than the runner's window, so pages are shot
  * in slices of a viewport that fits: <name>.png, then <name>-2.png and on while there is more.
  */
-async function screenshotSlices(name: string, height: number): Promise<void> {
+export async function screenshotSlices(name: string, height = innerHeight): Promise<void> {
   const total = document.documentElement.scrollHeight;
   for (let i = 0, y = 0; y < total; i++, y += height) {
     window.scrollTo(0, y);
