@@ -3,6 +3,7 @@ import { registerControl } from './control-routes.ts';
 import { corsPolicy } from './cors-policy.ts';
 import { faultMiddleware } from './fault-middleware.ts';
 import { requestLog } from './request-log.ts';
+import * as auth from './routes/auth.ts';
 import * as content from './routes/content.ts';
 import * as files from './routes/files.ts';
 import * as legal from './routes/legal.ts';
@@ -12,6 +13,8 @@ import type { ServerContext } from './server-context.ts';
 import { registerStaticApp } from './static-app.ts';
 
 const routeModules: readonly { register(app: Hono, ctx: ServerContext): void }[] = [
+  // First: it checks the bearer token of every API request.
+  auth,
   meta,
   content,
   legal,

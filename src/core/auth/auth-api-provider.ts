@@ -1,7 +1,7 @@
-import { atom } from 'jotai';
 import { apiClientProvider } from '../providers/api-client-provider.ts';
 import { AuthApi } from './auth-api.ts';
+import { replaceableAtom } from './replaceable-atom.ts';
 
 /** The auth notifier's `AuthApi`, over the one client; built again with a new client. */
-export const authApiProvider = atom((get) => new AuthApi(get(apiClientProvider)));
+export const authApiProvider = replaceableAtom((get) => new AuthApi(get(apiClientProvider)));
 authApiProvider.debugLabel = 'authApiProvider';

@@ -77,7 +77,11 @@ export class AuthNotifier {
   googleLogin(idToken: string): Promise<LoginResult> {
     return wrapAuth(async () => {
       const before = await this.#session.read();
-      return this.#finishLogin(before, await this.#api.googleLogin(idToken, before.deviceToken), '');
+      return this.#finishLogin(
+        before,
+        await this.#api.googleLogin(idToken, before.deviceToken),
+        '',
+      );
     });
   }
 

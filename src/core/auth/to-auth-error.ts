@@ -1,8 +1,4 @@
-import {
-  OfflineException,
-  RateLimitedException,
-  ServerException,
-} from '../api/api-exception.ts';
+import { OfflineException, RateLimitedException, ServerException } from '../api/api-exception.ts';
 import { AuthError, AuthErrorCode, mapAuthCode } from './auth-error.ts';
 
 /**

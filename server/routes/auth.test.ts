@@ -1,0 +1,230 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { authBookOf } from '../accounts.ts';
+import { startSampleServer, type SampleServer } from '../sample-server.ts';
+
+let server: SampleServer;
+
+beforeAll(async () => {
+  server = await startSampleServer({
+    mainPort: 0,
+    directPort: 0,
+    quiet: true,
+    fixedCode: '123456',
+  });
+});
+afterAll(() => server.close());
+afterEach(() => {
+  authBookOf(server.state).now = Date.now;
+});
+
+type Answer = { status: number; body: Record<string, unknown> };
+
+async function call(
+  path: string,
+  { body, token, base = server.mainUrl }: { body?: object; token?: string; base?: string } = {},
+): Promise<Answer> {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (token !== undefined) headers.Authorization = `Bearer ${token}`;
+  const response = await fetch(base + path, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+}
+
+async function deviceToken(installId = 'install-1'): Promise<string> {
+  const answer = await call('/app/v1/auth/device', { body: { installId, platform: 'web' } });
+  return answer.body.token as string;
+}
+
+async function google(idToken: string, purpose = 'login', token?: string): Promise<Answer> {
+  return call('/app/v1/auth/google', { body: { idToken, purpose, platform: 'web' }, token });
+}
+
+describe('sample auth routes', () => {
+  it('checks the bearer of every API request and ends an old device token on re-registration', async () => {
+    const first = await deviceToken('install-2');
+    expect(first).toMatch(/^[A-Za-z0-9_-]{43}$/);
+    expect((await call('/app/v1/meta', { token: first })).status).toBe(200);
+    expect((await call('/app/v1/meta')).status).toBe(200);
+    const second = await deviceToken('install-2');
+    expect(second).not.toBe(first);
+    expect(await call('/app/v1/meta', { token: first })).toMatchObject({
+      status: 401,
+      body: { error: 'unauthenticated' },
+    });
+    expect((await call('/app/v1/meta', { token: second, base: server.directUrl })).status).toBe(
+      200,
+    );
+    expect(await call('/app/v1/me', { token: second })).toMatchObject({
+      status: 401,
+      body: { error: 'unauthenticated', detail: { need: 'user' } },
+    });
+    const book = authBookOf(server.state);
+    book.now = () => Date.now() + book.tokenTtlMs;
+    expect((await call('/app/v1/meta', { token: second })).status).toBe(401);
+  });
+
+  it.each([
+    [{ platform: 'web' }],
+    [{ installId: '../x', platform: 'web' }],
+    [{ installId: 'ok', platform: 'web', legalVersion: 'v'.repeat(33) }],
+  ])('refuses a device registration of %j', async (body) => {
+    expect(await call('/app/v1/auth/device', { body })).toMatchObject({
+      status: 400,
+      body: { error: 'bad_request' },
+    });
+  });
+
+  it('prints a random code on the console and takes it only once', async () => {
+    const loud = await startSampleServer({ mainPort: 0, directPort: 0 });
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      const email = 'Printed@Example.com';
+      await call('/app/v1/auth/code/request', {
+        body: { email, purpose: 'login', locale: 'en' },
+        base: loud.mainUrl,
+      });
+      const line = log.mock.calls
+        .map(([text]) => String(text))
+        .find((text) => text.includes('code for'));
+      const code = /printed@example\.com: (\d{6})$/.exec(line ?? '')?.[1];
+      expect(code).toBeDefined();
+      const verify = () =>
+        call('/app/v1/auth/code/verify', {
+          body: { email, code, purpose: 'login', platform: 'web' },
+          base: loud.mainUrl,
+        });
+      expect(await verify()).toMatchObject({
+        status: 200,
+        body: {
+          ok: true,
+          account: { maskedEmail: 'p***@example.com', status: 'active', providers: [] },
+        },
+      });
+      expect(await verify()).toMatchObject({ status: 400, body: { error: 'expired' } });
+    } finally {
+      log.mockRestore();
+      await loud.close();
+    }
+  });
+
+  it('locks a code after five wrong tries', async () => {
+    const email = 'guess@example.com';
+    expect(
+      await call('/app/v1/auth/code/request', {
+        body: { email: 'not an address', purpose: 'login' },
+      }),
+    ).toMatchObject({
+      status: 400,
+      body: { error: 'invalid_email' },
+    });
+    await call('/app/v1/auth/code/request', { body: { email, purpose: 'login', locale: 'en' } });
+    const tryCode = (code: string) =>
+      call('/app/v1/auth/code/verify', { body: { email, code, purpose: 'login' } });
+    const errors = [];
+    for (let i = 0; i < 5; i++) errors.push((await tryCode('000000')).body.error);
+    expect(errors).toEqual(['wrong_code', 'wrong_code', 'wrong_code', 'wrong_code', 'locked']);
+    expect((await tryCode('123456')).body.error).toBe('expired');
+  });
+
+  it('accepts only its own test credentials, links and unlinks methods', async () => {
+    expect(await google('a-real-looking-token')).toMatchObject({
+      status: 400,
+      body: { error: 'invalid_credential' },
+    });
+    const signIn = await google('sample-google-ok');
+    const token = signIn.body.token as string;
+    const id = (signIn.body.account as { id: string }).id;
+    expect((await google('sample-google-ok')).body.account).toMatchObject({
+      id,
+      providers: ['google'],
+    });
+
+    const other = (await google('sample-google-ok-2')).body.token as string;
+    const linkFacebook = (accessToken: string, bearer: string) =>
+      call('/app/v1/auth/facebook', { body: { accessToken, purpose: 'link' }, token: bearer });
+    expect((await linkFacebook('sample-facebook-ok', token)).body.account).toMatchObject({
+      providers: ['facebook', 'google'],
+    });
+    expect((await linkFacebook('sample-facebook-ok', token)).body.error).toBe('already_linked');
+    expect((await linkFacebook('sample-facebook-ok', other)).body.error).toBe('provider_taken');
+    expect((await google('sample-google-ok', 'link')).body).toMatchObject({
+      error: 'unauthenticated',
+    });
+
+    const unlink = (provider: string) => call('/app/v1/auth/unlink', { body: { provider }, token });
+    expect((await unlink('google')).body.account).toMatchObject({ providers: ['facebook'] });
+    expect(await unlink('facebook')).toMatchObject({ status: 409, body: { error: 'last_method' } });
+    expect((await unlink('apple')).body.error).toBe('not_linked');
+    const limited = await call('/app/v1/auth/facebook', {
+      body: { authenticationToken: 'sample-facebook-limited-ok', nonce: 'n', purpose: 'login' },
+    });
+    expect((limited.body.account as { id: string }).id).toBe(id);
+  });
+
+  it('deletes an account only after a fresh verification and its cooling-off period', async () => {
+    const signIn = await google('sample-google-ok-del');
+    const token = signIn.body.token as string;
+    const id = (signIn.body.account as { id: string }).id;
+    server.state.docs.set(id, new Map([['progress', {}]]));
+    expect((await google('sample-google-ok-del')).body.hasRemoteData).toBe(true);
+
+    const deletion = () => call('/app/v1/account/deletion', { body: { locale: 'en' }, token });
+    expect(await deletion()).toMatchObject({ status: 403, body: { error: 'reauth_required' } });
+    await call('/app/v1/auth/facebook', {
+      body: { accessToken: 'sample-facebook-ok-del', purpose: 'link' },
+      token,
+    });
+    await call('/app/v1/auth/facebook', {
+      body: { accessToken: 'sample-facebook-ok-del', purpose: 'reverify' },
+      token,
+    });
+    const scheduled = await deletion();
+    expect(scheduled.status).toBe(200);
+    expect(Date.parse(scheduled.body.scheduledAt as string)).toBeGreaterThan(Date.now());
+    expect((await call('/app/v1/me', { token })).status).toBe(401);
+
+    const back = await google('sample-google-ok-del');
+    expect(back.body.account).toMatchObject({ id, status: 'cooling' });
+    expect(
+      (
+        await call('/app/v1/account/deletion/cancel', {
+          body: {},
+          token: back.body.token as string,
+        })
+      ).status,
+    ).toBe(200);
+    expect(
+      (await call('/app/v1/me', { token: back.body.token as string })).body.account,
+    ).toMatchObject({
+      status: 'active',
+      scheduledDeletion: null,
+    });
+
+    await call('/app/v1/auth/facebook', {
+      body: { accessToken: 'sample-facebook-ok-del', purpose: 'reverify' },
+      token: back.body.token as string,
+    });
+    await call('/app/v1/account/deletion', {
+      body: { locale: 'en' },
+      token: back.body.token as string,
+    });
+    const book = authBookOf(server.state);
+    book.now = () => Date.now() + book.coolingOffMs + 1000;
+    const fresh = await google('sample-google-ok-del');
+    expect((fresh.body.account as { id: string }).id).not.toBe(id);
+    expect(server.state.docs.has(id)).toBe(false);
+    expect(server.state.accounts.has(id)).toBe(false);
+  });
+
+  it('ends the account session on logout', async () => {
+    const token = (await google('sample-google-ok-out')).body.token as string;
+    expect(await call('/app/v1/auth/logout', { body: {}, token })).toMatchObject({
+      status: 200,
+      body: { ok: true },
+    });
+    expect((await call('/app/v1/me', { token })).status).toBe(401);
+  });
+});

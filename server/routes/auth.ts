@@ -1,0 +1,234 @@
+import type { Context, Hono } from 'hono';
+import { accountOfRequest, bearerToken, grantOfRequest } from '../account-of-request.ts';
+import { authBookOf, type AuthBook, type SampleAccount, type SignInMethod } from '../accounts.ts';
+import { sampleIdentity } from '../sample-credentials.ts';
+import { sendError } from '../send-error.ts';
+import { sendJson } from '../send-json.ts';
+import type { ServerContext } from '../server-context.ts';
+
+type Body = Record<string, unknown>;
+
+/** Sign-ins read the device token themselves: one that has expired does not stop a sign-in. */
+const signInPaths: ReadonlySet<string> = new Set([
+  '/app/v1/auth/code/verify',
+  '/app/v1/auth/google',
+  '/app/v1/auth/facebook',
+]);
+
+const installIdForm = /^[A-Za-z0-9_-]{1,64}$/;
+const emailForm = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+async function bodyOf(c: Context): Promise<Body> {
+  const body: unknown = await c.req.json().catch(() => undefined);
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
+}
+
+function text(body: Body, key: string): string | undefined {
+  const value = body[key];
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** "learner@example.com" → "l***@example.com". */
+function masked(email: string | undefined): string {
+  if (email === undefined) return '';
+  const at = email.indexOf('@');
+  return `${email.slice(0, 1)}***${email.slice(at)}`;
+}
+
+function accountJson(account: SampleAccount): Body {
+  return {
+    id: account.id,
+    maskedEmail: masked(account.email),
+    status: account.deletionAt === undefined ? 'active' : 'cooling',
+    scheduledDeletion:
+      account.deletionAt === undefined ? null : new Date(account.deletionAt).toISOString(),
+    providers: [...account.methods.keys()].sort(),
+  };
+}
+
+function signedIn(c: Context, book: AuthBook, account: SampleAccount): Response {
+  const { token, grant } = book.issueAccount(account);
+  return sendJson(c, {
+    ok: true,
+    token,
+    sessionExpiresAt: grant.expiresAt,
+    account: accountJson(account),
+    hasRemoteData: book.hasDocuments(account),
+  });
+}
+
+function needUser(c: Context): Response {
+  return sendError(c, 401, 'unauthenticated', { need: 'user' });
+}
+
+/** Links the identity to the account, unless it or the method is already spoken for. */
+function link(
+  c: Context,
+  book: AuthBook,
+  account: SampleAccount,
+  method: SignInMethod,
+  identity: string,
+): Response {
+  const owner = book.accountByMethod(method, identity);
+  if (owner === account || account.methods.has(method)) return sendError(c, 409, 'already_linked');
+  if (owner !== undefined) return sendError(c, 409, 'provider_taken');
+  account.methods.set(method, identity);
+  return sendJson(c, { ok: true, account: accountJson(account) });
+}
+
+function signInWith(
+  c: Context,
+  ctx: ServerContext,
+  method: SignInMethod,
+  identity: string | undefined,
+  purpose: string | undefined,
+): Response {
+  const book = authBookOf(ctx.state);
+  if (identity === undefined) return sendError(c, 400, 'invalid_credential');
+  if (purpose === 'login') {
+    const account =
+      book.accountByMethod(method, identity) ?? book.createAccount(undefined, { method, identity });
+    return signedIn(c, book, account);
+  }
+  const account = accountOfRequest(ctx, c);
+  if (account === undefined) return needUser(c);
+  if (purpose === 'link') return link(c, book, account, method, identity);
+  if (purpose === 'reverify' && method === 'facebook') {
+    if (account.methods.get(method) !== identity) return sendError(c, 400, 'invalid_credential');
+    book.verified(account);
+    return sendJson(c, { ok: true });
+  }
+  return sendError(c, 400, 'bad_request');
+}
+
+/**
+ * Device registration, e-mail codes, Google and Facebook sign-in with the sample server's own
+ * test credentials, linking, logout and account deletion. Every bearer token that comes with an
+ * API request is checked here first.
+ */
+export function register(app: Hono, ctx: ServerContext): void {
+  const book = authBookOf(ctx.state);
+
+  app.use('/app/v1/*', async (c, next) => {
+    if (c.req.header('Authorization') === undefined || signInPaths.has(c.req.path)) return next();
+    if (grantOfRequest(ctx, c) === undefined) return sendError(c, 401, 'unauthenticated');
+    return next();
+  });
+
+  app.post('/app/v1/auth/device', async (c) => {
+    const body = await bodyOf(c);
+    const installId = text(body, 'installId');
+    const platform = text(body, 'platform');
+    const legalVersion = body.legalVersion;
+    if (
+      installId === undefined ||
+      !installIdForm.test(installId) ||
+      platform === undefined ||
+      platform.length > 16 ||
+      (legalVersion !== undefined && (typeof legalVersion !== 'string' || legalVersion.length > 32))
+    ) {
+      return sendError(c, 400, 'bad_request');
+    }
+    const { token, grant } = book.issueDevice(installId);
+    return sendJson(c, { ok: true, token, sessionExpiresAt: grant.expiresAt });
+  });
+
+  app.get('/app/v1/me', (c) => {
+    const account = accountOfRequest(ctx, c);
+    return account ? sendJson(c, { ok: true, account: accountJson(account) }) : needUser(c);
+  });
+
+  app.post('/app/v1/auth/code/request', async (c) => {
+    const body = await bodyOf(c);
+    const purpose = text(body, 'purpose');
+    if (purpose === 'login') {
+      const email = text(body, 'email')?.trim().toLowerCase();
+      if (email === undefined || email.length > 254 || !emailForm.test(email)) {
+        return sendError(c, 400, 'invalid_email');
+      }
+      ctx.log(`Sign-in code for ${email}: ${book.newCode(`login:${email}`, ctx.fixedCode)}`);
+      return sendJson(c, { ok: true, resendAfter: 30 });
+    }
+    if (purpose === 'reauth') {
+      const account = accountOfRequest(ctx, c);
+      if (account === undefined) return needUser(c);
+      if (account.email === undefined) return sendError(c, 400, 'unavailable');
+      const code = book.newCode(`reauth:${account.id}`, ctx.fixedCode);
+      ctx.log(`Confirmation code for ${account.email}: ${code}`);
+      return sendJson(c, { ok: true, resendAfter: 30 });
+    }
+    return sendError(c, 400, 'bad_request');
+  });
+
+  app.post('/app/v1/auth/code/verify', async (c) => {
+    const body = await bodyOf(c);
+    const code = text(body, 'code') ?? '';
+    const purpose = text(body, 'purpose');
+    if (purpose === 'login') {
+      const email = text(body, 'email')?.trim().toLowerCase() ?? '';
+      const refusal = book.checkCode(`login:${email}`, code);
+      if (refusal !== undefined) return sendError(c, 400, refusal);
+      return signedIn(c, book, book.accountByEmail(email) ?? book.createAccount(email));
+    }
+    if (purpose === 'reauth') {
+      const account = accountOfRequest(ctx, c);
+      if (account === undefined) return needUser(c);
+      const refusal = book.checkCode(`reauth:${account.id}`, code);
+      if (refusal !== undefined) return sendError(c, 400, refusal);
+      book.verified(account);
+      return sendJson(c, { ok: true });
+    }
+    return sendError(c, 400, 'bad_request');
+  });
+
+  app.post('/app/v1/auth/google', async (c) => {
+    const body = await bodyOf(c);
+    const identity = sampleIdentity(body.idToken, 'sample-google-ok');
+    return signInWith(c, ctx, 'google', identity, text(body, 'purpose'));
+  });
+
+  app.post('/app/v1/auth/facebook', async (c) => {
+    const body = await bodyOf(c);
+    const identity =
+      body.accessToken !== undefined
+        ? sampleIdentity(body.accessToken, 'sample-facebook-ok')
+        : text(body, 'nonce')
+          ? sampleIdentity(body.authenticationToken, 'sample-facebook-limited-ok')
+          : undefined;
+    return signInWith(c, ctx, 'facebook', identity, text(body, 'purpose'));
+  });
+
+  app.post('/app/v1/auth/unlink', async (c) => {
+    const account = accountOfRequest(ctx, c);
+    if (account === undefined) return needUser(c);
+    const method = text(await bodyOf(c), 'provider') as SignInMethod | undefined;
+    if (method === undefined || !account.methods.has(method)) {
+      return sendError(c, 400, 'not_linked');
+    }
+    const methods = account.methods.size + (account.email === undefined ? 0 : 1);
+    if (methods <= 1) return sendError(c, 409, 'last_method');
+    account.methods.delete(method);
+    return sendJson(c, { ok: true, account: accountJson(account) });
+  });
+
+  app.post('/app/v1/auth/logout', (c) => {
+    const token = bearerToken(c);
+    if (token !== undefined && grantOfRequest(ctx, c)?.kind === 'account') book.revoke(token);
+    return sendJson(c, { ok: true });
+  });
+
+  app.post('/app/v1/account/deletion', (c) => {
+    const account = accountOfRequest(ctx, c);
+    if (account === undefined) return needUser(c);
+    if (!book.recentlyVerified(account)) return sendError(c, 403, 'reauth_required');
+    const at = book.scheduleDeletion(account);
+    return sendJson(c, { ok: true, scheduledAt: new Date(at).toISOString() });
+  });
+
+  app.post('/app/v1/account/deletion/cancel', (c) => {
+    const account = accountOfRequest(ctx, c);
+    if (account === undefined) return needUser(c);
+    account.deletionAt = undefined;
+    return sendJson(c, { ok: true });
+  });
+}

@@ -1,0 +1,75 @@
+import { atom, type Getter } from 'jotai';
+import type { AppMeta } from '../../domain/app-meta.ts';
+import { appMetaProvider } from '../providers/app-meta-provider.ts';
+import { asyncValueAtom } from '../providers/async-value.ts';
+import {
+  platformAppleCredentialSource,
+  type AppleCredentialSource,
+} from './apple-credential-source.ts';
+import { facebookCompiledAppId } from './facebook-app-id.ts';
+import {
+  PlatformFacebookCredentialSource,
+  webFacebookHostChannel,
+  type FacebookCredentialSource,
+} from './facebook-credential-source.ts';
+import { PlatformGoogleIdTokenSource, type GoogleIdTokenSource } from './google-id-token-source.ts';
+import { webFacebookLogin } from './web-facebook-login.ts';
+import { replaceableAtom } from './replaceable-atom.ts';
+import { webGoogleIdentity } from './web-google-identity.ts';
+
+function loadedMeta(get: Getter): AppMeta | undefined {
+  const meta = get(asyncValueAtom(appMetaProvider));
+  return 'value' in meta ? meta.value : undefined;
+}
+
+function switchedOff(): Promise<never> {
+  return Promise.reject(new Error('this sign-in is switched off'));
+}
+
+/** The server's client id for Google sign-in; Google is offered while it is there. */
+export const googleWebClientIdProvider = atom((get) => loadedMeta(get)?.googleWebClientId);
+
+/** The Facebook application id this build is made for. */
+export const facebookCompiledAppIdProvider = atom(() => facebookCompiledAppId);
+
+/** Facebook is offered only when the server announces the very application this build is made for. */
+export function facebookLoginAvailable(meta: AppMeta | undefined, compiledAppId: string): boolean {
+  return (
+    meta !== undefined &&
+    meta.facebookEnabled &&
+    meta.facebookAppId !== undefined &&
+    compiledAppId !== '' &&
+    meta.facebookAppId === compiledAppId
+  );
+}
+
+export const facebookLoginAvailableProvider = atom((get) =>
+  facebookLoginAvailable(loadedMeta(get), get(facebookCompiledAppIdProvider)),
+);
+
+/** The web does not offer Sign in with Apple. */
+export const appleLoginAvailableProvider = atom(() => false);
+
+// The providers' scripts are fetched only while the meta switches their sign-in on. A test may
+// set a fake source in place of each.
+export const googleIdTokenSourceProvider = replaceableAtom<GoogleIdTokenSource>((get) => {
+  const meta = loadedMeta(get);
+  const on = meta?.googleWebClientId !== undefined;
+  return new PlatformGoogleIdTokenSource(
+    meta?.googleIosClientId,
+    on ? webGoogleIdentity : switchedOff,
+  );
+});
+
+export const facebookCredentialSourceProvider = replaceableAtom<FacebookCredentialSource>((get) => {
+  const appId = get(facebookCompiledAppIdProvider);
+  const on = get(facebookLoginAvailableProvider);
+  return new PlatformFacebookCredentialSource(
+    webFacebookHostChannel,
+    on ? () => webFacebookLogin(appId) : switchedOff,
+  );
+});
+
+export const appleCredentialSourceProvider = replaceableAtom<AppleCredentialSource>(
+  () => platformAppleCredentialSource,
+);
