@@ -29,7 +29,8 @@ export function MuFitSheet({ dialog, maxFraction = 0.85, children }: MuFitSheetP
     if (!frame || typeof ResizeObserver !== 'function') return;
     let tallest = 0;
     const observer = new ResizeObserver(() => {
-      const height = frame.getBoundingClientRect().height;
+      // The layout height: an entrance that scales the panel must not count.
+      const height = frame.offsetHeight;
       if (height <= tallest) return;
       tallest = height;
       frame.style.minHeight = `min(${tallest}px, calc(${maxFraction} * 100dvh))`;
