@@ -2,6 +2,7 @@ import { ApiClient } from '../src/core/api/api-client.ts';
 import { cacheKeyFor } from '../src/core/api/cache-key.ts';
 import { FileCacheStore } from '../src/core/api/file-cache-store.ts';
 import { MemoryFileRoot } from '../src/platform/memory-files.ts';
+import { msPerAsyncOp, msPerOp, type BenchRow } from './timing.ts';
 
 const path = '/app/v1/content/lessons/12';
 const query = { lang: 'en', expand: 'units,audio' };
@@ -30,23 +31,11 @@ function lessonAnswer(version: number): Record<string, unknown> {
   return { ok: true, version, lesson: { id: '12', title: { text: 'Greetings' }, sections } };
 }
 
-function msPerOp(run: () => unknown, count: number): number {
-  const started = performance.now();
-  for (let i = 0; i < count; i += 1) run();
-  return (performance.now() - started) / count;
-}
-
-async function msPerAsyncOp(run: () => Promise<unknown>, count: number): Promise<number> {
-  const started = performance.now();
-  for (let i = 0; i < count; i += 1) await run();
-  return (performance.now() - started) / count;
-}
-
 /**
  * A cache-first read of a lesson answered from the response cache (in-memory files), against
  * JSON.parse of the same text: what the cache adds to decoding the body.
  */
-export async function benchCachedRead(): Promise<{ name: string; value: string }[]> {
+export async function benchCachedRead(): Promise<BenchRow[]> {
   const store = new FileCacheStore(new MemoryFileRoot());
   const key = cacheKeyFor(path, query);
   await store.write(key, { body: JSON.stringify(lessonAnswer(1)), etag: '"v1"' });
