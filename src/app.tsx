@@ -1,7 +1,68 @@
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect } from 'react';
+import { RouterProvider } from 'react-router/dom';
+import { outdatedProvider } from './core/providers/outdated-provider.ts';
+import type { Store } from './core/providers/index.ts';
+import { buildRouter, type MuRouter } from './core/router/build-router.tsx';
+import { Settings } from './core/settings/settings.ts';
+import { settingsProvider } from './core/settings/settings-providers.ts';
+import { MoluAppState } from './core/startup/molu-app-state.ts';
+import { resolveMuLocale } from './core/startup/resolve-mu-locale.ts';
+import { startupRedirectIn } from './core/startup/startup-inputs.ts';
+import { MuThemeProvider } from './core/theme/mu-theme-provider.tsx';
+import { OutdatedScreen } from './features/shell/outdated-screen.tsx';
+import { useDeviceLocale } from './l10n/use-device-locale.ts';
+import { MuSheetHost } from './ui/mu-sheet-host.tsx';
+
+interface Root {
+  readonly state: MoluAppState;
+  readonly router: MuRouter;
+}
+
+// One root state and one router per container, however often the root renders or remounts.
+const roots = new WeakMap<Store, Root>();
+
+function rootOf(store: Store): Root {
+  let root = roots.get(store);
+  if (root === undefined) {
+    // The state and the router refer to each other; the router is made right after the state.
+    const made: { router?: MuRouter } = {};
+    const state = new MoluAppState(store, {
+      location: () => {
+        const at = made.router?.state.location;
+        return at ? `${at.pathname}${at.search}` : '/';
+      },
+      go: (location) => void made.router?.navigate(location, { replace: true }),
+      subscribe: (listener) => made.router?.subscribe(listener) ?? (() => {}),
+    });
+    made.router = buildRouter(state.refreshCounter, startupRedirectIn(store));
+    root = { state, router: made.router };
+    roots.set(store, root);
+  }
+  return root;
+}
+
+/** The root: the router, the theme and language from the settings, and the outdated-app cover. */
 export function MoluApp() {
+  const { state, router } = rootOf(useStore());
+  useEffect(() => state.react(), [state]);
+  useEffect(() => {
+    state.mount();
+    return () => state.dispose();
+  }, [state]);
+
+  const outdated = useAtomValue(outdatedProvider);
+  const settings = useAtomValue(settingsProvider);
+  const deviceLocale = useDeviceLocale();
+  const locale = resolveMuLocale(Settings.locale(settings) ?? deviceLocale);
+  useEffect(() => {
+    document.documentElement.lang = locale;
+  }, [locale]);
+
   return (
-    <main data-testid="boot-page" aria-busy="true" aria-label="Loading">
-      <div role="progressbar" />
-    </main>
+    <MuThemeProvider mode={settings.theme}>
+      {outdated ? <OutdatedScreen failure={outdated} /> : <RouterProvider router={router} />}
+      <MuSheetHost />
+    </MuThemeProvider>
   );
 }

@@ -1,0 +1,80 @@
+import { Suspense, useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
+import { Route, Routes } from 'react-router';
+import { classNames } from '../../ui/class-names.ts';
+import { muPageTransition, muPageUnderneath } from '../../ui/mu-page-transition.ts';
+import { useReducedMotion } from '../../ui/use-reduced-motion.ts';
+import type { MuPageKind } from './mu-route.ts';
+import { RouteLayerContext } from './route-layer-context.ts';
+import type { RouteLayer } from './route-match.ts';
+import styles from './page-layer.module.css';
+
+interface PageLayerProps {
+  readonly layer: RouteLayer;
+  /** The path of the page under this one in its tab. */
+  readonly up: string | undefined;
+  /** How the page over this one arrived; undefined while this page is on top. */
+  readonly coveredBy: MuPageKind | undefined;
+  /** Whether its tab is shown; a hidden tab keeps its pages and their scroll positions. */
+  readonly visible: boolean;
+  /** True once the stack has been shown: only then do new pages play their arrival. */
+  readonly settled: RefObject<boolean>;
+  /** Covers the whole screen rather than the shell's content column. */
+  readonly full?: boolean;
+}
+
+/** One page of a stack, shown at its own location and kept while covered. */
+export function PageLayer({
+  layer,
+  up,
+  coveredBy,
+  visible,
+  settled,
+  full = false,
+}: PageLayerProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const scrollTop = useRef(0);
+  const reduced = useReducedMotion();
+  const covered = coveredBy !== undefined;
+
+  useLayoutEffect(() => {
+    if (ref.current && settled.current && !covered && layer.route.kind === 'page') {
+      muPageTransition(ref.current, 'push', reduced);
+    }
+    // Arrival only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useLayoutEffect(() => {
+    if (!ref.current || coveredBy !== 'page' || !settled.current) return;
+    const dim = muPageUnderneath(ref.current, 'push', reduced);
+    return () => dim?.cancel();
+    // The page dims when covered and comes back when uncovered.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [coveredBy]);
+
+  useLayoutEffect(() => {
+    if (visible && ref.current) ref.current.scrollTop = scrollTop.current;
+  }, [visible]);
+
+  const context = useMemo(() => ({ up }), [up]);
+  const { route, location } = layer;
+  return (
+    <div
+      ref={ref}
+      className={classNames(styles.layer, full && styles.full, covered && styles.covered)}
+      inert={covered}
+      aria-hidden={covered || undefined}
+      onScroll={(event) => {
+        scrollTop.current = event.currentTarget.scrollTop;
+      }}
+    >
+      <RouteLayerContext value={context}>
+        <Suspense fallback={null}>
+          <Routes location={location}>
+            <Route caseSensitive path={route.path} element={route.element} />
+          </Routes>
+        </Suspense>
+      </RouteLayerContext>
+    </div>
+  );
+}

@@ -1,0 +1,166 @@
+import { atom, type PrimitiveAtom } from 'jotai';
+import { adsReadyProvider } from '../ads/ads-ready-provider.ts';
+import { authSessionProvider } from '../auth/auth-session-provider.ts';
+import type { AuthState } from '../auth/auth-state.ts';
+import { authStateProvider } from '../auth/auth-state-provider.ts';
+import { StoredAuth } from '../auth/stored-auth.ts';
+import { welcomeAfterLogoutProvider } from '../auth/welcome-after-logout-provider.ts';
+import { legalCurrentProvider } from '../legal/legal-current-provider.ts';
+import type { LegalGate } from '../legal/legal-gate.ts';
+import { legalGateProvider } from '../legal/legal-gate-provider.ts';
+import { resolveLegalVersion, unknownLegalVersion } from '../legal/resolve-legal-version.ts';
+import { modesProvider } from '../modes/modes-provider.ts';
+import { offlineMaintenanceProvider } from '../offline/offline-maintenance-provider.ts';
+import { apiClientProvider } from '../providers/api-client-provider.ts';
+import { deviceBootstrapProvider } from '../providers/device-bootstrap-provider.ts';
+import { asyncValueAtom, deepEqual, listen, type Store } from '../providers/index.ts';
+import { platformProvider } from '../providers/platform-provider.ts';
+import { selectedModeIdProvider } from '../providers/selected-mode-id-provider.ts';
+import { parseLocation } from '../router/location.ts';
+import {
+  settingsLoadedProvider,
+  settingsNotifierProvider,
+  settingsProvider,
+} from '../settings/settings-providers.ts';
+import { syncServiceProvider } from '../sync/sync-service-provider.ts';
+import type { RootNavigator } from './root-navigator.ts';
+import { SignInDetector } from './sign-in-detector.ts';
+
+const loadedAndMode = atom((get) => [get(settingsLoadedProvider), get(selectedModeIdProvider)]);
+loadedAndMode.debugPrivate = true;
+
+const ignore = () => {};
+
+/**
+ * The root's own state and reactions: the router's refresh counter, the start-up work, the
+ * consent recorded on a sign-in at the welcome page, and the work on every return to the
+ * foreground. `mount` and `dispose` bracket its life; `react` registers the reactions.
+ */
+export class MoluAppState {
+  /** Every change makes the router run the start-up redirect again. */
+  readonly refreshCounter: PrimitiveAtom<number> = atom(0);
+  readonly #store: Store;
+  readonly #navigator: RootNavigator;
+  readonly #signIns = new SignInDetector();
+  #pendingAcceptance = false;
+  #mounted = false;
+  #startedUp = false;
+  #teardown: Array<() => void> = [];
+
+  constructor(store: Store, navigator: RootNavigator) {
+    this.#store = store;
+    this.#navigator = navigator;
+  }
+
+  /** Starts following the router and the lifecycle; the first time, also the start-up work. */
+  mount(): void {
+    this.#mounted = true;
+    this.#teardown.push(this.#navigator.subscribe(() => this.routeChanged()));
+    const lifecycle = this.#store.get(platformProvider).lifecycle;
+    this.#teardown.push(
+      lifecycle.listen((state) => {
+        if (state === 'resumed') this.#resumed();
+      }),
+    );
+    if (this.#startedUp) return;
+    this.#startedUp = true;
+    queueMicrotask(() => this.#startUp());
+  }
+
+  dispose(): void {
+    this.#mounted = false;
+    for (const stop of this.#teardown.splice(0)) stop();
+  }
+
+  /** The reactions to the redirect's inputs and to a sign-in; the result removes them. */
+  react(): () => void {
+    const store = this.#store;
+    const stops = [
+      listen(store, loadedAndMode, () => this.#bump(), { equals: deepEqual }),
+      listen(store, welcomeAfterLogoutProvider, () => this.#bump()),
+      listen(store, legalGateProvider, (gate) => this.#gateChanged(gate), { equals: deepEqual }),
+      listen(store, authStateProvider, (next, previous) => this.#authChanged(next, previous)),
+      listen(store, asyncValueAtom(modesProvider), () => this.#modesChanged(), {
+        equals: deepEqual,
+      }),
+    ];
+    this.#signIns.watching(store.get(authStateProvider));
+    return () => {
+      for (const stop of stops) stop();
+    };
+  }
+
+  /** After every change of location: carries out a consent waiting for the welcome page. */
+  routeChanged(): void {
+    if (!this.#pendingAcceptance) return;
+    if (this.#store.get(authStateProvider).kind !== 'signedIn') return;
+    if (parseLocation(this.#navigator.location()).path !== '/welcome') return;
+    this.#pendingAcceptance = false;
+    void this.#acceptOnSignIn();
+  }
+
+  #bump(): void {
+    this.#store.set(this.refreshCounter, (count) => count + 1);
+  }
+
+  #gateChanged(gate: LegalGate): void {
+    this.#bump();
+    if (gate.accepted === unknownLegalVersion && gate.current !== undefined) {
+      void this.#store.get(settingsNotifierProvider).setLegalAccepted(gate.current);
+    }
+  }
+
+  #authChanged(next: AuthState, previous: AuthState | undefined): void {
+    if (next.kind !== 'signedIn' || previous?.kind === 'signedIn') return;
+    if (!this.#signIns.isSignIn()) return;
+    const store = this.#store;
+    if (store.get(legalGateProvider).needsConsent || store.get(welcomeAfterLogoutProvider)) {
+      this.#pendingAcceptance = true;
+      this.routeChanged();
+    }
+  }
+
+  #modesChanged(): void {
+    const settings = this.#store.get(settingsProvider);
+    if (settings.loaded && settings.modeId === undefined) this.#bump();
+  }
+
+  async #acceptOnSignIn(): Promise<void> {
+    const store = this.#store;
+    const version = await resolveLegalVersion(
+      Promise.resolve().then(() => store.get(legalCurrentProvider)),
+    );
+    if (!this.#mounted) return;
+    void store.get(settingsNotifierProvider).setLegalAccepted(version);
+    store.set(welcomeAfterLogoutProvider, false);
+    this.#bump();
+    this.#navigator.go('/learn');
+  }
+
+  #startUp(): void {
+    if (!this.#mounted) return;
+    const store = this.#store;
+    store.get(authStateProvider);
+    this.#signIns.startedWith(
+      store
+        .get(authSessionProvider)
+        .read()
+        .then((auth) => StoredAuth.signedIn(auth)),
+    );
+    this.#teardown.push(listen(store, asyncValueAtom(adsReadyProvider), ignore));
+    if (store.get(deviceBootstrapProvider)) {
+      store.get(apiClientProvider);
+      void store.get(authSessionProvider).ensureDevice();
+    }
+    void store.get(offlineMaintenanceProvider).round();
+  }
+
+  #resumed(): void {
+    const store = this.#store;
+    void store
+      .get(syncServiceProvider)
+      .onForeground()
+      .catch(() => undefined);
+    void store.get(offlineMaintenanceProvider).round();
+  }
+}

@@ -1,0 +1,23 @@
+import { atom } from 'jotai';
+import { welcomeAfterLogoutProvider } from '../auth/welcome-after-logout-provider.ts';
+import { legalGateProvider } from '../legal/legal-gate-provider.ts';
+import { modesProvider } from '../modes/modes-provider.ts';
+import { asyncValueAtom, type Store } from '../providers/index.ts';
+import { selectedModeIdProvider } from '../providers/selected-mode-id-provider.ts';
+import { settingsLoadedProvider } from '../settings/settings-providers.ts';
+import { startupRedirect, type StartupInputs } from './startup-redirect.ts';
+
+/** Everything the start-up redirect decides on, but the location. */
+export const startupInputsAtom = atom((get): Omit<StartupInputs, 'location'> => ({
+  welcomeAfterLogout: get(welcomeAfterLogoutProvider),
+  legalGate: get(legalGateProvider),
+  selectedMode: get(selectedModeIdProvider),
+  modes: get(asyncValueAtom(modesProvider)),
+  settingsLoaded: get(settingsLoadedProvider),
+}));
+startupInputsAtom.debugLabel = 'startupInputsAtom';
+
+/** The redirect of the router: the start-up decision on the inputs as they are now. */
+export function startupRedirectIn(store: Store): (location: string) => string | undefined {
+  return (location) => startupRedirect({ ...store.get(startupInputsAtom), location });
+}

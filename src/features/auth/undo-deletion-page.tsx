@@ -1,0 +1,10 @@
+import { ComingSoonPage } from '../shell/coming-soon-page.tsx';
+
+export function UndoDeletionPage() {
+  return (
+    <ComingSoonPage
+      name="undo-deletion-page"
+      title={{ en: 'Account deletion', lo: 'ການລຶບບັນຊີ', zh: '账号注销' }}
+    />
+  );
+}

@@ -1,0 +1,11 @@
+import { ComingSoonPage } from '../shell/coming-soon-page.tsx';
+
+export function CoursesHomePage() {
+  return (
+    <ComingSoonPage
+      name="courses-home-page"
+      title={{ en: 'Courses', lo: 'ຫຼັກສູດ', zh: '课程' }}
+      tabRoot
+    />
+  );
+}

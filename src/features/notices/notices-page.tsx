@@ -1,0 +1,7 @@
+import { ComingSoonPage } from '../shell/coming-soon-page.tsx';
+
+export function NoticesPage() {
+  return (
+    <ComingSoonPage name="notices-page" title={{ en: 'Announcements', lo: 'ແຈ້ງການ', zh: '公告' }} />
+  );
+}

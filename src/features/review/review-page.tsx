@@ -1,0 +1,7 @@
+import { ComingSoonPage } from '../shell/coming-soon-page.tsx';
+
+export function ReviewPage() {
+  return (
+    <ComingSoonPage name="review-page" title={{ en: 'Review', lo: 'ທົບທວນ', zh: '复习' }} tabRoot />
+  );
+}

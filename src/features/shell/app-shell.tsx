@@ -1,0 +1,52 @@
+import { useAtomValue } from 'jotai';
+import type { ReactNode } from 'react';
+import { authStateProvider } from '../../core/auth/auth-state-provider.ts';
+import { reviewDueCountProvider } from '../../core/review/review-due-count-provider.ts';
+import { useL10n } from '../../l10n/use-l10n.ts';
+import { classNames } from '../../ui/class-names.ts';
+import { MuBottomNav } from '../../ui/mu-bottom-nav.tsx';
+import type { MuNavItem } from '../../ui/mu-nav-item.ts';
+import { MuSideRail } from '../../ui/mu-side-rail.tsx';
+import styles from './app-shell.module.css';
+import { useWideScreen } from './use-wide-screen.ts';
+
+export interface AppShellProps {
+  /** No bar and no rail, on the pages that `hidesMainNav` names. */
+  readonly hideNav: boolean;
+  /** The branch index of the current tab. */
+  readonly current: number;
+  /** Gets the index of the tapped tab, also when it is the current one. */
+  readonly onSelect: (index: number) => void;
+  /** The tabs' container. */
+  readonly children: ReactNode;
+}
+
+/** The frame around the five tabs: the content at a readable width and the tab bar or rail. */
+export function AppShell({ hideNav, current, onSelect, children }: AppShellProps) {
+  const l10n = useL10n();
+  const expired = useAtomValue(authStateProvider).kind === 'expired';
+  const due = useAtomValue(reviewDueCountProvider);
+  const wide = useWideScreen();
+  const items: readonly MuNavItem[] = [
+    { icon: 'learn', label: l10n.tabToday },
+    { icon: 'courses', label: l10n.tabCourses },
+    { icon: 'review', label: l10n.tabReview, badge: due },
+    { icon: 'search', label: l10n.tabDict },
+    { icon: 'me', label: l10n.tabMe, dot: expired },
+  ];
+  const Nav = wide ? MuSideRail : MuBottomNav;
+  const nav = hideNav ? null : (
+    <div className={styles.bar} data-testid={wide ? 'side-rail' : 'bottom-nav'}>
+      <Nav items={items} current={current} onSelect={onSelect} />
+    </div>
+  );
+  return (
+    <div className={classNames(styles.shell, wide && styles.wide)} data-testid="app-shell">
+      {wide && nav}
+      <div className={styles.content}>
+        <div className={styles.column}>{children}</div>
+      </div>
+      {!wide && nav}
+    </div>
+  );
+}

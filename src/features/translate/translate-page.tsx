@@ -1,0 +1,7 @@
+import { ComingSoonPage } from '../shell/coming-soon-page.tsx';
+
+export function TranslatePage() {
+  return (
+    <ComingSoonPage name="translate-page" title={{ en: 'Translate', lo: 'ແປພາສາ', zh: '翻译' }} />
+  );
+}
