@@ -1,4 +1,4 @@
-import { useAtomValue, useStore } from 'jotai';
+import { atom, useAtomValue, useStore } from 'jotai';
 import { useEffect } from 'react';
 import { RouterProvider } from 'react-router/dom';
 import { outdatedProvider } from './core/providers/outdated-provider.ts';
@@ -8,7 +8,7 @@ import { Settings } from './core/settings/settings.ts';
 import { settingsProvider } from './core/settings/settings-providers.ts';
 import { MoluAppState } from './core/startup/molu-app-state.ts';
 import { resolveMuLocale } from './core/startup/resolve-mu-locale.ts';
-import { startupRedirectIn } from './core/startup/startup-inputs.ts';
+import { startupInputsAtom, startupRedirectIn } from './core/startup/startup-inputs.ts';
 import { MuThemeProvider } from './core/theme/mu-theme-provider.tsx';
 import { OutdatedScreen } from './features/shell/outdated-screen.tsx';
 import { useDeviceLocale } from './l10n/use-device-locale.ts';
@@ -35,7 +35,9 @@ function rootOf(store: Store): Root {
       go: (location) => void made.router?.navigate(location, { replace: true }),
       subscribe: (listener) => made.router?.subscribe(listener) ?? (() => {}),
     });
-    made.router = buildRouter(state.refreshCounter, startupRedirectIn(store));
+    // The redirect runs again when the counter moves and whenever one of its inputs changes.
+    const refresh = atom((get) => [get(state.refreshCounter), get(startupInputsAtom)]);
+    made.router = buildRouter(refresh, startupRedirectIn(store));
     root = { state, router: made.router };
     roots.set(store, root);
   }

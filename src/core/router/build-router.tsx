@@ -7,11 +7,11 @@ import { RootFrame } from './root-frame.tsx';
 export type MuRouter = ReturnType<typeof createBrowserRouter>;
 
 /**
- * The one router: every location goes to the root frame, which runs `redirect` on it and shows
- * the pages of the route table. No initial location is given: it starts where the browser is.
+ * The one router: every location goes to the root frame, which runs `redirect` on it (and again
+ * on every change of `refresh`) and shows the pages of the route table. No initial location is given: it starts where the browser is.
  */
 export function buildRouter(
-  refresh: Atom<number>,
+  refresh: Atom<unknown>,
   redirect: (location: string) => string | undefined,
 ): MuRouter {
   const routes = muRouteTable();

@@ -2,7 +2,6 @@ import { useAtomValue, type Atom } from 'jotai';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate, useNavigationType } from 'react-router';
 import { redirectOnce } from '../startup/redirect-once.ts';
-import { startupInputsAtom } from '../startup/startup-inputs.ts';
 import { CurrentLocationContext } from './current-location-context.ts';
 import {
   nextFullScreenStack,
@@ -20,15 +19,15 @@ const gatePaths = new Set(['/boot', '/mode', '/welcome']);
 
 export interface RootFrameProps {
   readonly routes: readonly MuRoute[];
-  /** Every change runs the redirect again. */
-  readonly refresh: Atom<number>;
+  /** Every change of its value runs the redirect again. */
+  readonly refresh: Atom<unknown>;
   /** Given the full location, where to go instead; undefined to stay. */
   readonly redirect: (location: string) => string | undefined;
 }
 
 /**
- * Everything the router shows. It runs the redirect on every location and whenever one of its
- * inputs changes, then shows the full-screen pages over the tab shell, which stays mounted
+ * Everything the router shows. It runs the redirect on every location and on every change of
+ * `refresh`, then shows the full-screen pages over the tab shell, which stays mounted
  * under the pages opened from it (not under the gate pages).
  */
 export function RootFrame({ routes, refresh, redirect }: RootFrameProps) {
@@ -36,7 +35,6 @@ export function RootFrame({ routes, refresh, redirect }: RootFrameProps) {
   const navigationType = useNavigationType();
   const navigate = useNavigate();
   useAtomValue(refresh);
-  useAtomValue(startupInputsAtom);
   const target = redirect(`${location.pathname}${location.search}`);
 
   useLayoutEffect(() => {

@@ -1,0 +1,67 @@
+import { gzipSync } from 'node:zlib';
+import { chromium, type Page } from 'playwright';
+import { chromiumArgs, chromiumPath } from '../e2e/chromium.ts';
+import { startSampleServer } from '../server/sample-server.ts';
+
+/** A first visit to the built app, as a new learner makes it. */
+export interface ColdStart {
+  /** Median milliseconds from the start of the navigation to the welcome page on screen. */
+  readonly medianMs: number;
+  /** Gzipped bytes of the JavaScript loaded until then (the same in every run). */
+  readonly jsGzipBytes: number;
+  readonly runs: number;
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+}
+
+/** The welcome page is on screen: its root, or failing that its greeting. */
+function welcomeShownAt(page: Page): Promise<number> {
+  return page
+    .waitForFunction(
+      () => {
+        const root = document.querySelector('[data-testid="welcome-page"]');
+        const shown = root?.checkVisibility() || document.body.innerText.includes('Just browse');
+        return shown ? performance.now() : false;
+      },
+      undefined,
+      { polling: 'raf', timeout: 30_000 },
+    )
+    .then((handle) => handle.jsonValue() as Promise<number>);
+}
+
+/** Opens the built app (`dist/`) from the sample server in `runs` fresh browser contexts. */
+export async function coldStart(runs = 7): Promise<ColdStart> {
+  const server = await startSampleServer({ staticDir: 'dist', quiet: true });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  try {
+    const times: number[] = [];
+    let jsGzipBytes = 0;
+    for (let run = 0; run < runs; run += 1) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      const scripts: Promise<number>[] = [];
+      page.on('response', (response) => {
+        if (/javascript/.test(response.headers()['content-type'] ?? '')) {
+          scripts.push(
+            response.body().then(
+              (body) => gzipSync(body).length,
+              () => 0,
+            ),
+          );
+        }
+      });
+      await page.goto(`${server.mainUrl}/`, { waitUntil: 'commit' });
+      times.push(await welcomeShownAt(page));
+      jsGzipBytes = (await Promise.all(scripts)).reduce((sum, bytes) => sum + bytes, 0);
+      await context.close();
+    }
+    return { medianMs: median(times), jsGzipBytes, runs };
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}

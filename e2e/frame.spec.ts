@@ -1,0 +1,122 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const control = 'http://localhost:8787/__control';
+
+/** From a first visit through the welcome and mode pages into the tabs. */
+async function enter(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('welcome-page')).toBeVisible();
+  await page.getByTestId('welcome-check').click();
+  await page.getByTestId('welcome-start').click();
+  const mode = page.locator('[data-testid^="mode-row-"]').first();
+  await mode.click();
+  await expect(page.getByTestId('app-shell')).toBeVisible();
+}
+
+const tab = (page: Page, name: string) =>
+  page.getByRole('navigation').getByRole('button', { name, exact: true });
+
+test.afterEach(async ({ request }) => {
+  await request.post(`${control}/reset`);
+});
+
+test('a first visit passes the boot page and lands on the welcome page', async ({ page }) => {
+  await page.addInitScript(() => {
+    const seen: string[] = [location.pathname];
+    Object.assign(window, { seenPaths: seen });
+    const replace = history.replaceState.bind(history);
+    history.replaceState = (data, unused, url) => {
+      if (url != null) seen.push(new URL(String(url), location.href).pathname);
+      replace(data, unused, url);
+    };
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('welcome-page')).toBeVisible();
+  await expect(page).toHaveURL(/\/welcome$/);
+  const seen = await page.evaluate(() => (window as unknown as { seenPaths: string[] }).seenPaths);
+  expect(seen.indexOf('/boot')).toBeGreaterThan(-1);
+  expect(seen.indexOf('/boot')).toBeLessThan(seen.lastIndexOf('/welcome'));
+});
+
+test('tabs keep their stacks, a second tap resets one, and the browser history follows', async ({
+  page,
+}) => {
+  await enter(page);
+  await page.goto('/learn/course/1/lesson/11');
+  await expect(page.getByTestId('lesson-page')).toBeVisible();
+  await expect(page.getByTestId('catalog-page')).toBeHidden();
+
+  await tab(page, 'Today').click();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(page.getByTestId('lesson-page')).toBeHidden();
+
+  await tab(page, 'Courses').click();
+  await expect(page).toHaveURL(/\/learn\/course\/1\/lesson\/11$/);
+  await expect(page.getByTestId('lesson-page')).toBeVisible();
+
+  await tab(page, 'Courses').click();
+  await expect(page).toHaveURL(/\/learn\/courses$/);
+  await expect(page.getByTestId('courses-home-page')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByTestId('lesson-page')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await page.goForward();
+  await expect(page.getByTestId('lesson-page')).toBeVisible();
+
+  // The page's own back goes to the page under it in its tab.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/learn\/course\/1$/);
+  await expect(page.getByTestId('catalog-page')).toBeVisible();
+});
+
+test('the side rail takes the place of the bar from a width of 840', async ({ page }) => {
+  await enter(page);
+  await page.setViewportSize({ width: 840, height: 800 });
+  await expect(page.getByTestId('side-rail')).toBeVisible();
+  await expect(page.getByTestId('bottom-nav')).toHaveCount(0);
+  await page.setViewportSize({ width: 839, height: 800 });
+  await expect(page.getByTestId('bottom-nav')).toBeVisible();
+  await expect(page.getByTestId('side-rail')).toHaveCount(0);
+});
+
+test('no bar or rail on the pages that hide them', async ({ page }) => {
+  await enter(page);
+  const pages: ReadonlyArray<readonly [string, string]> = [
+    ['/learn/course/1/lesson/11/section/a', 'section-page'],
+    ['/dict/letter/ko', 'letter-page'],
+    ['/me/settings', 'settings-page'],
+    ['/account/security', 'security-page'],
+  ];
+  for (const [path, testId] of pages) {
+    await page.goto(path);
+    await expect(page.getByTestId(testId)).toBeVisible();
+    await expect(page.getByRole('navigation')).toHaveCount(0);
+  }
+  await page.goto('/dict');
+  await expect(page.getByTestId('bottom-nav')).toBeVisible();
+});
+
+test('once the server declares the app too old, every page shows the outdated screen', async ({
+  page,
+  request,
+}) => {
+  await enter(page);
+  await request.post(`${control}/faults`, { data: { status: 426 } });
+  for (const path of ['/learn', '/dict/entry?k=abc', '/welcome']) {
+    await page.goto(path);
+    await expect(page.getByTestId('outdated-screen')).toBeVisible();
+    await expect(page.getByText('Please update the app to continue')).toBeVisible();
+    await expect(page.getByRole('navigation')).toHaveCount(0);
+  }
+});
+
+test('after a first visit the app opens without a connection', async ({ page, context }) => {
+  await enter(page);
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await context.setOffline(true);
+  await page.goto('/dict');
+  await expect(page.getByTestId('dict-page')).toBeVisible();
+  await context.setOffline(false);
+});
