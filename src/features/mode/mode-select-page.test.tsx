@@ -51,7 +51,7 @@ async function modePage(at: string, uiLang?: string) {
       await waitFor(() => expect(store.get(asyncValueAtom(modesProvider)).state).toBe('data'));
     },
   });
-  await waitFor(() => expect(page.location()).toBe(at));
+  await waitFor(() => expect(page.router.state.location.pathname).toBe('/mode'));
   await screen.findByTestId('mode-row-talk');
   return page;
 }

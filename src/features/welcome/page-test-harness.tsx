@@ -1,11 +1,13 @@
 import { render } from '@testing-library/react';
-import { Provider } from 'jotai';
+import { atom, Provider } from 'jotai';
 import type { ReactElement } from 'react';
-import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
+import { createMemoryRouter, RouterProvider } from 'react-router';
 import { vi } from 'vitest';
 import { ApiRoutes } from '../../core/api/api-routes.ts';
 import { jsonResponse, scriptedFetch, type SeenRequest } from '../../core/api/scripted-fetch.ts';
 import { createAppStore, overrideWith, type Store } from '../../core/providers/app-store.ts';
+import type { MuRoute } from '../../core/router/mu-route.ts';
+import { RootFrame } from '../../core/router/root-frame.tsx';
 import { platformProvider } from '../../core/providers/platform-provider.ts';
 import { settingsKeys } from '../../core/settings/settings-keys.ts';
 import { settingsProvider } from '../../core/settings/settings-providers.ts';
@@ -34,11 +36,6 @@ export interface PageHarnessOptions {
   readonly prepare?: (store: Store) => Promise<unknown>;
 }
 
-function Elsewhere() {
-  const location = useLocation();
-  return <p data-testid="elsewhere">{location.pathname + location.search}</p>;
-}
-
 /** The answers every page needs: a device token, an empty meta. */
 function baseAnswer(path: string): unknown {
   if (path === '/app/v1/auth/device') return { ok: true, token: 'device-1', sessionExpiresAt: 0 };
@@ -48,7 +45,8 @@ function baseAnswer(path: string): unknown {
 
 /**
  * Renders pages of the app over one store with memory facilities, a fake server behind the real
- * HTTP client, the theme and a memory router. Any location without a page shows "elsewhere".
+ * HTTP client, the theme, and the app's own frame of full-screen pages on a memory router (a page
+ * stays mounted under the pages opened from it). The start-up redirect is left out.
  */
 export async function renderPages(options: PageHarnessOptions) {
   vi.spyOn(ApiRoutes.prototype, 'start').mockResolvedValue();
@@ -72,7 +70,15 @@ export async function renderPages(options: PageHarnessOptions) {
   // As in the app, where the boot page waits for them, pages open with the settings loaded.
   while (!store.get(settingsProvider).loaded) await Promise.resolve();
   await options.prepare?.(store);
-  const router = createMemoryRouter([...options.routes, { path: '*', element: <Elsewhere /> }], {
+  const routes: MuRoute[] = options.routes.map((route) => ({
+    ...route,
+    branch: undefined,
+    parent: undefined,
+    // Without the page transition: happy-dom has no animation to dim a covered page with.
+    kind: 'plain',
+  }));
+  const frame = <RootFrame routes={routes} refresh={atom(0)} redirect={() => undefined} />;
+  const router = createMemoryRouter([{ path: '*', element: frame }], {
     initialEntries: [...(options.below ?? []), options.at],
   });
   const view = render(

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { AuthError, AuthErrorCode } from '../../core/auth/auth-error.ts';
 import { authState, AuthNotifier } from '../../core/auth/auth-notifier.ts';
 import { AuthSignedIn } from '../../core/auth/auth-state.ts';
@@ -46,7 +46,12 @@ async function welcome(
   } = {},
 ) {
   const page = await renderPages({
-    routes: [{ path: '/welcome', element: <WelcomePage /> }],
+    routes: [
+      { path: '/welcome', element: <WelcomePage /> },
+      // Stand-ins for the pages the welcome page opens on top of itself.
+      { path: '/legal/:kind', element: <p>legal page</p> },
+      { path: '/account/login', element: <p>login page</p> },
+    ],
     at: options.at ?? '/welcome',
     server: options.server ?? server(),
     stored: options.stored,
@@ -59,6 +64,13 @@ async function welcome(
 const check = () => screen.getByTestId('welcome-check');
 const reasonColor = () =>
   (screen.getByTestId('welcome-reason').querySelector('span span') as HTMLElement).style.color;
+
+/** The shakes of the consent row among the animations started, told by their 420 ms. */
+function shakesIn(animate: MockInstance<Element['animate']>): number {
+  return animate.mock.calls.filter(
+    ([, options]) => typeof options === 'object' && options.duration === 420,
+  ).length;
+}
 
 /** A tap as a finger makes it: the pointer lifts, then the click. */
 function tap(element: HTMLElement) {
@@ -134,20 +146,16 @@ describe('WelcomePage reminder', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     stubReducedMotion(false);
     const animate = vi.spyOn(Element.prototype, 'animate');
-    const shakes = () =>
-      animate.mock.calls.filter(([, options]) =>
-        options === undefined || typeof options === 'number' ? false : options.duration === 420,
-      ).length;
     const page = await welcome();
     expect(reasonColor()).toBe(muVar.fg2);
 
     tap(screen.getByTestId('welcome-start'));
     expect(reasonColor()).toBe(muVar.bad);
-    expect(shakes()).toBe(1);
+    expect(shakesIn(animate)).toBe(1);
 
     act(() => vi.advanceTimersByTime(600));
     tap(screen.getByTestId('welcome-login'));
-    expect(shakes()).toBe(2);
+    expect(shakesIn(animate)).toBe(2);
     act(() => vi.advanceTimersByTime(600));
     expect(reasonColor()).toBe(muVar.bad);
     act(() => vi.advanceTimersByTime(300));
@@ -163,9 +171,7 @@ describe('WelcomePage reminder', () => {
     await welcome();
     tap(screen.getByTestId('welcome-start'));
     expect(reasonColor()).toBe(muVar.bad);
-    expect(
-      animate.mock.calls.filter(([frames]) => Array.isArray(frames) && frames.length > 2),
-    ).toEqual([]);
+    expect(shakesIn(animate)).toBe(0);
   });
 
   it('reminds once for a way in taken from the keyboard', async () => {
@@ -174,9 +180,7 @@ describe('WelcomePage reminder', () => {
     await welcome();
     fireEvent.click(screen.getByTestId('welcome-start'), { detail: 0 });
     expect(reasonColor()).toBe(muVar.bad);
-    expect(
-      animate.mock.calls.filter(([frames]) => Array.isArray(frames) && frames.length > 2),
-    ).toHaveLength(1);
+    expect(shakesIn(animate)).toBe(1);
   });
 
   it('the sentence outside its links toggles the box', async () => {
@@ -292,7 +296,7 @@ describe('WelcomePage sign-in by button', () => {
     const page = await withGoogle(async () => 'id-token');
     tap(screen.getByTestId('login-google'));
     const dialog = await screen.findByTestId('merge-result');
-    expect(dialog.textContent).toContain('Your records are merged');
+    await waitFor(() => expect(dialog.textContent).toContain('Your records are merged'));
     expect(page.store.get(settingsProvider).legalAccepted).toBeUndefined();
     fireEvent.click(screen.getByTestId('merge-continue'));
     await waitFor(() => expect(page.location()).toBe('/learn'));

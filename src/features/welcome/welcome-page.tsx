@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { useContext, useEffect, useRef, useState, type MouseEvent } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { authStateProvider } from '../../core/auth/auth-state-provider.ts';
 import {
@@ -14,6 +14,7 @@ import { legalGateProvider } from '../../core/legal/legal-gate-provider.ts';
 import type { LegalKind } from '../../core/legal/legal-kind.ts';
 import { offlineProvider } from '../../core/providers/offline-provider.ts';
 import { useAsyncValue } from '../../core/providers/use-async-value.ts';
+import { CurrentLocationContext } from '../../core/router/current-location-context.ts';
 import { MuRoutes } from '../../core/router/mu-routes.ts';
 import {
   settingsLoadedProvider,
@@ -39,7 +40,6 @@ import { LangPills } from './lang-pills.tsx';
 import { recordConsent } from './record-consent.ts';
 import { signInFailureText } from './sign-in-failure-text.ts';
 import { WelcomeHero } from './welcome-hero.tsx';
-import { welcomeReturnProvider } from './welcome-return-provider.ts';
 import styles from './welcome-page.module.css';
 
 const flashMs = 900;
@@ -64,11 +64,7 @@ export function WelcomePage() {
   const appleAvailable = useAtomValue(appleLoginAvailableProvider);
   const facebookAvailable = useAtomValue(facebookLoginAvailableProvider);
 
-  const [returned] = useState(() => {
-    const left = store.get(welcomeReturnProvider);
-    return left?.key === location.key ? left : undefined;
-  });
-  const [agreed, setAgreed] = useState(() => returned?.agreed ?? hasConsent(store));
+  const [agreed, setAgreed] = useState(() => hasConsent(store));
   const [flash, setFlash] = useState(false);
   const [shakes, setShakes] = useState(0);
   const [starting, setStarting] = useState(false);
@@ -79,7 +75,10 @@ export function WelcomePage() {
   const busyNow = useRef<SignInProvider | undefined>(undefined);
   const flashTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const mounted = useRef(false);
-  const handledReturn = useRef(false);
+  const loginOpen = useRef(false);
+  // Pages opened from here cover this page, which stays mounted under them.
+  const current = useContext(CurrentLocationContext);
+  const onTop = current === undefined || current.key === location.key;
 
   const after = safeFrom(new URLSearchParams(location.search).get('from')) ?? '/learn';
 
@@ -133,14 +132,11 @@ export function WelcomePage() {
   };
 
   const login = () => {
-    store.set(welcomeReturnProvider, { key: location.key, agreed, fromLogin: true });
+    loginOpen.current = true;
     void navigate('/account/login?from=welcome');
   };
 
-  const openLegal = (kind: LegalKind) => {
-    store.set(welcomeReturnProvider, { key: location.key, agreed, fromLogin: false });
-    void navigate(MuRoutes.legal(kind));
-  };
+  const openLegal = (kind: LegalKind) => void navigate(MuRoutes.legal(kind));
 
   const flashRow = () => {
     setFlash(true);
@@ -173,19 +169,15 @@ export function WelcomePage() {
     if (turnedTrue && hasConsent(store)) setAgreed(true);
   }, [settingsLoaded, store]);
 
-  // Back from the e-mail sign-in: a learner who signed in there goes on.
+  // The e-mail sign-in has closed: a learner who signed in there goes on.
   useEffect(() => {
-    if (handledReturn.current) return;
-    handledReturn.current = true;
-    store.set(welcomeReturnProvider, undefined);
-    if (returned === undefined) return;
+    if (!onTop || !loginOpen.current) return;
+    loginOpen.current = false;
     const auth = store.get(authStateProvider);
-    if (returned.fromLogin && auth.kind === 'signedIn') {
-      void start(auth.cooling ? '/account/undo' : after);
-    }
-    // Once, for the state this page was shown with.
+    if (auth.kind === 'signedIn') void start(auth.cooling ? '/account/undo' : after);
+    // Only the return to the top matters, with the state as it is then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [onTop]);
 
   const signInAllowed = agreed && !offline && busy === undefined && !starting;
   const browseAllowed = agreed && !starting;
