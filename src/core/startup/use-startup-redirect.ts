@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useContext, useEffect } from 'react';
+import { useContext, useLayoutEffect } from 'react';
 import { useNavigate } from 'react-router';
 import { CurrentLocationContext } from '../router/current-location-context.ts';
 import { parseLocation } from '../router/location.ts';
@@ -19,7 +19,7 @@ export function useStartupRedirect(pagePath: string): void {
   const here = parseLocation(location).path === pagePath;
   const target = here ? startupRedirect({ ...inputs, location }) : undefined;
   const key = current?.key ?? 'default';
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (target !== undefined) redirectOnce(navigate, key, target);
   }, [navigate, key, target]);
 }
