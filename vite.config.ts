@@ -12,7 +12,8 @@ export default defineConfig({
       workbox: {
         globPatterns: ['**/*.{js,css,html,svg,png,ttf,woff2,json,webmanifest}'],
         navigateFallback: '/index.html',
-        navigateFallbackDenylist: [/^\/app\//],
+        // The API and the server's own web pages (the legal texts) are never the app shell.
+        navigateFallbackDenylist: [/^\/app\//, /^\/(privacy|terms)(\?|$)/],
       },
     }),
   ],

@@ -1,24 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-
-const control = 'http://localhost:8787/__control';
-
-/** From a first visit through the welcome and mode pages into the tabs. */
-async function enter(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('welcome-page')).toBeVisible();
-  await page.getByTestId('welcome-check').click();
-  await page.getByTestId('welcome-start').click();
-  const mode = page.locator('[data-testid^="mode-row-"]').first();
-  await mode.click();
-  await expect(page.getByTestId('app-shell')).toBeVisible();
-}
+import { browseFromWelcome, enterWithFirstMode as enter } from './learner.ts';
+import { resetFaults, setFault } from './sample-server.ts';
 
 const tab = (page: Page, name: string) =>
   page.getByRole('navigation').getByRole('button', { name, exact: true });
 
-test.afterEach(async ({ request }) => {
-  await request.post(`${control}/reset`);
-});
+test.afterEach(async ({ request }) => resetFaults(request));
 
 test('a first visit passes the boot page and lands on the welcome page', async ({ page }) => {
   await page.addInitScript(() => {
@@ -103,7 +90,7 @@ test('once the server declares the app too old, every page shows the outdated sc
   request,
 }) => {
   await enter(page);
-  await request.post(`${control}/faults`, { data: { status: 426 } });
+  await setFault(request, { status: 426 });
   for (const path of ['/learn', '/dict/entry?k=abc', '/welcome']) {
     await page.goto(path);
     await expect(page.getByTestId('outdated-screen')).toBeVisible();
@@ -118,5 +105,21 @@ test('after a first visit the app opens without a connection', async ({ page, co
   await context.setOffline(true);
   await page.goto('/dict');
   await expect(page.getByTestId('dict-page')).toBeVisible();
+  await context.setOffline(false);
+});
+
+test('offline before a mode is chosen, the mode page opens on the stored modes', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await browseFromWelcome(page);
+  await expect(page.locator('[data-testid^="mode-row-"]')).toHaveCount(2);
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByTestId('mode-page')).toBeVisible();
+  await expect(page.locator('[data-testid^="mode-row-"]')).toHaveCount(2);
   await context.setOffline(false);
 });

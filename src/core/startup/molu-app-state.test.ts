@@ -169,6 +169,17 @@ describe('MoluAppState', () => {
     expect(app.navigator.gone).toEqual(['/learn']);
   });
 
+  it('leaves a sign-in into an account awaiting deletion to the page that undoes it', async () => {
+    legalServer().release();
+    const app = await start('/welcome');
+    await settle();
+
+    app.store.set(authState, AuthSignedIn({ ...signedIn, cooling: true }));
+    await settle();
+    expect(app.navigator.gone).toEqual([]);
+    expect(app.settings().legalAccepted).toBeUndefined();
+  });
+
   it('records nothing for a sign-in while no consent is needed', async () => {
     legalServer().release();
     const platform = createMemoryPlatform();

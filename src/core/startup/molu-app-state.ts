@@ -113,6 +113,8 @@ export class MoluAppState {
   #authChanged(next: AuthState, previous: AuthState | undefined): void {
     if (next.kind !== 'signedIn' || previous?.kind === 'signedIn') return;
     if (!this.#signIns.isSignIn()) return;
+    // An account awaiting deletion is led to the page that undoes it, not into the app.
+    if (next.cooling) return;
     const store = this.#store;
     if (store.get(legalGateProvider).needsConsent || store.get(welcomeAfterLogoutProvider)) {
       this.#pendingAcceptance = true;

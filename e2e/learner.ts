@@ -1,0 +1,17 @@
+import { expect, type Page } from '@playwright/test';
+
+/** Ticks the consent box and takes "Just browse" from the welcome page. */
+export async function browseFromWelcome(page: Page): Promise<void> {
+  await expect(page.getByTestId('welcome-page')).toBeVisible();
+  await page.getByTestId('welcome-check').click();
+  await page.getByTestId('welcome-start').click();
+}
+
+/** From a cold start to the learning area with the first mode picked. */
+export async function enterWithFirstMode(page: Page): Promise<void> {
+  await page.goto('/');
+  await browseFromWelcome(page);
+  await expect(page.getByTestId('mode-page')).toBeVisible();
+  await page.locator('[data-testid^="mode-row-"]').first().click();
+  await expect(page.getByTestId('app-shell')).toBeVisible();
+}
