@@ -35,7 +35,13 @@ function welcomeShownAt(page: Page): Promise<number> {
 
 /** Opens the built app (`dist/`) from the sample server in `runs` fresh browser contexts. */
 export async function coldStart(runs = 7): Promise<ColdStart> {
-  const server = await startSampleServer({ staticDir: 'dist', quiet: true });
+  // The built app talks to its two default routes, so the server takes their ports.
+  const server = await startSampleServer({
+    mainPort: 8787,
+    directPort: 8788,
+    staticDir: 'dist',
+    quiet: true,
+  });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   try {
     const times: number[] = [];

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryPlatform } from '../../platform/memory-platform.ts';
-import { ApiRoutes } from '../api/api-routes.ts';
 import { jsonResponse, scriptedFetch, type SeenRequest } from '../api/scripted-fetch.ts';
 import { createAppStore, overrideWith } from '../providers/app-store.ts';
 import { listen } from '../providers/listen.ts';
@@ -9,14 +8,11 @@ import { settingsNotifierProvider } from '../settings/settings-providers.ts';
 import { legalCurrentProvider } from './legal-current-provider.ts';
 import { legalDocProvider } from './legal-doc-provider.ts';
 import { legalGateProvider } from './legal-gate-provider.ts';
-
-const settle = async () => {
-  for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-};
+import { settleTasks } from '../../testing/settle.ts';
+import { keepRoutesStill } from '../../testing/keep-routes-still.ts';
 
 beforeEach(() => {
-  vi.spyOn(ApiRoutes.prototype, 'start').mockResolvedValue();
-  vi.spyOn(ApiRoutes.prototype, 'probe').mockResolvedValue();
+  keepRoutesStill();
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -76,7 +72,7 @@ describe('legalGateProvider', () => {
   it('asks a learner who never consented without learning the version', async () => {
     const { store, legalReads } = legalStore({ privacy: doc(2), terms: doc(1) });
     store.sub(legalGateProvider, () => {});
-    await settle();
+    await settleTasks();
     const gate = store.get(legalGateProvider);
     expect([gate.required, gate.accepted, gate.current]).toEqual([true, undefined, undefined]);
     expect(gate.needsConsent).toBe(true);
@@ -90,17 +86,17 @@ describe('legalGateProvider', () => {
     listen(store, legalGateProvider, (gate) =>
       gates.push([gate.current, gate.needsConsent, gate.isUpdate]),
     );
-    await settle();
+    await settleTasks();
     expect(store.get(legalGateProvider).accepted).toBe('1+1');
     expect(gates.at(-1)).toEqual(['2+1', true, true]);
 
     const changes = gates.length;
     store.get(settingsNotifierProvider).setTheme('dark');
-    await settle();
+    await settleTasks();
     expect(gates).toHaveLength(changes);
 
     void store.get(settingsNotifierProvider).setLegalAccepted('2+1');
-    await settle();
+    await settleTasks();
     expect(gates.at(-1)).toEqual(['2+1', false, false]);
   });
 
@@ -108,7 +104,7 @@ describe('legalGateProvider', () => {
     const { store, platform } = legalStore({ privacy: doc(2), terms: doc(1) });
     await platform.preferences.setString('molu.legal.accepted', '?');
     store.sub(legalGateProvider, () => {});
-    await settle();
+    await settleTasks();
     const gate = store.get(legalGateProvider);
     expect([gate.current, gate.needsConsent, gate.isUpdate]).toEqual(['2+1', false, false]);
   });

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryPlatform } from '../../platform/memory-platform.ts';
 import { OutdatedException } from '../api/api-exception.ts';
-import { ApiRoutes } from '../api/api-routes.ts';
 import { FileCacheStore } from '../api/file-cache-store.ts';
 import { jsonResponse, scriptedFetch } from '../api/scripted-fetch.ts';
 import { createAppStore, overrideWith } from '../providers/app-store.ts';
@@ -9,14 +8,11 @@ import { asyncValueAtom } from '../providers/async-value.ts';
 import { outdatedProvider } from '../providers/outdated-provider.ts';
 import { platformProvider } from '../providers/platform-provider.ts';
 import { modesProvider } from './modes-provider.ts';
-
-const settle = async () => {
-  for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-};
+import { settleTasks } from '../../testing/settle.ts';
+import { keepRoutesStill } from '../../testing/keep-routes-still.ts';
 
 beforeEach(() => {
-  vi.spyOn(ApiRoutes.prototype, 'start').mockResolvedValue();
-  vi.spyOn(ApiRoutes.prototype, 'probe').mockResolvedValue();
+  keepRoutesStill();
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -44,7 +40,7 @@ describe('modesProvider', () => {
       jsonResponse(200, { ok: true, modes: [{ id: 'a' }, { id: 'b' }] }),
     );
     expect(ids(await store.get(modesProvider))).toEqual(['a', 'b']);
-    await settle();
+    await settleTasks();
     expect(platform.preferences.getString('molu.modes.v1')).toContain('"id":"b"');
   });
 
@@ -55,7 +51,7 @@ describe('modesProvider', () => {
     await platform.preferences.setString('molu.modes.v1', '[{"id":"stored"}]');
     const failure = await store.get(modesProvider).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(OutdatedException);
-    await settle();
+    await settleTasks();
     expect(store.get(outdatedProvider)).toBe(failure);
   });
 
@@ -72,7 +68,7 @@ describe('modesProvider', () => {
       const shown = store.get(asyncValueAtom(modesProvider));
       if (shown.state === 'data' && !shown.reloading) seenModes.push(ids(shown.value));
     });
-    await settle();
+    await settleTasks();
     expect(seenModes).toEqual([['cached'], ['new']]);
     expect(seen.filter((request) => request.url.endsWith('/app/v1/modes'))).toHaveLength(1);
   });

@@ -7,10 +7,7 @@ import { loadBundledModes } from './load-bundled-modes.ts';
 import { ModesStore } from './modes-store.ts';
 import { parseModes } from './parse-modes.ts';
 import { resolveModes } from './resolve-modes.ts';
-
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
+import { settleMicrotasks } from '../../testing/settle.ts';
 
 const mode = (id: string) => AppMode.fromJson({ id, label: { en: id }, courses: ['1'] })!;
 const ids = (modes: readonly AppMode[]) => modes.map((m) => m.id);
@@ -31,7 +28,7 @@ describe('resolveModes', () => {
     const { store, preferences } = storeWith();
     const server = [mode('a'), mode('b')];
     expect(await resolveModes(async () => server, store)).toBe(server);
-    await settle();
+    await settleMicrotasks();
     expect(JSON.parse(preferences.getString('molu.modes.v1')!)).toEqual(server.map(AppMode.toJson));
     expect(await resolveModes(failing(offlineException), store)).toEqual(server);
   });
@@ -40,7 +37,7 @@ describe('resolveModes', () => {
     const stored = JSON.stringify([AppMode.toJson(mode('kept'))]);
     const { store, preferences } = storeWith(stored);
     expect(ids(await resolveModes(async () => [], store))).toEqual(bundledIds);
-    await settle();
+    await settleMicrotasks();
     expect(preferences.getString('molu.modes.v1')).toBe(stored);
   });
 

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryPlatform } from '../../platform/memory-platform.ts';
 import { OutdatedException } from '../api/api-exception.ts';
-import { ApiRoutes } from '../api/api-routes.ts';
 import { jsonResponse, scriptedFetch } from '../api/scripted-fetch.ts';
 import { AuthSession } from '../auth/auth-session.ts';
 import { apiClientProvider } from './api-client-provider.ts';
@@ -10,10 +9,10 @@ import { listen } from './listen.ts';
 import { offlineProvider } from './offline-provider.ts';
 import { outdatedProvider } from './outdated-provider.ts';
 import { platformProvider } from './platform-provider.ts';
+import { keepRoutesStill } from '../../testing/keep-routes-still.ts';
 
 beforeEach(() => {
-  vi.spyOn(ApiRoutes.prototype, 'start').mockResolvedValue();
-  vi.spyOn(ApiRoutes.prototype, 'probe').mockResolvedValue();
+  keepRoutesStill();
 });
 afterEach(() => {
   vi.restoreAllMocks();

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppMeta } from '../../domain/app-meta.ts';
 import { createMemoryPlatform } from '../../platform/memory-platform.ts';
 import { offlineException } from '../api/api-exception.ts';
-import { ApiRoutes } from '../api/api-routes.ts';
 import { AppApi } from '../api/app-api.ts';
 import { FileCacheStore } from '../api/file-cache-store.ts';
 import { jsonResponse, scriptedFetch } from '../api/scripted-fetch.ts';
@@ -12,11 +11,11 @@ import { createAppStore, overrideWith } from './app-store.ts';
 import { asyncValueAtom } from './async-value.ts';
 import { dailyGoalDefaultProvider } from './daily-goal-default-provider.ts';
 import { platformProvider } from './platform-provider.ts';
+import { keepRoutesStill } from '../../testing/keep-routes-still.ts';
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(ApiRoutes.prototype, 'start').mockResolvedValue();
-  vi.spyOn(ApiRoutes.prototype, 'probe').mockResolvedValue();
+  keepRoutesStill();
 });
 afterEach(() => {
   vi.useRealTimers();

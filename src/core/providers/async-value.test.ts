@@ -4,10 +4,7 @@ import { createAppStore } from './app-store.ts';
 import { asyncValueAtom } from './async-value.ts';
 import { injectableAtom } from './injectable-atom.ts';
 import { refreshableAtom } from './refreshable-atom.ts';
-
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
+import { settleMicrotasks } from '../../testing/settle.ts';
 
 /** A future provider whose every build waits for the test to answer it. */
 function controlledFuture() {
@@ -31,25 +28,25 @@ describe('asyncValueAtom', () => {
 
     expect(store.get(view)).toEqual({ state: 'loading' });
     answers[0]!.resolve('first');
-    await settle();
+    await settleMicrotasks();
     expect(store.get(view)).toEqual({ state: 'data', value: 'first', reloading: false });
 
     store.set(provider);
     expect(store.get(view)).toEqual({ state: 'data', value: 'first', reloading: true });
     const failure = new Error('offline');
     answers[1]!.reject(failure);
-    await settle();
+    await settleMicrotasks();
     expect(store.get(view)).toEqual({ state: 'error', error: failure, value: 'first' });
 
     store.set(provider);
     expect(store.get(view)).toEqual({ state: 'data', value: 'first', reloading: true });
     answers[2]!.reject(failure);
-    await settle();
+    await settleMicrotasks();
     expect(store.get(view)).toEqual({ state: 'error', error: failure, value: 'first' });
 
     store.set(provider);
     answers[3]!.resolve('second');
-    await settle();
+    await settleMicrotasks();
     expect(store.get(view)).toEqual({ state: 'data', value: 'second', reloading: false });
     expect(seen).toHaveLength(7);
     expect(answers).toHaveLength(4);
@@ -62,12 +59,12 @@ describe('asyncValueAtom', () => {
     store.sub(view, () => {});
     const failure = new Error('server');
     answers[0]!.reject(failure);
-    await settle();
+    await settleMicrotasks();
     const shown = store.get(view);
     expect(shown).toEqual({ state: 'error', error: failure });
     expect('value' in shown).toBe(false);
     store.get(view);
-    await settle();
+    await settleMicrotasks();
     expect(answers).toHaveLength(1);
 
     store.set(provider);
@@ -81,10 +78,10 @@ describe('asyncValueAtom', () => {
     store.sub(view, () => {});
     store.set(provider);
     answers[0]!.resolve('stale');
-    await settle();
+    await settleMicrotasks();
     expect(store.get(view)).toEqual({ state: 'loading' });
     answers[1]!.resolve('fresh');
-    await settle();
+    await settleMicrotasks();
     expect(store.get(view)).toEqual({ state: 'data', value: 'fresh', reloading: false });
   });
 
@@ -110,7 +107,7 @@ describe('asyncValueAtom', () => {
     const view = asyncValueAtom(provider);
     first.sub(view, () => {});
     answers[0]!.resolve('one');
-    await settle();
+    await settleMicrotasks();
     second.sub(view, () => {});
     first.set(provider);
     expect(first.get(view)).toEqual({ state: 'data', value: 'one', reloading: true });
@@ -128,7 +125,7 @@ describe('asyncValueAtom', () => {
     const view = asyncValueAtom(provider);
     expect(store.get(view)).toEqual({ state: 'loading' });
     answers[0]!.resolve('read');
-    await settle();
+    await settleMicrotasks();
     expect(store.get(view)).toEqual({ state: 'data', value: 'read', reloading: false });
   });
 });

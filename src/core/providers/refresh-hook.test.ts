@@ -2,10 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createAppStore } from './app-store.ts';
 import { refreshableAtom } from './refreshable-atom.ts';
 import { refreshHook } from './refresh-hook.ts';
-
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
+import { settleMicrotasks } from '../../testing/settle.ts';
 
 function hooked() {
   const hooks: (() => void)[] = [];
@@ -23,7 +20,7 @@ describe('refreshHook', () => {
     store.sub(provider, () => {});
     hooks[0]!();
     expect(store.get(provider)).toBe(1);
-    await settle();
+    await settleMicrotasks();
     expect(store.get(provider)).toBe(2);
   });
 
@@ -33,12 +30,12 @@ describe('refreshHook', () => {
     store.sub(provider, () => {});
     store.set(provider);
     hooks[0]!();
-    await settle();
+    await settleMicrotasks();
     expect(store.get(provider)).toBe(2);
     const late = hooks[1]!;
     late();
     store.set(provider);
-    await settle();
+    await settleMicrotasks();
     expect(store.get(provider)).toBe(3);
   });
 });

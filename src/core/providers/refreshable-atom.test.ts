@@ -2,10 +2,7 @@ import { atom } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from './app-store.ts';
 import { refreshableAtom, type BuildScope } from './refreshable-atom.ts';
-
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
+import { settleMicrotasks } from '../../testing/settle.ts';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -100,7 +97,7 @@ describe('refreshableAtom', () => {
     });
     const store = createAppStore();
     store.sub(kept, () => {})();
-    await settle();
+    await settleMicrotasks();
     vi.advanceTimersByTime(200);
     expect(ticks).toBe(2);
   });
@@ -139,7 +136,7 @@ describe('refreshableAtom', () => {
       const unsubscribe = store.sub(provider, () => {});
       vi.advanceTimersByTime(100);
       unsubscribe();
-      await settle();
+      await settleMicrotasks();
       expect(state.signals[0]!.aborted).toBe(true);
       vi.advanceTimersByTime(500);
       expect(state.ticks).toBe(1);
@@ -151,7 +148,7 @@ describe('refreshableAtom', () => {
       const { state, provider } = disposable();
       const store = createAppStore();
       store.sub(provider, () => {})();
-      await settle();
+      await settleMicrotasks();
       store.sub(provider, () => {});
       expect(state.builds).toBe(2);
       expect(state.signals[1]!.aborted).toBe(false);
@@ -162,7 +159,7 @@ describe('refreshableAtom', () => {
       const store = createAppStore();
       store.sub(provider, () => {})();
       const unsubscribe = store.sub(provider, () => {});
-      await settle();
+      await settleMicrotasks();
       expect(state.builds).toBe(1);
       expect(state.signals[0]!.aborted).toBe(false);
       vi.advanceTimersByTime(200);
@@ -176,10 +173,10 @@ describe('refreshableAtom', () => {
       const dependent = atom((get) => get(provider) + 100);
       const unsubscribeDependent = store.sub(dependent, () => {});
       store.sub(provider, () => {})();
-      await settle();
+      await settleMicrotasks();
       expect(state.signals[0]!.aborted).toBe(false);
       unsubscribeDependent();
-      await settle();
+      await settleMicrotasks();
       expect(state.signals[0]!.aborted).toBe(true);
     });
 
@@ -201,10 +198,10 @@ describe('refreshableAtom', () => {
       );
       const store = createAppStore();
       store.sub(loading, () => {})();
-      await settle();
+      await settleMicrotasks();
       expect(builds).toBe(1);
       await expect(pending[0]!.promise).rejects.toThrow();
-      await settle();
+      await settleMicrotasks();
       expect(builds).toBe(1);
       const fresh = store.get(loading);
       expect(builds).toBe(2);
@@ -223,7 +220,7 @@ describe('refreshableAtom', () => {
       );
       const store = createAppStore();
       store.sub(loading, () => {})();
-      await settle();
+      await settleMicrotasks();
       const first = store.get(loading);
       const unsubscribe = store.sub(loading, () => {});
       expect(builds).toBe(2);

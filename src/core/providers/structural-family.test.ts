@@ -3,10 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { createAppStore } from './app-store.ts';
 import { refreshableAtom } from './refreshable-atom.ts';
 import { structuralFamily } from './structural-family.ts';
-
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
+import { settleMicrotasks } from '../../testing/settle.ts';
 
 interface LessonKey {
   readonly id: string;
@@ -45,7 +42,7 @@ describe('structuralFamily', () => {
     const unsubscribe = store.sub(first, () => {});
     expect(await store.get(lessonProvider({ id: '12', lang: 'en' }))).toBe('12/en');
     unsubscribe();
-    await settle();
+    await settleMicrotasks();
     expect([...lessonProvider.getParams()]).toEqual([]);
 
     const second = lessonProvider({ id: '12', lang: 'en' });
@@ -60,7 +57,7 @@ describe('structuralFamily', () => {
     const member = lessonProvider({ id: '12', lang: 'en' });
     store.sub(member, () => {})();
     const unsubscribe = store.sub(member, () => {});
-    await settle();
+    await settleMicrotasks();
     expect(lessonProvider({ id: '12', lang: 'en' })).toBe(member);
     expect(builds).toHaveLength(1);
     unsubscribe();
@@ -74,10 +71,10 @@ describe('structuralFamily', () => {
     const unsubscribeFirst = first.sub(member, () => {});
     const unsubscribeSecond = second.sub(member, () => {});
     unsubscribeFirst();
-    await settle();
+    await settleMicrotasks();
     expect(lessonProvider({ id: '7', lang: 'lo' })).toBe(member);
     unsubscribeSecond();
-    await settle();
+    await settleMicrotasks();
     expect([...lessonProvider.getParams()]).toEqual([]);
   });
 
@@ -86,11 +83,11 @@ describe('structuralFamily', () => {
     const store = createAppStore();
     const old = lessonProvider({ id: '1', lang: 'en' });
     store.sub(old, () => {})();
-    await settle();
+    await settleMicrotasks();
     const newer = lessonProvider({ id: '1', lang: 'en' });
     const unsubscribeNewer = store.sub(newer, () => {});
     store.sub(old, () => {})();
-    await settle();
+    await settleMicrotasks();
     expect(lessonProvider({ id: '1', lang: 'en' })).toBe(newer);
     unsubscribeNewer();
   });
@@ -112,7 +109,7 @@ describe('structuralFamily', () => {
     store.set(member);
     expect(signals).toHaveLength(2);
     unsubscribe();
-    await settle();
+    await settleMicrotasks();
     expect(signals.map((signal) => signal.aborted)).toEqual([true, true]);
     expect([...family.getParams()]).toEqual([]);
   });

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiRoutes } from '../../core/api/api-routes.ts';
 import { AuthError } from '../../core/auth/auth-error.ts';
 import { AuthNotifier } from '../../core/auth/auth-notifier.ts';
 import {
@@ -12,10 +11,10 @@ import { createAppStore, overrideWith } from '../../core/providers/app-store.ts'
 import { platformProvider } from '../../core/providers/platform-provider.ts';
 import { createMemoryPlatform } from '../../platform/memory-platform.ts';
 import { runAppleLogin, runFacebookLogin, runGoogleLogin } from './sign-in-runners.ts';
+import { keepRoutesStill } from '../../testing/keep-routes-still.ts';
 
 beforeEach(() => {
-  vi.spyOn(ApiRoutes.prototype, 'start').mockResolvedValue();
-  vi.spyOn(ApiRoutes.prototype, 'probe').mockResolvedValue();
+  keepRoutesStill();
 });
 afterEach(() => {
   vi.restoreAllMocks();

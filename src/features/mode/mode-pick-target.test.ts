@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { offlineException, ServerException } from '../../core/api/api-exception.ts';
-import { ApiRoutes } from '../../core/api/api-routes.ts';
 import { AppApi } from '../../core/api/app-api.ts';
 import { createAppStore, overrideWith } from '../../core/providers/app-store.ts';
 import { platformProvider } from '../../core/providers/platform-provider.ts';
@@ -10,10 +9,10 @@ import { CourseDetail } from '../../domain/course-detail.ts';
 import { Course } from '../../domain/course.ts';
 import { createMemoryPlatform } from '../../platform/memory-platform.ts';
 import { modePickTarget } from './mode-pick-target.ts';
+import { keepRoutesStill } from '../../testing/keep-routes-still.ts';
 
 beforeEach(() => {
-  vi.spyOn(ApiRoutes.prototype, 'start').mockResolvedValue();
-  vi.spyOn(ApiRoutes.prototype, 'probe').mockResolvedValue();
+  keepRoutesStill();
   vi.spyOn(AppApi.prototype, 'meta').mockResolvedValue(AppMeta.defaults);
 });
 afterEach(() => {

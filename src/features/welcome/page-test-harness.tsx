@@ -3,7 +3,6 @@ import { atom, Provider } from 'jotai';
 import type { ReactElement } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { vi } from 'vitest';
-import { ApiRoutes } from '../../core/api/api-routes.ts';
 import { jsonResponse, scriptedFetch, type SeenRequest } from '../../core/api/scripted-fetch.ts';
 import { createAppStore, overrideWith, type Store } from '../../core/providers/app-store.ts';
 import type { MuRoute } from '../../core/router/mu-route.ts';
@@ -14,6 +13,7 @@ import { settingsProvider } from '../../core/settings/settings-providers.ts';
 import { MuThemeProvider } from '../../core/theme/mu-theme-provider.tsx';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory-platform.ts';
 import { MuSheetHost } from '../../ui/mu-sheet-host.tsx';
+import { keepRoutesStill } from '../../testing/keep-routes-still.ts';
 
 /** What the fake server answers for a request; undefined falls back to a 404. */
 export type FakeServer = (path: string, query: URLSearchParams, request: SeenRequest) => unknown;
@@ -49,8 +49,7 @@ function baseAnswer(path: string): unknown {
  * stays mounted under the pages opened from it). The start-up redirect is left out.
  */
 export async function renderPages(options: PageHarnessOptions) {
-  vi.spyOn(ApiRoutes.prototype, 'start').mockResolvedValue();
-  vi.spyOn(ApiRoutes.prototype, 'probe').mockResolvedValue();
+  keepRoutesStill();
   const server = options.server ?? (() => undefined);
   const { fetch, seen } = scriptedFetch((request) => {
     const url = new URL(request.url);
