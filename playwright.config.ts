@@ -3,6 +3,8 @@ import { chromiumPath, chromiumArgs } from './e2e/chromium.ts';
 
 export default defineConfig({
   testDir: 'e2e',
+  // Its own folder: the component screenshots of the unit run stay beside it.
+  outputDir: 'test-results/e2e',
   fullyParallel: false,
   workers: 1,
   retries: 0,
