@@ -219,6 +219,26 @@ describe('sample auth routes', () => {
     expect(server.state.accounts.has(id)).toBe(false);
   });
 
+  it('ends the session of an expired account token on the sign-in paths too, except for a sign-in', async () => {
+    const signIn = await google('sample-google-ok-late');
+    const token = signIn.body.token as string;
+    const device = await deviceToken('install-late');
+    const book = authBookOf(server.state);
+    book.now = () => Date.now() + book.tokenTtlMs;
+    const requests: [string, object][] = [
+      ['/app/v1/auth/google', { idToken: 'sample-google-ok-late', purpose: 'link' }],
+      ['/app/v1/auth/facebook', { accessToken: 'sample-facebook-ok-late', purpose: 'link' }],
+      ['/app/v1/auth/facebook', { accessToken: 'sample-facebook-ok-late', purpose: 'reverify' }],
+      ['/app/v1/auth/code/verify', { code: '123456', purpose: 'reauth' }],
+    ];
+    for (const [path, body] of requests) {
+      const answer = await call(path, { body, token });
+      expect(answer).toMatchObject({ status: 401, body: { error: 'unauthenticated' } });
+      expect(answer.body.detail).toEqual({});
+    }
+    expect((await google('sample-google-ok-late', 'login', device)).status).toBe(200);
+  });
+
   it('ends the account session on logout', async () => {
     const token = (await google('sample-google-ok-out')).body.token as string;
     expect(await call('/app/v1/auth/logout', { body: {}, token })).toMatchObject({

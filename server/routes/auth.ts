@@ -61,6 +61,16 @@ function needUser(c: Context): Response {
   return sendError(c, 401, 'unauthenticated', { need: 'user' });
 }
 
+/**
+ * No account behind the request on a sign-in path, where the bearer is not checked up front: a
+ * token that is unknown or has expired ends that session, a device token asks for a learner.
+ */
+function noAccount(c: Context, ctx: ServerContext): Response {
+  return c.req.header('Authorization') !== undefined && grantOfRequest(ctx, c) === undefined
+    ? sendError(c, 401, 'unauthenticated')
+    : needUser(c);
+}
+
 /** Links the identity to the account, unless it or the method is already spoken for. */
 function link(
   c: Context,
@@ -91,7 +101,7 @@ function signInWith(
     return signedIn(c, book, account);
   }
   const account = accountOfRequest(ctx, c);
-  if (account === undefined) return needUser(c);
+  if (account === undefined) return noAccount(c, ctx);
   if (purpose === 'link') return link(c, book, account, method, identity);
   if (purpose === 'reverify' && method === 'facebook') {
     if (account.methods.get(method) !== identity) return sendError(c, 400, 'invalid_credential');
@@ -172,7 +182,7 @@ export function register(app: Hono, ctx: ServerContext): void {
     }
     if (purpose === 'reauth') {
       const account = accountOfRequest(ctx, c);
-      if (account === undefined) return needUser(c);
+      if (account === undefined) return noAccount(c, ctx);
       const refusal = book.checkCode(`reauth:${account.id}`, code);
       if (refusal !== undefined) return sendError(c, 400, refusal);
       book.verified(account);
