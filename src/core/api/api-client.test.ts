@@ -320,10 +320,10 @@ describe('ApiClient time-outs', () => {
     ]
   >([
     [
-      'a GET without headers is replayed after the connect time-out',
+      'a GET without headers is replayed once its connect and receive budgets have passed',
       (api) => api.getJson('/x'),
       (r) => (r.url.startsWith(main) ? never() : jsonResponse(200, { ok: true })),
-      10_000,
+      30_000,
       2,
     ],
     [

@@ -6,8 +6,8 @@ export type FetchFunction = typeof globalThis.fetch;
 /*
  * fetch has no separate connect phase, so the budgets map onto what it does show:
  * - until the response headers: the connect budget, plus the send budget (or, without one, the
- *   receive budget) when there is a body to upload and the server must read it first. Without a
- *   body nothing but the request line went out, so a lapse counts as a connect time-out; with a
+ *   receive budget), as a server may take its receive budget to start answering. Without a body
+ *   a lapse counts as a connect time-out (such a request may be sent again elsewhere); with a
  *   body it counts as a send time-out, and such a request is never sent again elsewhere;
  * - reading the body after the headers: the receive budget (a receive time-out). Streamed bodies
  *   are timed by their reader.
@@ -24,7 +24,7 @@ export async function fetchAnswer(
 
   let timer = setTimeout(
     () => phase.abort(new TransportFailure(hasBody ? 'sendTimeout' : 'connectionTimeout', false)),
-    hasBody ? connect + (send ?? receive) : connect,
+    connect + (hasBody ? (send ?? receive) : receive),
   );
   let response: Response;
   try {
