@@ -116,6 +116,9 @@ test('a legal document that cannot be loaded offers its web version', async ({ p
   const popup = page.waitForEvent('popup');
   await page.getByTestId('legal-open-browser').click();
   const web = await popup;
-  await expect(web).toHaveURL('http://localhost:8787/privacy?lang=en');
+  // On whichever of the two base routes is in use.
+  await expect(web).toHaveURL(
+    /^(http:\/\/localhost:8787|http:\/\/127\.0\.0\.1:8788)\/privacy\?lang=en$/,
+  );
   await expect(web.locator('h1')).toBeVisible();
 });
