@@ -7,14 +7,16 @@ export interface MuShakeProps {
   trigger: boolean;
 }
 
-const shakeSteps = 30;
+/** Three sideways swings dying from `amplitude` px to nothing: sin(6πt) · amplitude · (1 − t). */
+export function muShakeKeyframes(amplitude: number, steps: number): Keyframe[] {
+  return Array.from({ length: steps + 1 }, (_, i) => {
+    const t = i / steps;
+    const dx = Math.sin(6 * Math.PI * t) * amplitude * (1 - t);
+    return { transform: `translateX(${dx.toFixed(3)}px)` };
+  });
+}
 
-/** Three dying swings of at most 6 px: sin(t·2π·3) · 6 · (1 − t). */
-const shakeKeyframes: Keyframe[] = Array.from({ length: shakeSteps + 1 }, (_, i) => {
-  const t = i / shakeSteps;
-  const dx = Math.sin(t * 2 * Math.PI * 3) * 6 * (1 - t);
-  return { transform: `translateX(${dx.toFixed(3)}px)` };
-});
+const shakeKeyframes = muShakeKeyframes(6, 30);
 
 /** Shakes its content sideways once each time `trigger` turns true (a wrong answer). */
 export function MuShake({ children, trigger }: MuShakeProps) {

@@ -1,15 +1,9 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import { muShakeKeyframes } from '../../ui/mu-shake.tsx';
 import { useReducedMotion } from '../../ui/use-reduced-motion.ts';
 
 const durationMs = 420;
-const steps = 42;
-
-/** Three full swings whose width falls from 8 px to nothing: sin(6πv) · 8 · (1 − v). */
-const keyframes: Keyframe[] = Array.from({ length: steps + 1 }, (_, i) => {
-  const v = i / steps;
-  const dx = Math.sin(6 * Math.PI * v) * 8 * (1 - v);
-  return { transform: `translateX(${dx.toFixed(3)}px)` };
-});
+const keyframes = muShakeKeyframes(8, 42);
 
 export interface WelcomeShakeProps {
   /** Every change shakes the content once; the first value does not. */
