@@ -1,5 +1,5 @@
 import { member, type JsonObject } from '../../domain/json.ts';
-import { flag, strictInt } from '../../domain/reading-rules.ts';
+import { flag, strictInt, stringItems } from '../../domain/reading-rules.ts';
 
 /** The credentials kept between runs. Every field has an empty default; the empty record means nothing is stored. */
 export interface StoredAuth {
@@ -44,10 +44,6 @@ function time(value: unknown): number {
   return strictInt(value) ?? 0;
 }
 
-function strings(value: unknown): readonly string[] {
-  return Array.isArray(value) ? value.filter((item) => typeof item === 'string') : [];
-}
-
 export const StoredAuth = {
   empty,
 
@@ -64,7 +60,7 @@ export const StoredAuth = {
       cooling: flag(member(value, 'cooling')),
       deletionAt: time(member(value, 'deletionAt')),
       lastAccountId: text(member(value, 'lastAccountId')),
-      providers: strings(member(value, 'providers')),
+      providers: stringItems(member(value, 'providers')) ?? [],
     };
   },
 
