@@ -17,5 +17,6 @@ export default defineConfig({
       },
     }),
   ],
+  resolve: { tsconfigPaths: true },
   build: { target: 'es2022', sourcemap: false },
 });

@@ -5,6 +5,7 @@ import { chromiumPath, chromiumArgs } from './e2e/chromium.ts';
 
 export default defineConfig({
   plugins: [react()],
+  resolve: { tsconfigPaths: true },
   // Pre-bundled up front: a re-bundle in the middle of a browser run loads React twice.
   optimizeDeps: {
     include: [

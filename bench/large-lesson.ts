@@ -1,5 +1,5 @@
 import { startSampleServer } from '../server/sample-server.ts';
-import { Lesson } from '../src/domain/lesson.ts';
+import { Lesson } from '#/domain/lesson.ts';
 import { msPerOp, type BenchRow } from './timing.ts';
 
 const entryCount = 500;

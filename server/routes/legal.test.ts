@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Hono } from 'hono';
 import { afterAll, describe, expect, it } from 'vitest';
-import { LegalDoc } from '../../src/core/legal/legal-doc.ts';
+import { LegalDoc } from '#/core/legal/legal-doc.ts';
 import { FaultSwitch } from '../faults.ts';
 import type { ServerContext } from '../server-context.ts';
 import { createServerState } from '../state.ts';

@@ -1,10 +1,10 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Provider } from 'jotai';
 import { afterEach, describe, expect, it } from 'vitest';
-import { settingsNotifierProvider } from '../core/settings/settings-providers.ts';
-import { createAppStore, overrideWith } from '../core/providers/app-store.ts';
-import { platformProvider } from '../core/providers/platform-provider.ts';
-import { createMemoryPlatform } from '../platform/memory-platform.ts';
+import { settingsNotifierProvider } from '#/core/settings/settings-providers.ts';
+import { createAppStore, overrideWith } from '#/core/providers/app-store.ts';
+import { platformProvider } from '#/core/providers/platform-provider.ts';
+import { createMemoryPlatform } from '#/platform/memory-platform.ts';
 import { useL10n } from './use-l10n.ts';
 
 function TabLabel() {

@@ -1,6 +1,6 @@
 import { atom, useAtomValue } from 'jotai';
-import { Settings } from '../core/settings/settings.ts';
-import { settingsProvider } from '../core/settings/settings-providers.ts';
+import { Settings } from '#/core/settings/settings.ts';
+import { settingsProvider } from '#/core/settings/settings-providers.ts';
 import { AppL10n } from './app-l10n.ts';
 import { useDeviceLocale } from './use-device-locale.ts';
 

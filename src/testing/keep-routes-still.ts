@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { ApiRoutes } from '../core/api/api-routes.ts';
+import { ApiRoutes } from '#/core/api/api-routes.ts';
 
 /** Stops the base routes from pinging at start and on probes, so a test sends only its own requests. */
 export function keepRoutesStill(): void {

@@ -2,7 +2,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { MuThemeProvider } from '../core/theme/mu-theme-provider.tsx';
+import { MuThemeProvider } from '#/core/theme/mu-theme-provider.tsx';
 import { waitForLaoFont } from './lao-font.ts';
 import { MuColors, muColorNames } from './mu-colors.ts';
 import { MuGeoCluster } from './mu-geo-cluster.tsx';

@@ -1,6 +1,6 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
-import logoUrl from '../assets/brand/logo.svg';
+import logoUrl from '#/assets/brand/logo.svg';
 import { MuLogo } from './mu-logo.tsx';
 
 afterEach(cleanup);

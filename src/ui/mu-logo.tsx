@@ -1,4 +1,4 @@
-import logoUrl from '../assets/brand/logo.svg';
+import logoUrl from '#/assets/brand/logo.svg';
 
 /** The product logo, announced as "Molu". */
 export function MuLogo({ size }: { readonly size: number }) {

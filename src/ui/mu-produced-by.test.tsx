@@ -1,8 +1,8 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
-import darkUrl from '../assets/brand/produced-by-duva-dark.svg';
-import lightUrl from '../assets/brand/produced-by-duva-light.svg';
-import { MuThemeProvider } from '../core/theme/mu-theme-provider.tsx';
+import darkUrl from '#/assets/brand/produced-by-duva-dark.svg';
+import lightUrl from '#/assets/brand/produced-by-duva-light.svg';
+import { MuThemeProvider } from '#/core/theme/mu-theme-provider.tsx';
 import { MuProducedBy } from './mu-produced-by.tsx';
 
 afterEach(() => {

@@ -1,6 +1,6 @@
-import darkUrl from '../assets/brand/produced-by-duva-dark.svg';
-import lightUrl from '../assets/brand/produced-by-duva-light.svg';
-import { useMuTheme } from '../core/theme/use-mu.ts';
+import darkUrl from '#/assets/brand/produced-by-duva-dark.svg';
+import lightUrl from '#/assets/brand/produced-by-duva-light.svg';
+import { useMuTheme } from '#/core/theme/use-mu.ts';
 
 const width = 130;
 const height = (width * 54) / 269;

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { startSampleServer, type SampleServer } from '../../../server/sample-server.ts';
-import { MemoryFileRoot } from '../../platform/memory-files.ts';
-import { MemoryPreferences } from '../../platform/memory-preferences.ts';
-import { AppConfig } from '../config/app-config.ts';
-import { mainApiBase } from '../config/build-settings.ts';
+import { MemoryFileRoot } from '#/platform/memory-files.ts';
+import { MemoryPreferences } from '#/platform/memory-preferences.ts';
+import { AppConfig } from '#/core/config/app-config.ts';
+import { mainApiBase } from '#/core/config/build-settings.ts';
 import { OutdatedException, RateLimitedException } from './api-exception.ts';
 import { ApiClient } from './api-client.ts';
 import { ApiRoutes } from './api-routes.ts';

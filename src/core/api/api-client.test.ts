@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryPreferences } from '../../platform/memory-preferences.ts';
-import { appBuild, appVersion } from '../config/build-settings.ts';
+import { MemoryPreferences } from '#/platform/memory-preferences.ts';
+import { appBuild, appVersion } from '#/core/config/build-settings.ts';
 import { offlineException, ServerException } from './api-exception.ts';
 import { ApiClient, type ApiClientOptions } from './api-client.ts';
 import { ApiRoutes } from './api-routes.ts';

@@ -1,6 +1,6 @@
-import type { Clock } from '../../platform/clock.ts';
-import { systemClock } from '../../platform/system-clock.ts';
-import { mainApiBase } from '../config/build-settings.ts';
+import type { Clock } from '#/platform/clock.ts';
+import { systemClock } from '#/platform/system-clock.ts';
+import { mainApiBase } from '#/core/config/build-settings.ts';
 import type { OutdatedException } from './api-exception.ts';
 import { serverTimeouts, type Query } from './api-request.ts';
 import type { ApiRoutes } from './api-routes.ts';
@@ -8,7 +8,7 @@ import { CachedReads } from './cached-reads.ts';
 import type { CacheStore } from './cache-store.ts';
 import { ClientCore } from './client-core.ts';
 import type { FetchFunction } from './fetch-transport.ts';
-import type { JsonObject } from '../../domain/json.ts';
+import type { JsonObject } from '#/domain/json.ts';
 import { downloadRange, type DownloadRangeOptions } from './range-download.ts';
 import { RequestPipeline } from './request-pipeline.ts';
 import type { TokenSource } from './token-source.ts';

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../domain/json.ts';
+import type { JsonObject } from '#/domain/json.ts';
 
 /** Query members; absent ones are left out. */
 export type Query = Readonly<Record<string, string | number | boolean | null | undefined>>;

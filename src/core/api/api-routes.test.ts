@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FixedClock } from '../../platform/fixed-clock.ts';
-import { MemoryPreferences } from '../../platform/memory-preferences.ts';
-import { AppConfig } from '../config/app-config.ts';
-import { mainApiBase } from '../config/build-settings.ts';
+import { FixedClock } from '#/platform/fixed-clock.ts';
+import { MemoryPreferences } from '#/platform/memory-preferences.ts';
+import { AppConfig } from '#/core/config/app-config.ts';
+import { mainApiBase } from '#/core/config/build-settings.ts';
 import { ApiRoutes, type RoutePing } from './api-routes.ts';
 import { PrefsRouteStore } from './route-store.ts';
 

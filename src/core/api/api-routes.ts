@@ -1,8 +1,8 @@
-import type { Clock } from '../../platform/clock.ts';
-import { systemClock } from '../../platform/system-clock.ts';
-import { AppConfig } from '../config/app-config.ts';
-import { builtInApiBases, mainApiBase } from '../config/build-settings.ts';
-import { cleanBaseRoutes } from '../config/clean-base-routes.ts';
+import type { Clock } from '#/platform/clock.ts';
+import { systemClock } from '#/platform/system-clock.ts';
+import { AppConfig } from '#/core/config/app-config.ts';
+import { builtInApiBases, mainApiBase } from '#/core/config/build-settings.ts';
+import { cleanBaseRoutes } from '#/core/config/clean-base-routes.ts';
 import type { RouteStore } from './route-store.ts';
 
 /** Times a request to a base route: milliseconds, or nothing when the route did not answer properly. */

@@ -2,9 +2,9 @@ import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startSampleServer, type SampleServer } from '../../../server/sample-server.ts';
-import { CourseDetail } from '../../domain/course-detail.ts';
-import type { Lesson } from '../../domain/lesson.ts';
-import { LessonSection } from '../../domain/lesson-section.ts';
+import { CourseDetail } from '#/domain/course-detail.ts';
+import type { Lesson } from '#/domain/lesson.ts';
+import { LessonSection } from '#/domain/lesson-section.ts';
 import { ApiClient } from './api-client.ts';
 import { AppApi } from './app-api.ts';
 

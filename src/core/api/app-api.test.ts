@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MemoryFileRoot } from '../../platform/memory-files.ts';
+import { MemoryFileRoot } from '#/platform/memory-files.ts';
 import { ApiClient } from './api-client.ts';
 import { RetiredException, ServerException } from './api-exception.ts';
 import { AppApi, lessonCacheKey } from './app-api.ts';

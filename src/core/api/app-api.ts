@@ -1,10 +1,10 @@
-import { AppMeta } from '../../domain/app-meta.ts';
-import { AppMode } from '../../domain/app-mode.ts';
-import { CourseDetail } from '../../domain/course-detail.ts';
-import { Course } from '../../domain/course.ts';
-import { isJsonObject, member } from '../../domain/json.ts';
-import { Lesson } from '../../domain/lesson.ts';
-import { readList } from '../../domain/reading-rules.ts';
+import { AppMeta } from '#/domain/app-meta.ts';
+import { AppMode } from '#/domain/app-mode.ts';
+import { CourseDetail } from '#/domain/course-detail.ts';
+import { Course } from '#/domain/course.ts';
+import { isJsonObject, member } from '#/domain/json.ts';
+import { Lesson } from '#/domain/lesson.ts';
+import { readList } from '#/domain/reading-rules.ts';
 import type { ApiClient } from './api-client.ts';
 import { badBody } from './api-exception.ts';
 import type { Query } from './api-request.ts';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FixedClock } from '../../platform/fixed-clock.ts';
-import { MemoryFileRoot } from '../../platform/memory-files.ts';
+import { FixedClock } from '#/platform/fixed-clock.ts';
+import { MemoryFileRoot } from '#/platform/memory-files.ts';
 import { offlineException, OutdatedException } from './api-exception.ts';
 import { ApiClient } from './api-client.ts';
 import { FileCacheStore } from './file-cache-store.ts';

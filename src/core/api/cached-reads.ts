@@ -1,10 +1,10 @@
-import type { Clock } from '../../platform/clock.ts';
+import type { Clock } from '#/platform/clock.ts';
 import { OfflineException } from './api-exception.ts';
 import type { Answer, Query } from './api-request.ts';
 import { cacheKeyFor } from './cache-key.ts';
 import type { CacheEntry, CacheStore } from './cache-store.ts';
 import type { ClientCore } from './client-core.ts';
-import { isJsonObject, type JsonObject } from '../../domain/json.ts';
+import { isJsonObject, type JsonObject } from '#/domain/json.ts';
 import { stableJson } from './stable-json.ts';
 
 /** After a background refresh stored changed content, reads of that key send nothing for this long. */

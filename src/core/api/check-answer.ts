@@ -4,7 +4,7 @@ import {
   RetiredException,
   ServerException,
 } from './api-exception.ts';
-import { isJsonObject, type JsonObject } from '../../domain/json.ts';
+import { isJsonObject, type JsonObject } from '#/domain/json.ts';
 import { QuotaInfo } from './quota-info.ts';
 
 /** What the check needs of a finished exchange. */

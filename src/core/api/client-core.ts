@@ -1,7 +1,7 @@
 import { offlineException, type OutdatedException } from './api-exception.ts';
 import { serverTimeouts, type Answer, type ApiRequest, type Query } from './api-request.ts';
 import { checkAnswer } from './check-answer.ts';
-import type { JsonObject } from '../../domain/json.ts';
+import type { JsonObject } from '#/domain/json.ts';
 import { bareRequest, RequestCancelledError } from './request-cancelled-error.ts';
 import type { RequestPipeline } from './request-pipeline.ts';
 import { fromTransport, TransportFailure } from './transport-failure.ts';

@@ -1,4 +1,4 @@
-import { appBuild, appVersion } from '../config/build-settings.ts';
+import { appBuild, appVersion } from '#/core/config/build-settings.ts';
 
 /** The "X-Lao-Client" value: platform, version and build of this build. */
 export function clientHeaderValue(): string {

@@ -1,7 +1,7 @@
-import type { FileRoot } from '../../platform/files.ts';
+import type { FileRoot } from '#/platform/files.ts';
 import type { CacheEntry, CacheStore } from './cache-store.ts';
 import { fnv1a64Hex } from './fnv1a64.ts';
-import { isJsonObject } from '../../domain/json.ts';
+import { isJsonObject } from '#/domain/json.ts';
 
 /** The cache file of a key: its 64-bit FNV-1a hash in hex. */
 export function fileNameFor(key: string): string {

@@ -1,6 +1,6 @@
 import type { RoutePing } from './api-routes.ts';
 import type { FetchFunction } from './fetch-transport.ts';
-import { isJsonObject } from '../../domain/json.ts';
+import { isJsonObject } from '#/domain/json.ts';
 
 const pingTimeout = 3_000;
 

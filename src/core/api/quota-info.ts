@@ -1,4 +1,4 @@
-import { isJsonObject } from '../../domain/json.ts';
+import { isJsonObject } from '#/domain/json.ts';
 
 /** A server-side quota that a 429 "quota" answer has run out of. */
 export interface QuotaInfo {

@@ -8,7 +8,7 @@ import {
 } from './api-request.ts';
 import { clientHeaderValue } from './client-header.ts';
 import { fetchAnswer, type FetchFunction } from './fetch-transport.ts';
-import { isJsonObject } from '../../domain/json.ts';
+import { isJsonObject } from '#/domain/json.ts';
 import type { TokenSource } from './token-source.ts';
 import { TransportFailure } from './transport-failure.ts';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { createMemoryPlatform } from '../../platform/memory-platform.ts';
-import { createAppStore, overrideWith } from '../providers/app-store.ts';
-import { platformProvider } from '../providers/platform-provider.ts';
+import { createMemoryPlatform } from '#/platform/memory-platform.ts';
+import { createAppStore, overrideWith } from '#/core/providers/app-store.ts';
+import { platformProvider } from '#/core/providers/platform-provider.ts';
 import { audioServiceProvider } from './audio-service-provider.ts';
 
 describe('audioServiceProvider', () => {

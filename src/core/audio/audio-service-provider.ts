@@ -1,8 +1,8 @@
-import type { AudioPlayer } from '../../platform/audio-player.ts';
-import { OfflineAudioResolver } from '../offline/offline-audio-resolver.ts';
-import { packStoreProvider } from '../offline/pack-store-provider.ts';
-import { platformProvider } from '../providers/platform-provider.ts';
-import { refreshableAtom } from '../providers/refreshable-atom.ts';
+import type { AudioPlayer } from '#/platform/audio-player.ts';
+import { OfflineAudioResolver } from '#/core/offline/offline-audio-resolver.ts';
+import { packStoreProvider } from '#/core/offline/pack-store-provider.ts';
+import { platformProvider } from '#/core/providers/platform-provider.ts';
+import { refreshableAtom } from '#/core/providers/refreshable-atom.ts';
 import { PlayerAudioService, type AudioService } from './audio-service.ts';
 
 /**

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { AudioSource } from '../../platform/audio-player.ts';
-import { MemoryAudioPlayer, type AudioPlayerMethod } from '../../platform/memory-audio-player.ts';
-import { AppConfig } from '../config/app-config.ts';
+import type { AudioSource } from '#/platform/audio-player.ts';
+import { MemoryAudioPlayer, type AudioPlayerMethod } from '#/platform/memory-audio-player.ts';
+import { AppConfig } from '#/core/config/app-config.ts';
 import type { AudioSourceResolver } from './audio-source-resolver.ts';
 import { PlayerAudioService } from './audio-service.ts';
 

@@ -1,5 +1,5 @@
-import type { AudioPlayer, AudioSource } from '../../platform/audio-player.ts';
-import { ListenerSet } from '../../platform/listener-set.ts';
+import type { AudioPlayer, AudioSource } from '#/platform/audio-player.ts';
+import { ListenerSet } from '#/platform/listener-set.ts';
 import type { AudioSourceResolver } from './audio-source-resolver.ts';
 import { resolveAudioUrl } from './resolve-audio-url.ts';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppConfig } from '../config/app-config.ts';
+import { AppConfig } from '#/core/config/app-config.ts';
 import { resolveAudioUrl } from './resolve-audio-url.ts';
 
 const initialBase = AppConfig.currentApiBase;

@@ -1,4 +1,4 @@
-import { AppConfig } from '../config/app-config.ts';
+import { AppConfig } from '#/core/config/app-config.ts';
 
 const schemePrefix = /^[a-zA-Z][a-zA-Z0-9+.-]*:/;
 const webScheme = /^https?:/i;

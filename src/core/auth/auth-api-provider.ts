@@ -1,4 +1,4 @@
-import { apiClientProvider } from '../providers/api-client-provider.ts';
+import { apiClientProvider } from '#/core/providers/api-client-provider.ts';
 import { AuthApi } from './auth-api.ts';
 import { replaceableAtom } from './replaceable-atom.ts';
 

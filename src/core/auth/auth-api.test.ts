@@ -6,9 +6,9 @@ import {
   RateLimitedException,
   RetiredException,
   ServerException,
-} from '../api/api-exception.ts';
-import { ApiClient } from '../api/api-client.ts';
-import { jsonResponse, scriptedFetch, type SeenRequest } from '../api/scripted-fetch.ts';
+} from '#/core/api/api-exception.ts';
+import { ApiClient } from '#/core/api/api-client.ts';
+import { jsonResponse, scriptedFetch, type SeenRequest } from '#/core/api/scripted-fetch.ts';
 import { AuthApi } from './auth-api.ts';
 import { AuthError, AuthErrorCode, mapAuthCode } from './auth-error.ts';
 import { toAuthError } from './to-auth-error.ts';

@@ -1,8 +1,8 @@
-import type { ApiClient } from '../api/api-client.ts';
-import { clientHeaderValue } from '../api/client-header.ts';
-import { pathSegment } from '../api/path-segment.ts';
-import type { JsonObject } from '../../domain/json.ts';
-import { member } from '../../domain/json.ts';
+import type { ApiClient } from '#/core/api/api-client.ts';
+import { clientHeaderValue } from '#/core/api/client-header.ts';
+import { pathSegment } from '#/core/api/path-segment.ts';
+import type { JsonObject } from '#/domain/json.ts';
+import { member } from '#/domain/json.ts';
 import { DeviceGrant } from './device-grant.ts';
 import type { FacebookCredential } from './facebook-credential.ts';
 import { LoginReply } from './login-reply.ts';

@@ -1,5 +1,5 @@
-import { member, type JsonObject } from '../../domain/json.ts';
-import { flag } from '../../domain/reading-rules.ts';
+import { member, type JsonObject } from '#/domain/json.ts';
+import { flag } from '#/domain/reading-rules.ts';
 
 /** Remembers across restarts that a session expired, and for which address. */
 export interface AuthHint {

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { authBookOf } from '../../../server/accounts.ts';
 import { startSampleServer, type SampleServer } from '../../../server/sample-server.ts';
-import { createMemoryPlatform } from '../../platform/memory-platform.ts';
+import { createMemoryPlatform } from '#/platform/memory-platform.ts';
 import { AuthErrorCode } from './auth-error.ts';
 import { authSessionProvider } from './auth-session-provider.ts';
 import { AuthExpired, AuthSignedOut } from './auth-state.ts';

@@ -1,10 +1,10 @@
 import { atom } from 'jotai';
-import type { JsonObject } from '../../domain/json.ts';
-import { offlineServiceProvider, type OfflineService } from '../offline/offline-service.ts';
-import type { Store } from '../providers/app-store.ts';
-import { settingsProvider } from '../settings/settings-providers.ts';
-import { syncServiceProvider } from '../sync/sync-service-provider.ts';
-import type { SyncService } from '../sync/sync-service.ts';
+import type { JsonObject } from '#/domain/json.ts';
+import { offlineServiceProvider, type OfflineService } from '#/core/offline/offline-service.ts';
+import type { Store } from '#/core/providers/app-store.ts';
+import { settingsProvider } from '#/core/settings/settings-providers.ts';
+import { syncServiceProvider } from '#/core/sync/sync-service-provider.ts';
+import type { SyncService } from '#/core/sync/sync-service.ts';
 import type { AppleCredential } from './apple-credential.ts';
 import { authApiProvider } from './auth-api-provider.ts';
 import type { AuthApi, CodePurpose } from './auth-api.ts';

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
-import { storeAtom } from '../providers/app-store.ts';
-import { platformProvider } from '../providers/platform-provider.ts';
-import { settingsProvider } from '../settings/settings-providers.ts';
+import { storeAtom } from '#/core/providers/app-store.ts';
+import { platformProvider } from '#/core/providers/platform-provider.ts';
+import { settingsProvider } from '#/core/settings/settings-providers.ts';
 import { AuthSession } from './auth-session.ts';
 import { AuthStore } from './auth-store.ts';
 import { tokenStoreProvider } from './token-store-provider.ts';

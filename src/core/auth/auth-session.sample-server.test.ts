@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { authBookOf } from '../../../server/accounts.ts';
 import { startSampleServer, type SampleServer } from '../../../server/sample-server.ts';
-import { ApiClient } from '../api/api-client.ts';
-import { FixedClock } from '../../platform/fixed-clock.ts';
-import { SeededRandom } from '../../platform/seeded-random.ts';
+import { ApiClient } from '#/core/api/api-client.ts';
+import { FixedClock } from '#/platform/fixed-clock.ts';
+import { SeededRandom } from '#/platform/seeded-random.ts';
 import { AuthSession } from './auth-session.ts';
 import { AuthStore } from './auth-store.ts';
 import type { TokenStore } from './token-store.ts';

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ApiClient } from '../api/api-client.ts';
-import { jsonResponse, scriptedFetch, type SeenRequest } from '../api/scripted-fetch.ts';
-import { FixedClock } from '../../platform/fixed-clock.ts';
-import { SeededRandom } from '../../platform/seeded-random.ts';
+import { ApiClient } from '#/core/api/api-client.ts';
+import { jsonResponse, scriptedFetch, type SeenRequest } from '#/core/api/scripted-fetch.ts';
+import { FixedClock } from '#/platform/fixed-clock.ts';
+import { SeededRandom } from '#/platform/seeded-random.ts';
 import { AuthSession } from './auth-session.ts';
 import { AuthStore } from './auth-store.ts';
 import { StoredAuth } from './stored-auth.ts';

@@ -1,7 +1,7 @@
-import type { ApiClient } from '../api/api-client.ts';
-import type { ApiToken, TokenSource } from '../api/token-source.ts';
-import type { Clock } from '../../platform/clock.ts';
-import type { SecureRandom } from '../../platform/secure-random.ts';
+import type { ApiClient } from '#/core/api/api-client.ts';
+import type { ApiToken, TokenSource } from '#/core/api/token-source.ts';
+import type { Clock } from '#/platform/clock.ts';
+import type { SecureRandom } from '#/platform/secure-random.ts';
 import { AuthApi } from './auth-api.ts';
 import type { AuthStore } from './auth-store.ts';
 import { newInstallId } from './new-install-id.ts';

@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { notifierAtom } from '../providers/notifier-atom.ts';
+import { notifierAtom } from '#/core/providers/notifier-atom.ts';
 import { AuthNotifier, authState } from './auth-notifier.ts';
 
 /** The one `AuthNotifier` of the store; its first read restores the stored sign-in. */

@@ -1,11 +1,11 @@
 import { vi } from 'vitest';
-import { ApiClient } from '../api/api-client.ts';
-import type { FetchFunction } from '../api/fetch-transport.ts';
-import { createAppStore, overrideWith, type Store } from '../providers/app-store.ts';
-import { platformProvider } from '../providers/platform-provider.ts';
-import { syncServiceProvider } from '../sync/sync-service-provider.ts';
-import type { SyncService } from '../sync/sync-service.ts';
-import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory-platform.ts';
+import { ApiClient } from '#/core/api/api-client.ts';
+import type { FetchFunction } from '#/core/api/fetch-transport.ts';
+import { createAppStore, overrideWith, type Store } from '#/core/providers/app-store.ts';
+import { platformProvider } from '#/core/providers/platform-provider.ts';
+import { syncServiceProvider } from '#/core/sync/sync-service-provider.ts';
+import type { SyncService } from '#/core/sync/sync-service.ts';
+import { createMemoryPlatform, type MemoryPlatform } from '#/platform/memory-platform.ts';
 import { authApiProvider } from './auth-api-provider.ts';
 import { AuthApi } from './auth-api.ts';
 import type { AuthNotifier } from './auth-notifier.ts';

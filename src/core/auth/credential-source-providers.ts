@@ -1,7 +1,7 @@
 import { atom, type Getter } from 'jotai';
-import type { AppMeta } from '../../domain/app-meta.ts';
-import { appMetaProvider } from '../providers/app-meta-provider.ts';
-import { asyncValueAtom } from '../providers/async-value.ts';
+import type { AppMeta } from '#/domain/app-meta.ts';
+import { appMetaProvider } from '#/core/providers/app-meta-provider.ts';
+import { asyncValueAtom } from '#/core/providers/async-value.ts';
 import {
   platformAppleCredentialSource,
   type AppleCredentialSource,

@@ -1,5 +1,5 @@
-import { badBody } from '../api/api-exception.ts';
-import { member } from '../../domain/json.ts';
+import { badBody } from '#/core/api/api-exception.ts';
+import { member } from '#/domain/json.ts';
 import { replyInt } from './reply-fields.ts';
 
 /** A device token from the server. */

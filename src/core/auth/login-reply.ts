@@ -1,5 +1,5 @@
-import { badBody } from '../api/api-exception.ts';
-import { isJsonObject, member } from '../../domain/json.ts';
+import { badBody } from '#/core/api/api-exception.ts';
+import { isJsonObject, member } from '#/domain/json.ts';
 import { MeReply } from './me-reply.ts';
 import { replyInt } from './reply-fields.ts';
 

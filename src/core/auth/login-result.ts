@@ -1,4 +1,4 @@
-import type { MergeOutcome } from '../sync/merge-outcome.ts';
+import type { MergeOutcome } from '#/core/sync/merge-outcome.ts';
 
 /** What a sign-in hands to the screens. */
 export interface LoginResult {

@@ -1,5 +1,5 @@
-import { appLanguageOf } from '../../l10n/app-language.ts';
-import type { UiLang } from '../settings/settings.ts';
+import { appLanguageOf } from '#/l10n/app-language.ts';
+import type { UiLang } from '#/core/settings/settings.ts';
 
 /** The language of the server's mails: the interface language, or the device's when it follows the system. */
 export function mailLocale(uiLang: UiLang, deviceLocale: string | undefined): 'zh' | 'lo' | 'en' {

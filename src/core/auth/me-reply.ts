@@ -1,5 +1,5 @@
-import { badBody } from '../api/api-exception.ts';
-import { isJsonObject, member } from '../../domain/json.ts';
+import { badBody } from '#/core/api/api-exception.ts';
+import { isJsonObject, member } from '#/domain/json.ts';
 import { replyProviders, replyText, replyTime } from './reply-fields.ts';
 
 /** The account as the server describes it. */

@@ -1,5 +1,5 @@
-import { member } from '../../domain/json.ts';
-import { optionalTextForm } from '../../domain/reading-rules.ts';
+import { member } from '#/domain/json.ts';
+import { optionalTextForm } from '#/domain/reading-rules.ts';
 
 /** Any JSON number cut toward zero; anything else 0. */
 export function replyInt(value: unknown): number {

@@ -1,5 +1,5 @@
-import { member, type JsonObject } from '../../domain/json.ts';
-import { flag, strictInt, stringItems } from '../../domain/reading-rules.ts';
+import { member, type JsonObject } from '#/domain/json.ts';
+import { flag, strictInt, stringItems } from '#/domain/reading-rules.ts';
 
 /** The credentials kept between runs. Every field has an empty default; the empty record means nothing is stored. */
 export interface StoredAuth {

@@ -1,4 +1,8 @@
-import { OfflineException, RateLimitedException, ServerException } from '../api/api-exception.ts';
+import {
+  OfflineException,
+  RateLimitedException,
+  ServerException,
+} from '#/core/api/api-exception.ts';
 import { AuthError, AuthErrorCode, mapAuthCode } from './auth-error.ts';
 
 /**

@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { platformProvider } from '../providers/platform-provider.ts';
+import { platformProvider } from '#/core/providers/platform-provider.ts';
 import { SecureTokenStore } from './secure-token-store.ts';
 import type { TokenStore } from './token-store.ts';
 

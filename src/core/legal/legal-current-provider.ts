@@ -1,7 +1,7 @@
-import { member } from '../../domain/json.ts';
-import { asText } from '../../domain/reading-rules.ts';
-import { apiClientProvider } from '../providers/api-client-provider.ts';
-import { refreshableAtom } from '../providers/refreshable-atom.ts';
+import { member } from '#/domain/json.ts';
+import { asText } from '#/domain/reading-rules.ts';
+import { apiClientProvider } from '#/core/providers/api-client-provider.ts';
+import { refreshableAtom } from '#/core/providers/refreshable-atom.ts';
 import { legalKinds, legalPath } from './legal-kind.ts';
 
 /**

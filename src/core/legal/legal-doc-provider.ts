@@ -1,8 +1,8 @@
 import { atomFamily } from 'jotai-family';
-import { badBody } from '../api/api-exception.ts';
-import { apiClientProvider } from '../providers/api-client-provider.ts';
-import { deepEqual } from '../providers/deep-equal.ts';
-import { refreshableAtom } from '../providers/refreshable-atom.ts';
+import { badBody } from '#/core/api/api-exception.ts';
+import { apiClientProvider } from '#/core/providers/api-client-provider.ts';
+import { deepEqual } from '#/core/providers/deep-equal.ts';
+import { refreshableAtom } from '#/core/providers/refreshable-atom.ts';
 import { LegalDoc } from './legal-doc.ts';
 import { legalPath, type LegalKind } from './legal-kind.ts';
 

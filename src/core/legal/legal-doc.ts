@@ -1,5 +1,5 @@
-import { isJsonObject, member } from '../../domain/json.ts';
-import { asText, objectList, textForm } from '../../domain/reading-rules.ts';
+import { isJsonObject, member } from '#/domain/json.ts';
+import { asText, objectList, textForm } from '#/domain/reading-rules.ts';
 
 /** A block of a section: one paragraph, or the entries of a bulleted list. */
 export type LegalBlock = string | readonly string[];

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
-import { asyncValueAtom } from '../providers/async-value.ts';
-import { settingsProvider } from '../settings/settings-providers.ts';
+import { asyncValueAtom } from '#/core/providers/async-value.ts';
+import { settingsProvider } from '#/core/settings/settings-providers.ts';
 import { legalCurrentProvider } from './legal-current-provider.ts';
 import { LegalGate } from './legal-gate.ts';
 import { legalRequiredProvider } from './legal-required-provider.ts';

@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryPlatform } from '../../platform/memory-platform.ts';
-import { jsonResponse, scriptedFetch, type SeenRequest } from '../api/scripted-fetch.ts';
-import { createAppStore, overrideWith } from '../providers/app-store.ts';
-import { listen } from '../providers/listen.ts';
-import { platformProvider } from '../providers/platform-provider.ts';
-import { settingsNotifierProvider } from '../settings/settings-providers.ts';
+import { createMemoryPlatform } from '#/platform/memory-platform.ts';
+import { jsonResponse, scriptedFetch, type SeenRequest } from '#/core/api/scripted-fetch.ts';
+import { createAppStore, overrideWith } from '#/core/providers/app-store.ts';
+import { listen } from '#/core/providers/listen.ts';
+import { platformProvider } from '#/core/providers/platform-provider.ts';
+import { settingsNotifierProvider } from '#/core/settings/settings-providers.ts';
 import { legalCurrentProvider } from './legal-current-provider.ts';
 import { legalDocProvider } from './legal-doc-provider.ts';
 import { legalGateProvider } from './legal-gate-provider.ts';
-import { settleTasks } from '../../testing/settle.ts';
-import { keepRoutesStill } from '../../testing/keep-routes-still.ts';
+import { settleTasks } from '#/testing/settle.ts';
+import { keepRoutesStill } from '#/testing/keep-routes-still.ts';
 
 beforeEach(() => {
   keepRoutesStill();

@@ -1,6 +1,6 @@
-import bundled from '../../assets/modes_fallback.json';
-import { isJsonObject, member } from '../../domain/json.ts';
-import type { AppMode } from '../../domain/app-mode.ts';
+import bundled from '#/assets/modes_fallback.json';
+import { isJsonObject, member } from '#/domain/json.ts';
+import type { AppMode } from '#/domain/app-mode.ts';
 import { parseModes } from './parse-modes.ts';
 
 /** The modes built into the app, for a first start without a connection. */

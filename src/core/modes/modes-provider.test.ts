@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryPlatform } from '../../platform/memory-platform.ts';
-import { OutdatedException } from '../api/api-exception.ts';
-import { FileCacheStore } from '../api/file-cache-store.ts';
-import { jsonResponse, scriptedFetch } from '../api/scripted-fetch.ts';
-import { createAppStore, overrideWith } from '../providers/app-store.ts';
-import { asyncValueAtom } from '../providers/async-value.ts';
-import { outdatedProvider } from '../providers/outdated-provider.ts';
-import { platformProvider } from '../providers/platform-provider.ts';
+import { createMemoryPlatform } from '#/platform/memory-platform.ts';
+import { OutdatedException } from '#/core/api/api-exception.ts';
+import { FileCacheStore } from '#/core/api/file-cache-store.ts';
+import { jsonResponse, scriptedFetch } from '#/core/api/scripted-fetch.ts';
+import { createAppStore, overrideWith } from '#/core/providers/app-store.ts';
+import { asyncValueAtom } from '#/core/providers/async-value.ts';
+import { outdatedProvider } from '#/core/providers/outdated-provider.ts';
+import { platformProvider } from '#/core/providers/platform-provider.ts';
 import { modesProvider } from './modes-provider.ts';
-import { settleTasks } from '../../testing/settle.ts';
-import { keepRoutesStill } from '../../testing/keep-routes-still.ts';
+import { settleTasks } from '#/testing/settle.ts';
+import { keepRoutesStill } from '#/testing/keep-routes-still.ts';
 
 beforeEach(() => {
   keepRoutesStill();

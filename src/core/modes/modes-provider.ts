@@ -1,7 +1,7 @@
-import { apiClientProvider } from '../providers/api-client-provider.ts';
-import { appApiProvider } from '../providers/app-api-provider.ts';
-import { refreshableAtom } from '../providers/refreshable-atom.ts';
-import { refreshHook } from '../providers/refresh-hook.ts';
+import { apiClientProvider } from '#/core/providers/api-client-provider.ts';
+import { appApiProvider } from '#/core/providers/app-api-provider.ts';
+import { refreshableAtom } from '#/core/providers/refreshable-atom.ts';
+import { refreshHook } from '#/core/providers/refresh-hook.ts';
 import { modesStoreProvider } from './modes-store-provider.ts';
 import { resolveModes } from './resolve-modes.ts';
 

@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { platformProvider } from '../providers/platform-provider.ts';
+import { platformProvider } from '#/core/providers/platform-provider.ts';
 import { ModesStore } from './modes-store.ts';
 
 /** The one `ModesStore`. */

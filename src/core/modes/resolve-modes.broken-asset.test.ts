@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppMode } from '../../domain/app-mode.ts';
-import { MemoryPreferences } from '../../platform/memory-preferences.ts';
-import { offlineException } from '../api/api-exception.ts';
+import { AppMode } from '#/domain/app-mode.ts';
+import { MemoryPreferences } from '#/platform/memory-preferences.ts';
+import { offlineException } from '#/core/api/api-exception.ts';
 import { loadBundledModes } from './load-bundled-modes.ts';
 import { ModesStore } from './modes-store.ts';
 import { resolveModes } from './resolve-modes.ts';
 
-vi.mock('../../assets/modes_fallback.json', () => ({ default: [{ id: 'talk' }] }));
+vi.mock('#/assets/modes_fallback.json', () => ({ default: [{ id: 'talk' }] }));
 
 describe('resolveModes with a built-in list that is not an object', () => {
   it('fails when neither the server nor a stored copy gives a list', async () => {

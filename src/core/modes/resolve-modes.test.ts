@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import serverModes from '../../../server/content/modes.json';
-import { AppMode } from '../../domain/app-mode.ts';
-import { MemoryPreferences } from '../../platform/memory-preferences.ts';
-import { offlineException, OutdatedException, ServerException } from '../api/api-exception.ts';
+import { AppMode } from '#/domain/app-mode.ts';
+import { MemoryPreferences } from '#/platform/memory-preferences.ts';
+import { offlineException, OutdatedException, ServerException } from '#/core/api/api-exception.ts';
 import { loadBundledModes } from './load-bundled-modes.ts';
 import { ModesStore } from './modes-store.ts';
 import { parseModes } from './parse-modes.ts';
 import { resolveModes } from './resolve-modes.ts';
-import { settleMicrotasks } from '../../testing/settle.ts';
+import { settleMicrotasks } from '#/testing/settle.ts';
 
 const mode = (id: string) => AppMode.fromJson({ id, label: { en: id }, courses: ['1'] })!;
 const ids = (modes: readonly AppMode[]) => modes.map((m) => m.id);

@@ -1,5 +1,5 @@
-import { OutdatedException } from '../api/api-exception.ts';
-import type { AppMode } from '../../domain/app-mode.ts';
+import { OutdatedException } from '#/core/api/api-exception.ts';
+import type { AppMode } from '#/domain/app-mode.ts';
 import { loadBundledModes } from './load-bundled-modes.ts';
 import type { ModesStore } from './modes-store.ts';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FileCacheStore } from '../api/file-cache-store.ts';
-import { MemoryFileRoot } from '../../platform/memory-files.ts';
+import { FileCacheStore } from '#/core/api/file-cache-store.ts';
+import { MemoryFileRoot } from '#/platform/memory-files.ts';
 import { EmptyPackStore } from './empty-pack-store.ts';
 import { OfflineCacheStore } from './offline-cache-store.ts';
 import type { PackStore } from './pack-store.ts';

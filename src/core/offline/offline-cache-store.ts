@@ -1,4 +1,4 @@
-import type { CacheEntry, CacheStore } from '../api/cache-store.ts';
+import type { CacheEntry, CacheStore } from '#/core/api/cache-store.ts';
 import type { PackStore } from './pack-store.ts';
 
 /**

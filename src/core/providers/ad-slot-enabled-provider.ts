@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
-import { AppMeta } from '../../domain/app-meta.ts';
+import { AppMeta } from '#/domain/app-meta.ts';
 import { appMetaProvider } from './app-meta-provider.ts';
 import { asyncValueAtom } from './async-value.ts';
 

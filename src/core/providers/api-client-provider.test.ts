@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryPlatform } from '../../platform/memory-platform.ts';
-import { OutdatedException } from '../api/api-exception.ts';
-import { jsonResponse, scriptedFetch } from '../api/scripted-fetch.ts';
-import { AuthSession } from '../auth/auth-session.ts';
+import { createMemoryPlatform } from '#/platform/memory-platform.ts';
+import { OutdatedException } from '#/core/api/api-exception.ts';
+import { jsonResponse, scriptedFetch } from '#/core/api/scripted-fetch.ts';
+import { AuthSession } from '#/core/auth/auth-session.ts';
 import { apiClientProvider } from './api-client-provider.ts';
 import { createAppStore, overrideWith } from './app-store.ts';
 import { listen } from './listen.ts';
 import { offlineProvider } from './offline-provider.ts';
 import { outdatedProvider } from './outdated-provider.ts';
 import { platformProvider } from './platform-provider.ts';
-import { keepRoutesStill } from '../../testing/keep-routes-still.ts';
+import { keepRoutesStill } from '#/testing/keep-routes-still.ts';
 
 beforeEach(() => {
   keepRoutesStill();

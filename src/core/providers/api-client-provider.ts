@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
-import { ApiClient } from '../api/api-client.ts';
-import { authSessionProvider } from '../auth/auth-session-provider.ts';
+import { ApiClient } from '#/core/api/api-client.ts';
+import { authSessionProvider } from '#/core/auth/auth-session-provider.ts';
 import { apiRoutesProvider } from './api-routes-provider.ts';
 import { storeAtom } from './app-store.ts';
 import { cacheStoreProvider } from './cache-store-provider.ts';

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryPlatform } from '../../platform/memory-platform.ts';
-import { ApiRoutes } from '../api/api-routes.ts';
-import { AppConfig } from '../config/app-config.ts';
+import { createMemoryPlatform } from '#/platform/memory-platform.ts';
+import { ApiRoutes } from '#/core/api/api-routes.ts';
+import { AppConfig } from '#/core/config/app-config.ts';
 import { apiRoutesProvider } from './api-routes-provider.ts';
 import { createAppStore, overrideWith } from './app-store.ts';
 import { platformProvider } from './platform-provider.ts';
 
-vi.mock('../config/build-settings.ts', () => ({
+vi.mock('#/core/config/build-settings.ts', () => ({
   builtInApiBases: ['https://only.test'],
   mainApiBase: 'https://only.test',
   appVersion: '1.0.0',

@@ -1,7 +1,7 @@
-import { ApiRoutes } from '../api/api-routes.ts';
-import { metaPing } from '../api/meta-ping.ts';
-import { PrefsRouteStore } from '../api/route-store.ts';
-import { AppConfig } from '../config/app-config.ts';
+import { ApiRoutes } from '#/core/api/api-routes.ts';
+import { metaPing } from '#/core/api/meta-ping.ts';
+import { PrefsRouteStore } from '#/core/api/route-store.ts';
+import { AppConfig } from '#/core/config/app-config.ts';
 import { cacheStoreProvider } from './cache-store-provider.ts';
 import { platformProvider } from './platform-provider.ts';
 import { refreshableAtom } from './refreshable-atom.ts';

@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppMeta } from '../../domain/app-meta.ts';
-import { createMemoryPlatform } from '../../platform/memory-platform.ts';
-import { offlineException } from '../api/api-exception.ts';
-import { AppApi } from '../api/app-api.ts';
-import { FileCacheStore } from '../api/file-cache-store.ts';
-import { jsonResponse, scriptedFetch } from '../api/scripted-fetch.ts';
+import { AppMeta } from '#/domain/app-meta.ts';
+import { createMemoryPlatform } from '#/platform/memory-platform.ts';
+import { offlineException } from '#/core/api/api-exception.ts';
+import { AppApi } from '#/core/api/app-api.ts';
+import { FileCacheStore } from '#/core/api/file-cache-store.ts';
+import { jsonResponse, scriptedFetch } from '#/core/api/scripted-fetch.ts';
 import { adSlotEnabledProvider } from './ad-slot-enabled-provider.ts';
 import { appMetaProvider } from './app-meta-provider.ts';
 import { createAppStore, overrideWith } from './app-store.ts';
 import { asyncValueAtom } from './async-value.ts';
 import { dailyGoalDefaultProvider } from './daily-goal-default-provider.ts';
 import { platformProvider } from './platform-provider.ts';
-import { keepRoutesStill } from '../../testing/keep-routes-still.ts';
+import { keepRoutesStill } from '#/testing/keep-routes-still.ts';
 
 beforeEach(() => {
   vi.useFakeTimers();

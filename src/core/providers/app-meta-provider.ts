@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import type { AppMeta } from '../../domain/app-meta.ts';
+import type { AppMeta } from '#/domain/app-meta.ts';
 import { apiClientProvider } from './api-client-provider.ts';
 import { appApiProvider } from './app-api-provider.ts';
 import { platformProvider } from './platform-provider.ts';

@@ -4,7 +4,7 @@ import { createAppStore } from './app-store.ts';
 import { asyncValueAtom } from './async-value.ts';
 import { injectableAtom } from './injectable-atom.ts';
 import { refreshableAtom } from './refreshable-atom.ts';
-import { settleMicrotasks } from '../../testing/settle.ts';
+import { settleMicrotasks } from '#/testing/settle.ts';
 
 /** A future provider whose every build waits for the test to answer it. */
 function controlledFuture() {

@@ -1,8 +1,8 @@
 import { atom } from 'jotai';
-import { baseCacheStoreProvider } from '../api/base-cache-store-provider.ts';
-import type { CacheStore } from '../api/cache-store.ts';
-import { OfflineCacheStore } from '../offline/offline-cache-store.ts';
-import { packStoreProvider } from '../offline/pack-store-provider.ts';
+import { baseCacheStoreProvider } from '#/core/api/base-cache-store-provider.ts';
+import type { CacheStore } from '#/core/api/cache-store.ts';
+import { OfflineCacheStore } from '#/core/offline/offline-cache-store.ts';
+import { packStoreProvider } from '#/core/offline/pack-store-provider.ts';
 import { storeAtom } from './app-store.ts';
 
 /** The response cache every `ApiClient` read goes through: the file cache, then the packs. */

@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import type { OutdatedException } from '../api/api-exception.ts';
+import type { OutdatedException } from '#/core/api/api-exception.ts';
 import type { Store } from './app-store.ts';
 import { notifierAtom } from './notifier-atom.ts';
 

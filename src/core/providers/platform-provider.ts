@@ -1,4 +1,4 @@
-import type { Platform } from '../../platform/platform.ts';
+import type { Platform } from '#/platform/platform.ts';
 import { injectableAtom } from './injectable-atom.ts';
 
 /** The host's facilities: web ones from the entry point, memory ones in tests. */

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createAppStore } from './app-store.ts';
 import { refreshableAtom } from './refreshable-atom.ts';
 import { refreshHook } from './refresh-hook.ts';
-import { settleMicrotasks } from '../../testing/settle.ts';
+import { settleMicrotasks } from '#/testing/settle.ts';
 
 function hooked() {
   const hooks: (() => void)[] = [];

@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from './app-store.ts';
 import { refreshableAtom, type BuildScope } from './refreshable-atom.ts';
-import { settleMicrotasks } from '../../testing/settle.ts';
+import { settleMicrotasks } from '#/testing/settle.ts';
 
 beforeEach(() => {
   vi.useFakeTimers();

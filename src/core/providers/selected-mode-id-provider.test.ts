@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createMemoryPlatform } from '../../platform/memory-platform.ts';
-import { settingsNotifierProvider } from '../settings/settings-providers.ts';
+import { createMemoryPlatform } from '#/platform/memory-platform.ts';
+import { settingsNotifierProvider } from '#/core/settings/settings-providers.ts';
 import { createAppStore, overrideWith } from './app-store.ts';
 import { listen } from './listen.ts';
 import { platformProvider } from './platform-provider.ts';

@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { settingsProvider } from '../settings/settings-providers.ts';
+import { settingsProvider } from '#/core/settings/settings-providers.ts';
 
 /** The chosen learning mode; its watchers hear only changes of the mode. */
 export const selectedModeIdProvider = atom((get) => get(settingsProvider).modeId);

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { createAppStore } from './app-store.ts';
 import { refreshableAtom } from './refreshable-atom.ts';
 import { structuralFamily } from './structural-family.ts';
-import { settleMicrotasks } from '../../testing/settle.ts';
+import { settleMicrotasks } from '#/testing/settle.ts';
 
 interface LessonKey {
   readonly id: string;

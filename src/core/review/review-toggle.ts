@@ -1,5 +1,5 @@
-import { overrideWith, type Override } from '../providers/index.ts';
-import { reviewToggleProvider } from '../../features/dict/review-toggle-provider.ts';
+import { overrideWith, type Override } from '#/core/providers/index.ts';
+import { reviewToggleProvider } from '#/features/dict/review-toggle-provider.ts';
 
 /**
  * The root container's review toggle for the word sheet. This device keeps no review deck yet,

@@ -1,4 +1,4 @@
-import { deepEqual } from '../providers/index.ts';
+import { deepEqual } from '#/core/providers/index.ts';
 
 /**
  * A one-slot memo of a page: the same page object while the key stays equal (by value), so that a

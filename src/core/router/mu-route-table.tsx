@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { useLocation, useParams, useSearchParams } from 'react-router';
-import type { DictSeg } from '../../domain/dict-seg.ts';
-import { BootPage } from '../../features/shell/boot-page.tsx';
-import { HomePage } from '../../features/home/home-page.tsx';
-import { Notice } from '../../features/notices/notice.ts';
-import { WelcomePage } from '../../features/welcome/welcome-page.tsx';
-import { MuBottomPushPage } from '../../ui/mu-bottom-push-page.tsx';
+import type { DictSeg } from '#/domain/dict-seg.ts';
+import { BootPage } from '#/features/shell/boot-page.tsx';
+import { HomePage } from '#/features/home/home-page.tsx';
+import { Notice } from '#/features/notices/notice.ts';
+import { WelcomePage } from '#/features/welcome/welcome-page.tsx';
+import { MuBottomPushPage } from '#/ui/mu-bottom-push-page.tsx';
 import { Keep } from './keep.ts';
 import * as Pages from './lazy-pages.ts';
 import type { MuPageKind, MuRoute } from './mu-route.ts';

@@ -1,4 +1,4 @@
-import { MuEmpty } from '../../ui/mu-empty.tsx';
+import { MuEmpty } from '#/ui/mu-empty.tsx';
 
 /** What a location that matches no route shows. */
 export function NotFoundPage() {

@@ -1,8 +1,8 @@
 import { Suspense, useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
 import { Route, Routes } from 'react-router';
-import { classNames } from '../../ui/class-names.ts';
-import { muPageTransition, muPageUnderneath } from '../../ui/mu-page-transition.ts';
-import { useReducedMotion } from '../../ui/use-reduced-motion.ts';
+import { classNames } from '#/ui/class-names.ts';
+import { muPageTransition, muPageUnderneath } from '#/ui/mu-page-transition.ts';
+import { useReducedMotion } from '#/ui/use-reduced-motion.ts';
 import type { MuPageKind } from './mu-route.ts';
 import { RouteLayerContext } from './route-layer-context.ts';
 import type { RouteLayer } from './route-match.ts';

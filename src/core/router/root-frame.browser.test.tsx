@@ -3,10 +3,10 @@ import { Provider, atom } from 'jotai';
 import { RouterProvider, createMemoryRouter, type InitialEntry } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { createMemoryPlatform } from '../../platform/memory-platform.ts';
-import { createAppStore, overrideWith } from '../providers/index.ts';
-import { platformProvider } from '../providers/platform-provider.ts';
-import { MuThemeProvider } from '../theme/mu-theme-provider.tsx';
+import { createMemoryPlatform } from '#/platform/memory-platform.ts';
+import { createAppStore, overrideWith } from '#/core/providers/index.ts';
+import { platformProvider } from '#/core/providers/platform-provider.ts';
+import { MuThemeProvider } from '#/core/theme/mu-theme-provider.tsx';
 import { muRouteTable } from './mu-route-table.tsx';
 import { RootFrame } from './root-frame.tsx';
 

@@ -1,7 +1,7 @@
 import { useAtomValue, type Atom } from 'jotai';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate, useNavigationType } from 'react-router';
-import { redirectOnce } from '../startup/redirect-once.ts';
+import { redirectOnce } from '#/core/startup/redirect-once.ts';
 import { CurrentLocationContext } from './current-location-context.ts';
 import {
   nextFullScreenStack,

@@ -1,4 +1,4 @@
-import { NavKind } from '../../domain/nav-kind.ts';
+import { NavKind } from '#/domain/nav-kind.ts';
 
 /** One tab of the shell: its kind and its first route. */
 export interface ShellBranch {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useNavigate, type Location } from 'react-router';
-import { AppShell } from '../../features/shell/app-shell.tsx';
-import { MuBranchFade } from '../../ui/mu-branch-fade.tsx';
+import { AppShell } from '#/features/shell/app-shell.tsx';
+import { MuBranchFade } from '#/ui/mu-branch-fade.tsx';
 import { hidesMainNav } from './hides-main-nav.ts';
 import type { MuRoute } from './mu-route.ts';
 import { matchMuRoute } from './route-match.ts';

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory-platform.ts';
-import type { Preferences } from '../../platform/preferences.ts';
-import { createAppStore, overrideWith, type Store } from '../providers/app-store.ts';
-import { platformProvider } from '../providers/platform-provider.ts';
-import { syncServiceProvider } from '../sync/sync-service-provider.ts';
-import type { SyncService } from '../sync/sync-service.ts';
+import { createMemoryPlatform, type MemoryPlatform } from '#/platform/memory-platform.ts';
+import type { Preferences } from '#/platform/preferences.ts';
+import { createAppStore, overrideWith, type Store } from '#/core/providers/app-store.ts';
+import { platformProvider } from '#/core/providers/platform-provider.ts';
+import { syncServiceProvider } from '#/core/sync/sync-service-provider.ts';
+import type { SyncService } from '#/core/sync/sync-service.ts';
 import { Settings } from './settings.ts';
 import type { SettingsNotifier } from './settings-notifier.ts';
 import {

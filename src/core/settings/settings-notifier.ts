@@ -1,8 +1,8 @@
 import { atom } from 'jotai';
-import type { Store } from '../providers/app-store.ts';
-import { platformProvider } from '../providers/platform-provider.ts';
-import type { Preferences } from '../../platform/preferences.ts';
-import { syncServiceProvider } from '../sync/sync-service-provider.ts';
+import type { Store } from '#/core/providers/app-store.ts';
+import { platformProvider } from '#/core/providers/platform-provider.ts';
+import type { Preferences } from '#/platform/preferences.ts';
+import { syncServiceProvider } from '#/core/sync/sync-service-provider.ts';
 import { readStoredSettings } from './read-stored-settings.ts';
 import {
   Settings,

@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { notifierAtom } from '../providers/notifier-atom.ts';
+import { notifierAtom } from '#/core/providers/notifier-atom.ts';
 import { SettingsNotifier, settingsState } from './settings-notifier.ts';
 
 /** The one `SettingsNotifier` of the store; its first read starts the load. */

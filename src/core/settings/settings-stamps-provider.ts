@@ -1,5 +1,5 @@
-import { notifierAtom } from '../providers/notifier-atom.ts';
-import { platformProvider } from '../providers/platform-provider.ts';
+import { notifierAtom } from '#/core/providers/notifier-atom.ts';
+import { platformProvider } from '#/core/providers/platform-provider.ts';
 import { SettingsStamps } from './settings-stamps.ts';
 
 /** The one `SettingsStamps` of the store. */

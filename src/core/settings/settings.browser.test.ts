@@ -1,8 +1,8 @@
 import { expect, it } from 'vitest';
-import { createMemoryPlatform } from '../../platform/memory-platform.ts';
-import { openWebPreferences } from '../../platform/web-preferences.ts';
-import { createAppStore, overrideWith } from '../providers/app-store.ts';
-import { platformProvider } from '../providers/platform-provider.ts';
+import { createMemoryPlatform } from '#/platform/memory-platform.ts';
+import { openWebPreferences } from '#/platform/web-preferences.ts';
+import { createAppStore, overrideWith } from '#/core/providers/app-store.ts';
+import { platformProvider } from '#/core/providers/platform-provider.ts';
 import { settingsNotifierProvider, settingsProvider } from './settings-providers.ts';
 import { settingsStampsProvider } from './settings-stamps-provider.ts';
 

@@ -1,28 +1,28 @@
 import { atom, type PrimitiveAtom } from 'jotai';
-import { adsReadyProvider } from '../ads/ads-ready-provider.ts';
-import { authSessionProvider } from '../auth/auth-session-provider.ts';
-import type { AuthState } from '../auth/auth-state.ts';
-import { authStateProvider } from '../auth/auth-state-provider.ts';
-import { StoredAuth } from '../auth/stored-auth.ts';
-import { welcomeAfterLogoutProvider } from '../auth/welcome-after-logout-provider.ts';
-import { legalCurrentProvider } from '../legal/legal-current-provider.ts';
-import type { LegalGate } from '../legal/legal-gate.ts';
-import { legalGateProvider } from '../legal/legal-gate-provider.ts';
-import { resolveLegalVersion, unknownLegalVersion } from '../legal/resolve-legal-version.ts';
-import { modesProvider } from '../modes/modes-provider.ts';
-import { offlineMaintenanceProvider } from '../offline/offline-maintenance-provider.ts';
-import { apiClientProvider } from '../providers/api-client-provider.ts';
-import { deviceBootstrapProvider } from '../providers/device-bootstrap-provider.ts';
-import { asyncValueAtom, deepEqual, listen, type Store } from '../providers/index.ts';
-import { platformProvider } from '../providers/platform-provider.ts';
-import { selectedModeIdProvider } from '../providers/selected-mode-id-provider.ts';
-import { parseLocation } from '../router/location.ts';
+import { adsReadyProvider } from '#/core/ads/ads-ready-provider.ts';
+import { authSessionProvider } from '#/core/auth/auth-session-provider.ts';
+import type { AuthState } from '#/core/auth/auth-state.ts';
+import { authStateProvider } from '#/core/auth/auth-state-provider.ts';
+import { StoredAuth } from '#/core/auth/stored-auth.ts';
+import { welcomeAfterLogoutProvider } from '#/core/auth/welcome-after-logout-provider.ts';
+import { legalCurrentProvider } from '#/core/legal/legal-current-provider.ts';
+import type { LegalGate } from '#/core/legal/legal-gate.ts';
+import { legalGateProvider } from '#/core/legal/legal-gate-provider.ts';
+import { resolveLegalVersion, unknownLegalVersion } from '#/core/legal/resolve-legal-version.ts';
+import { modesProvider } from '#/core/modes/modes-provider.ts';
+import { offlineMaintenanceProvider } from '#/core/offline/offline-maintenance-provider.ts';
+import { apiClientProvider } from '#/core/providers/api-client-provider.ts';
+import { deviceBootstrapProvider } from '#/core/providers/device-bootstrap-provider.ts';
+import { asyncValueAtom, deepEqual, listen, type Store } from '#/core/providers/index.ts';
+import { platformProvider } from '#/core/providers/platform-provider.ts';
+import { selectedModeIdProvider } from '#/core/providers/selected-mode-id-provider.ts';
+import { parseLocation } from '#/core/router/location.ts';
 import {
   settingsLoadedProvider,
   settingsNotifierProvider,
   settingsProvider,
-} from '../settings/settings-providers.ts';
-import { syncServiceProvider } from '../sync/sync-service-provider.ts';
+} from '#/core/settings/settings-providers.ts';
+import { syncServiceProvider } from '#/core/sync/sync-service-provider.ts';
 import type { RootNavigator } from './root-navigator.ts';
 import { SignInDetector } from './sign-in-detector.ts';
 

@@ -1,4 +1,4 @@
-import { parseLocation } from '../router/location.ts';
+import { parseLocation } from '#/core/router/location.ts';
 
 const gatesAndRoot = new Set(['/boot', '/mode', '/welcome', '/']);
 

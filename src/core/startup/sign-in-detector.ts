@@ -1,4 +1,4 @@
-import type { AuthState } from '../auth/auth-state.ts';
+import type { AuthState } from '#/core/auth/auth-state.ts';
 
 /**
  * Tells an actual sign-in from the restore of the stored sign-in at start, which also changes

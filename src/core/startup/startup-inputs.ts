@@ -1,10 +1,10 @@
 import { atom } from 'jotai';
-import { welcomeAfterLogoutProvider } from '../auth/welcome-after-logout-provider.ts';
-import { legalGateProvider } from '../legal/legal-gate-provider.ts';
-import { modesProvider } from '../modes/modes-provider.ts';
-import { asyncValueAtom, type Store } from '../providers/index.ts';
-import { selectedModeIdProvider } from '../providers/selected-mode-id-provider.ts';
-import { settingsLoadedProvider } from '../settings/settings-providers.ts';
+import { welcomeAfterLogoutProvider } from '#/core/auth/welcome-after-logout-provider.ts';
+import { legalGateProvider } from '#/core/legal/legal-gate-provider.ts';
+import { modesProvider } from '#/core/modes/modes-provider.ts';
+import { asyncValueAtom, type Store } from '#/core/providers/index.ts';
+import { selectedModeIdProvider } from '#/core/providers/selected-mode-id-provider.ts';
+import { settingsLoadedProvider } from '#/core/settings/settings-providers.ts';
 import { startupRedirect, type StartupInputs } from './startup-redirect.ts';
 
 /** Everything the start-up redirect decides on, but the location. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AsyncValue } from '../providers/index.ts';
+import type { AsyncValue } from '#/core/providers/index.ts';
 import { safeFrom } from './safe-from.ts';
 import { startupRedirect, type StartupInputs } from './startup-redirect.ts';
 

@@ -1,6 +1,6 @@
-import type { AsyncValue } from '../providers/index.ts';
-import { encodeFormComponent } from '../router/form-component.ts';
-import { parseLocation } from '../router/location.ts';
+import type { AsyncValue } from '#/core/providers/index.ts';
+import { encodeFormComponent } from '#/core/router/form-component.ts';
+import { parseLocation } from '#/core/router/location.ts';
 import { safeFrom } from './safe-from.ts';
 
 const gatePaths = new Set(['/boot', '/mode', '/welcome']);

@@ -1,8 +1,8 @@
 import { useAtomValue } from 'jotai';
 import { useContext, useLayoutEffect } from 'react';
 import { useNavigate } from 'react-router';
-import { CurrentLocationContext } from '../router/current-location-context.ts';
-import { parseLocation } from '../router/location.ts';
+import { CurrentLocationContext } from '#/core/router/current-location-context.ts';
+import { parseLocation } from '#/core/router/location.ts';
 import { redirectOnce } from './redirect-once.ts';
 import { startupInputsAtom } from './startup-inputs.ts';
 import { startupRedirect } from './startup-redirect.ts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MuColors } from '../../ui/mu-colors.ts';
+import { MuColors } from '#/ui/mu-colors.ts';
 import { buildMuTheme, type MuBrightness } from './build-mu-theme.ts';
 import { themeBrightness } from './theme-brightness.ts';
 

@@ -1,4 +1,4 @@
-import { MuColors } from '../../ui/mu-colors.ts';
+import { MuColors } from '#/ui/mu-colors.ts';
 
 export type MuBrightness = 'light' | 'dark';
 

@@ -1,6 +1,6 @@
 import { act, cleanup, render, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MuColors } from '../../ui/mu-colors.ts';
+import { MuColors } from '#/ui/mu-colors.ts';
 import { MuThemeProvider } from './mu-theme-provider.tsx';
 import { useMu, useMuTheme } from './use-mu.ts';
 

@@ -1,5 +1,5 @@
 import { useLayoutEffect, type ReactNode } from 'react';
-import '../../ui/mu-theme.css';
+import '#/ui/mu-theme.css';
 import { applyMuTheme } from './apply-mu-theme.ts';
 import { buildMuTheme } from './build-mu-theme.ts';
 import { MuThemeContext } from './mu-theme-context.ts';

@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import type { MuColors } from '../../ui/mu-colors.ts';
+import type { MuColors } from '#/ui/mu-colors.ts';
 import type { MuTheme } from './build-mu-theme.ts';
 import { MuThemeContext } from './mu-theme-context.ts';
 

@@ -1,4 +1,4 @@
-import { useMuTheme } from '../../core/theme/use-mu.ts';
+import { useMuTheme } from '#/core/theme/use-mu.ts';
 import {
   SignInButtonFrame,
   type SignInButtonLook,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AuthError, AuthErrorCode } from '../../core/auth/auth-error.ts';
-import { AppL10n } from '../../l10n/app-l10n.ts';
+import { AuthError, AuthErrorCode } from '#/core/auth/auth-error.ts';
+import { AppL10n } from '#/l10n/app-l10n.ts';
 import { authErrorText } from './auth-error-text.ts';
 import { supportEmail } from './support-email.ts';
 

@@ -1,5 +1,5 @@
-import { AuthError, AuthErrorCode } from '../../core/auth/auth-error.ts';
-import type { AppL10n } from '../../l10n/app-l10n.ts';
+import { AuthError, AuthErrorCode } from '#/core/auth/auth-error.ts';
+import type { AppL10n } from '#/l10n/app-l10n.ts';
 import { supportEmail } from './support-email.ts';
 
 function unavailable(l10n: AppL10n): string {

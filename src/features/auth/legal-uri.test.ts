@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppConfig } from '../../core/config/app-config.ts';
+import { AppConfig } from '#/core/config/app-config.ts';
 import { legalUri } from './legal-uri.ts';
 
 const before = AppConfig.currentApiBase;

@@ -1,13 +1,13 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'jotai';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createAppStore, overrideWith } from '../../core/providers/app-store.ts';
-import { platformProvider } from '../../core/providers/platform-provider.ts';
-import { settingsNotifierProvider } from '../../core/settings/settings-providers.ts';
-import type { MergeOutcome } from '../../core/sync/merge-outcome.ts';
-import { MuThemeProvider } from '../../core/theme/mu-theme-provider.tsx';
-import { createMemoryPlatform } from '../../platform/memory-platform.ts';
-import { MuSheetHost } from '../../ui/mu-sheet-host.tsx';
+import { createAppStore, overrideWith } from '#/core/providers/app-store.ts';
+import { platformProvider } from '#/core/providers/platform-provider.ts';
+import { settingsNotifierProvider } from '#/core/settings/settings-providers.ts';
+import type { MergeOutcome } from '#/core/sync/merge-outcome.ts';
+import { MuThemeProvider } from '#/core/theme/mu-theme-provider.tsx';
+import { createMemoryPlatform } from '#/platform/memory-platform.ts';
+import { MuSheetHost } from '#/ui/mu-sheet-host.tsx';
 import { showMergeResult } from './show-merge-result.tsx';
 
 afterEach(cleanup);

@@ -1,17 +1,17 @@
 import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
-import type { MergeOutcome } from '../../core/sync/merge-outcome.ts';
-import type { AppL10n } from '../../l10n/app-l10n.ts';
-import { useL10n } from '../../l10n/use-l10n.ts';
-import { MuButton } from '../../ui/mu-button.tsx';
-import { MuLaoText } from '../../ui/mu-lao-text.tsx';
-import { MuMotion } from '../../ui/mu-motion.ts';
-import { addMuOverlay, removeMuOverlay } from '../../ui/mu-overlays.ts';
-import { MuSkeleton } from '../../ui/mu-skeleton.tsx';
-import { MuSize } from '../../ui/mu-typography.ts';
-import { muVar } from '../../ui/mu-var.ts';
-import { useFocusTrap } from '../../ui/use-focus-trap.ts';
-import { useReducedMotion } from '../../ui/use-reduced-motion.ts';
-import { useScrollLock } from '../../ui/use-scroll-lock.ts';
+import type { MergeOutcome } from '#/core/sync/merge-outcome.ts';
+import type { AppL10n } from '#/l10n/app-l10n.ts';
+import { useL10n } from '#/l10n/use-l10n.ts';
+import { MuButton } from '#/ui/mu-button.tsx';
+import { MuLaoText } from '#/ui/mu-lao-text.tsx';
+import { MuMotion } from '#/ui/mu-motion.ts';
+import { addMuOverlay, removeMuOverlay } from '#/ui/mu-overlays.ts';
+import { MuSkeleton } from '#/ui/mu-skeleton.tsx';
+import { MuSize } from '#/ui/mu-typography.ts';
+import { muVar } from '#/ui/mu-var.ts';
+import { useFocusTrap } from '#/ui/use-focus-trap.ts';
+import { useReducedMotion } from '#/ui/use-reduced-motion.ts';
+import { useScrollLock } from '#/ui/use-scroll-lock.ts';
 import styles from './merge-result-dialog.module.css';
 
 /** An outcome worth telling: the exchange completed, and something moved or the account changed. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { classNames } from '../../ui/class-names.ts';
-import { MuLaoText } from '../../ui/mu-lao-text.tsx';
-import { MuLao, MuSize, MuToken } from '../../ui/mu-typography.ts';
+import { classNames } from '#/ui/class-names.ts';
+import { MuLaoText } from '#/ui/mu-lao-text.tsx';
+import { MuLao, MuSize, MuToken } from '#/ui/mu-typography.ts';
 import styles from './sign-in-button.module.css';
 
 /** What every sign-in button is given. */

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MuThemeProvider } from '../../core/theme/mu-theme-provider.tsx';
+import { MuThemeProvider } from '#/core/theme/mu-theme-provider.tsx';
 import { AppleSignInButton } from './apple-sign-in-button.tsx';
 import { FacebookSignInButton } from './facebook-sign-in-button.tsx';
 import { GoogleSignInButton } from './google-sign-in-button.tsx';

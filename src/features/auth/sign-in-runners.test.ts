@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthError } from '../../core/auth/auth-error.ts';
-import { AuthNotifier } from '../../core/auth/auth-notifier.ts';
+import { AuthError } from '#/core/auth/auth-error.ts';
+import { AuthNotifier } from '#/core/auth/auth-notifier.ts';
 import {
   appleCredentialSourceProvider,
   facebookCredentialSourceProvider,
   googleIdTokenSourceProvider,
-} from '../../core/auth/credential-source-providers.ts';
-import { LoginResult } from '../../core/auth/login-result.ts';
-import { createAppStore, overrideWith } from '../../core/providers/app-store.ts';
-import { platformProvider } from '../../core/providers/platform-provider.ts';
-import { createMemoryPlatform } from '../../platform/memory-platform.ts';
+} from '#/core/auth/credential-source-providers.ts';
+import { LoginResult } from '#/core/auth/login-result.ts';
+import { createAppStore, overrideWith } from '#/core/providers/app-store.ts';
+import { platformProvider } from '#/core/providers/platform-provider.ts';
+import { createMemoryPlatform } from '#/platform/memory-platform.ts';
 import { runAppleLogin, runFacebookLogin, runGoogleLogin } from './sign-in-runners.ts';
-import { keepRoutesStill } from '../../testing/keep-routes-still.ts';
+import { keepRoutesStill } from '#/testing/keep-routes-still.ts';
 
 beforeEach(() => {
   keepRoutesStill();

@@ -1,11 +1,11 @@
-import { authNotifierProvider } from '../../core/auth/auth-state-provider.ts';
+import { authNotifierProvider } from '#/core/auth/auth-state-provider.ts';
 import {
   appleCredentialSourceProvider,
   facebookCredentialSourceProvider,
   googleIdTokenSourceProvider,
-} from '../../core/auth/credential-source-providers.ts';
-import type { LoginResult } from '../../core/auth/login-result.ts';
-import type { Store } from '../../core/providers/app-store.ts';
+} from '#/core/auth/credential-source-providers.ts';
+import type { LoginResult } from '#/core/auth/login-result.ts';
+import type { Store } from '#/core/providers/app-store.ts';
 
 // A cancelled platform dialog gives undefined; every failure reaches the caller.
 

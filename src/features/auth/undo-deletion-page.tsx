@@ -1,4 +1,4 @@
-import { ComingSoonPage } from '../shell/coming-soon-page.tsx';
+import { ComingSoonPage } from '#/features/shell/coming-soon-page.tsx';
 
 export function UndoDeletionPage() {
   return (

@@ -1,7 +1,7 @@
-import { appApiProvider } from '../../core/providers/app-api-provider.ts';
-import { refreshableAtom, structuralFamily } from '../../core/providers/index.ts';
-import { lectureLangOverrideProvider } from '../../core/settings/settings-providers.ts';
-import type { CourseDetail } from '../../domain/course-detail.ts';
+import { appApiProvider } from '#/core/providers/app-api-provider.ts';
+import { refreshableAtom, structuralFamily } from '#/core/providers/index.ts';
+import { lectureLangOverrideProvider } from '#/core/settings/settings-providers.ts';
+import type { CourseDetail } from '#/domain/course-detail.ts';
 
 /** A course and the content language asked for ("zh-CN", "lo" or "en"). */
 export interface CourseKey {

@@ -1,5 +1,5 @@
-import type { DictSeg } from '../../domain/dict-seg.ts';
-import { ComingSoonPage, type Texts } from '../shell/coming-soon-page.tsx';
+import type { DictSeg } from '#/domain/dict-seg.ts';
+import { ComingSoonPage, type Texts } from '#/features/shell/coming-soon-page.tsx';
 
 export interface DictToolPageProps {
   /** The segment the page opens at. */

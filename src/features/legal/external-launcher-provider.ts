@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { platformProvider } from '../../core/providers/platform-provider.ts';
+import { platformProvider } from '#/core/providers/platform-provider.ts';
 
 /** Opens an address outside the app; completes once the launch was tried. */
 export type ExternalLauncher = (uri: URL) => Promise<void>;

@@ -1,6 +1,6 @@
-import { MuLaoText } from '../../ui/mu-lao-text.tsx';
-import { MuToken } from '../../ui/mu-typography.ts';
-import { muVar } from '../../ui/mu-var.ts';
+import { MuLaoText } from '#/ui/mu-lao-text.tsx';
+import { MuToken } from '#/ui/mu-typography.ts';
+import { muVar } from '#/ui/mu-var.ts';
 import { LegalText } from './legal-text.tsx';
 import styles from './legal-page.module.css';
 

@@ -1,7 +1,7 @@
-import type { LegalDoc, LegalSection } from '../../core/legal/legal-doc.ts';
-import { MuLaoText } from '../../ui/mu-lao-text.tsx';
-import { MuLao, MuToken, muToken } from '../../ui/mu-typography.ts';
-import { muVar } from '../../ui/mu-var.ts';
+import type { LegalDoc, LegalSection } from '#/core/legal/legal-doc.ts';
+import { MuLaoText } from '#/ui/mu-lao-text.tsx';
+import { MuLao, MuToken, muToken } from '#/ui/mu-typography.ts';
+import { muVar } from '#/ui/mu-var.ts';
 import { LegalBullets } from './legal-bullets.tsx';
 import { LegalText } from './legal-text.tsx';
 import styles from './legal-page.module.css';

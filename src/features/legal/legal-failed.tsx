@@ -1,13 +1,13 @@
 import { useAtomValue } from 'jotai';
-import type { LegalKind } from '../../core/legal/legal-kind.ts';
-import { useL10n } from '../../l10n/use-l10n.ts';
-import { MuButton } from '../../ui/mu-button.tsx';
-import { MuButtonKind } from '../../ui/mu-button-kind.ts';
-import { MuLaoText } from '../../ui/mu-lao-text.tsx';
-import { MuTextLink } from '../../ui/mu-text-link.tsx';
-import { MuToken } from '../../ui/mu-typography.ts';
-import { muVar } from '../../ui/mu-var.ts';
-import { legalUri } from '../auth/legal-uri.ts';
+import type { LegalKind } from '#/core/legal/legal-kind.ts';
+import { useL10n } from '#/l10n/use-l10n.ts';
+import { MuButton } from '#/ui/mu-button.tsx';
+import { MuButtonKind } from '#/ui/mu-button-kind.ts';
+import { MuLaoText } from '#/ui/mu-lao-text.tsx';
+import { MuTextLink } from '#/ui/mu-text-link.tsx';
+import { MuToken } from '#/ui/mu-typography.ts';
+import { muVar } from '#/ui/mu-var.ts';
+import { legalUri } from '#/features/auth/legal-uri.ts';
 import { externalLauncherProvider } from './external-launcher-provider.ts';
 import styles from './legal-page.module.css';
 

@@ -1,8 +1,8 @@
-import { classNames } from '../../ui/class-names.ts';
-import { MuLaoText } from '../../ui/mu-lao-text.tsx';
-import { MuLao, MuSize, MuToken } from '../../ui/mu-typography.ts';
-import { muVar } from '../../ui/mu-var.ts';
-import type { AppLanguage } from '../../l10n/app-language.ts';
+import { classNames } from '#/ui/class-names.ts';
+import { MuLaoText } from '#/ui/mu-lao-text.tsx';
+import { MuLao, MuSize, MuToken } from '#/ui/mu-typography.ts';
+import { muVar } from '#/ui/mu-var.ts';
+import type { AppLanguage } from '#/l10n/app-language.ts';
 import styles from './legal-page.module.css';
 
 const tabs: readonly { readonly code: AppLanguage; readonly label: string }[] = [

@@ -1,9 +1,9 @@
 import { useAtomValue } from 'jotai';
 import type { MouseEvent, ReactNode } from 'react';
-import { hasLao } from '../../ui/lao-runs.ts';
-import { MuLaoText } from '../../ui/mu-lao-text.tsx';
-import { MuSize, MuToken, muLaoStyle, muToken } from '../../ui/mu-typography.ts';
-import { muVar } from '../../ui/mu-var.ts';
+import { hasLao } from '#/ui/lao-runs.ts';
+import { MuLaoText } from '#/ui/mu-lao-text.tsx';
+import { MuSize, MuToken, muLaoStyle, muToken } from '#/ui/mu-typography.ts';
+import { muVar } from '#/ui/mu-var.ts';
 import { externalLauncherProvider } from './external-launcher-provider.ts';
 import styles from './legal-page.module.css';
 

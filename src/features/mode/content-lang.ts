@@ -1,4 +1,4 @@
-import type { AppLanguage } from '../../l10n/app-language.ts';
+import type { AppLanguage } from '#/l10n/app-language.ts';
 
 /** The language content is read in for an interface language. */
 export type ContentLang = 'zh-CN' | 'lo' | 'en';

@@ -1,11 +1,11 @@
 import { atomFamily } from 'jotai-family';
-import { appApiProvider } from '../../core/providers/app-api-provider.ts';
-import { appMetaProvider } from '../../core/providers/app-meta-provider.ts';
-import { refreshableAtom } from '../../core/providers/refreshable-atom.ts';
-import { refreshHook } from '../../core/providers/refresh-hook.ts';
-import { modesProvider } from '../../core/modes/modes-provider.ts';
-import { lectureLangOverrideProvider } from '../../core/settings/settings-providers.ts';
-import { groupCourses, type CourseGroup } from '../../domain/course-group.ts';
+import { appApiProvider } from '#/core/providers/app-api-provider.ts';
+import { appMetaProvider } from '#/core/providers/app-meta-provider.ts';
+import { refreshableAtom } from '#/core/providers/refreshable-atom.ts';
+import { refreshHook } from '#/core/providers/refresh-hook.ts';
+import { modesProvider } from '#/core/modes/modes-provider.ts';
+import { lectureLangOverrideProvider } from '#/core/settings/settings-providers.ts';
+import { groupCourses, type CourseGroup } from '#/domain/course-group.ts';
 
 /**
  * The course list grouped under the learning modes, for a content language ("zh-CN", "lo" or

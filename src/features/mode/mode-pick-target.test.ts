@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { offlineException, ServerException } from '../../core/api/api-exception.ts';
-import { AppApi } from '../../core/api/app-api.ts';
-import { createAppStore, overrideWith } from '../../core/providers/app-store.ts';
-import { platformProvider } from '../../core/providers/platform-provider.ts';
-import { AppMeta } from '../../domain/app-meta.ts';
-import { AppMode } from '../../domain/app-mode.ts';
-import { CourseDetail } from '../../domain/course-detail.ts';
-import { Course } from '../../domain/course.ts';
-import { createMemoryPlatform } from '../../platform/memory-platform.ts';
+import { offlineException, ServerException } from '#/core/api/api-exception.ts';
+import { AppApi } from '#/core/api/app-api.ts';
+import { createAppStore, overrideWith } from '#/core/providers/app-store.ts';
+import { platformProvider } from '#/core/providers/platform-provider.ts';
+import { AppMeta } from '#/domain/app-meta.ts';
+import { AppMode } from '#/domain/app-mode.ts';
+import { CourseDetail } from '#/domain/course-detail.ts';
+import { Course } from '#/domain/course.ts';
+import { createMemoryPlatform } from '#/platform/memory-platform.ts';
 import { modePickTarget } from './mode-pick-target.ts';
-import { keepRoutesStill } from '../../testing/keep-routes-still.ts';
+import { keepRoutesStill } from '#/testing/keep-routes-still.ts';
 
 beforeEach(() => {
   keepRoutesStill();

@@ -1,9 +1,9 @@
-import type { Store } from '../../core/providers/app-store.ts';
-import { MuRoutes } from '../../core/router/mu-routes.ts';
-import type { AppMode } from '../../domain/app-mode.ts';
-import { CourseDetail } from '../../domain/course-detail.ts';
-import { firstCourseOfMode } from '../../domain/course-group.ts';
-import { courseDetailProvider } from '../course/course-detail-provider.ts';
+import type { Store } from '#/core/providers/app-store.ts';
+import { MuRoutes } from '#/core/router/mu-routes.ts';
+import type { AppMode } from '#/domain/app-mode.ts';
+import { CourseDetail } from '#/domain/course-detail.ts';
+import { firstCourseOfMode } from '#/domain/course-group.ts';
+import { courseDetailProvider } from '#/features/course/course-detail-provider.ts';
 import type { ContentLang } from './content-lang.ts';
 import { courseGroupsProvider } from './course-groups-provider.ts';
 import { within } from './within.ts';

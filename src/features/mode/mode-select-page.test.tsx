@@ -1,11 +1,11 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { modesProvider } from '../../core/modes/modes-provider.ts';
-import { asyncValueAtom } from '../../core/providers/async-value.ts';
-import { SettingsNotifier } from '../../core/settings/settings-notifier.ts';
-import { settingsKeys } from '../../core/settings/settings-keys.ts';
-import { settingsProvider } from '../../core/settings/settings-providers.ts';
-import { renderPages, type FakeServer } from '../welcome/page-test-harness.tsx';
+import { modesProvider } from '#/core/modes/modes-provider.ts';
+import { asyncValueAtom } from '#/core/providers/async-value.ts';
+import { SettingsNotifier } from '#/core/settings/settings-notifier.ts';
+import { settingsKeys } from '#/core/settings/settings-keys.ts';
+import { settingsProvider } from '#/core/settings/settings-providers.ts';
+import { renderPages, type FakeServer } from '#/features/welcome/page-test-harness.tsx';
 import { ModeSelectPage } from './mode-select-page.tsx';
 
 afterEach(() => {

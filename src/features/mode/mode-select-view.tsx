@@ -1,11 +1,11 @@
-import { AppMode } from '../../domain/app-mode.ts';
-import { pickLabel } from '../../domain/pick-label.ts';
-import { useL10n } from '../../l10n/use-l10n.ts';
-import { MuIcon } from '../../ui/mu-icon.tsx';
-import { MuLaoText } from '../../ui/mu-lao-text.tsx';
-import { MuListGroup } from '../../ui/mu-list-group.tsx';
-import { MuLao, MuToken } from '../../ui/mu-typography.ts';
-import { muVar } from '../../ui/mu-var.ts';
+import { AppMode } from '#/domain/app-mode.ts';
+import { pickLabel } from '#/domain/pick-label.ts';
+import { useL10n } from '#/l10n/use-l10n.ts';
+import { MuIcon } from '#/ui/mu-icon.tsx';
+import { MuLaoText } from '#/ui/mu-lao-text.tsx';
+import { MuListGroup } from '#/ui/mu-list-group.tsx';
+import { MuLao, MuToken } from '#/ui/mu-typography.ts';
+import { muVar } from '#/ui/mu-var.ts';
 import styles from './mode-select-page.module.css';
 
 interface ModeRowProps {

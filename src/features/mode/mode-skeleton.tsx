@@ -1,4 +1,4 @@
-import { MuSkeleton } from '../../ui/mu-skeleton.tsx';
+import { MuSkeleton } from '#/ui/mu-skeleton.tsx';
 import styles from './mode-select-page.module.css';
 
 /** Grey blocks where the title, the subtitle and the rows will be. */

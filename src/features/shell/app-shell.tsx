@@ -1,12 +1,12 @@
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
-import { authStateProvider } from '../../core/auth/auth-state-provider.ts';
-import { reviewDueCountProvider } from '../../core/review/review-due-count-provider.ts';
-import { useL10n } from '../../l10n/use-l10n.ts';
-import { classNames } from '../../ui/class-names.ts';
-import { MuBottomNav } from '../../ui/mu-bottom-nav.tsx';
-import type { MuNavItem } from '../../ui/mu-nav-item.ts';
-import { MuSideRail } from '../../ui/mu-side-rail.tsx';
+import { authStateProvider } from '#/core/auth/auth-state-provider.ts';
+import { reviewDueCountProvider } from '#/core/review/review-due-count-provider.ts';
+import { useL10n } from '#/l10n/use-l10n.ts';
+import { classNames } from '#/ui/class-names.ts';
+import { MuBottomNav } from '#/ui/mu-bottom-nav.tsx';
+import type { MuNavItem } from '#/ui/mu-nav-item.ts';
+import { MuSideRail } from '#/ui/mu-side-rail.tsx';
 import styles from './app-shell.module.css';
 import { useWideScreen } from './use-wide-screen.ts';
 

@@ -1,6 +1,6 @@
-import { MuLaoText } from '../../ui/mu-lao-text.tsx';
-import { MuSize } from '../../ui/mu-typography.ts';
-import { muVar } from '../../ui/mu-var.ts';
+import { MuLaoText } from '#/ui/mu-lao-text.tsx';
+import { MuSize } from '#/ui/mu-typography.ts';
+import { muVar } from '#/ui/mu-var.ts';
 import styles from './boot-page.module.css';
 
 /** Shown while the learner's settings load: the product name and nothing to press. */

@@ -1,8 +1,8 @@
-import { MuEmpty } from '../../ui/mu-empty.tsx';
-import { MuPageTitle } from '../../ui/mu-page-title.tsx';
-import { MuTopBar } from '../../ui/mu-top-bar.tsx';
-import { useL10n } from '../../l10n/use-l10n.ts';
-import { useMuPop } from '../../core/router/use-mu-pop.ts';
+import { MuEmpty } from '#/ui/mu-empty.tsx';
+import { MuPageTitle } from '#/ui/mu-page-title.tsx';
+import { MuTopBar } from '#/ui/mu-top-bar.tsx';
+import { useL10n } from '#/l10n/use-l10n.ts';
+import { useMuPop } from '#/core/router/use-mu-pop.ts';
 import styles from './coming-soon-page.module.css';
 
 /** A text in the three interface languages. */

@@ -1,12 +1,12 @@
 import { useAtomValue } from 'jotai';
-import type { OutdatedException } from '../../core/api/api-exception.ts';
-import { useL10n } from '../../l10n/use-l10n.ts';
-import { MuButton } from '../../ui/mu-button.tsx';
-import { MuIcon } from '../../ui/mu-icon.tsx';
-import { MuLaoText } from '../../ui/mu-lao-text.tsx';
-import { MuSize } from '../../ui/mu-typography.ts';
-import { muVar } from '../../ui/mu-var.ts';
-import { externalLauncherProvider } from '../legal/external-launcher-provider.ts';
+import type { OutdatedException } from '#/core/api/api-exception.ts';
+import { useL10n } from '#/l10n/use-l10n.ts';
+import { MuButton } from '#/ui/mu-button.tsx';
+import { MuIcon } from '#/ui/mu-icon.tsx';
+import { MuLaoText } from '#/ui/mu-lao-text.tsx';
+import { MuSize } from '#/ui/mu-typography.ts';
+import { muVar } from '#/ui/mu-var.ts';
+import { externalLauncherProvider } from '#/features/legal/external-launcher-provider.ts';
 import { downloadPageUrl } from './download-page-url.ts';
 import styles from './outdated-screen.module.css';
 

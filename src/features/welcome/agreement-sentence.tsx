@@ -1,9 +1,9 @@
 import type { MouseEvent, ReactNode } from 'react';
-import type { LegalKind } from '../../core/legal/legal-kind.ts';
-import { MuRoutes } from '../../core/router/mu-routes.ts';
-import type { AppL10n } from '../../l10n/app-l10n.ts';
-import { MuSize, MuToken, muLaoStyle, muToken } from '../../ui/mu-typography.ts';
-import { muVar } from '../../ui/mu-var.ts';
+import type { LegalKind } from '#/core/legal/legal-kind.ts';
+import { MuRoutes } from '#/core/router/mu-routes.ts';
+import type { AppL10n } from '#/l10n/app-l10n.ts';
+import { MuSize, MuToken, muLaoStyle, muToken } from '#/ui/mu-typography.ts';
+import { muVar } from '#/ui/mu-var.ts';
 import styles from './welcome-page.module.css';
 
 // In the template U+0001 stands where the terms link goes, U+0002 where the privacy link goes.

@@ -1,9 +1,9 @@
 import { useId } from 'react';
-import type { LegalKind } from '../../core/legal/legal-kind.ts';
-import type { AppL10n } from '../../l10n/app-l10n.ts';
-import { classNames } from '../../ui/class-names.ts';
-import { MuIcon } from '../../ui/mu-icon.tsx';
-import { muVar } from '../../ui/mu-var.ts';
+import type { LegalKind } from '#/core/legal/legal-kind.ts';
+import type { AppL10n } from '#/l10n/app-l10n.ts';
+import { classNames } from '#/ui/class-names.ts';
+import { MuIcon } from '#/ui/mu-icon.tsx';
+import { muVar } from '#/ui/mu-var.ts';
 import { AgreementSentence } from './agreement-sentence.tsx';
 import { WelcomeShake } from './welcome-shake.tsx';
 import styles from './welcome-page.module.css';

@@ -1,9 +1,9 @@
-import { legalCurrentProvider } from '../../core/legal/legal-current-provider.ts';
-import { LegalGate } from '../../core/legal/legal-gate.ts';
-import { legalRequiredProvider } from '../../core/legal/legal-required-provider.ts';
-import type { Store } from '../../core/providers/app-store.ts';
-import { asyncValueAtom } from '../../core/providers/async-value.ts';
-import { settingsProvider } from '../../core/settings/settings-providers.ts';
+import { legalCurrentProvider } from '#/core/legal/legal-current-provider.ts';
+import { LegalGate } from '#/core/legal/legal-gate.ts';
+import { legalRequiredProvider } from '#/core/legal/legal-required-provider.ts';
+import type { Store } from '#/core/providers/app-store.ts';
+import { asyncValueAtom } from '#/core/providers/async-value.ts';
+import { settingsProvider } from '#/core/settings/settings-providers.ts';
 
 /**
  * Whether the consent box starts ticked: the learner consented before and no known current

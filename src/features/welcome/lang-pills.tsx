@@ -1,8 +1,8 @@
-import type { AppLanguage } from '../../l10n/app-language.ts';
-import { classNames } from '../../ui/class-names.ts';
-import { MuLaoText } from '../../ui/mu-lao-text.tsx';
-import { MuSize } from '../../ui/mu-typography.ts';
-import { muVar } from '../../ui/mu-var.ts';
+import type { AppLanguage } from '#/l10n/app-language.ts';
+import { classNames } from '#/ui/class-names.ts';
+import { MuLaoText } from '#/ui/mu-lao-text.tsx';
+import { MuSize } from '#/ui/mu-typography.ts';
+import { muVar } from '#/ui/mu-var.ts';
 import styles from './welcome-page.module.css';
 
 const pills: readonly { code: AppLanguage; label: string; spoken: string }[] = [

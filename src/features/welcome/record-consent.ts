@@ -1,10 +1,10 @@
-import { authSessionProvider } from '../../core/auth/auth-session-provider.ts';
-import { welcomeAfterLogoutProvider } from '../../core/auth/welcome-after-logout-provider.ts';
-import { legalCurrentProvider } from '../../core/legal/legal-current-provider.ts';
-import { resolveLegalVersion } from '../../core/legal/resolve-legal-version.ts';
-import type { Store } from '../../core/providers/app-store.ts';
-import { asyncValueAtom } from '../../core/providers/async-value.ts';
-import { settingsNotifierProvider } from '../../core/settings/settings-providers.ts';
+import { authSessionProvider } from '#/core/auth/auth-session-provider.ts';
+import { welcomeAfterLogoutProvider } from '#/core/auth/welcome-after-logout-provider.ts';
+import { legalCurrentProvider } from '#/core/legal/legal-current-provider.ts';
+import { resolveLegalVersion } from '#/core/legal/resolve-legal-version.ts';
+import type { Store } from '#/core/providers/app-store.ts';
+import { asyncValueAtom } from '#/core/providers/async-value.ts';
+import { settingsNotifierProvider } from '#/core/settings/settings-providers.ts';
 
 /**
  * Records the learner's consent to the current legal version ("?" when it cannot be learnt

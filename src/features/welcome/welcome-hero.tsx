@@ -1,8 +1,8 @@
-import { MuGeoShape } from '../../ui/mu-geo-shape.tsx';
-import { MuScaleDown } from '../../ui/mu-scale-down.tsx';
-import { MuToneCurve } from '../../ui/mu-tone-curve.tsx';
-import { MuSize, MuToken, muLaoStyle, muToken } from '../../ui/mu-typography.ts';
-import { muVar } from '../../ui/mu-var.ts';
+import { MuGeoShape } from '#/ui/mu-geo-shape.tsx';
+import { MuScaleDown } from '#/ui/mu-scale-down.tsx';
+import { MuToneCurve } from '#/ui/mu-tone-curve.tsx';
+import { MuSize, MuToken, muLaoStyle, muToken } from '#/ui/mu-typography.ts';
+import { muVar } from '#/ui/mu-var.ts';
 import styles from './welcome-page.module.css';
 
 const greeting = [

@@ -1,39 +1,43 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useContext, useEffect, useRef, useState, type MouseEvent } from 'react';
 import { useLocation, useNavigate } from 'react-router';
-import { authStateProvider } from '../../core/auth/auth-state-provider.ts';
+import { authStateProvider } from '#/core/auth/auth-state-provider.ts';
 import {
   appleLoginAvailableProvider,
   facebookLoginAvailableProvider,
   googleWebClientIdProvider,
-} from '../../core/auth/credential-source-providers.ts';
-import type { LoginResult } from '../../core/auth/login-result.ts';
-import type { SignInProvider } from '../../core/auth/sign-in-provider.ts';
-import { legalCurrentProvider } from '../../core/legal/legal-current-provider.ts';
-import { legalGateProvider } from '../../core/legal/legal-gate-provider.ts';
-import type { LegalKind } from '../../core/legal/legal-kind.ts';
-import { offlineProvider } from '../../core/providers/offline-provider.ts';
-import { useAsyncValue } from '../../core/providers/use-async-value.ts';
-import { CurrentLocationContext } from '../../core/router/current-location-context.ts';
-import { MuRoutes } from '../../core/router/mu-routes.ts';
+} from '#/core/auth/credential-source-providers.ts';
+import type { LoginResult } from '#/core/auth/login-result.ts';
+import type { SignInProvider } from '#/core/auth/sign-in-provider.ts';
+import { legalCurrentProvider } from '#/core/legal/legal-current-provider.ts';
+import { legalGateProvider } from '#/core/legal/legal-gate-provider.ts';
+import type { LegalKind } from '#/core/legal/legal-kind.ts';
+import { offlineProvider } from '#/core/providers/offline-provider.ts';
+import { useAsyncValue } from '#/core/providers/use-async-value.ts';
+import { CurrentLocationContext } from '#/core/router/current-location-context.ts';
+import { MuRoutes } from '#/core/router/mu-routes.ts';
 import {
   settingsLoadedProvider,
   settingsNotifierProvider,
-} from '../../core/settings/settings-providers.ts';
-import { safeFrom } from '../../core/startup/safe-from.ts';
-import { useL10n } from '../../l10n/use-l10n.ts';
-import { MuButton } from '../../ui/mu-button.tsx';
-import { MuLaoText } from '../../ui/mu-lao-text.tsx';
-import { MuLogo } from '../../ui/mu-logo.tsx';
-import { MuProducedBy } from '../../ui/mu-produced-by.tsx';
-import { MuTextLink } from '../../ui/mu-text-link.tsx';
-import { MuLao, MuToken } from '../../ui/mu-typography.ts';
-import { muVar } from '../../ui/mu-var.ts';
-import { AppleSignInButton } from '../auth/apple-sign-in-button.tsx';
-import { FacebookSignInButton } from '../auth/facebook-sign-in-button.tsx';
-import { GoogleSignInButton } from '../auth/google-sign-in-button.tsx';
-import { showMergeResult } from '../auth/show-merge-result.tsx';
-import { runAppleLogin, runFacebookLogin, runGoogleLogin } from '../auth/sign-in-runners.ts';
+} from '#/core/settings/settings-providers.ts';
+import { safeFrom } from '#/core/startup/safe-from.ts';
+import { useL10n } from '#/l10n/use-l10n.ts';
+import { MuButton } from '#/ui/mu-button.tsx';
+import { MuLaoText } from '#/ui/mu-lao-text.tsx';
+import { MuLogo } from '#/ui/mu-logo.tsx';
+import { MuProducedBy } from '#/ui/mu-produced-by.tsx';
+import { MuTextLink } from '#/ui/mu-text-link.tsx';
+import { MuLao, MuToken } from '#/ui/mu-typography.ts';
+import { muVar } from '#/ui/mu-var.ts';
+import { AppleSignInButton } from '#/features/auth/apple-sign-in-button.tsx';
+import { FacebookSignInButton } from '#/features/auth/facebook-sign-in-button.tsx';
+import { GoogleSignInButton } from '#/features/auth/google-sign-in-button.tsx';
+import { showMergeResult } from '#/features/auth/show-merge-result.tsx';
+import {
+  runAppleLogin,
+  runFacebookLogin,
+  runGoogleLogin,
+} from '#/features/auth/sign-in-runners.ts';
 import { ConsentRow } from './consent-row.tsx';
 import { hasConsent } from './has-consent.ts';
 import { LangPills } from './lang-pills.tsx';

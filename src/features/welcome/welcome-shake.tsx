@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { muShakeKeyframes } from '../../ui/mu-shake.tsx';
-import { useReducedMotion } from '../../ui/use-reduced-motion.ts';
+import { muShakeKeyframes } from '#/ui/mu-shake.tsx';
+import { useReducedMotion } from '#/ui/use-reduced-motion.ts';
 
 const durationMs = 420;
 const keyframes = muShakeKeyframes(8, 42);
