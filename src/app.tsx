@@ -1,7 +1,7 @@
 import { atom, useAtomValue, useStore } from 'jotai';
 import { useEffect } from 'react';
 import { RouterProvider } from 'react-router/dom';
-import { outdatedProvider } from './core/providers/outdated-provider.ts';
+import { outdatedProvider } from '#/core/api/outdated-provider.ts';
 import type { Store } from './core/providers/index.ts';
 import { buildRouter, type MuRouter } from './core/router/build-router.tsx';
 import { Settings } from './core/settings/settings.ts';

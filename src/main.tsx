@@ -4,7 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { MoluApp } from './app.tsx';
 import { clearStaleSecureStorageOnFirstLaunch } from './core/auth/first-launch.ts';
 import { createAppStore, overrideWith } from './core/providers/index.ts';
-import { deviceBootstrapProvider } from './core/providers/device-bootstrap-provider.ts';
+import { deviceBootstrapProvider } from '#/core/startup/device-bootstrap-provider.ts';
 import { platformProvider } from './core/providers/platform-provider.ts';
 import { reviewToggleOverride } from './core/review/review-toggle.ts';
 import { reloadOnStaleChunk } from './core/startup/reload-on-stale-chunk.ts';

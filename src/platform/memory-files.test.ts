@@ -1,4 +1,4 @@
-import { describeFileRoot } from './file-root-contract.ts';
+import { describeFileRoot } from '#/testing/file-root-contract.ts';
 import { MemoryFileRoot } from './memory-files.ts';
 
 describeFileRoot('memory', () => new MemoryFileRoot());

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { describeFileRoot } from './file-root-contract.ts';
+import { describeFileRoot } from '#/testing/file-root-contract.ts';
 import { WebFileRoot } from './web-files.ts';
 
 // Each test has a directory of its own; the browser context is discarded after the run.

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { inBothThemes, rectOf } from './browser-gallery.tsx';
+import { inBothThemes, rectOf } from '#/testing/browser-gallery.tsx';
 import { LessonPhaseBar } from './lesson-phase-bar.tsx';
 import { MuAudioButton } from './mu-audio-button.tsx';
 import { MuButton } from './mu-button.tsx';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { inBothThemes, rectOf } from './browser-gallery.tsx';
+import { inBothThemes, rectOf } from '#/testing/browser-gallery.tsx';
 import { MuButton } from './mu-button.tsx';
 import { MuButtonKind } from './mu-button-kind.ts';
 import { MuTextLink } from './mu-text-link.tsx';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { inBothThemes, rectOf } from './browser-gallery.tsx';
+import { inBothThemes, rectOf } from '#/testing/browser-gallery.tsx';
 import { MuCard } from './mu-card.tsx';
 import { MuIcon } from './mu-icon.tsx';
 import { MuLaoText } from './mu-lao-text.tsx';

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MuFeedbackBar } from './mu-feedback-bar.tsx';
-import { stubReducedMotion } from './reduced-motion-stub.ts';
+import { stubReducedMotion } from '#/testing/reduced-motion-stub.ts';
 
 afterEach(() => {
   cleanup();

@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { inBothThemes, rectOf } from './browser-gallery.tsx';
+import { inBothThemes, rectOf } from '#/testing/browser-gallery.tsx';
 import { MuAd } from './mu-ad.tsx';
 import { muAdsLayerAtom } from './mu-ads-layer.ts';
 import { MuAudioButton } from './mu-audio-button.tsx';

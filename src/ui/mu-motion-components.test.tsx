@@ -6,7 +6,7 @@ import { MuGrowBar } from './mu-grow-bar.tsx';
 import { MuPulse } from './mu-pulse.tsx';
 import { MuShake } from './mu-shake.tsx';
 import { MuStampDrop } from './mu-stamp-drop.tsx';
-import { stubReducedMotion } from './reduced-motion-stub.ts';
+import { stubReducedMotion } from '#/testing/reduced-motion-stub.ts';
 
 afterEach(() => {
   cleanup();

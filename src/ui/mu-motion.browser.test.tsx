@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { emulateReducedMotion, rectOf } from './browser-gallery.tsx';
+import { emulateReducedMotion, rectOf } from '#/testing/browser-gallery.tsx';
 import { muBottomPushRoute } from './mu-bottom-push-route.tsx';
 import { muBottomPushTransition } from './mu-bottom-push-transition.ts';
 import { MuMotion } from './mu-motion.ts';

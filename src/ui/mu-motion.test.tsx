@@ -2,7 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MuMotion } from './mu-motion.ts';
 import { useReducedMotion } from './use-reduced-motion.ts';
-import { stubReducedMotion } from './reduced-motion-stub.ts';
+import { stubReducedMotion } from '#/testing/reduced-motion-stub.ts';
 
 afterEach(() => {
   cleanup();

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { inBothThemes, rectOf } from './browser-gallery.tsx';
+import { inBothThemes, rectOf } from '#/testing/browser-gallery.tsx';
 import { MuBottomNav } from './mu-bottom-nav.tsx';
 import type { MuNavItem } from './mu-nav-item.ts';
 import { MuSideRail } from './mu-side-rail.tsx';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { inBothThemes, rectOf, screenshotSlices } from './browser-gallery.tsx';
+import { inBothThemes, rectOf, screenshotSlices } from '#/testing/browser-gallery.tsx';
 import { MuButton } from './mu-button.tsx';
 import { MuButtonKind } from './mu-button-kind.ts';
 import { MuLaoText } from './mu-lao-text.tsx';

@@ -5,7 +5,7 @@ import { offlineException, ServerException } from './api-exception.ts';
 import { ApiClient, type ApiClientOptions } from './api-client.ts';
 import { ApiRoutes } from './api-routes.ts';
 import { PrefsRouteStore } from './route-store.ts';
-import { jsonResponse, never, scriptedFetch, type SeenRequest } from './scripted-fetch.ts';
+import { jsonResponse, never, scriptedFetch, type SeenRequest } from '#/testing/scripted-fetch.ts';
 import type { ApiToken, TokenSource } from './token-source.ts';
 
 const main = 'https://main.test';

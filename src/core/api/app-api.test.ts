@@ -4,7 +4,7 @@ import { ApiClient } from './api-client.ts';
 import { RetiredException, ServerException } from './api-exception.ts';
 import { AppApi, lessonCacheKey } from './app-api.ts';
 import { FileCacheStore } from './file-cache-store.ts';
-import { jsonResponse, scriptedFetch } from './scripted-fetch.ts';
+import { jsonResponse, scriptedFetch } from '#/testing/scripted-fetch.ts';
 
 const base = 'https://main.test';
 

@@ -4,7 +4,7 @@ import { MemoryFileRoot } from '#/platform/memory-files.ts';
 import { offlineException, OutdatedException } from './api-exception.ts';
 import { ApiClient } from './api-client.ts';
 import { FileCacheStore } from './file-cache-store.ts';
-import { jsonResponse, scriptedFetch, type SeenRequest } from './scripted-fetch.ts';
+import { jsonResponse, scriptedFetch, type SeenRequest } from '#/testing/scripted-fetch.ts';
 
 const path = '/app/v1/content/courses';
 const query = { lang: 'en' };

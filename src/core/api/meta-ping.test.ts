@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { metaPing } from './meta-ping.ts';
-import { jsonResponse, never, scriptedFetch } from './scripted-fetch.ts';
+import { jsonResponse, never, scriptedFetch } from '#/testing/scripted-fetch.ts';
 
 describe('metaPing', () => {
   it.each<[string, () => Response, boolean]>([

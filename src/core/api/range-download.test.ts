@@ -7,7 +7,7 @@ import {
 } from './api-exception.ts';
 import { ApiClient } from './api-client.ts';
 import { RequestCancelledError } from './request-cancelled-error.ts';
-import { jsonResponse, never, scriptedFetch, type SeenRequest } from './scripted-fetch.ts';
+import { jsonResponse, never, scriptedFetch, type SeenRequest } from '#/testing/scripted-fetch.ts';
 import type { TokenSource } from './token-source.ts';
 
 /** A body of numbered bytes in the given chunk sizes, optionally stopping before its end. */

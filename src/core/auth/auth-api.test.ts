@@ -8,7 +8,7 @@ import {
   ServerException,
 } from '#/core/api/api-exception.ts';
 import { ApiClient } from '#/core/api/api-client.ts';
-import { jsonResponse, scriptedFetch, type SeenRequest } from '#/core/api/scripted-fetch.ts';
+import { jsonResponse, scriptedFetch, type SeenRequest } from '#/testing/scripted-fetch.ts';
 import { AuthApi } from './auth-api.ts';
 import { AuthError, AuthErrorCode, mapAuthCode } from './auth-error.ts';
 import { toAuthError } from './to-auth-error.ts';

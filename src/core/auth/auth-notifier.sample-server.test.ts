@@ -5,7 +5,7 @@ import { createMemoryPlatform } from '#/platform/memory-platform.ts';
 import { AuthErrorCode } from './auth-error.ts';
 import { authSessionProvider } from './auth-session-provider.ts';
 import { AuthExpired, AuthSignedOut } from './auth-state.ts';
-import { authTestApp } from './auth-test-app.ts';
+import { authTestApp } from '#/testing/auth-test-app.ts';
 import { welcomeAfterLogoutProvider } from './welcome-after-logout-provider.ts';
 
 let server: SampleServer;

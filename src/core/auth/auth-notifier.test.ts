@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { jsonResponse, scriptedFetch, type SeenRequest } from '#/core/api/scripted-fetch.ts';
+import { jsonResponse, scriptedFetch, type SeenRequest } from '#/testing/scripted-fetch.ts';
 import { settingsNotifierProvider } from '#/core/settings/settings-providers.ts';
 import { createMemoryPlatform, type MemoryPlatform } from '#/platform/memory-platform.ts';
 import { MemorySecureStore } from '#/platform/memory-secure-store.ts';
 import type { SecureStore } from '#/platform/secure-store.ts';
 import { authSessionProvider } from './auth-session-provider.ts';
 import { AuthSignedIn, AuthSignedOut } from './auth-state.ts';
-import { authTestApp } from './auth-test-app.ts';
+import { authTestApp } from '#/testing/auth-test-app.ts';
 import { deviceLocaleProvider } from './device-locale-provider.ts';
 import { mailLocale } from './mail-locale.ts';
 import { StoredAuth } from './stored-auth.ts';

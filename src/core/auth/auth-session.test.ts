@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiClient } from '#/core/api/api-client.ts';
-import { jsonResponse, scriptedFetch, type SeenRequest } from '#/core/api/scripted-fetch.ts';
+import { jsonResponse, scriptedFetch, type SeenRequest } from '#/testing/scripted-fetch.ts';
 import { FixedClock } from '#/platform/fixed-clock.ts';
 import { SeededRandom } from '#/platform/seeded-random.ts';
 import { AuthSession } from './auth-session.ts';

@@ -1,6 +1,6 @@
 import { atom, type Getter } from 'jotai';
 import type { AppMeta } from '#/domain/app-meta.ts';
-import { appMetaProvider } from '#/core/providers/app-meta-provider.ts';
+import { appMetaProvider } from '#/core/config/app-meta-provider.ts';
 import { asyncValueAtom } from '#/core/providers/async-value.ts';
 import {
   platformAppleCredentialSource,
@@ -14,7 +14,7 @@ import {
 } from './facebook-credential-source.ts';
 import { PlatformGoogleIdTokenSource, type GoogleIdTokenSource } from './google-id-token-source.ts';
 import { webFacebookLogin } from './web-facebook-login.ts';
-import { replaceableAtom } from './replaceable-atom.ts';
+import { replaceableAtom } from '#/core/providers/replaceable-atom.ts';
 import { webGoogleIdentity } from './web-google-identity.ts';
 
 function loadedMeta(get: Getter): AppMeta | undefined {

@@ -1,6 +1,6 @@
 import { member } from '#/domain/json.ts';
 import { asText } from '#/domain/reading-rules.ts';
-import { apiClientProvider } from '#/core/providers/api-client-provider.ts';
+import { apiClientProvider } from '#/core/api/api-client-provider.ts';
 import { refreshableAtom } from '#/core/providers/refreshable-atom.ts';
 import { legalKinds, legalPath } from './legal-kind.ts';
 

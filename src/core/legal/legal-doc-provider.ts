@@ -1,6 +1,6 @@
 import { atomFamily } from 'jotai-family';
 import { badBody } from '#/core/api/api-exception.ts';
-import { apiClientProvider } from '#/core/providers/api-client-provider.ts';
+import { apiClientProvider } from '#/core/api/api-client-provider.ts';
 import { deepEqual } from '#/core/providers/deep-equal.ts';
 import { refreshableAtom } from '#/core/providers/refreshable-atom.ts';
 import { LegalDoc } from './legal-doc.ts';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryPlatform } from '#/platform/memory-platform.ts';
-import { jsonResponse, scriptedFetch, type SeenRequest } from '#/core/api/scripted-fetch.ts';
+import { jsonResponse, scriptedFetch, type SeenRequest } from '#/testing/scripted-fetch.ts';
 import { createAppStore, overrideWith } from '#/core/providers/app-store.ts';
 import { listen } from '#/core/providers/listen.ts';
 import { platformProvider } from '#/core/providers/platform-provider.ts';

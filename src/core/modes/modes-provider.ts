@@ -1,5 +1,5 @@
-import { apiClientProvider } from '#/core/providers/api-client-provider.ts';
-import { appApiProvider } from '#/core/providers/app-api-provider.ts';
+import { apiClientProvider } from '#/core/api/api-client-provider.ts';
+import { appApiProvider } from '#/core/api/app-api-provider.ts';
 import { refreshableAtom } from '#/core/providers/refreshable-atom.ts';
 import { refreshHook } from '#/core/providers/refresh-hook.ts';
 import { modesStoreProvider } from './modes-store-provider.ts';

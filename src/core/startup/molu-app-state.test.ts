@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryPlatform, type MemoryPlatform } from '#/platform/memory-platform.ts';
-import { jsonResponse } from '#/core/api/scripted-fetch.ts';
+import { jsonResponse } from '#/testing/scripted-fetch.ts';
 import { authState } from '#/core/auth/auth-notifier.ts';
 import { AuthSignedIn, AuthSignedOut } from '#/core/auth/auth-state.ts';
 import { authStateProvider } from '#/core/auth/auth-state-provider.ts';

@@ -11,11 +11,11 @@ import { legalGateProvider } from '#/core/legal/legal-gate-provider.ts';
 import { resolveLegalVersion, unknownLegalVersion } from '#/core/legal/resolve-legal-version.ts';
 import { modesProvider } from '#/core/modes/modes-provider.ts';
 import { offlineMaintenanceProvider } from '#/core/offline/offline-maintenance-provider.ts';
-import { apiClientProvider } from '#/core/providers/api-client-provider.ts';
-import { deviceBootstrapProvider } from '#/core/providers/device-bootstrap-provider.ts';
+import { apiClientProvider } from '#/core/api/api-client-provider.ts';
+import { deviceBootstrapProvider } from './device-bootstrap-provider.ts';
 import { asyncValueAtom, deepEqual, listen, type Store } from '#/core/providers/index.ts';
 import { platformProvider } from '#/core/providers/platform-provider.ts';
-import { selectedModeIdProvider } from '#/core/providers/selected-mode-id-provider.ts';
+import { selectedModeIdProvider } from '#/core/modes/selected-mode-id-provider.ts';
 import { parseLocation } from '#/core/router/location.ts';
 import {
   settingsLoadedProvider,

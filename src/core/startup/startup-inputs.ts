@@ -3,7 +3,7 @@ import { welcomeAfterLogoutProvider } from '#/core/auth/welcome-after-logout-pro
 import { legalGateProvider } from '#/core/legal/legal-gate-provider.ts';
 import { modesProvider } from '#/core/modes/modes-provider.ts';
 import { asyncValueAtom, type Store } from '#/core/providers/index.ts';
-import { selectedModeIdProvider } from '#/core/providers/selected-mode-id-provider.ts';
+import { selectedModeIdProvider } from '#/core/modes/selected-mode-id-provider.ts';
 import { settingsLoadedProvider } from '#/core/settings/settings-providers.ts';
 import { startupRedirect, type StartupInputs } from './startup-redirect.ts';
 

@@ -1,4 +1,4 @@
-import { appApiProvider } from '#/core/providers/app-api-provider.ts';
+import { appApiProvider } from '#/core/api/app-api-provider.ts';
 import { refreshableAtom, structuralFamily } from '#/core/providers/index.ts';
 import { lectureLangOverrideProvider } from '#/core/settings/settings-providers.ts';
 import type { CourseDetail } from '#/domain/course-detail.ts';

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useParams } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { offlineNotifierProvider } from '#/core/providers/offline-provider.ts';
-import { renderPages, type FakeServer } from '#/features/welcome/page-test-harness.tsx';
+import { offlineNotifierProvider } from '#/core/api/offline-provider.ts';
+import { renderPages, type FakeServer } from '#/testing/page-test-harness.tsx';
 import { LegalPage } from './legal-page.tsx';
 
 afterEach(() => {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { legalDocProvider } from '#/core/legal/legal-doc-provider.ts';
 import type { LegalKind } from '#/core/legal/legal-kind.ts';
-import { offlineProvider } from '#/core/providers/offline-provider.ts';
+import { offlineProvider } from '#/core/api/offline-provider.ts';
 import { useAsyncValue } from '#/core/providers/use-async-value.ts';
 import type { AppLanguage } from '#/l10n/app-language.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';

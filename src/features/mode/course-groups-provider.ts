@@ -1,6 +1,6 @@
 import { atomFamily } from 'jotai-family';
-import { appApiProvider } from '#/core/providers/app-api-provider.ts';
-import { appMetaProvider } from '#/core/providers/app-meta-provider.ts';
+import { appApiProvider } from '#/core/api/app-api-provider.ts';
+import { appMetaProvider } from '#/core/config/app-meta-provider.ts';
 import { refreshableAtom } from '#/core/providers/refreshable-atom.ts';
 import { refreshHook } from '#/core/providers/refresh-hook.ts';
 import { modesProvider } from '#/core/modes/modes-provider.ts';

@@ -5,7 +5,7 @@ import { asyncValueAtom } from '#/core/providers/async-value.ts';
 import { SettingsNotifier } from '#/core/settings/settings-notifier.ts';
 import { settingsKeys } from '#/core/settings/settings-keys.ts';
 import { settingsProvider } from '#/core/settings/settings-providers.ts';
-import { renderPages, type FakeServer } from '#/features/welcome/page-test-harness.tsx';
+import { renderPages, type FakeServer } from '#/testing/page-test-harness.tsx';
 import { ModeSelectPage } from './mode-select-page.tsx';
 
 afterEach(() => {

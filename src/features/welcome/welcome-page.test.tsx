@@ -7,14 +7,14 @@ import { googleIdTokenSourceProvider } from '#/core/auth/credential-source-provi
 import { LoginResult } from '#/core/auth/login-result.ts';
 import { welcomeAfterLogoutProvider } from '#/core/auth/welcome-after-logout-provider.ts';
 import { legalGateProvider } from '#/core/legal/legal-gate-provider.ts';
-import { offlineNotifierProvider } from '#/core/providers/offline-provider.ts';
+import { offlineNotifierProvider } from '#/core/api/offline-provider.ts';
 import type { Store } from '#/core/providers/app-store.ts';
 import { settingsKeys } from '#/core/settings/settings-keys.ts';
 import { settingsProvider } from '#/core/settings/settings-providers.ts';
 import type { MergeOutcome } from '#/core/sync/merge-outcome.ts';
-import { stubReducedMotion } from '#/ui/reduced-motion-stub.ts';
+import { stubReducedMotion } from '#/testing/reduced-motion-stub.ts';
 import { muVar } from '#/ui/mu-var.ts';
-import { renderPages, type FakeServer } from './page-test-harness.tsx';
+import { renderPages, type FakeServer } from '#/testing/page-test-harness.tsx';
 import { WelcomePage } from './welcome-page.tsx';
 
 afterEach(() => {

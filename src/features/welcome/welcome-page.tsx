@@ -12,7 +12,7 @@ import type { SignInProvider } from '#/core/auth/sign-in-provider.ts';
 import { legalCurrentProvider } from '#/core/legal/legal-current-provider.ts';
 import { legalGateProvider } from '#/core/legal/legal-gate-provider.ts';
 import type { LegalKind } from '#/core/legal/legal-kind.ts';
-import { offlineProvider } from '#/core/providers/offline-provider.ts';
+import { offlineProvider } from '#/core/api/offline-provider.ts';
 import { useAsyncValue } from '#/core/providers/use-async-value.ts';
 import { CurrentLocationContext } from '#/core/router/current-location-context.ts';
 import { MuRoutes } from '#/core/router/mu-routes.ts';

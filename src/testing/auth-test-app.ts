@@ -6,11 +6,11 @@ import { platformProvider } from '#/core/providers/platform-provider.ts';
 import { syncServiceProvider } from '#/core/sync/sync-service-provider.ts';
 import type { SyncService } from '#/core/sync/sync-service.ts';
 import { createMemoryPlatform, type MemoryPlatform } from '#/platform/memory-platform.ts';
-import { authApiProvider } from './auth-api-provider.ts';
-import { AuthApi } from './auth-api.ts';
-import type { AuthNotifier } from './auth-notifier.ts';
-import { authSessionProvider } from './auth-session-provider.ts';
-import { authNotifierProvider, authStateProvider } from './auth-state-provider.ts';
+import { authApiProvider } from '#/core/auth/auth-api-provider.ts';
+import { AuthApi } from '#/core/auth/auth-api.ts';
+import type { AuthNotifier } from '#/core/auth/auth-notifier.ts';
+import { authSessionProvider } from '#/core/auth/auth-session-provider.ts';
+import { authNotifierProvider, authStateProvider } from '#/core/auth/auth-state-provider.ts';
 
 export type SyncCalls = { [K in keyof SyncService]: ReturnType<typeof vi.fn<SyncService[K]>> };
 

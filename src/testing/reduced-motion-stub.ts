@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { MuMotion } from './mu-motion.ts';
+import { MuMotion } from '#/ui/mu-motion.ts';
 
 /**
  * For tests: a `matchMedia` whose reduced-motion answer the test sets (and may change later,

@@ -1,8 +1,8 @@
 import { atom } from 'jotai';
-import { ApiClient } from '#/core/api/api-client.ts';
+import { ApiClient } from './api-client.ts';
 import { authSessionProvider } from '#/core/auth/auth-session-provider.ts';
 import { apiRoutesProvider } from './api-routes-provider.ts';
-import { storeAtom } from './app-store.ts';
+import { storeAtom } from '#/core/providers/app-store.ts';
 import { cacheStoreProvider } from './cache-store-provider.ts';
 import { offlineNotifierProvider } from './offline-provider.ts';
 import { outdatedNotifierProvider } from './outdated-provider.ts';

@@ -1,8 +1,8 @@
-import type { AppleCredential } from './apple-credential.ts';
-import type { AppleCredentialSource } from './apple-credential-source.ts';
-import type { FacebookCredential } from './facebook-credential.ts';
-import type { FacebookCredentialSource } from './facebook-credential-source.ts';
-import type { GoogleIdTokenSource } from './google-id-token-source.ts';
+import type { AppleCredential } from '#/core/auth/apple-credential.ts';
+import type { AppleCredentialSource } from '#/core/auth/apple-credential-source.ts';
+import type { FacebookCredential } from '#/core/auth/facebook-credential.ts';
+import type { FacebookCredentialSource } from '#/core/auth/facebook-credential-source.ts';
+import type { GoogleIdTokenSource } from '#/core/auth/google-id-token-source.ts';
 
 /** What a fake source does next: give a value, be cancelled (undefined), or fail. */
 export type FakeOutcome<T> = T | undefined | Error;

@@ -1,7 +1,7 @@
 import { cleanup, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { cdp, page } from 'vitest/browser';
-import './mu-theme.css';
+import '#/ui/mu-theme.css';
 
 export type GalleryTheme = 'light' | 'dark';
 

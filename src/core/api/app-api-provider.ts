@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { AppApi } from '#/core/api/app-api.ts';
+import { AppApi } from './app-api.ts';
 import { apiClientProvider } from './api-client-provider.ts';
 
 /** The one `AppApi`, over the one client. */

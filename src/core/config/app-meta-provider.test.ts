@@ -4,13 +4,13 @@ import { createMemoryPlatform } from '#/platform/memory-platform.ts';
 import { offlineException } from '#/core/api/api-exception.ts';
 import { AppApi } from '#/core/api/app-api.ts';
 import { FileCacheStore } from '#/core/api/file-cache-store.ts';
-import { jsonResponse, scriptedFetch } from '#/core/api/scripted-fetch.ts';
-import { adSlotEnabledProvider } from './ad-slot-enabled-provider.ts';
+import { jsonResponse, scriptedFetch } from '#/testing/scripted-fetch.ts';
+import { adSlotEnabledProvider } from '#/core/ads/ad-slot-enabled-provider.ts';
 import { appMetaProvider } from './app-meta-provider.ts';
-import { createAppStore, overrideWith } from './app-store.ts';
-import { asyncValueAtom } from './async-value.ts';
-import { dailyGoalDefaultProvider } from './daily-goal-default-provider.ts';
-import { platformProvider } from './platform-provider.ts';
+import { createAppStore, overrideWith } from '#/core/providers/app-store.ts';
+import { asyncValueAtom } from '#/core/providers/async-value.ts';
+import { dailyGoalDefaultProvider } from '#/core/progress/daily-goal-default-provider.ts';
+import { platformProvider } from '#/core/providers/platform-provider.ts';
 import { keepRoutesStill } from '#/testing/keep-routes-still.ts';
 
 beforeEach(() => {

@@ -1,8 +1,8 @@
 import { atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
 import { AppMeta } from '#/domain/app-meta.ts';
-import { appMetaProvider } from './app-meta-provider.ts';
-import { asyncValueAtom } from './async-value.ts';
+import { appMetaProvider } from '#/core/config/app-meta-provider.ts';
+import { asyncValueAtom } from '#/core/providers/async-value.ts';
 
 /** The slots the server switches; any other slot is always on. */
 const serverSwitchedSlots: ReadonlySet<string> = new Set([

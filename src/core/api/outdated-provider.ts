@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
-import type { OutdatedException } from '#/core/api/api-exception.ts';
-import type { Store } from './app-store.ts';
-import { notifierAtom } from './notifier-atom.ts';
+import type { OutdatedException } from './api-exception.ts';
+import type { Store } from '#/core/providers/app-store.ts';
+import { notifierAtom } from '#/core/providers/notifier-atom.ts';
 
 const outdatedState = atom<OutdatedException | undefined>(undefined);
 outdatedState.debugPrivate = true;

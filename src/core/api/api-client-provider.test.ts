@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryPlatform } from '#/platform/memory-platform.ts';
-import { OutdatedException } from '#/core/api/api-exception.ts';
-import { jsonResponse, scriptedFetch } from '#/core/api/scripted-fetch.ts';
+import { OutdatedException } from './api-exception.ts';
+import { jsonResponse, scriptedFetch } from '#/testing/scripted-fetch.ts';
 import { AuthSession } from '#/core/auth/auth-session.ts';
 import { apiClientProvider } from './api-client-provider.ts';
-import { createAppStore, overrideWith } from './app-store.ts';
-import { listen } from './listen.ts';
+import { createAppStore, overrideWith } from '#/core/providers/app-store.ts';
+import { listen } from '#/core/providers/listen.ts';
 import { offlineProvider } from './offline-provider.ts';
 import { outdatedProvider } from './outdated-provider.ts';
-import { platformProvider } from './platform-provider.ts';
+import { platformProvider } from '#/core/providers/platform-provider.ts';
 import { keepRoutesStill } from '#/testing/keep-routes-still.ts';
 
 beforeEach(() => {

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryPlatform } from '#/platform/memory-platform.ts';
-import { ApiRoutes } from '#/core/api/api-routes.ts';
+import { ApiRoutes } from './api-routes.ts';
 import { apiRoutesProvider } from './api-routes-provider.ts';
-import { createAppStore, overrideWith } from './app-store.ts';
-import { platformProvider } from './platform-provider.ts';
+import { createAppStore, overrideWith } from '#/core/providers/app-store.ts';
+import { platformProvider } from '#/core/providers/platform-provider.ts';
 
 beforeEach(() => {
   vi.useFakeTimers();

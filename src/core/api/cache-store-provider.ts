@@ -1,9 +1,9 @@
 import { atom } from 'jotai';
-import { baseCacheStoreProvider } from '#/core/api/base-cache-store-provider.ts';
-import type { CacheStore } from '#/core/api/cache-store.ts';
+import { baseCacheStoreProvider } from './base-cache-store-provider.ts';
+import type { CacheStore } from './cache-store.ts';
 import { OfflineCacheStore } from '#/core/offline/offline-cache-store.ts';
 import { packStoreProvider } from '#/core/offline/pack-store-provider.ts';
-import { storeAtom } from './app-store.ts';
+import { storeAtom } from '#/core/providers/app-store.ts';
 
 /** The response cache every `ApiClient` read goes through: the file cache, then the packs. */
 export const cacheStoreProvider = atom<CacheStore>((get) => {

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
-import { appMetaProvider } from './app-meta-provider.ts';
-import { asyncValueAtom } from './async-value.ts';
+import { appMetaProvider } from '#/core/config/app-meta-provider.ts';
+import { asyncValueAtom } from '#/core/providers/async-value.ts';
 
 /** The server's default daily goal, while there is a meta (its last value after a failure). */
 export const dailyGoalDefaultProvider = atom((get) => {

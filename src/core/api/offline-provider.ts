@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
-import { notifierAtom } from './notifier-atom.ts';
-import type { Store } from './app-store.ts';
+import { notifierAtom } from '#/core/providers/notifier-atom.ts';
+import type { Store } from '#/core/providers/app-store.ts';
 
 const offlineState = atom(false);
 offlineState.debugPrivate = true;

@@ -1,11 +1,11 @@
-import { ApiRoutes } from '#/core/api/api-routes.ts';
-import { metaPing } from '#/core/api/meta-ping.ts';
-import { PrefsRouteStore } from '#/core/api/route-store.ts';
+import { ApiRoutes } from './api-routes.ts';
+import { metaPing } from './meta-ping.ts';
+import { PrefsRouteStore } from './route-store.ts';
 import { AppConfig } from '#/core/config/app-config.ts';
 import { cacheStoreProvider } from './cache-store-provider.ts';
-import { platformProvider } from './platform-provider.ts';
-import { refreshableAtom } from './refreshable-atom.ts';
-import { ResumeObserver } from './resume-observer.ts';
+import { platformProvider } from '#/core/providers/platform-provider.ts';
+import { refreshableAtom } from '#/core/providers/refreshable-atom.ts';
+import { ResumeObserver } from '#/core/startup/resume-observer.ts';
 
 const probeEvery = 1_800_000;
 const probeOnResumeAtMostEvery = 60_000;

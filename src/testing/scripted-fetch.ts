@@ -1,4 +1,4 @@
-import type { FetchFunction } from './fetch-transport.ts';
+import type { FetchFunction } from '#/core/api/fetch-transport.ts';
 
 /** A request as the scripted fetch saw it. */
 export interface SeenRequest {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { createMemoryPlatform } from '#/platform/memory-platform.ts';
 import { settingsNotifierProvider } from '#/core/settings/settings-providers.ts';
-import { createAppStore, overrideWith } from './app-store.ts';
-import { listen } from './listen.ts';
-import { platformProvider } from './platform-provider.ts';
+import { createAppStore, overrideWith } from '#/core/providers/app-store.ts';
+import { listen } from '#/core/providers/listen.ts';
+import { platformProvider } from '#/core/providers/platform-provider.ts';
 import { selectedModeIdProvider } from './selected-mode-id-provider.ts';
 
 describe('selectedModeIdProvider', () => {

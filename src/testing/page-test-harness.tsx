@@ -3,7 +3,7 @@ import { atom, Provider } from 'jotai';
 import type { ReactElement } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { vi } from 'vitest';
-import { jsonResponse, scriptedFetch, type SeenRequest } from '#/core/api/scripted-fetch.ts';
+import { jsonResponse, scriptedFetch, type SeenRequest } from './scripted-fetch.ts';
 import { createAppStore, overrideWith, type Store } from '#/core/providers/app-store.ts';
 import type { MuRoute } from '#/core/router/mu-route.ts';
 import { RootFrame } from '#/core/router/root-frame.tsx';
@@ -13,7 +13,7 @@ import { settingsProvider } from '#/core/settings/settings-providers.ts';
 import { MuThemeProvider } from '#/core/theme/mu-theme-provider.tsx';
 import { createMemoryPlatform, type MemoryPlatform } from '#/platform/memory-platform.ts';
 import { MuSheetHost } from '#/ui/mu-sheet-host.tsx';
-import { keepRoutesStill } from '#/testing/keep-routes-still.ts';
+import { keepRoutesStill } from './keep-routes-still.ts';
 
 /** What the fake server answers for a request; undefined falls back to a 404. */
 export type FakeServer = (path: string, query: URLSearchParams, request: SeenRequest) => unknown;
