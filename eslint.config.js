@@ -1,7 +1,53 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+
+const testFiles = ['src/**/*.test.{ts,tsx}', 'src/testing/**'];
+
+// Read at lint time, so a new feature folder is guarded without an edit here.
+const features = fs
+  .readdirSync(path.join(import.meta.dirname, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+const climbing = {
+  regex: '(^|/)\\.\\.(/|$)',
+  message:
+    'Import from outside this folder through `#/…` (tests reach the sample server through `#server/…`).',
+};
+const testSupport = {
+  regex: '^#(/testing|server)(/|$)',
+  message: 'Test support and the sample server are for tests only.',
+};
+
+/** An import pattern that refuses the given `#/` areas (regex alternatives). */
+function refuse(areas, message) {
+  return { regex: `^#/(${areas})(/|$)`, message };
+}
+
+/**
+ * Two blocks for one layer: its own files, then its tests, which may also use test support.
+ * Flat config replaces a rule's options rather than merging them, so each block lists every pattern
+ * that applies to its files.
+ */
+function layer(files, patterns) {
+  return [
+    {
+      files,
+      ignores: testFiles,
+      rules: {
+        'no-restricted-imports': ['error', { patterns: [climbing, testSupport, ...patterns] }],
+      },
+    },
+    {
+      files: files.flatMap((glob) => testFiles.map((test) => [glob, test])),
+      rules: { 'no-restricted-imports': ['error', { patterns: [climbing, ...patterns] }] },
+    },
+  ];
+}
 
 export default tseslint.config(
   { ignores: ['dist', 'dev-dist', 'node_modules', 'test-results', 'playwright-report'] },
@@ -20,5 +66,68 @@ export default tseslint.config(
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },
   },
+  {
+    files: ['{src,server,e2e,bench}/**/*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      // Passing on a caught error or an abort reason as it came is fine; a literal is not.
+      '@typescript-eslint/prefer-promise-reject-errors': [
+        'error',
+        { allowThrowingAny: true, allowThrowingUnknown: true },
+      ],
+      '@typescript-eslint/only-throw-error': 'error',
+    },
+  },
+  ...layer(['src/**'], []),
+  ...layer(
+    ['src/platform/**', 'src/domain/**'],
+    [
+      refuse(
+        'core|ui|features|l10n|app',
+        'The platform and the content model import nothing of the app.',
+      ),
+    ],
+  ),
+  ...layer(
+    ['src/ui/**'],
+    [
+      {
+        regex: '^#/core/(?!theme/)',
+        message:
+          'Design-system components import only the platform, the content model and the theme.',
+      },
+      refuse('features|l10n|app', 'Design-system components take their texts as props.'),
+    ],
+  ),
+  ...layer(
+    ['src/core/**'],
+    [refuse('features|app', 'App-wide services never import a feature or the app composition.')],
+  ),
+  ...layer(
+    ['src/core/providers/**'],
+    [
+      refuse(
+        'core|ui|features|l10n|app|domain',
+        'The provider kit imports only the platform layer.',
+      ),
+    ],
+  ),
+  ...features.flatMap((feature) =>
+    layer(
+      [`src/features/${feature}/**`],
+      [
+        {
+          regex: `^#/features/(?!${feature}/)`,
+          message:
+            'A feature never imports another feature: move what two share to `#/core` or `#/ui`.',
+        },
+        refuse('app', 'Features never import the app composition.'),
+      ],
+    ),
+  ),
   { files: ['server/**', 'bench/**', 'e2e/**'], rules: { 'no-console': 'off' } },
 );

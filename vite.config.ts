@@ -1,10 +1,12 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { muTokensPlugin } from './src/ui/mu-tokens-plugin.ts';
 
 export default defineConfig({
   plugins: [
     react(),
+    muTokensPlugin(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,

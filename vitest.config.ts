@@ -2,9 +2,10 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { chromiumPath, chromiumArgs } from './e2e/chromium.ts';
+import { muTokensPlugin } from './src/ui/mu-tokens-plugin.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), muTokensPlugin()],
   resolve: { tsconfigPaths: true },
   // Pre-bundled up front: a re-bundle in the middle of a browser run loads React twice.
   optimizeDeps: {

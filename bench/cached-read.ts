@@ -6,7 +6,13 @@ import { msPerAsyncOp, msPerOp, type BenchRow } from './timing.ts';
 
 const path = '/app/v1/content/lessons/12';
 const query = { lang: 'en', expand: 'units,audio' };
-const rounds = 500;
+const rounds = 200;
+const passes = 9;
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
+}
 
 /** A lesson answer of about 50 KB: sections of dialogue turns in Lao with readings and glosses. */
 function lessonAnswer(version: number): Record<string, unknown> {
@@ -61,17 +67,26 @@ export async function benchCachedRead(): Promise<BenchRow[]> {
   const scoped = client.withCacheFirst(() => undefined);
   const sentBefore = requests;
 
+  // Side by side, in alternating passes so that both meet the engine in the same state.
+  const cachedPasses: number[] = [];
+  const parsePasses: number[] = [];
   await msPerAsyncOp(() => scoped.getJsonCached(path, { query }), 50);
-  const cachedMs = await msPerAsyncOp(() => scoped.getJsonCached(path, { query }), rounds);
-  if (requests !== sentBefore) throw new Error('the cached reads reached the network');
-
   msPerOp(() => JSON.parse(fresh), 50);
-  const parseMs = msPerOp(() => JSON.parse(fresh), rounds);
+  for (let pass = 0; pass < passes; pass += 1) {
+    cachedPasses.push(await msPerAsyncOp(() => scoped.getJsonCached(path, { query }), rounds));
+    parsePasses.push(msPerOp(() => JSON.parse(fresh), rounds));
+  }
+  if (requests !== sentBefore) throw new Error('the cached reads reached the network');
+  const cachedMs = median(cachedPasses);
+  const parseMs = median(parsePasses);
 
   const kb = (new TextEncoder().encode(fresh).length / 1024).toFixed(0);
   return [
-    { name: `cached read, ${kb} KB lesson (ms/op)`, value: cachedMs.toFixed(3) },
-    { name: `JSON.parse, same text (ms/op)`, value: parseMs.toFixed(3) },
+    {
+      name: `cached read, ${kb} KB lesson, median of ${passes} (ms/op)`,
+      value: cachedMs.toFixed(3),
+    },
+    { name: `JSON.parse, same text, median of ${passes} (ms/op)`, value: parseMs.toFixed(3) },
     { name: 'cached read / JSON.parse', value: `${(cachedMs / parseMs).toFixed(2)}x` },
   ];
 }

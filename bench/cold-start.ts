@@ -7,8 +7,15 @@ import { startSampleServer } from '../server/sample-server.ts';
 export interface ColdStart {
   /** Median milliseconds from the start of the navigation to the welcome page on screen. */
   readonly medianMs: number;
-  /** Gzipped bytes of the JavaScript loaded until then (the same in every run). */
+  /**
+   * Gzipped bytes of the JavaScript the welcome page loads until the network is quiet, chunks
+   * fetched after its first paint included (the same in every run).
+   */
   readonly jsGzipBytes: number;
+  /** Median first contentful paint, as Chromium records it; undefined when a run had none. */
+  readonly fcpMs: number | undefined;
+  /** Median largest contentful paint, as Chromium records it; undefined when a run had none. */
+  readonly lcpMs: number | undefined;
   readonly runs: number;
 }
 
@@ -33,6 +40,33 @@ function welcomeShownAt(page: Page): Promise<number> {
     .then((handle) => handle.jsonValue() as Promise<number>);
 }
 
+/**
+ * The page's own paint entries once the welcome page is on screen and the network is quiet: the
+ * first contentful paint and the last candidate for the largest contentful paint.
+ */
+async function paintsOf(page: Page): Promise<{ fcp?: number; lcp?: number }> {
+  await page.waitForLoadState('networkidle');
+  return page.evaluate(
+    () =>
+      new Promise<{ fcp?: number; lcp?: number }>((resolve) => {
+        const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+        // Buffered entries come in the first callback; none within a second means none recorded.
+        const none = setTimeout(() => resolve({ fcp }), 1000);
+        new PerformanceObserver((list, observer) => {
+          clearTimeout(none);
+          observer.disconnect();
+          resolve({ fcp, lcp: list.getEntries().at(-1)?.startTime });
+        }).observe({ type: 'largest-contentful-paint', buffered: true });
+      }),
+  );
+}
+
+/** The median of the runs, or undefined when one of them recorded nothing. */
+function medianOfAll(values: readonly (number | undefined)[]): number | undefined {
+  const recorded = values.filter((value) => value !== undefined);
+  return recorded.length === values.length ? median(recorded) : undefined;
+}
+
 /** Opens the built app (`dist/`) from the sample server in `runs` fresh browser contexts. */
 export async function coldStart(runs = 7): Promise<ColdStart> {
   // The built app talks to its two default routes, so the server takes their ports.
@@ -45,6 +79,8 @@ export async function coldStart(runs = 7): Promise<ColdStart> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   try {
     const times: number[] = [];
+    const fcps: (number | undefined)[] = [];
+    const lcps: (number | undefined)[] = [];
     let jsGzipBytes = 0;
     for (let run = 0; run < runs; run += 1) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -62,10 +98,19 @@ export async function coldStart(runs = 7): Promise<ColdStart> {
       });
       await page.goto(`${server.mainUrl}/`, { waitUntil: 'commit' });
       times.push(await welcomeShownAt(page));
+      const { fcp, lcp } = await paintsOf(page);
+      fcps.push(fcp);
+      lcps.push(lcp);
       jsGzipBytes = (await Promise.all(scripts)).reduce((sum, bytes) => sum + bytes, 0);
       await context.close();
     }
-    return { medianMs: median(times), jsGzipBytes, runs };
+    return {
+      medianMs: median(times),
+      jsGzipBytes,
+      fcpMs: medianOfAll(fcps),
+      lcpMs: medianOfAll(lcps),
+      runs,
+    };
   } finally {
     await browser.close();
     await server.close();

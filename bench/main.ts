@@ -1,7 +1,13 @@
 import { benchCachedRead } from './cached-read.ts';
 import { coldStart } from './cold-start.ts';
+import { benchCoursePage } from './course-page.ts';
 import { initialJsGzipBytes } from './initial-js.ts';
 import { benchLargeLesson } from './large-lesson.ts';
+import { benchLighthouse } from './lighthouse-score.ts';
+import { benchProgressData } from './progress-data.ts';
+import { benchQuizSection } from './quiz-section.ts';
+import { benchReviewDeck } from './review-deck.ts';
+import { benchServerAbuse } from './server-abuse.ts';
 import type { BenchRow } from './timing.ts';
 
 const start = await coldStart();
@@ -9,6 +15,11 @@ const start = await coldStart();
 const rows: BenchRow[] = [
   ...(await benchCachedRead()),
   ...(await benchLargeLesson()),
+  ...benchProgressData(),
+  ...(await benchCoursePage()),
+  ...benchQuizSection(),
+  ...benchReviewDeck(),
+  ...(await benchServerAbuse()),
   {
     name: 'initial JavaScript (gzip)',
     value: `${((await initialJsGzipBytes()) / 1024).toFixed(1)} KiB`,
@@ -21,6 +32,15 @@ const rows: BenchRow[] = [
     name: 'JavaScript loaded for the welcome page (gzip)',
     value: `${(start.jsGzipBytes / 1024).toFixed(1)} KiB`,
   },
+  {
+    name: `welcome page first contentful paint, median of ${start.runs} (ms)`,
+    value: start.fcpMs === undefined ? 'none recorded' : start.fcpMs.toFixed(0),
+  },
+  {
+    name: `welcome page largest contentful paint, median of ${start.runs} (ms)`,
+    value: start.lcpMs === undefined ? 'none recorded' : start.lcpMs.toFixed(0),
+  },
+  ...(await benchLighthouse()),
 ];
 
 const width = Math.max(...rows.map((row) => row.name.length));

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { audit } from './audit.ts';
 import { browseFromWelcome, enterWithFirstMode as enter } from './learner.ts';
 import { resetFaults, setFault } from './sample-server.ts';
 
@@ -32,10 +33,12 @@ test('tabs keep their stacks, a second tap resets one, and the browser history f
   await page.goto('/learn/course/1/lesson/11');
   await expect(page.getByTestId('lesson-page')).toBeVisible();
   await expect(page.getByTestId('catalog-page')).toBeHidden();
+  await audit(page);
 
   await tab(page, 'Today').click();
   await expect(page.getByTestId('home-page')).toBeVisible();
   await expect(page.getByTestId('lesson-page')).toBeHidden();
+  await audit(page);
 
   await tab(page, 'Courses').click();
   await expect(page).toHaveURL(/\/learn\/course\/1\/lesson\/11$/);
@@ -52,8 +55,8 @@ test('tabs keep their stacks, a second tap resets one, and the browser history f
   await page.goForward();
   await expect(page.getByTestId('lesson-page')).toBeVisible();
 
-  // The page's own back goes to the page under it in its tab.
-  await page.getByRole('button', { name: 'Back' }).click();
+  // The page's own back ("Courses" on a course page) goes to the page under it in its tab.
+  await page.getByTestId('lesson-page').getByRole('button', { name: 'Courses' }).click();
   await expect(page).toHaveURL(/\/learn\/course\/1$/);
   await expect(page.getByTestId('catalog-page')).toBeVisible();
 });
@@ -62,6 +65,7 @@ test('the side rail takes the place of the bar from a width of 840', async ({ pa
   await enter(page);
   await page.setViewportSize({ width: 840, height: 800 });
   await expect(page.getByTestId('side-rail')).toBeVisible();
+  await audit(page);
   await expect(page.getByTestId('bottom-nav')).toHaveCount(0);
   await page.setViewportSize({ width: 839, height: 800 });
   await expect(page.getByTestId('bottom-nav')).toBeVisible();
@@ -80,6 +84,7 @@ test('no bar or rail on the pages that hide them', async ({ page }) => {
     await page.goto(path);
     await expect(page.getByTestId(testId)).toBeVisible();
     await expect(page.getByRole('navigation')).toHaveCount(0);
+    await audit(page);
   }
   await page.goto('/dict');
   await expect(page.getByTestId('bottom-nav')).toBeVisible();
@@ -97,6 +102,7 @@ test('once the server declares the app too old, every page shows the outdated sc
     await expect(page.getByText('Please update the app to continue')).toBeVisible();
     await expect(page.getByRole('navigation')).toHaveCount(0);
   }
+  await audit(page);
 });
 
 test('after a first visit the app opens without a connection', async ({ page, context }) => {
@@ -122,4 +128,52 @@ test('offline before a mode is chosen, the mode page opens on the stored modes',
   await expect(page.getByTestId('mode-page')).toBeVisible();
   await expect(page.locator('[data-testid^="mode-row-"]')).toHaveCount(2);
   await context.setOffline(false);
+});
+
+test('"/" leads a settled learner to Today, and a path that is no page offers the way there', async ({
+  page,
+}) => {
+  await enter(page);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/learn$/);
+  await expect(page.getByTestId('home-page')).toBeVisible();
+
+  await page.goto('/nowhere');
+  const missing = page.getByTestId('not-found-page');
+  await expect(missing).toContainText('Page not found');
+  await expect(page).toHaveTitle('Page not found · Molu');
+  await audit(page);
+  await missing.getByRole('button', { name: 'Back to Today' }).click();
+  await expect(page).toHaveURL(/\/learn$/);
+  await expect(page.getByTestId('home-page')).toBeVisible();
+});
+
+test('pages have their own titles and landmarks, in the interface language', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveTitle('Welcome · Molu');
+  await page.getByTestId('lang-lo').click();
+  await expect(page).toHaveTitle('ຍິນດີຕ້ອນຮັບ · Molu');
+  await page.getByTestId('welcome-terms-link').click();
+  await expect(page).toHaveTitle('ຂໍ້ກຳນົດການນຳໃຊ້ · Molu');
+  await page.goBack();
+  await browseFromWelcome(page);
+  await page.locator('[data-testid^="mode-row-"]').first().click();
+  await expect(page.getByTestId('app-shell')).toBeVisible();
+  await page.goto('/dict');
+  await expect(page).toHaveTitle('ວັດຈະນານຸກົມ · Molu');
+  // One main landmark (the tabs' content) and the tab bar as a named navigation.
+  await expect(page.getByRole('main')).toHaveCount(1);
+  await expect(page.getByRole('main')).toContainText('ວັດຈະນານຸກົມ');
+  await expect(page.getByRole('navigation', { name: 'ເມນູຫຼັກ' })).toBeVisible();
+  await page.getByRole('navigation').getByRole('button', { name: 'ຂອງຂ້ອຍ' }).click();
+  await expect(page).toHaveTitle('ຂອງຂ້ອຍ · Molu');
+  await audit(page);
+
+  // A sheet is a dialog named by its title.
+  await page.goto('/learn/course/2');
+  await page.getByTestId('lesson-row-21').click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet).toBeVisible();
+  await expect(sheet).toHaveAccessibleName(/.+/);
+  await audit(page);
 });

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { audit } from './audit.ts';
 
 /** Ticks the consent box and takes "Just browse" from the welcome page. */
 export async function browseFromWelcome(page: Page): Promise<void> {
@@ -7,11 +8,15 @@ export async function browseFromWelcome(page: Page): Promise<void> {
   await page.getByTestId('welcome-start').click();
 }
 
-/** From a cold start to the learning area with the first mode picked. */
+/** From a cold start to the learning area with the first mode picked, auditing the way in. */
 export async function enterWithFirstMode(page: Page): Promise<void> {
   await page.goto('/');
+  await expect(page.getByTestId('welcome-page')).toBeVisible();
+  await audit(page);
   await browseFromWelcome(page);
   await expect(page.getByTestId('mode-page')).toBeVisible();
+  await expect(page.locator('[data-testid^="mode-row-"]').first()).toBeVisible();
+  await audit(page);
   await page.locator('[data-testid^="mode-row-"]').first().click();
   await expect(page.getByTestId('app-shell')).toBeVisible();
 }

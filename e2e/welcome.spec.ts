@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { audit } from './audit.ts';
 import { browseFromWelcome } from './learner.ts';
 import { resetFaults, setFault } from './sample-server.ts';
 
@@ -29,6 +30,7 @@ test('the language pills switch the welcome texts', async ({ page }) => {
     await expect(page.getByTestId('welcome-start')).toHaveText(browse!);
     await expect(page.getByTestId('welcome-reason')).toHaveText(reminder!);
     await expect(page.getByTestId(`lang-${code}`)).toHaveAttribute('aria-pressed', 'true');
+    await audit(page);
   }
 });
 
@@ -59,9 +61,11 @@ test('consent and a mode: browsing reaches the mode page and the pick opens a co
   await browseFromWelcome(page);
   await expect(page.getByTestId('mode-page')).toBeVisible();
   await expect(page.locator('[data-testid^="mode-row-"]')).toHaveCount(2);
+  await audit(page);
   await page.getByTestId('mode-row-talk').click();
   await expect(page).toHaveURL(/\/learn\/course\/1\?l=11$/);
   await expect(page.getByTestId('bottom-nav')).toBeVisible();
+  await audit(page);
 
   // Consent and mode are remembered: a reload stays in the learning area.
   await page.reload();
@@ -100,6 +104,7 @@ test('the legal page shows its sections in each of its languages', async ({ page
     await page.getByRole('tab', { name }).click();
     await expect(body.locator('h2, h3').first()).toBeVisible();
     headings.push((await body.locator('h2, h3').first().textContent()) ?? '');
+    await audit(page);
   }
   expect(new Set(headings).size).toBe(3);
   expect(headings[1]).toMatch(/[\u0E80-\u0EFF]/);
@@ -113,6 +118,7 @@ test('a legal document that cannot be loaded offers its web version', async ({ p
   await page.goto('/');
   await page.getByTestId('welcome-privacy-link').click();
   await expect(page.getByTestId('legal-failed')).toBeVisible();
+  await audit(page);
   const popup = page.waitForEvent('popup');
   await page.getByTestId('legal-open-browser').click();
   const web = await popup;

@@ -1,4 +1,5 @@
-import { randomBytes, randomInt, randomUUID } from 'node:crypto';
+import { randomBytes, randomUUID } from 'node:crypto';
+import { EmailCodes } from './email-codes.ts';
 import type { ServerState } from './state.ts';
 
 export type SignInMethod = 'google' | 'facebook' | 'apple';
@@ -8,12 +9,17 @@ export interface SampleAccount {
   readonly id: string;
   /** Set for accounts made by an e-mail sign-in. */
   readonly email: string | undefined;
-  /** Linked sign-in methods and the identity of each. */
-  readonly methods: Map<SignInMethod, string>;
+  /** Linked sign-in methods and the identity of each; changed through the book only. */
+  readonly methods: ReadonlyMap<SignInMethod, string>;
   /** When a requested deletion happens, in milliseconds since the epoch. */
   deletionAt: number | undefined;
   /** Until when a fresh verification allows a deletion request. */
   reauthUntil: number;
+}
+
+/** The book's own record of an account, whose methods only the book changes. */
+interface HeldAccount extends SampleAccount {
+  readonly methods: Map<SignInMethod, string>;
 }
 
 export type TokenKind = 'device' | 'account';
@@ -25,19 +31,10 @@ export interface TokenGrant {
   readonly expiresAt: number;
 }
 
-/** Why a code check failed, in the server's error codes. */
-export type CodeRefusal = 'expired' | 'wrong_code' | 'locked';
-
-interface PendingCode {
-  readonly code: string;
-  readonly expiresAt: number;
-  wrongTries: number;
-}
-
 const dayMs = 86_400_000;
 const defaultTokenTtlMs = 2 * dayMs;
-const codeTtlMs = 10 * 60_000;
-const maxWrongTries = 5;
+/** How often what has expired is dropped, at the latest. */
+const sweepEveryMs = 60_000;
 const reauthMs = 5 * 60_000;
 const coolingOffMs = 7 * dayMs;
 
@@ -47,9 +44,15 @@ function tokenTtlFromEnv(): number {
   return Number.isInteger(seconds) && seconds > 0 ? seconds * 1000 : defaultTokenTtlMs;
 }
 
+function methodKey(method: SignInMethod, identity: string): string {
+  return `${method}:${identity}`;
+}
+
 /**
  * The server's accounts, tokens and pending e-mail codes, all in memory. Tokens are random and
- * expire; an account whose cooling-off period has passed is deleted with its documents.
+ * expire; an account whose cooling-off period has passed is deleted with its documents. What
+ * has expired is dropped, and accounts are found by e-mail and by sign-in method without a
+ * scan, so that neither memory nor sign-in time grows with what the server has seen.
  */
 export class AuthBook {
   /** How long a token is accepted after it was issued. */
@@ -58,12 +61,40 @@ export class AuthBook {
   now: () => number = Date.now;
   readonly coolingOffMs = coolingOffMs;
 
+  /** E-mail sign-in and confirmation codes, by "login:<address>" or "reauth:<account id>". */
+  readonly codes = new EmailCodes(() => this.now());
+
   private readonly tokens = new Map<string, TokenGrant>();
   private readonly deviceTokens = new Map<string, string>();
-  private readonly accounts = new Map<string, SampleAccount>();
-  private readonly codes = new Map<string, PendingCode>();
+  private readonly accounts = new Map<string, HeldAccount>();
+  /** Account ids by e-mail address and by `methodKey`. */
+  private readonly byEmail = new Map<string, string>();
+  private readonly byMethod = new Map<string, string>();
+  private sweptAt = 0;
 
   constructor(private readonly state: ServerState) {}
+
+  /** Drops expired tokens, devices, codes and due accounts, unless that was done just now. */
+  sweepIfDue(): void {
+    const now = this.now();
+    if (Math.abs(now - this.sweptAt) < sweepEveryMs) return;
+    this.sweptAt = now;
+    for (const [token, grant] of this.tokens) {
+      if (grant.expiresAt <= now) this.tokens.delete(token);
+    }
+    for (const [installId, token] of this.deviceTokens) {
+      if (!this.tokens.has(token)) this.deviceTokens.delete(installId);
+    }
+    for (const account of [...this.accounts.values()]) {
+      if (account.deletionAt !== undefined && account.deletionAt <= now) this.delete(account);
+    }
+    this.codes.sweep();
+  }
+
+  /** How many tokens, device registrations and code entries are held. */
+  held(): { tokens: number; devices: number; codes: number } {
+    return { tokens: this.tokens.size, devices: this.deviceTokens.size, codes: this.codes.size };
+  }
 
   /** A new device token for the installation; its earlier one stops working. */
   issueDevice(installId: string): { token: string; grant: TokenGrant } {
@@ -105,32 +136,46 @@ export class AuthBook {
   }
 
   accountByEmail(email: string): SampleAccount | undefined {
-    for (const account of this.accounts.values()) {
-      if (account.email === email) return this.account(account.id);
-    }
-    return undefined;
+    const id = this.byEmail.get(email);
+    return id === undefined ? undefined : this.account(id);
   }
 
   accountByMethod(method: SignInMethod, identity: string): SampleAccount | undefined {
-    for (const account of this.accounts.values()) {
-      if (account.methods.get(method) === identity) return this.account(account.id);
-    }
-    return undefined;
+    const id = this.byMethod.get(methodKey(method, identity));
+    return id === undefined ? undefined : this.account(id);
+  }
+
+  linkMethod(account: SampleAccount, method: SignInMethod, identity: string): void {
+    const held = this.accounts.get(account.id);
+    if (held === undefined) return;
+    this.unlinkMethod(held, method);
+    held.methods.set(method, identity);
+    this.byMethod.set(methodKey(method, identity), held.id);
+  }
+
+  unlinkMethod(account: SampleAccount, method: SignInMethod): void {
+    const held = this.accounts.get(account.id);
+    const identity = held?.methods.get(method);
+    if (held === undefined || identity === undefined) return;
+    held.methods.delete(method);
+    this.byMethod.delete(methodKey(method, identity));
   }
 
   createAccount(
     email: string | undefined,
     method?: { method: SignInMethod; identity: string },
   ): SampleAccount {
-    const account: SampleAccount = {
+    const account: HeldAccount = {
       id: randomUUID(),
       email,
-      methods: new Map(method ? [[method.method, method.identity]] : []),
+      methods: new Map(),
       deletionAt: undefined,
       reauthUntil: 0,
     };
     this.accounts.set(account.id, account);
     this.state.accounts.set(account.id, { id: account.id, email });
+    if (email !== undefined) this.byEmail.set(email, account.id);
+    if (method) this.linkMethod(account, method.method, method.identity);
     return account;
   }
 
@@ -146,31 +191,6 @@ export class AuthBook {
       if (grant.kind === 'account' && grant.subject === account.id) this.tokens.delete(token);
     }
     return account.deletionAt;
-  }
-
-  /** A fresh code for `key`, replacing any earlier one. */
-  newCode(key: string, fixedCode: string | undefined): string {
-    const code = fixedCode ?? String(randomInt(0, 1_000_000)).padStart(6, '0');
-    this.codes.set(key, { code, expiresAt: this.now() + codeTtlMs, wrongTries: 0 });
-    return code;
-  }
-
-  /** Uses up the code of `key` when `code` is right; too many wrong tries use it up too. */
-  checkCode(key: string, code: string): CodeRefusal | undefined {
-    const pending = this.codes.get(key);
-    if (pending === undefined) return 'expired';
-    if (pending.expiresAt <= this.now()) {
-      this.codes.delete(key);
-      return 'expired';
-    }
-    if (pending.code !== code) {
-      pending.wrongTries += 1;
-      if (pending.wrongTries < maxWrongTries) return 'wrong_code';
-      this.codes.delete(key);
-      return 'locked';
-    }
-    this.codes.delete(key);
-    return undefined;
   }
 
   /** A fresh verification lets the learner request the deletion for a few minutes. */
@@ -191,6 +211,10 @@ export class AuthBook {
 
   private delete(account: SampleAccount): void {
     this.accounts.delete(account.id);
+    if (account.email !== undefined) this.byEmail.delete(account.email);
+    for (const [method, identity] of account.methods) {
+      this.byMethod.delete(methodKey(method, identity));
+    }
     this.state.accounts.delete(account.id);
     this.state.docs.delete(account.id);
     for (const [token, grant] of this.tokens) {

@@ -2,12 +2,18 @@ import { Hono } from 'hono';
 import { registerControl } from './control-routes.ts';
 import { corsPolicy } from './cors-policy.ts';
 import { faultMiddleware } from './fault-middleware.ts';
+import { jsonBodyGuard } from './json-body-guard.ts';
+import { logText } from './log-text.ts';
+import { originGuard } from './origin-guard.ts';
 import { requestLog } from './request-log.ts';
 import * as auth from './routes/auth.ts';
+import * as clips from './routes/clips.ts';
 import * as content from './routes/content.ts';
 import * as files from './routes/files.ts';
 import * as legal from './routes/legal.ts';
 import * as meta from './routes/meta.ts';
+import * as speak from './routes/speak.ts';
+import * as vocab from './routes/vocab.ts';
 import { sendError } from './send-error.ts';
 import type { ServerContext } from './server-context.ts';
 import { registerStaticApp } from './static-app.ts';
@@ -17,9 +23,15 @@ const routeModules: readonly { register(app: Hono, ctx: ServerContext): void }[]
   auth,
   meta,
   content,
+  vocab,
+  clips,
+  speak,
   legal,
   files,
 ];
+
+/** Enough for any JSON body the API takes; a larger one is refused before it is read. */
+const jsonBodyLimit = 16 * 1024;
 
 export interface AppOptions {
   /** Page origins that may call the API from a browser. */
@@ -28,18 +40,26 @@ export interface AppOptions {
   readonly routeOrigins: readonly string[];
   /** Folder of the built app; none serves only the API. */
   readonly staticDir?: string;
+  /** One console line per request. */
+  readonly logRequests?: boolean;
 }
 
 /** The one app behind both ports. */
 export function createApp(ctx: ServerContext, options: AppOptions): Hono {
   const app = new Hono();
-  app.use('*', requestLog(ctx.log));
+  if (options.logRequests) app.use('*', requestLog(ctx.log));
   app.use('*', async (c, next) => {
     await next();
     c.res.headers.set('X-Content-Type-Options', 'nosniff');
+    c.res.headers.set('Referrer-Policy', 'strict-origin-when-cross-origin');
   });
   app.use('*', corsPolicy(options.allowedOrigins));
-  registerControl(app, ctx, options.allowedOrigins);
+  app.use('*', originGuard(options.allowedOrigins));
+  app.use(
+    '*',
+    jsonBodyGuard(jsonBodyLimit, { forms: new Map([[speak.speakPath, speak.speakBodyLimit]]) }),
+  );
+  registerControl(app, ctx);
   app.use('*', faultMiddleware(ctx.faults));
   for (const module of routeModules) module.register(app, ctx);
   if (options.staticDir !== undefined) {
@@ -47,7 +67,7 @@ export function createApp(ctx: ServerContext, options: AppOptions): Hono {
   }
   app.notFound((c) => sendError(c, 404, 'not_found'));
   app.onError((error, c) => {
-    ctx.log(`${c.req.method} ${c.req.path} failed: ${error.stack ?? String(error)}`);
+    ctx.log(`${c.req.method} ${logText(c.req.path)} failed: ${error.stack ?? String(error)}`);
     return sendError(c, 500, 'internal');
   });
   return app;

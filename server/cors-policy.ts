@@ -7,6 +7,7 @@ const allowHeaders = [
   'X-Lao-Feature',
   'Authorization',
   'If-None-Match',
+  'If-Range',
   'Range',
   'Content-Type',
 ];

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { faultFromJson } from './fault-from-json.ts';
+import { faultFromJson, maxDelayMs } from './fault-from-json.ts';
 
 it('reads every member of a fault', () => {
   const fault = {
@@ -13,6 +13,7 @@ it('reads every member of a fault', () => {
   };
   expect(faultFromJson(fault)).toEqual(fault);
   expect(faultFromJson({})).toEqual({});
+  expect(faultFromJson({ delayMs: maxDelayMs })).toEqual({ delayMs: maxDelayMs });
 });
 
 it.each([
@@ -25,6 +26,8 @@ it.each([
   { status: '503' },
   { retryAfter: -1 },
   { delayMs: 1.5 },
+  { delayMs: maxDelayMs + 1 },
+  { delayMs: 2 ** 31 },
   { times: '2' },
   { minVersion: 2 },
   { pathPrefix: null },

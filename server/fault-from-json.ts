@@ -2,6 +2,8 @@ import type { Fault, FaultStatus, RouteName } from './faults.ts';
 
 const statuses: readonly number[] = [426, 429, 500, 503] satisfies FaultStatus[];
 const routes: readonly string[] = ['main', 'direct'] satisfies RouteName[];
+/** Longer than every time-out of the client; a longer hold would only tie up connections. */
+export const maxDelayMs = 120_000;
 
 function isCount(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0;
@@ -37,7 +39,7 @@ export function faultFromJson(value: unknown): Fault | undefined {
     ['times', times],
   ] as const) {
     if (count === undefined) continue;
-    if (!isCount(count)) return undefined;
+    if (!isCount(count) || (key === 'delayMs' && count > maxDelayMs)) return undefined;
     fault[key] = count;
   }
   return fault;

@@ -1,6 +1,7 @@
 import type { MiddlewareHandler } from 'hono';
 import type { FaultSwitch } from './faults.ts';
 import { sendError } from './send-error.ts';
+import { sendRateLimited } from './send-rate-limited.ts';
 
 const defaultRetryAfter = 5;
 const defaultMinVersion = '99.0.0';
@@ -18,11 +19,8 @@ export function faultMiddleware(faults: FaultSwitch): MiddlewareHandler {
         return next();
       case 426:
         return sendError(c, 426, 'outdated', {}, { min: fault.minVersion ?? defaultMinVersion });
-      case 429: {
-        const retryAfter = fault.retryAfter ?? defaultRetryAfter;
-        c.header('Retry-After', String(retryAfter));
-        return sendError(c, 429, 'rate_limited', { retryAfter });
-      }
+      case 429:
+        return sendRateLimited(c, fault.retryAfter ?? defaultRetryAfter);
       case 500:
         return sendError(c, 500, 'internal');
       case 503:

@@ -11,12 +11,17 @@ function portFrom(name: string, fallback: number): number {
   return port;
 }
 
-const quietText = process.env.SAMPLE_QUIET ?? '';
+/** A switch: set unless empty, "0" or "false". */
+function flagFrom(name: string): boolean {
+  const text = process.env[name] ?? '';
+  return text !== '' && text !== '0' && text !== 'false';
+}
 
 const server = await startSampleServer({
   mainPort: portFrom('PORT', 8787),
   directPort: portFrom('DIRECT_PORT', 8788),
-  quiet: quietText !== '' && quietText !== '0' && quietText !== 'false',
+  quiet: flagFrom('SAMPLE_QUIET'),
+  logRequests: flagFrom('SAMPLE_LOG_REQUESTS'),
   fixedCode: process.env.SAMPLE_FIXED_CODE || undefined,
 });
 

@@ -9,6 +9,7 @@ import { startSampleServer, type SampleServer } from './sample-server.ts';
 let server: SampleServer;
 let staticDir: string;
 const indexHtml = '<!doctype html><title>boot</title>';
+const appScript = `export const texts = [${'"ສະບາຍດີ", '.repeat(400)}];`;
 
 beforeAll(async () => {
   staticDir = await mkdtemp(join(tmpdir(), 'sample-server-'));
@@ -16,6 +17,7 @@ beforeAll(async () => {
   await writeFile(join(staticDir, 'index.html'), indexHtml);
   await writeFile(join(staticDir, 'sw.js'), 'self;');
   await writeFile(join(staticDir, 'assets', 'index-AbC123.js'), 'export {};');
+  await writeFile(join(staticDir, 'assets', 'app-XyZ789.js'), appScript);
   server = await startSampleServer({ staticDir, quiet: true });
 });
 
@@ -83,6 +85,7 @@ describe('cross-origin calls', () => {
     'x-lao-feature',
     'authorization',
     'if-none-match',
+    'if-range',
     'range',
     'content-type',
   ];
@@ -123,6 +126,117 @@ describe('cross-origin calls', () => {
   });
 });
 
+/** A raw POST: the given headers and body chunks exactly, and the status or the error code. */
+function rawPost(
+  url: string,
+  headers: Record<string, string>,
+  chunks: readonly (string | Buffer)[],
+): Promise<{ status: number | string; body: string; connection: string | undefined }> {
+  return new Promise((resolve) => {
+    const request = httpRequest(url, { method: 'POST', headers, agent: false }, (answer) => {
+      let body = '';
+      answer.on('data', (chunk: Buffer) => (body += chunk.toString()));
+      answer.on('end', () =>
+        resolve({ status: answer.statusCode ?? 0, body, connection: answer.headers.connection }),
+      );
+    });
+    request.on('error', (error: NodeJS.ErrnoException) =>
+      resolve({ status: error.code ?? 'error', body: '', connection: undefined }),
+    );
+    for (const chunk of chunks) request.write(chunk);
+    // A body that claims more than it sends stays open: the answer must come without it.
+    if (headers['Content-Length'] === undefined) request.end();
+    else if (Number(headers['Content-Length']) <= chunks.join('').length) request.end();
+  });
+}
+
+describe('requests that change something', () => {
+  const deviceUrl = () => `${server.directUrl}/app/v1/auth/device`;
+  const register = (installId: string, headers: Record<string, string> = {}) =>
+    fetch(deviceUrl(), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...headers },
+      body: JSON.stringify({ installId, platform: 'web' }),
+    });
+  const stillValid = async (token: string) =>
+    (
+      await fetch(`${server.directUrl}/app/v1/meta`, {
+        headers: { Authorization: `Bearer ${token}` },
+      })
+    ).status === 200;
+
+  it.each([
+    ['text/plain', 415, 'unsupported_media_type'],
+    ['application/x-www-form-urlencoded', 415, 'unsupported_media_type'],
+    ['multipart/form-data; boundary=x', 415, 'unsupported_media_type'],
+    ['application/jsonp', 415, 'unsupported_media_type'],
+  ])('refuses a body sent as %s, changing nothing', async (type, status, error) => {
+    const token = ((await (await register('guarded-1')).json()) as { token: string }).token;
+    const answer = await fetch(deviceUrl(), {
+      method: 'POST',
+      headers: { 'Content-Type': type },
+      body: JSON.stringify({ installId: 'guarded-1', platform: 'web' }),
+    });
+    expect(answer.status).toBe(status);
+    expect(await answer.json()).toMatchObject({ ok: false, error });
+    expect(await stillValid(token)).toBe(true);
+  });
+
+  it('takes a JSON body with a charset', async () => {
+    const answer = await register('guarded-2', {
+      'Content-Type': 'Application/JSON; charset=utf-8',
+    });
+    expect(answer.status).toBe(200);
+  });
+
+  it.each([
+    ['a foreign site', () => 'http://example.com'],
+    ['a sandboxed frame', () => 'null'],
+    ['a look-alike of the main route', () => `${server.mainUrl}.example.com`],
+  ])('refuses a change asked by %s before it is made', async (_name, origin) => {
+    const token = ((await (await register('guarded-3')).json()) as { token: string }).token;
+    const answer = await register('guarded-3', { Origin: origin() });
+    expect(answer.status).toBe(403);
+    expect(await answer.json()).toMatchObject({ ok: false, error: 'forbidden' });
+    expect(await stillValid(token)).toBe(true);
+    expect((await register('guarded-3', { Origin: server.mainUrl })).status).toBe(200);
+  });
+
+  it('answers a body declared larger than the limit at once, and ends the line', async () => {
+    const answer = await rawPost(
+      deviceUrl(),
+      { 'Content-Type': 'application/json', 'Content-Length': String(100 * 1024 * 1024) },
+      ['{"installId":"'],
+    );
+    expect(answer.status).toBe(413);
+    expect(JSON.parse(answer.body)).toMatchObject({ ok: false, error: 'too_large' });
+    expect(answer.connection).toBe('close');
+  });
+
+  it.each([
+    ['within the limit', 15 * 1024, 200],
+    ['past the limit', 17 * 1024, 413],
+  ])('counts a chunked body %s', async (_name, size, status) => {
+    const padding = 'a'.repeat(size - 40);
+    const text = JSON.stringify({ installId: 'chunked', platform: 'web', padding });
+    const answer = await rawPost(deviceUrl(), { 'Content-Type': 'application/json' }, [
+      text.slice(0, 1000),
+      text.slice(1000),
+    ]);
+    expect(answer.status).toBe(status);
+  });
+
+  it('answers a POST in full whatever If-None-Match says, and lets nothing store it', async () => {
+    const first = await register('guarded-4');
+    expect(first.headers.get('etag')).toBeNull();
+    const again = await register('guarded-4', { 'If-None-Match': '*' });
+    expect(again.status).toBe(200);
+    expect(again.headers.get('cache-control')).toBe('no-store');
+    const { token } = (await again.json()) as { token: string };
+    expect(await stillValid(token)).toBe(true);
+  });
+});
+
 describe('ranged downloads', () => {
   const url = () => `${server.directUrl}/app/v1/files/sample.bin`;
   const size = 256 * 1024;
@@ -154,6 +268,30 @@ describe('ranged downloads', () => {
     expect(answer.status).toBe(416);
     expect(answer.headers.get('content-range')).toBe(`bytes */${size}`);
   });
+
+  it('revalidates with its tag and asks clients to', async () => {
+    const first = await fetch(url());
+    const tag = first.headers.get('etag') ?? '';
+    expect(first.headers.get('cache-control')).toBe('no-cache');
+    const again = await fetch(url(), { headers: { 'If-None-Match': tag } });
+    expect(again.status).toBe(304);
+    expect(again.headers.get('etag')).toBe(tag);
+    expect((await again.arrayBuffer()).byteLength).toBe(0);
+  });
+
+  it.each([
+    ['the current tag', 206, (tag: string) => tag],
+    ['an older tag', 200, () => '"0123"'],
+    ['the weak form of the tag', 200, (tag: string) => `W/${tag}`],
+    ['a date', 200, () => 'Wed, 21 Oct 2015 07:28:00 GMT'],
+  ])('serves a range under If-Range with %s as %i', async (_name, status, ifRange) => {
+    const tag = (await fetch(url())).headers.get('etag') ?? '';
+    const answer = await fetch(url(), {
+      headers: { Range: 'bytes=1000-', 'If-Range': ifRange(tag) },
+    });
+    expect(answer.status).toBe(status);
+    expect((await answer.arrayBuffer()).byteLength).toBe(status === 206 ? size - 1000 : size);
+  });
 });
 
 describe('the built app', () => {
@@ -162,6 +300,7 @@ describe('the built app', () => {
     expect(await answer.text()).toBe(indexHtml);
     expect(answer.headers.get('cache-control')).toBe('no-cache');
     expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(answer.headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
     const policy = (answer.headers.get('content-security-policy') ?? '').split('; ');
     expect(policy).toEqual(
       expect.arrayContaining([
@@ -190,6 +329,19 @@ describe('the built app', () => {
     if (path.startsWith('/learn') || path.startsWith('/dict')) {
       expect(await answer.text()).toBe(indexHtml);
     }
+  });
+
+  it.each([
+    ['gzip, deflate, br', 'gzip'],
+    ['identity', null],
+  ])('sends the app to a browser that accepts %s with the encoding %s', async (accepts, encoding) => {
+    const answer = await fetch(`${server.mainUrl}/assets/app-XyZ789.js`, {
+      headers: { 'accept-encoding': accepts },
+    });
+    expect(answer.headers.get('content-encoding')).toBe(encoding);
+    expect(answer.headers.get('vary')).toMatch(/accept-encoding/i);
+    // fetch decodes the body it was sent.
+    expect(await answer.text()).toBe(appScript);
   });
 
   it('is not served on the direct route', async () => {
@@ -289,10 +441,15 @@ describe('control endpoint', () => {
     const agent = new Agent({ keepAlive: true, maxSockets: 1 });
     const send = (method: string, path: string, body?: string) =>
       new Promise<number | string>((resolve) => {
-        const request = httpRequest(`${server.mainUrl}${path}`, { method, agent }, (answer) => {
-          answer.resume();
-          answer.on('end', () => resolve(answer.statusCode ?? 0));
-        });
+        const headers = { 'Content-Type': 'application/json' };
+        const request = httpRequest(
+          `${server.mainUrl}${path}`,
+          { method, agent, headers },
+          (answer) => {
+            answer.resume();
+            answer.on('end', () => resolve(answer.statusCode ?? 0));
+          },
+        );
         request.on('error', (error: NodeJS.ErrnoException) => resolve(error.code ?? 'error'));
         request.end(body);
       });

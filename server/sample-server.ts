@@ -17,6 +17,8 @@ export interface SampleServerOptions {
   staticDir?: string;
   /** No console output. */
   quiet?: boolean;
+  /** One console line per request; off unless set, so that the sign-in codes stay easy to find. */
+  logRequests?: boolean;
   /** Every e-mail sign-in code is this one. */
   fixedCode?: string;
 }
@@ -51,11 +53,23 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
   }
 
   let closed = false;
+  // With both ports closed nothing else holds the process, which would end without a word.
+  let keepRunning: NodeJS.Timeout | undefined;
+  const holdProcess = (hold: boolean) => {
+    if (hold && keepRunning === undefined) {
+      keepRunning = setInterval(() => {}, 60_000);
+      log('Both routes are closed; the server keeps running until the fault switch opens one.');
+    } else if (!hold && keepRunning !== undefined) {
+      clearInterval(keepRunning);
+      keepRunning = undefined;
+    }
+  };
   const faults = new FaultSwitch(async (down) => {
     for (const route of ['main', 'direct'] as const) {
       if (down.includes(route)) listeners[route].stop();
       else if (!closed) await listeners[route].start();
     }
+    holdProcess(!closed && down.includes('main') && down.includes('direct'));
   });
   const state = createServerState();
   const ctx: ServerContext = { faults, state, log, fixedCode: options.fixedCode, contentDir };
@@ -73,12 +87,17 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
     ]),
     routeOrigins: [mainUrl, directUrl],
     staticDir: existsSync(staticDir) ? staticDir : undefined,
+    logRequests: options.logRequests,
   });
   for (const route of ['main', 'direct'] as const) {
-    handlers[route] = getRequestListener(
+    const listener = getRequestListener(
       (request, env) => app.fetch(request, { ...env, route } satisfies RouteBindings),
       { overrideGlobalObjects: false },
     );
+    // The adapter answers 500 for a failing handler itself; this only ends a socket it could not.
+    handlers[route] = (request, response) => {
+      listener(request, response).catch(() => response.destroy());
+    };
   }
 
   return {
@@ -88,6 +107,7 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
     state,
     async close() {
       closed = true;
+      holdProcess(false);
       await Promise.all([listeners.main.close(), listeners.direct.close()]);
     },
   };

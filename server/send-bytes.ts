@@ -1,17 +1,28 @@
 import type { Context } from 'hono';
 import { byteRangeOf } from './byte-range.ts';
-import { entityTagOf } from './entity-tag.ts';
+import { entityTagOf, ifNoneMatchHits } from './entity-tag.ts';
 
-/** Answers a binary body, honouring a single Range (206, or 416 when it lies past the end). */
+/**
+ * Answers a binary body with its entity tag: a 304 when the client holds that tag, else the
+ * body or the single range asked for (206, or 416 past the end). A range under "If-Range" is
+ * served only while the tag there is still the body's, so a resumed download of a file that
+ * has changed since gets the whole new file instead of a piece of it.
+ */
 export function sendBytes(
   c: Context,
   bytes: Uint8Array<ArrayBuffer>,
   contentType: string,
 ): Response {
   const size = bytes.byteLength;
+  const tag = entityTagOf(bytes);
   c.header('Accept-Ranges', 'bytes');
-  c.header('ETag', entityTagOf(bytes));
-  const range = byteRangeOf(c.req.header('Range'), size);
+  c.header('ETag', tag);
+  c.header('Cache-Control', 'no-cache');
+  if (ifNoneMatchHits(c.req.header('If-None-Match'), tag)) return c.body(null, 304);
+  const ifRange = c.req.header('If-Range');
+  // Strong comparison: a weak tag or a date never matches.
+  const whole = ifRange !== undefined && ifRange.trim() !== tag;
+  const range = whole ? undefined : byteRangeOf(c.req.header('Range'), size);
   if (range === 'unsatisfiable') {
     c.header('Content-Range', `bytes */${size}`);
     return c.body(null, 416);

@@ -1,6 +1,7 @@
 import { relative, sep } from 'node:path';
 import { serveStatic } from '@hono/node-server/serve-static';
 import type { Context, Hono } from 'hono';
+import { compress } from 'hono/compress';
 import { contentSecurityPolicy } from './content-security-policy.ts';
 import { routeOf } from './route-of.ts';
 
@@ -12,8 +13,9 @@ function isAppPath(c: Context): boolean {
 }
 
 /**
- * Serves the built app on the main route. Unknown paths get index.html so that in-app
- * locations load, except under /assets/, where an HTML answer would be cached for a year.
+ * Serves the built app on the main route, compressed for browsers that accept it (a phone on a
+ * slow link waits for every byte of the first script). Unknown paths get index.html so that
+ * in-app locations load, except under /assets/, where an HTML answer would be cached for a year.
  */
 export function registerStaticApp(
   app: Hono,
@@ -28,6 +30,8 @@ export function registerStaticApp(
   };
   const files = serveStatic({ root, onFound });
   const index = serveStatic({ root, path: 'index.html', onFound });
+  const compressed = compress();
+  app.use('*', (c, next) => (isAppPath(c) ? compressed(c, next) : next()));
   app.use('*', (c, next) => (isAppPath(c) ? files(c, next) : next()));
   app.use('*', (c, next) =>
     isAppPath(c) && !c.req.path.startsWith('/assets/') ? index(c, next) : next(),

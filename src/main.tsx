@@ -1,14 +1,14 @@
 import { Provider } from 'jotai';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { MoluApp } from './app.tsx';
-import { clearStaleSecureStorageOnFirstLaunch } from './core/auth/first-launch.ts';
-import { createAppStore, overrideWith } from './core/providers/index.ts';
+import { MoluApp } from '#/app/app.tsx';
+import { quizOpenerOverride } from '#/app/quiz-opener-override.ts';
+import { reviewToggleOverride } from '#/app/review-toggle-override.ts';
+import { clearStaleSecureStorageOnFirstLaunch } from '#/core/auth/first-launch.ts';
+import { createAppStore, overrideWith, platformProvider } from '#/core/providers/index.ts';
 import { deviceBootstrapProvider } from '#/core/startup/device-bootstrap-provider.ts';
-import { platformProvider } from './core/providers/platform-provider.ts';
-import { reviewToggleOverride } from './core/review/review-toggle.ts';
-import { reloadOnStaleChunk } from './core/startup/reload-on-stale-chunk.ts';
-import { createWebPlatform } from './platform/web-platform.ts';
+import { reloadOnStaleChunk } from '#/core/startup/reload-on-stale-chunk.ts';
+import { createWebPlatform } from '#/platform/web-platform.ts';
 
 async function main(): Promise<void> {
   const platform = await createWebPlatform();
@@ -17,6 +17,7 @@ async function main(): Promise<void> {
     overrideWith(platformProvider, platform),
     overrideWith(deviceBootstrapProvider, true),
     reviewToggleOverride,
+    quizOpenerOverride,
   ]);
   createRoot(document.getElementById('root')!).render(
     <StrictMode>

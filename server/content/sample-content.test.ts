@@ -161,6 +161,29 @@ describe('lessons', () => {
   });
 });
 
+describe('courses', () => {
+  const lessonIds = (course: (typeof content.courses)[number]) =>
+    course.stages.flatMap((stage) => stage.lessons);
+
+  it('hold a gated course of several stages and an open one', () => {
+    const gates = content.courses.map((course) => [course.order_gate, course.stages.length > 1]);
+    expect(gates).toContainEqual([true, true]);
+    expect(gates.some(([gate]) => !gate)).toBe(true);
+  });
+
+  it('hold lessons with a note that may be skipped and one that may not', () => {
+    const notes = rawLessons.flatMap((lesson) =>
+      isObj(lesson.advisory) ? [lesson.advisory.skippable] : [],
+    );
+    expect(new Set(notes)).toEqual(new Set([true, false]));
+  });
+
+  it('list a withdrawn lesson, which a course still names', () => {
+    const listed = new Set(content.courses.flatMap(lessonIds));
+    expect([...content.retiredLessons].some((id) => listed.has(id))).toBe(true);
+  });
+});
+
 describe('exercise items', () => {
   const kinds = [
     'choice',

@@ -1,4 +1,5 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { request as httpRequest } from 'node:http';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { authBookOf } from '../accounts.ts';
 import { startSampleServer, type SampleServer } from '../sample-server.ts';
 
@@ -31,6 +32,34 @@ async function call(
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+}
+
+/** A JSON POST from the given loopback address, standing for another client. */
+function callFrom(from: string, path: string, body: object): Promise<Answer & { wait?: string }> {
+  return new Promise((resolve, reject) => {
+    const request = httpRequest(
+      server.directUrl + path,
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        localAddress: from,
+        agent: false,
+      },
+      (answer) => {
+        let text = '';
+        answer.on('data', (chunk: Buffer) => (text += chunk.toString()));
+        answer.on('end', () =>
+          resolve({
+            status: answer.statusCode ?? 0,
+            body: JSON.parse(text) as Record<string, unknown>,
+            wait: answer.headers['retry-after'],
+          }),
+        );
+      },
+    );
+    request.on('error', reject);
+    request.end(JSON.stringify(body));
+  });
 }
 
 async function deviceToken(installId = 'install-1'): Promise<string> {
@@ -89,7 +118,7 @@ describe('sample auth routes', () => {
       const line = log.mock.calls
         .map(([text]) => String(text))
         .find((text) => text.includes('code for'));
-      const code = /printed@example\.com: (\d{6})$/.exec(line ?? '')?.[1];
+      const code = /^ {2}Sign-in code for printed@example\.com: (\d{6})$/m.exec(line ?? '')?.[1];
       expect(code).toBeDefined();
       const verify = () =>
         call('/app/v1/auth/code/verify', {
@@ -246,5 +275,118 @@ describe('sample auth routes', () => {
       body: { ok: true },
     });
     expect((await call('/app/v1/me', { token })).status).toBe(401);
+  });
+});
+
+describe('e-mail code limits', () => {
+  const book = () => authBookOf(server.state);
+  let clock = Date.now();
+  beforeEach(() => {
+    book().now = () => clock;
+  });
+  const later = (ms: number) => {
+    clock += ms;
+  };
+  const ask = (from: string, email: string) =>
+    callFrom(from, '/app/v1/auth/code/request', { email, purpose: 'login', locale: 'en' });
+  const guess = (from: string, email: string, code: string) =>
+    callFrom(from, '/app/v1/auth/code/verify', { email, code, purpose: 'login', platform: 'web' });
+  /** Five wrong guesses use up the code; the last answer is given back. */
+  const spend = async (from: string, email: string) => {
+    for (let i = 0; i < 4; i++)
+      expect((await guess(from, email, '000000')).body.error).toBe('wrong_code');
+    return guess(from, email, '000000');
+  };
+
+  it('sends a new code for an address only after its wait, or at once after a sign-in', async () => {
+    const email = 'resend@example.com';
+    expect(await ask('127.0.0.2', email)).toMatchObject({ status: 200, body: { resendAfter: 30 } });
+    later(10_000);
+    expect(await ask('127.0.0.3', email)).toMatchObject({
+      status: 429,
+      body: { error: 'rate_limited', detail: { retryAfter: 20 } },
+      wait: '20',
+    });
+    later(20_000);
+    expect((await ask('127.0.0.2', email)).status).toBe(200);
+    expect((await guess('127.0.0.2', email, '123456')).status).toBe(200);
+    expect((await ask('127.0.0.2', email)).status).toBe(200);
+    expect((await guess('127.0.0.2', email, '123456')).status).toBe(200);
+  });
+
+  it('stops checking codes of an address after ten wrong tries an hour, from any client', async () => {
+    const email = 'target@example.com';
+    await ask('127.0.0.4', email);
+    expect((await spend('127.0.0.4', email)).body.error).toBe('locked');
+    later(30_000);
+    await ask('127.0.0.5', email);
+    expect((await spend('127.0.0.5', email)).body.error).toBe('locked');
+    later(30_000);
+    const refused = await ask('127.0.0.6', email);
+    expect(refused).toMatchObject({ status: 429, body: { error: 'rate_limited' } });
+    expect(Number(refused.wait)).toBeGreaterThan(3_000);
+    // Not even the right code gets in while the address waits.
+    expect((await guess('127.0.0.7', email, '123456')).status).toBe(429);
+    later(3_600_000);
+    expect((await ask('127.0.0.7', email)).status).toBe(200);
+    expect((await guess('127.0.0.7', email, '123456')).status).toBe(200);
+  });
+
+  it('stops checking codes for a client after twenty wrong tries an hour, at any address', async () => {
+    const from = '127.0.0.8';
+    for (const n of [1, 2, 3, 4]) {
+      await ask(from, `spread${n}@example.com`);
+      expect((await spend(from, `spread${n}@example.com`)).body.error).toBe('locked');
+    }
+    await ask(from, 'spread5@example.com');
+    expect((await guess(from, 'spread5@example.com', '123456')).status).toBe(429);
+    expect((await guess('127.0.0.9', 'spread5@example.com', '123456')).status).toBe(200);
+  });
+
+  it('lifts every limit when the control endpoint resets', async () => {
+    const email = 'journey@example.com';
+    await ask('127.0.0.10', email);
+    expect((await ask('127.0.0.10', email)).status).toBe(429);
+    expect((await callFrom('127.0.0.1', '/__control/reset', {})).status).toBe(200);
+    expect((await ask('127.0.0.10', email)).status).toBe(200);
+  });
+});
+
+describe('what the book holds', () => {
+  it('drops expired tokens, device registrations and codes', async () => {
+    const book = authBookOf(server.state);
+    const start = Date.now() + 10 * book.tokenTtlMs;
+    book.now = () => start;
+    await call('/app/v1/meta');
+    for (let i = 0; i < 5; i++) await deviceToken(`short-lived-${i}`);
+    await call('/app/v1/auth/code/request', {
+      body: { email: 'short@example.com', purpose: 'login', locale: 'en' },
+    });
+    const before = book.held();
+    expect(before.tokens).toBeGreaterThanOrEqual(5);
+    expect(before.devices).toBeGreaterThanOrEqual(5);
+    expect(before.codes).toBeGreaterThan(0);
+
+    book.now = () => start + book.tokenTtlMs + 2 * 3_600_000;
+    await call('/app/v1/meta');
+    expect(book.held()).toEqual({ tokens: 0, devices: 0, codes: 0 });
+  });
+
+  it('finds accounts by the methods linked now, not those unlinked', async () => {
+    const first = await google('sample-google-ok-moved');
+    const token = first.body.token as string;
+    const id = (first.body.account as { id: string }).id;
+    await call('/app/v1/auth/facebook', {
+      body: { accessToken: 'sample-facebook-ok-moved', purpose: 'link' },
+      token,
+    });
+    const byFacebook = await call('/app/v1/auth/facebook', {
+      body: { accessToken: 'sample-facebook-ok-moved', purpose: 'login' },
+    });
+    expect((byFacebook.body.account as { id: string }).id).toBe(id);
+
+    await call('/app/v1/auth/unlink', { body: { provider: 'google' }, token });
+    const byGoogle = await google('sample-google-ok-moved');
+    expect((byGoogle.body.account as { id: string }).id).not.toBe(id);
   });
 });

@@ -1,10 +1,15 @@
+import { getConnInfo } from '@hono/node-server/conninfo';
 import type { Context, Hono } from 'hono';
 import { accountOfRequest, bearerToken, grantOfRequest } from '../account-of-request.ts';
 import { authBookOf, type AuthBook, type SampleAccount, type SignInMethod } from '../accounts.ts';
+import { resendAfterSeconds, type CodeRefusal, type Wait } from '../email-codes.ts';
+import { logText } from '../log-text.ts';
 import { sampleIdentity } from '../sample-credentials.ts';
 import { sendError } from '../send-error.ts';
 import { sendJson } from '../send-json.ts';
+import { sendRateLimited } from '../send-rate-limited.ts';
 import type { ServerContext } from '../server-context.ts';
+import { standOut } from '../stand-out.ts';
 
 type Body = Record<string, unknown>;
 
@@ -57,6 +62,18 @@ function signedIn(c: Context, book: AuthBook, account: SampleAccount): Response 
   });
 }
 
+/** The address the request came from: the client whose wrong codes are counted. */
+function clientOf(c: Context): string {
+  return getConnInfo(c).remote.address ?? '';
+}
+
+/** The answer to a refused code check. */
+function codeRefused(c: Context, refusal: CodeRefusal | Wait): Response {
+  return typeof refusal === 'string'
+    ? sendError(c, 400, refusal)
+    : sendRateLimited(c, refusal.retryAfter);
+}
+
 function needUser(c: Context): Response {
   return sendError(c, 401, 'unauthenticated', { need: 'user' });
 }
@@ -82,7 +99,7 @@ function link(
   const owner = book.accountByMethod(method, identity);
   if (owner === account || account.methods.has(method)) return sendError(c, 409, 'already_linked');
   if (owner !== undefined) return sendError(c, 409, 'provider_taken');
-  account.methods.set(method, identity);
+  book.linkMethod(account, method, identity);
   return sendJson(c, { ok: true, account: accountJson(account) });
 }
 
@@ -120,6 +137,7 @@ export function register(app: Hono, ctx: ServerContext): void {
   const book = authBookOf(ctx.state);
 
   app.use('/app/v1/*', async (c, next) => {
+    book.sweepIfDue();
     if (c.req.header('Authorization') === undefined || signInPaths.has(c.req.path)) return next();
     if (grantOfRequest(ctx, c) === undefined) return sendError(c, 401, 'unauthenticated');
     return next();
@@ -156,16 +174,19 @@ export function register(app: Hono, ctx: ServerContext): void {
       if (email === undefined || email.length > 254 || !emailForm.test(email)) {
         return sendError(c, 400, 'invalid_email');
       }
-      ctx.log(`Sign-in code for ${email}: ${book.newCode(`login:${email}`, ctx.fixedCode)}`);
-      return sendJson(c, { ok: true, resendAfter: 30 });
+      const issued = book.codes.issue(`login:${email}`, ctx.fixedCode);
+      if ('retryAfter' in issued) return sendRateLimited(c, issued.retryAfter);
+      ctx.log(standOut(`Sign-in code for ${logText(email)}: ${issued.code}`));
+      return sendJson(c, { ok: true, resendAfter: resendAfterSeconds });
     }
     if (purpose === 'reauth') {
       const account = accountOfRequest(ctx, c);
       if (account === undefined) return needUser(c);
       if (account.email === undefined) return sendError(c, 400, 'unavailable');
-      const code = book.newCode(`reauth:${account.id}`, ctx.fixedCode);
-      ctx.log(`Confirmation code for ${account.email}: ${code}`);
-      return sendJson(c, { ok: true, resendAfter: 30 });
+      const issued = book.codes.issue(`reauth:${account.id}`, ctx.fixedCode);
+      if ('retryAfter' in issued) return sendRateLimited(c, issued.retryAfter);
+      ctx.log(standOut(`Confirmation code for ${logText(account.email)}: ${issued.code}`));
+      return sendJson(c, { ok: true, resendAfter: resendAfterSeconds });
     }
     return sendError(c, 400, 'bad_request');
   });
@@ -176,15 +197,15 @@ export function register(app: Hono, ctx: ServerContext): void {
     const purpose = text(body, 'purpose');
     if (purpose === 'login') {
       const email = text(body, 'email')?.trim().toLowerCase() ?? '';
-      const refusal = book.checkCode(`login:${email}`, code);
-      if (refusal !== undefined) return sendError(c, 400, refusal);
+      const refusal = book.codes.check(`login:${email}`, clientOf(c), code);
+      if (refusal !== undefined) return codeRefused(c, refusal);
       return signedIn(c, book, book.accountByEmail(email) ?? book.createAccount(email));
     }
     if (purpose === 'reauth') {
       const account = accountOfRequest(ctx, c);
       if (account === undefined) return noAccount(c, ctx);
-      const refusal = book.checkCode(`reauth:${account.id}`, code);
-      if (refusal !== undefined) return sendError(c, 400, refusal);
+      const refusal = book.codes.check(`reauth:${account.id}`, clientOf(c), code);
+      if (refusal !== undefined) return codeRefused(c, refusal);
       book.verified(account);
       return sendJson(c, { ok: true });
     }
@@ -217,7 +238,7 @@ export function register(app: Hono, ctx: ServerContext): void {
     }
     const methods = account.methods.size + (account.email === undefined ? 0 : 1);
     if (methods <= 1) return sendError(c, 409, 'last_method');
-    account.methods.delete(method);
+    book.unlinkMethod(account, method);
     return sendJson(c, { ok: true, account: accountJson(account) });
   });
 

@@ -117,7 +117,9 @@ describe('courses', () => {
     };
     expect(course.order_gate).toBe(true);
     const briefs = course.stages.flatMap((stage) => stage.lessons);
-    for (const brief of briefs) {
+    // A withdrawn lesson keeps its place in the course and answers 410.
+    expect(briefs.at(-1)?.id).toBe('17');
+    for (const brief of briefs.slice(0, -1)) {
       const lesson = (await json(`/app/v1/content/lessons/${brief.id}`)).lesson as {
         title: unknown;
         sections: unknown[];
@@ -131,7 +133,10 @@ describe('courses', () => {
 
   it('marks only a lesson note on the lesson summary, and any note on the course', async () => {
     const items = (await json('/app/v1/content/courses')).items as Item[];
-    expect(items.map((item) => item.advisory)).toEqual([{ lessons: ['14', '15'] }, undefined]);
+    expect(items.map((item) => item.advisory)).toEqual([
+      { lessons: ['14', '15'] },
+      { lessons: ['21'] },
+    ]);
     const course = (await json('/app/v1/content/courses/1')).course as { stages: Stage[] };
     const noted = course.stages
       .flatMap((stage) => stage.lessons)
@@ -156,6 +161,7 @@ describe('failures', () => {
     ['/app/v1/content/courses/9', 404, 'not_found'],
     ['/app/v1/content/lessons/99?lang=en', 404, 'not_found'],
     ['/app/v1/content/lessons/10?lang=en', 410, 'gone'],
+    ['/app/v1/content/lessons/17?lang=en', 410, 'gone'],
     ['/app/v1/content/recordings/no-such/file', 404, 'not_found'],
     ['/app/v1/content/media/no-such/file', 404, 'not_found'],
   ])('%s answers %i in the error form', async (path, status, error) => {

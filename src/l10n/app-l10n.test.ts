@@ -9,7 +9,10 @@ type Counted =
   | 'sectionCountArticles'
   | 'sectionCountDialogues'
   | 'sectionCountSyllables'
-  | 'sectionCountWords';
+  | 'sectionCountWords'
+  | 'courseLessonCount'
+  | 'lessonNewWords'
+  | 'stampsGained';
 
 describe('counted texts', () => {
   const en = new AppL10nEn();
@@ -22,6 +25,9 @@ describe('counted texts', () => {
     ['sectionCountDialogues', '1 dialogue', '2 dialogues', 'ບົດສົນທະນາ 1', '对话 1'],
     ['sectionCountSyllables', '1 syllable', '2 syllables', 'ພະຍາງ 1', '音节 1'],
     ['sectionCountWords', '1 word', '2 words', 'ຄຳສັບ 1', '生词 1'],
+    ['courseLessonCount', '1 lesson', '2 lessons', '1 ບົດ', '1 课'],
+    ['lessonNewWords', '1 new word', '2 new words', 'ຄຳສັບໃໝ່ 1 ຄຳ', '1 个新词'],
+    ['stampsGained', '+1 stamp', '+2 stamps', '+1 ຕາປະທັບ', '+1 枚章'],
   ])('%s', (message, one, two, loOne, zhOne) => {
     expect(en[message](1)).toBe(one);
     expect(en[message](2)).toBe(two);
@@ -71,15 +77,15 @@ describe('choosing the language', () => {
     expect(AppL10n.of('zh')).not.toBe(AppL10n.of('lo'));
   });
 
-  it('names its locale and picks a screen text in its language', () => {
+  it('names its locale and gives a screen text in its language', () => {
     expect(['en', 'lo', 'zh'].map((locale) => AppL10n.of(locale).localeName)).toEqual([
       'en',
       'lo',
       'zh',
     ]);
-    expect(AppL10n.of('lo').pick('Retry', 'ລອງໃໝ່', '重试')).toBe('ລອງໃໝ່');
-    expect(AppL10n.of('zh').pick('Retry', 'ລອງໃໝ່', '重试')).toBe('重试');
-    expect(AppL10n.of('en').pick('Retry', 'ລອງໃໝ່', '重试')).toBe('Retry');
+    expect(AppL10n.of('lo').pageComingSoon).toBe('ກຳລັງມາ');
+    expect(AppL10n.of('zh').pageComingSoon).toBe('即将推出');
+    expect(AppL10n.of('en').pageComingSoon).toBe('Coming soon');
   });
 
   it('has no blank between the Lao agreement sentence and its terms link', () => {

@@ -8,8 +8,6 @@ import { AppL10nZh } from './zh.ts';
 export interface AppL10n {
   /** "en", "lo" or "zh"; also the locale of the plural rules. */
   readonly localeName: AppLanguage;
-  /** Of texts held by a screen itself, the one in this language. */
-  pick(en: string, lo: string, zh: string): string;
 
   // Counted texts.
   sectionCountQuestions(count: number): string;
@@ -47,6 +45,8 @@ export interface AppL10n {
   readonly welcomeTagline: string;
   readonly welcomeLegalUpdated: string;
   readonly welcomeAgreeReminder: string;
+  /** Where the reminder stands, once ticked: why signing in is grey while offline. */
+  readonly welcomeOfflineReason: string;
   /** The agreement sentence: U+0001 stands where the terms link goes, U+0002 the privacy link. */
   readonly welcomeAgreement: string;
   readonly welcomeTermsLink: string;
@@ -59,8 +59,176 @@ export interface AppL10n {
   readonly signInFailedFacebook: string;
   readonly signInFailedGoogle: string;
 
+  // Merge result dialog.
+  readonly mergeWaiting: string;
+  readonly mergeTitleMerged: string;
+  readonly mergeBodyMerged: string;
+  readonly mergeTitleRestored: string;
+  readonly mergeBodyRestored: string;
+  readonly mergeTitleSaved: string;
+  readonly mergeBodySaved: string;
+  readonly mergeTitleNewAccount: string;
+  readonly mergePreviousAccount: string;
+  readonly mergeLevelsLabel: string;
+  mergeLevels(count: number): string;
+  readonly mergeReviewLabel: string;
+  mergeReview(count: number): string;
+  readonly mergeContinue: string;
+
+  // Account errors.
+  readonly authWrongCode: string;
+  readonly authExpired: string;
+  readonly authLocked: string;
+  authBlocked(supportEmail: string): string;
+  readonly authInvalidEmail: string;
+  readonly authRateLimited: string;
+  authRateLimitedMinutes(minutes: number): string;
+  readonly authNetwork: string;
+  readonly authUnavailable: string;
+
+  // Pages still to be built.
+  readonly back: string;
+  readonly pageComingSoon: string;
+
+  // Page titles.
+  readonly titleToday: string;
+  readonly titleCourses: string;
+  readonly titleCourse: string;
+  readonly titleSection: string;
+  readonly titleLesson: string;
+  readonly titleReview: string;
+  readonly titleDictionary: string;
+  readonly titleWord: string;
+  readonly titleAlphabet: string;
+  readonly titleLetter: string;
+  readonly titleTextCheck: string;
+  readonly titleArticles: string;
+  readonly titleArticle: string;
+  readonly titleTranslate: string;
+  readonly titleMe: string;
+  readonly titleSettings: string;
+  readonly titleAbout: string;
+  readonly titleDataSources: string;
+  readonly titleStampBook: string;
+  readonly titleAnnouncements: string;
+  readonly titleAnnouncement: string;
+  readonly titleOfflineCourses: string;
+  readonly titleEmailSignIn: string;
+  readonly titleAccountSecurity: string;
+  readonly titleDeleteAccount: string;
+  readonly titleAccountDeletion: string;
+  readonly titleMode: string;
+  readonly titleWelcome: string;
+
+  // Document titles, landmarks and the not-found page.
+  /** The document title: the page's title and the app's name, or the name alone. */
+  documentTitle(page: string | undefined): string;
+  readonly mainNavLabel: string;
+  readonly notFoundTitle: string;
+  readonly notFoundBody: string;
+  readonly notFoundAction: string;
+
   // Ad slot.
   readonly adLabel: string;
+
+  // Courses tab, course page and lesson rows.
+  readonly coursesMore: string;
+  readonly courseNoLessons: string;
+  courseLessonsCompleted(done: number, counted: number): string;
+  courseStage(position: number): string;
+  readonly courseOngoing: string;
+  readonly courseDownload: string;
+  readonly stageTapToReview: string;
+  readonly lessonNeedsNetwork: string;
+  readonly lessonSkipped: string;
+  readonly lessonDone: string;
+  readonly lessonContinue: string;
+  readonly lessonStart: string;
+  lessonNewWords(count: number): string;
+  readonly contentNote: string;
+  readonly courseCompleted: string;
+  readonly courseInProgress: string;
+  readonly courseNotStarted: string;
+  courseLessonCount(count: number): string;
+  readonly courseUpdating: string;
+  readonly refresh: string;
+
+  // Content notes.
+  readonly advisoryHint: string;
+  readonly advisoryContinue: string;
+  readonly advisorySkipLesson: string;
+  readonly advisorySkipSection: string;
+
+  // Failed and slow loads.
+  readonly loadRetired: string;
+  readonly loadRateLimited: string;
+  readonly loadFailed: string;
+  readonly stillLoading: string;
+
+  // Practice: the quiz page, its questions and the result screen.
+  readonly startPractice: string;
+  readonly quizUnavailable: string;
+  readonly quizClose: string;
+  readonly quizReviewComplete: string;
+  /** The top bar's progress: question k of m. */
+  quizProgress(current: number, total: number): string;
+  readonly quizKindReply: string;
+  readonly quizKindSpeak: string;
+  readonly quizKindCorrection: string;
+  readonly quizKindDictation: string;
+  readonly quizKindCloze: string;
+  readonly quizKindCompose: string;
+  readonly quizKindBuild: string;
+  readonly quizKindListen: string;
+  readonly quizKindSound: string;
+  readonly quizKindMulti: string;
+  readonly quizKindChoice: string;
+  readonly quizLeaveTitle: string;
+  readonly quizLeaveBody: string;
+  readonly quizLeaveStay: string;
+  readonly quizLeaveGo: string;
+  readonly quizCheck: string;
+  readonly quizCorrect: string;
+  readonly quizIncorrect: string;
+  readonly quizFinish: string;
+  readonly quizContinue: string;
+  readonly quizPlay: string;
+  readonly quizCorrectAnswer: string;
+  quizPlayOption(option: string): string;
+  quizOption(option: string): string;
+  readonly quizSlow: string;
+  readonly quizListenPickHint: string;
+  readonly quizSoundPickHint: string;
+  readonly quizSelectAll: string;
+  readonly quizFillBlank: string;
+  readonly quizDictationPrompt: string;
+  readonly quizMistakeQuestion: string;
+  readonly quizHasMistake: string;
+  readonly quizNoMistake: string;
+  readonly quizBuildCorrect: string;
+  readonly speakSkip: string;
+  readonly resultNotPassed: string;
+  readonly resultSectionComplete: string;
+  resultPassHint(rate: number): string;
+  readonly resultAccuracy: string;
+  readonly resultCorrect: string;
+  resultScoreSpoken(correct: number, total: number): string;
+  readonly resultTime: string;
+  resultTimeSpoken(time: string): string;
+  readonly resultDayStreak: string;
+  resultDays(count: number): string;
+  resultStreakSpoken(count: number): string;
+  readonly resultSealGoal: string;
+  readonly resultSealCombo: string;
+  readonly resultSealPerfect: string;
+  readonly resultReviewMistakes: string;
+  readonly resultYourAnswer: string;
+  readonly resultPracticeAgain: string;
+  readonly resultSkipForNow: string;
+  readonly resultNextSection: string;
+
+  // Stamps.
+  stampsGained(count: number): string;
 }
 
 const byLanguage: Readonly<Record<AppLanguage, () => AppL10n>> = {

@@ -5,10 +5,6 @@ export class AppL10nEn implements AppL10n {
   readonly localeName = 'en';
   readonly #plural = new Intl.PluralRules(this.localeName);
 
-  pick(en: string): string {
-    return en;
-  }
-
   sectionCountQuestions(count: number): string {
     return this.#counted(count, 'question', 'questions');
   }
@@ -54,6 +50,7 @@ export class AppL10nEn implements AppL10n {
   readonly welcomeLegalUpdated =
     'The Terms of Use and Privacy Policy have been updated. Please read them again and tick the box to agree.';
   readonly welcomeAgreeReminder = 'Tick the box to agree first';
+  readonly welcomeOfflineReason = 'You are offline. Signing in needs a connection.';
   readonly welcomeAgreement = 'I have read and agree to the \u0001 and \u0002';
   readonly welcomeTermsLink = 'Terms of Use';
   readonly welcomePrivacyLink = 'Privacy Policy';
@@ -65,7 +62,233 @@ export class AppL10nEn implements AppL10n {
   readonly signInFailedFacebook = 'Could not sign in with Facebook. Please try again.';
   readonly signInFailedGoogle = 'Could not sign in with Google. Please try again.';
 
+  readonly mergeWaiting = 'Syncing your learning records…';
+  readonly mergeTitleMerged = 'Your records are merged';
+  readonly mergeBodyMerged =
+    'The learning records on this device and in your account are merged. Progress and review records from both sides are kept.';
+  readonly mergeTitleRestored = 'Your records are restored';
+  readonly mergeBodyRestored = 'The learning records in your account are restored to this device.';
+  readonly mergeTitleSaved = 'Your records are saved to your account';
+  readonly mergeBodySaved =
+    'The learning records on this device are saved to your account. From now on, learning on this device syncs automatically.';
+  readonly mergeTitleNewAccount = 'Logged in to a new account';
+  readonly mergePreviousAccount =
+    'The learning records of the previous account are kept on this device and will not be merged into the current account. Log in with the previous account to continue using them.';
+  readonly mergeLevelsLabel = 'Completed';
+
+  mergeLevels(count: number): string {
+    return `${count} levels`;
+  }
+
+  readonly mergeReviewLabel = 'Words in review';
+
+  mergeReview(count: number): string {
+    return String(count);
+  }
+
+  readonly mergeContinue = 'Continue';
+
+  readonly authWrongCode = 'The code is incorrect. Please try again.';
+  readonly authExpired = 'The code has expired. Please get a new one.';
+  readonly authLocked = 'Too many wrong attempts. Please get a new code.';
+
+  authBlocked(supportEmail: string): string {
+    return `This account has been restricted. If you have questions, contact ${supportEmail}.`;
+  }
+
+  readonly authInvalidEmail = 'The email format is not valid. Please check and try again.';
+  readonly authRateLimited = 'Too many requests. Please try again later.';
+
+  authRateLimitedMinutes(minutes: number): string {
+    return `Too many requests. Please try again in ${minutes} min.`;
+  }
+
+  readonly authNetwork = 'No network connection. Unable to log in for now.';
+  readonly authUnavailable = 'The service is temporarily unavailable. Please try again later.';
+
+  readonly back = 'Back';
+  readonly pageComingSoon = 'Coming soon';
+
+  readonly titleToday = 'Today';
+  readonly titleCourses = 'Courses';
+  readonly titleCourse = 'Course';
+  readonly titleSection = 'Section';
+  readonly titleLesson = 'Lesson';
+  readonly titleReview = 'Review';
+  readonly titleDictionary = 'Dictionary';
+  readonly titleWord = 'Word';
+  readonly titleAlphabet = 'Alphabet';
+  readonly titleLetter = 'Letter';
+  readonly titleTextCheck = 'Text check';
+  readonly titleArticles = 'Articles';
+  readonly titleArticle = 'Article';
+  readonly titleTranslate = 'Translate';
+  readonly titleMe = 'Me';
+  readonly titleSettings = 'Settings';
+  readonly titleAbout = 'About';
+  readonly titleDataSources = 'Data sources';
+  readonly titleStampBook = 'Stamp book';
+  readonly titleAnnouncements = 'Announcements';
+  readonly titleAnnouncement = 'Announcement';
+  readonly titleOfflineCourses = 'Offline courses';
+  readonly titleEmailSignIn = 'Sign in with e-mail';
+  readonly titleAccountSecurity = 'Account security';
+  readonly titleDeleteAccount = 'Delete account';
+  readonly titleAccountDeletion = 'Account deletion';
+  readonly titleMode = 'Learning mode';
+  readonly titleWelcome = 'Welcome';
+
+  documentTitle(page: string | undefined): string {
+    return page === undefined ? 'Molu' : `${page} · Molu`;
+  }
+
+  readonly mainNavLabel = 'Main menu';
+  readonly notFoundTitle = 'Page not found';
+  readonly notFoundBody = 'There is no page at this address.';
+  readonly notFoundAction = 'Back to Today';
+
   readonly adLabel = 'Ad';
+
+  readonly coursesMore = 'More courses';
+  readonly courseNoLessons = 'No lessons yet';
+
+  courseLessonsCompleted(done: number, counted: number): string {
+    return `${done} / ${counted} lessons completed`;
+  }
+
+  courseStage(position: number): string {
+    return `Stage ${position}`;
+  }
+
+  readonly courseOngoing = 'More lessons are on the way';
+  readonly courseDownload = 'Offline download';
+  readonly stageTapToReview = 'Tap to review';
+  readonly lessonNeedsNetwork = 'Needs network';
+  readonly lessonSkipped = 'Skipped';
+  readonly lessonDone = 'Done';
+  readonly lessonContinue = 'Continue';
+  readonly lessonStart = 'Start';
+
+  lessonNewWords(count: number): string {
+    return this.#counted(count, 'new word', 'new words');
+  }
+
+  readonly contentNote = 'Content note';
+  readonly courseCompleted = 'Completed';
+  readonly courseInProgress = 'In progress';
+  readonly courseNotStarted = 'Not started';
+
+  courseLessonCount(count: number): string {
+    return this.#counted(count, 'lesson', 'lessons');
+  }
+
+  readonly courseUpdating = 'Updating';
+  readonly refresh = 'Refresh';
+
+  readonly advisoryHint =
+    'Skipping doesn\u2019t affect the lessons after it. You can come back any time.';
+  readonly advisoryContinue = 'Continue';
+  readonly advisorySkipLesson = 'Skip this lesson';
+  readonly advisorySkipSection = 'Skip this section';
+
+  readonly loadRetired = 'This content is no longer available';
+  readonly loadRateLimited = 'Too many requests. Try again shortly';
+  readonly loadFailed = "Couldn't load this";
+  readonly stillLoading = 'Still loading\u2026';
+
+  readonly startPractice = 'Start practice';
+  readonly quizUnavailable = "These exercises aren't available in this version";
+  readonly quizClose = 'Close';
+  readonly quizReviewComplete = 'Review complete';
+
+  quizProgress(current: number, total: number): string {
+    return `Practice ${current}/${total}`;
+  }
+
+  readonly quizKindReply = 'Pick the reply';
+  readonly quizKindSpeak = 'Speaking';
+  readonly quizKindCorrection = 'Find the mistake';
+  readonly quizKindDictation = 'Dictation';
+  readonly quizKindCloze = 'Fill in the blank';
+  readonly quizKindCompose = 'Combine the syllable';
+  readonly quizKindBuild = 'Build the sentence';
+  readonly quizKindListen = 'Listen and choose';
+  readonly quizKindSound = 'Match the sound';
+  readonly quizKindMulti = 'Multiple choice';
+  readonly quizKindChoice = 'Choose the answer';
+  readonly quizLeaveTitle = 'Leave this section?';
+  readonly quizLeaveBody = 'Your answers in this practice will not be saved';
+  readonly quizLeaveStay = 'Keep going';
+  readonly quizLeaveGo = 'Leave';
+  readonly quizCheck = 'Check';
+  readonly quizCorrect = 'Correct';
+  readonly quizIncorrect = 'Incorrect';
+  readonly quizFinish = 'Finish';
+  readonly quizContinue = 'Continue';
+  readonly quizPlay = 'Play';
+  readonly quizCorrectAnswer = 'Correct answer';
+
+  quizPlayOption(option: string): string {
+    return `Play option ${option}`;
+  }
+
+  quizOption(option: string): string {
+    return `Option ${option}`;
+  }
+
+  readonly quizSlow = 'Slow';
+  readonly quizListenPickHint = 'Listen, then pick the matching character';
+  readonly quizSoundPickHint = 'Pick the matching sound';
+  readonly quizSelectAll = 'Select all that apply';
+  readonly quizFillBlank = 'Fill in the blank';
+  readonly quizDictationPrompt = 'Listen and build the sentence';
+  readonly quizMistakeQuestion = 'Is there a mistake?';
+  readonly quizHasMistake = 'Has a mistake';
+  readonly quizNoMistake = 'No mistake';
+  readonly quizBuildCorrect = 'Build the correct sentence';
+  readonly speakSkip = 'Skip this question';
+  readonly resultNotPassed = 'Not passed yet';
+  readonly resultSectionComplete = 'Section complete';
+
+  resultPassHint(rate: number): string {
+    return `Get ${rate}% or more right to complete this section`;
+  }
+
+  readonly resultAccuracy = 'Accuracy';
+  readonly resultCorrect = 'Correct';
+
+  resultScoreSpoken(correct: number, total: number): string {
+    return `${correct} of ${total} correct`;
+  }
+
+  readonly resultTime = 'Time';
+
+  resultTimeSpoken(time: string): string {
+    return `Time ${time}`;
+  }
+
+  readonly resultDayStreak = 'Day streak';
+
+  resultDays(count: number): string {
+    return this.#counted(count, 'day', 'days');
+  }
+
+  resultStreakSpoken(count: number): string {
+    return `${count}-day streak`;
+  }
+
+  readonly resultSealGoal = 'Days the daily goal was met';
+  readonly resultSealCombo = 'Correct in a row in one section';
+  readonly resultSealPerfect = 'All correct in one section';
+  readonly resultReviewMistakes = 'Review mistakes';
+  readonly resultYourAnswer = 'Your answer';
+  readonly resultPracticeAgain = 'Practice again';
+  readonly resultSkipForNow = 'Skip for now';
+  readonly resultNextSection = 'Next section';
+
+  stampsGained(count: number): string {
+    return `+${this.#counted(count, 'stamp', 'stamps')}`;
+  }
 
   #counted(count: number, one: string, other: string): string {
     return `${count} ${this.#plural.select(count) === 'one' ? one : other}`;

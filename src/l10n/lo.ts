@@ -4,10 +4,6 @@ import type { AppL10n } from './app-l10n.ts';
 export class AppL10nLo implements AppL10n {
   readonly localeName = 'lo';
 
-  pick(_en: string, lo: string): string {
-    return lo;
-  }
-
   sectionCountQuestions(count: number): string {
     return `ແບບຝຶກຫັດ ${count} ຂໍ້`;
   }
@@ -53,6 +49,7 @@ export class AppL10nLo implements AppL10n {
   readonly welcomeLegalUpdated =
     'ຂໍ້ກຳນົດການນຳໃຊ້ ແລະ ນະໂຍບາຍຄວາມເປັນສ່ວນຕົວໄດ້ຖືກປັບປຸງແລ້ວ ກະລຸນາອ່ານຄືນ ແລະ ຕິກຍອມຮັບອີກຄັ້ງ';
   readonly welcomeAgreeReminder = 'ກະລຸນາຕິກຊ່ອງຍອມຮັບກ່ອນ';
+  readonly welcomeOfflineReason = 'ບໍ່ມີອິນເຕີເນັດ, ຕ້ອງເຊື່ອມຕໍ່ກ່ອນຈຶ່ງເຂົ້າສູ່ລະບົບໄດ້';
   // No blank between the sentence and the terms link.
   readonly welcomeAgreement = 'ຂ້ອຍໄດ້ອ່ານ ແລະ ຕົກລົງ\u0001 ແລະ \u0002';
   readonly welcomeTermsLink = 'ຂໍ້ກຳນົດການນຳໃຊ້';
@@ -65,5 +62,229 @@ export class AppL10nLo implements AppL10n {
   readonly signInFailedFacebook = 'ເຂົ້າສູ່ລະບົບດ້ວຍ Facebook ບໍ່ສຳເລັດ. ກະລຸນາລອງໃໝ່.';
   readonly signInFailedGoogle = 'ເຂົ້າສູ່ລະບົບດ້ວຍ Google ບໍ່ສຳເລັດ. ກະລຸນາລອງໃໝ່.';
 
+  readonly mergeWaiting = 'ກຳລັງຊິງຄ໌ບັນທຶກການຮຽນ…';
+  readonly mergeTitleMerged = 'ລວມບັນທຶກການຮຽນແລ້ວ';
+  readonly mergeBodyMerged =
+    'ບັນທຶກການຮຽນໃນອຸປະກອນນີ້ ແລະ ໃນບັນຊີຖືກລວມກັນແລ້ວ, ຄວາມຄືບໜ້າ ແລະ ບັນທຶກການທົບທວນຂອງທັງສອງຝ່າຍຖືກເກັບໄວ້ທັງໝົດ.';
+  readonly mergeTitleRestored = 'ກູ້ຄືນບັນທຶກການຮຽນຂອງທ່ານແລ້ວ';
+  readonly mergeBodyRestored = 'ບັນທຶກການຮຽນໃນບັນຊີຖືກກູ້ຄືນມາໃສ່ອຸປະກອນນີ້ແລ້ວ.';
+  readonly mergeTitleSaved = 'ບັນທຶກການຮຽນຖືກບັນທຶກເຂົ້າບັນຊີແລ້ວ';
+  readonly mergeBodySaved = 'ບັນທຶກການຮຽນໃນອຸປະກອນນີ້ຖືກບັນທຶກເຂົ້າບັນຊີແລ້ວ. ຕໍ່ໄປການຮຽນໃນອຸປະກອນນີ້ຈະຊິງຄ໌ອັດຕະໂນມັດ.';
+  readonly mergeTitleNewAccount = 'ເຂົ້າສູ່ລະບົບບັນຊີໃໝ່ແລ້ວ';
+  readonly mergePreviousAccount =
+    'ບັນທຶກການຮຽນຂອງບັນຊີເກົ່າຍັງເກັບໄວ້ໃນເຄື່ອງນີ້ ແລະ ຈະບໍ່ຖືກລວມເຂົ້າບັນຊີປັດຈຸບັນ. ເຂົ້າສູ່ລະບົບດ້ວຍບັນຊີເກົ່າເພື່ອໃຊ້ຕໍ່.';
+  readonly mergeLevelsLabel = 'ສຳເລັດແລ້ວ';
+
+  mergeLevels(count: number): string {
+    return `${count} ດ່ານ`;
+  }
+
+  readonly mergeReviewLabel = 'ຄຳສັບທີ່ກຳລັງທົບທວນ';
+
+  mergeReview(count: number): string {
+    return `${count} ຄຳ`;
+  }
+
+  readonly mergeContinue = 'ສືບຕໍ່';
+
+  readonly authWrongCode = 'ລະຫັດຢືນຢັນບໍ່ຖືກຕ້ອງ, ກະລຸນາໃສ່ໃໝ່.';
+  readonly authExpired = 'ລະຫັດຢືນຢັນໝົດອາຍຸແລ້ວ, ກະລຸນາຮັບລະຫັດໃໝ່.';
+  readonly authLocked = 'ໃສ່ລະຫັດຜິດຫຼາຍເກີນໄປ, ກະລຸນາຮັບລະຫັດໃໝ່.';
+
+  authBlocked(supportEmail: string): string {
+    return `ບັນຊີນີ້ຖືກຈຳກັດການໃຊ້ງານ. ຫາກມີຄຳຖາມ, ກະລຸນາຕິດຕໍ່ ${supportEmail}.`;
+  }
+
+  readonly authInvalidEmail = 'ຮູບແບບອີເມວບໍ່ຖືກຕ້ອງ, ກະລຸນາກວດແລ້ວລອງໃໝ່.';
+  readonly authRateLimited = 'ສົ່ງຖີ່ເກີນໄປ, ກະລຸນາລອງໃໝ່ພາຍຫຼັງ.';
+
+  authRateLimitedMinutes(minutes: number): string {
+    return `ສົ່ງຖີ່ເກີນໄປ, ກະລຸນາລອງໃໝ່ອີກ ${minutes} ນາທີ.`;
+  }
+
+  readonly authNetwork = 'ບໍ່ມີອິນເຕີເນັດ, ຍັງເຂົ້າສູ່ລະບົບບໍ່ໄດ້.';
+  readonly authUnavailable = 'ບໍລິການຍັງໃຊ້ບໍ່ໄດ້ຊົ່ວຄາວ, ກະລຸນາລອງໃໝ່ພາຍຫຼັງ.';
+
+  readonly back = 'ກັບຄືນ';
+  readonly pageComingSoon = 'ກຳລັງມາ';
+
+  readonly titleToday = 'ມື້ນີ້';
+  readonly titleCourses = 'ຫຼັກສູດ';
+  readonly titleCourse = 'ຫຼັກສູດ';
+  readonly titleSection = 'ພາກຮຽນ';
+  readonly titleLesson = 'ບົດຮຽນ';
+  readonly titleReview = 'ທົບທວນ';
+  readonly titleDictionary = 'ວັດຈະນານຸກົມ';
+  readonly titleWord = 'ຄຳສັບ';
+  readonly titleAlphabet = 'ຕົວອັກສອນ';
+  readonly titleLetter = 'ຕົວອັກສອນ';
+  readonly titleTextCheck = 'ກວດຂໍ້ຄວາມ';
+  readonly titleArticles = 'ບົດອ່ານ';
+  readonly titleArticle = 'ບົດອ່ານ';
+  readonly titleTranslate = 'ແປພາສາ';
+  readonly titleMe = 'ຂອງຂ້ອຍ';
+  readonly titleSettings = 'ການຕັ້ງຄ່າ';
+  readonly titleAbout = 'ກ່ຽວກັບ';
+  readonly titleDataSources = 'ແຫຼ່ງຂໍ້ມູນ';
+  readonly titleStampBook = 'ປຶ້ມສະແຕມ';
+  readonly titleAnnouncements = 'ແຈ້ງການ';
+  readonly titleAnnouncement = 'ແຈ້ງການ';
+  readonly titleOfflineCourses = 'ຫຼັກສູດອອບລາຍ';
+  readonly titleEmailSignIn = 'ເຂົ້າສູ່ລະບົບດ້ວຍອີເມວ';
+  readonly titleAccountSecurity = 'ຄວາມປອດໄພບັນຊີ';
+  readonly titleDeleteAccount = 'ລຶບບັນຊີ';
+  readonly titleAccountDeletion = 'ການລຶບບັນຊີ';
+  readonly titleMode = 'ຮູບແບບການຮຽນ';
+  readonly titleWelcome = 'ຍິນດີຕ້ອນຮັບ';
+
+  documentTitle(page: string | undefined): string {
+    return page === undefined ? 'Molu' : `${page} · Molu`;
+  }
+
+  readonly mainNavLabel = 'ເມນູຫຼັກ';
+  readonly notFoundTitle = 'ບໍ່ພົບໜ້ານີ້';
+  readonly notFoundBody = 'ບໍ່ມີໜ້ານີ້ຢູ່ໃນແອັບ';
+  readonly notFoundAction = 'ກັບໄປໜ້າມື້ນີ້';
+
   readonly adLabel = 'ໂຄສະນາ';
+
+  readonly coursesMore = 'ຫຼັກສູດອື່ນໆ';
+  readonly courseNoLessons = 'ຍັງບໍ່ມີບົດຮຽນ';
+
+  courseLessonsCompleted(done: number, counted: number): string {
+    return `ຮຽນຈົບແລ້ວ ${done} / ${counted} ບົດ`;
+  }
+
+  courseStage(position: number): string {
+    return `ຂັ້ນທີ ${position}`;
+  }
+
+  readonly courseOngoing = 'ບົດຮຽນຈະມີເພີ່ມເຕີມເລື້ອຍໆ';
+  readonly courseDownload = 'ດາວໂຫຼດອອບລາຍ';
+  readonly stageTapToReview = 'ກົດເພື່ອທົບທວນ';
+  readonly lessonNeedsNetwork = 'ຕ້ອງການອິນເຕີເນັດ';
+  readonly lessonSkipped = 'ຂ້າມແລ້ວ';
+  readonly lessonDone = 'ຈົບແລ້ວ';
+  readonly lessonContinue = 'ສືບຕໍ່';
+  readonly lessonStart = 'ເລີ່ມ';
+
+  lessonNewWords(count: number): string {
+    return `ຄຳສັບໃໝ່ ${count} ຄຳ`;
+  }
+
+  readonly contentNote = 'ໝາຍເຫດເນື້ອຫາ';
+  readonly courseCompleted = 'ຮຽນຈົບແລ້ວ';
+  readonly courseInProgress = 'ກຳລັງຮຽນ';
+  readonly courseNotStarted = 'ຍັງບໍ່ເລີ່ມ';
+
+  courseLessonCount(count: number): string {
+    return `${count} ບົດ`;
+  }
+
+  readonly courseUpdating = 'ກຳລັງອັບເດດ';
+  readonly refresh = 'ໂຫຼດໃໝ່';
+
+  readonly advisoryHint = 'ການຂ້າມບໍ່ກະທົບບົດຮຽນຖັດໄປ. ທ່ານກັບມາຮຽນເມື່ອໃດກໍໄດ້.';
+  readonly advisoryContinue = 'ສືບຕໍ່';
+  readonly advisorySkipLesson = 'ຂ້າມບົດຮຽນນີ້';
+  readonly advisorySkipSection = 'ຂ້າມຕອນນີ້';
+
+  readonly loadRetired = 'ເນື້ອຫານີ້ບໍ່ມີໃຫ້ໃຊ້ແລ້ວ';
+  readonly loadRateLimited = 'ຮ້ອງຂໍຫຼາຍເກີນໄປ, ກະລຸນາລອງໃໝ່ອີກຄັ້ງໃນໄວໆນີ້';
+  readonly loadFailed = 'ໂຫຼດບໍ່ສຳເລັດ';
+  readonly stillLoading = 'ກຳລັງໂຫຼດຢູ່\u2026';
+
+  readonly startPractice = 'ເລີ່ມຝຶກ';
+  readonly quizUnavailable = 'ເວີຊັນນີ້ຍັງບໍ່ຮອງຮັບແບບຝຶກຫັດເຫຼົ່ານີ້';
+  readonly quizClose = 'ປິດ';
+  readonly quizReviewComplete = 'ທົບທວນສຳເລັດ';
+
+  quizProgress(current: number, total: number): string {
+    return `ຝຶກ ${current}/${total}`;
+  }
+
+  readonly quizKindReply = 'ເລືອກຄຳຕອບ';
+  readonly quizKindSpeak = 'ເວົ້າ';
+  readonly quizKindCorrection = 'ຫາຄຳຜິດ';
+  readonly quizKindDictation = 'ຟັງແລ້ວຂຽນ';
+  readonly quizKindCloze = 'ຕື່ມຄຳ';
+  readonly quizKindCompose = 'ປະສົມພະຍາງ';
+  readonly quizKindBuild = 'ລຽງປະໂຫຍກດ້ວຍບລັອກຄຳ';
+  readonly quizKindListen = 'ຟັງສຽງແລ້ວເລືອກ';
+  readonly quizKindSound = 'ເບິ່ງຕົວອັກສອນເລືອກສຽງ';
+  readonly quizKindMulti = 'ເລືອກຫຼາຍຂໍ້';
+  readonly quizKindChoice = 'ເບິ່ງຄຳແລ້ວເລືອກ';
+  readonly quizLeaveTitle = 'ອອກຈາກຕອນນີ້ບໍ?';
+  readonly quizLeaveBody = 'ຄຳຕອບໃນການຝຶກນີ້ຈະບໍ່ຖືກບັນທຶກ';
+  readonly quizLeaveStay = 'ຮຽນຕໍ່';
+  readonly quizLeaveGo = 'ອອກ';
+  readonly quizCheck = 'ກວດຄຳຕອບ';
+  readonly quizCorrect = 'ຖືກຕ້ອງ';
+  readonly quizIncorrect = 'ບໍ່ຖືກ';
+  readonly quizFinish = 'ສຳເລັດ';
+  readonly quizContinue = 'ສືບຕໍ່';
+  readonly quizPlay = 'ຫຼິ້ນສຽງ';
+  readonly quizCorrectAnswer = 'ຄຳຕອບທີ່ຖືກ';
+
+  quizPlayOption(option: string): string {
+    return `ຫຼິ້ນຕົວເລືອກ ${option}`;
+  }
+
+  quizOption(option: string): string {
+    return `ຕົວເລືອກ ${option}`;
+  }
+
+  readonly quizSlow = 'ຊ້າ';
+  readonly quizListenPickHint = 'ຟັງສຽງ ແລ້ວເລືອກຕົວອັກສອນທີ່ກົງກັນ';
+  readonly quizSoundPickHint = 'ເລືອກສຽງອ່ານທີ່ຖືກຕ້ອງ';
+  readonly quizSelectAll = 'ເລືອກໄດ້ຫຼາຍຂໍ້';
+  readonly quizFillBlank = 'ຕື່ມຄຳໃສ່ບ່ອນຫວ່າງ';
+  readonly quizDictationPrompt = 'ຟັງສຽງ ແລ້ວລຽງປະໂຫຍກ';
+  readonly quizMistakeQuestion = 'ປະໂຫຍກນີ້ມີຜິດບໍ?';
+  readonly quizHasMistake = 'ມີຜິດ';
+  readonly quizNoMistake = 'ບໍ່ມີຜິດ';
+  readonly quizBuildCorrect = 'ລຽງປະໂຫຍກທີ່ຖືກຕ້ອງ';
+  readonly speakSkip = 'ຂ້າມຂໍ້ນີ້';
+  readonly resultNotPassed = 'ຍັງບໍ່ຜ່ານເກນ';
+  readonly resultSectionComplete = 'ຈົບຕອນນີ້ແລ້ວ';
+
+  resultPassHint(rate: number): string {
+    return `ຕ້ອງຕອບຖືກຢ່າງໜ້ອຍ ${rate}% ຈຶ່ງຖືວ່າຈົບຕອນນີ້`;
+  }
+
+  readonly resultAccuracy = 'ອັດຕາຖືກ';
+  readonly resultCorrect = 'ຖືກ';
+
+  resultScoreSpoken(correct: number, total: number): string {
+    return `ຖືກ ${correct} ຈາກ ${total} ຂໍ້`;
+  }
+
+  readonly resultTime = 'ເວລາ';
+
+  resultTimeSpoken(time: string): string {
+    return `ໃຊ້ເວລາ ${time}`;
+  }
+
+  readonly resultDayStreak = 'ຕິດຕໍ່ກັນ';
+
+  resultDays(count: number): string {
+    return `${count} ມື້`;
+  }
+
+  resultStreakSpoken(count: number): string {
+    return `ຕໍ່ເນື່ອງ ${count} ມື້`;
+  }
+
+  readonly resultSealGoal = 'ມື້ທີ່ບັນລຸເປົ້າໝາຍປະຈຳວັນ';
+  readonly resultSealCombo = 'ຕອບຖືກຕິດຕໍ່ກັນໃນໜຶ່ງພາກ';
+  readonly resultSealPerfect = 'ຕອບຖືກໝົດໃນໜຶ່ງພາກ';
+  readonly resultReviewMistakes = 'ທົບທວນຂໍ້ທີ່ຜິດ';
+  readonly resultYourAnswer = 'ຄຳຕອບຂອງເຈົ້າ';
+  readonly resultPracticeAgain = 'ຝຶກອີກຄັ້ງ';
+  readonly resultSkipForNow = 'ຂ້າມກ່ອນ, ກັບຄືນ';
+  readonly resultNextSection = 'ພາກຕໍ່ໄປ';
+
+  stampsGained(count: number): string {
+    return `+${count} ຕາປະທັບ`;
+  }
 }

@@ -2,10 +2,8 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { Provider } from 'jotai';
 import { afterEach, describe, expect, it } from 'vitest';
 import { settingsNotifierProvider } from '#/core/settings/settings-providers.ts';
-import { createAppStore, overrideWith } from '#/core/providers/app-store.ts';
-import { platformProvider } from '#/core/providers/platform-provider.ts';
-import { createMemoryPlatform } from '#/platform/memory-platform.ts';
 import { useL10n } from './use-l10n.ts';
+import { memoryAppStore } from '#/testing/memory-app-store.ts';
 
 function TabLabel() {
   return <p data-testid="label">{useL10n().tabToday}</p>;
@@ -16,7 +14,7 @@ function setDeviceLanguages(languages: readonly string[]): void {
 }
 
 function renderLabel() {
-  const store = createAppStore([overrideWith(platformProvider, createMemoryPlatform())]);
+  const store = memoryAppStore();
   render(
     <Provider store={store}>
       <TabLabel />

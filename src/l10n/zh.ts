@@ -4,10 +4,6 @@ import type { AppL10n } from './app-l10n.ts';
 export class AppL10nZh implements AppL10n {
   readonly localeName = 'zh';
 
-  pick(_en: string, _lo: string, zh: string): string {
-    return zh;
-  }
-
   sectionCountQuestions(count: number): string {
     return `练习 ${count} 题`;
   }
@@ -52,6 +48,7 @@ export class AppL10nZh implements AppL10n {
   readonly welcomeTagline = '从字母、发音到日常对话，一步一步学老挝语。';
   readonly welcomeLegalUpdated = '用户协议和隐私政策已更新，请重新阅读并勾选同意';
   readonly welcomeAgreeReminder = '请先勾选同意协议';
+  readonly welcomeOfflineReason = '当前没有网络，联网后才能登录';
   readonly welcomeAgreement = '我已阅读并同意\u0001和\u0002';
   readonly welcomeTermsLink = '《用户协议》';
   readonly welcomePrivacyLink = '《隐私政策》';
@@ -63,5 +60,228 @@ export class AppL10nZh implements AppL10n {
   readonly signInFailedFacebook = 'Facebook 登录失败，请重试。';
   readonly signInFailedGoogle = 'Google 登录失败，请重试。';
 
+  readonly mergeWaiting = '正在同步学习记录…';
+  readonly mergeTitleMerged = '学习记录已合并';
+  readonly mergeBodyMerged = '这台设备和账号里的学习记录已合并，两边的进度和复习记录都已保留。';
+  readonly mergeTitleRestored = '已恢复你的学习记录';
+  readonly mergeBodyRestored = '账号里的学习记录已恢复到这台设备。';
+  readonly mergeTitleSaved = '学习记录已保存到账号';
+  readonly mergeBodySaved = '这台设备上的学习记录已保存到账号。以后在这台设备上学习，会自动同步。';
+  readonly mergeTitleNewAccount = '已登录新的账号';
+  readonly mergePreviousAccount =
+    '这台设备上原来账号的学习记录已保留在本机，不会并入当前账号。用原来的账号登录后可以继续使用。';
+  readonly mergeLevelsLabel = '已完成';
+
+  mergeLevels(count: number): string {
+    return `${count} 关`;
+  }
+
+  readonly mergeReviewLabel = '复习中的词';
+
+  mergeReview(count: number): string {
+    return `${count} 个`;
+  }
+
+  readonly mergeContinue = '继续';
+
+  readonly authWrongCode = '验证码不正确，请重新输入。';
+  readonly authExpired = '验证码已过期，请重新获取。';
+  readonly authLocked = '验证码错误次数过多，请重新获取验证码。';
+
+  authBlocked(supportEmail: string): string {
+    return `该账号已被限制使用。如有疑问，请联系 ${supportEmail}。`;
+  }
+
+  readonly authInvalidEmail = '邮箱格式不正确，请检查后重试。';
+  readonly authRateLimited = '发送过于频繁，请稍后再试。';
+
+  authRateLimitedMinutes(minutes: number): string {
+    return `发送过于频繁，请 ${minutes} 分钟后再试。`;
+  }
+
+  readonly authNetwork = '当前没有网络，暂时无法登录。';
+  readonly authUnavailable = '服务暂时不可用，请稍后再试。';
+
+  readonly back = '返回';
+  readonly pageComingSoon = '即将推出';
+
+  readonly titleToday = '今天';
+  readonly titleCourses = '课程';
+  readonly titleCourse = '课程';
+  readonly titleSection = '小节';
+  readonly titleLesson = '课文';
+  readonly titleReview = '复习';
+  readonly titleDictionary = '查词';
+  readonly titleWord = '词条';
+  readonly titleAlphabet = '字母';
+  readonly titleLetter = '字母';
+  readonly titleTextCheck = '文本分析';
+  readonly titleArticles = '文章';
+  readonly titleArticle = '文章';
+  readonly titleTranslate = '翻译';
+  readonly titleMe = '我的';
+  readonly titleSettings = '设置';
+  readonly titleAbout = '关于';
+  readonly titleDataSources = '数据来源';
+  readonly titleStampBook = '印章册';
+  readonly titleAnnouncements = '公告';
+  readonly titleAnnouncement = '公告';
+  readonly titleOfflineCourses = '离线课程';
+  readonly titleEmailSignIn = '邮箱登录';
+  readonly titleAccountSecurity = '账号安全';
+  readonly titleDeleteAccount = '注销账号';
+  readonly titleAccountDeletion = '账号注销';
+  readonly titleMode = '学习模式';
+  readonly titleWelcome = '欢迎';
+
+  documentTitle(page: string | undefined): string {
+    return page === undefined ? 'Molu' : `${page} · Molu`;
+  }
+
+  readonly mainNavLabel = '主菜单';
+  readonly notFoundTitle = '页面不存在';
+  readonly notFoundBody = '这个地址没有页面';
+  readonly notFoundAction = '回到今天';
+
   readonly adLabel = '广告';
+
+  readonly coursesMore = '其他课程';
+  readonly courseNoLessons = '还没有课';
+
+  courseLessonsCompleted(done: number, counted: number): string {
+    return `已完成 ${done} / ${counted} 课`;
+  }
+
+  courseStage(position: number): string {
+    return `阶段 ${position}`;
+  }
+
+  readonly courseOngoing = '课程正在持续补充中';
+  readonly courseDownload = '离线下载';
+  readonly stageTapToReview = '点开可复习';
+  readonly lessonNeedsNetwork = '需要网络';
+  readonly lessonSkipped = '已跳过';
+  readonly lessonDone = '完成';
+  readonly lessonContinue = '继续';
+  readonly lessonStart = '开始';
+
+  lessonNewWords(count: number): string {
+    return `${count} 个新词`;
+  }
+
+  readonly contentNote = '内容提示';
+  readonly courseCompleted = '已完成';
+  readonly courseInProgress = '在学';
+  readonly courseNotStarted = '未开始';
+
+  courseLessonCount(count: number): string {
+    return `${count} 课`;
+  }
+
+  readonly courseUpdating = '持续更新中';
+  readonly refresh = '刷新';
+
+  readonly advisoryHint = '跳过不影响后面的课，之后可以随时回来学习。';
+  readonly advisoryContinue = '继续学习';
+  readonly advisorySkipLesson = '跳过本课';
+  readonly advisorySkipSection = '跳过这一节';
+
+  readonly loadRetired = '这部分内容已下线';
+  readonly loadRateLimited = '请求太频繁，请稍后再试';
+  readonly loadFailed = '暂时无法加载';
+  readonly stillLoading = '仍在加载\u2026';
+
+  readonly startPractice = '开始练习';
+  readonly quizUnavailable = '这课的练习还不能在本版做';
+  readonly quizClose = '关闭';
+  readonly quizReviewComplete = '复习完成';
+
+  quizProgress(current: number, total: number): string {
+    return `练习 ${current}/${total}`;
+  }
+
+  readonly quizKindReply = '情景回应';
+  readonly quizKindSpeak = '说一说';
+  readonly quizKindCorrection = '改错';
+  readonly quizKindDictation = '听写';
+  readonly quizKindCloze = '填空';
+  readonly quizKindCompose = '拼合音节';
+  readonly quizKindBuild = '用词块拼出句子';
+  readonly quizKindListen = '听音选择';
+  readonly quizKindSound = '看字选音';
+  readonly quizKindMulti = '多选';
+  readonly quizKindChoice = '看词选择';
+  readonly quizLeaveTitle = '退出本节？';
+  readonly quizLeaveBody = '本次练习的答案不会保存';
+  readonly quizLeaveStay = '继续答题';
+  readonly quizLeaveGo = '退出';
+  readonly quizCheck = '检查';
+  readonly quizCorrect = '答对了';
+  readonly quizIncorrect = '答错了';
+  readonly quizFinish = '完成';
+  readonly quizContinue = '继续';
+  readonly quizPlay = '播放';
+  readonly quizCorrectAnswer = '正确答案';
+
+  quizPlayOption(option: string): string {
+    return `播放选项 ${option}`;
+  }
+
+  quizOption(option: string): string {
+    return `选项 ${option}`;
+  }
+
+  readonly quizSlow = '慢速';
+  readonly quizListenPickHint = '听录音，选出对应的字';
+  readonly quizSoundPickHint = '选出这个字的读音';
+  readonly quizSelectAll = '可多选';
+  readonly quizFillBlank = '把空填上';
+  readonly quizDictationPrompt = '听录音，拼出句子';
+  readonly quizMistakeQuestion = '这句话有错吗？';
+  readonly quizHasMistake = '有错';
+  readonly quizNoMistake = '没有错';
+  readonly quizBuildCorrect = '把正确的句子拼出来';
+  readonly speakSkip = '跳过此题';
+  readonly resultNotPassed = '还没达到及格线';
+  readonly resultSectionComplete = '本节完成';
+
+  resultPassHint(rate: number): string {
+    return `答对率达到 ${rate}% 才算完成本节`;
+  }
+
+  readonly resultAccuracy = '正确率';
+  readonly resultCorrect = '答对';
+
+  resultScoreSpoken(correct: number, total: number): string {
+    return `答对 ${correct}/${total}`;
+  }
+
+  readonly resultTime = '用时';
+
+  resultTimeSpoken(time: string): string {
+    return `用时 ${time}`;
+  }
+
+  readonly resultDayStreak = '连续天数';
+
+  resultDays(count: number): string {
+    return `${count} 天`;
+  }
+
+  resultStreakSpoken(count: number): string {
+    return `连续 ${count} 天`;
+  }
+
+  readonly resultSealGoal = '达成每日目标的天数';
+  readonly resultSealCombo = '一节内连续答对';
+  readonly resultSealPerfect = '一节全部答对';
+  readonly resultReviewMistakes = '错题回顾';
+  readonly resultYourAnswer = '你的答案';
+  readonly resultPracticeAgain = '再练一遍';
+  readonly resultSkipForNow = '暂不练习，返回';
+  readonly resultNextSection = '下一节';
+
+  stampsGained(count: number): string {
+    return `+${count} 枚章`;
+  }
 }

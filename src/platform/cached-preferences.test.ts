@@ -12,28 +12,8 @@ function recordingSink() {
   return { sink, writes };
 }
 
+// What all preferences do is tested by `describePreferences`; these tests are about the sink.
 describe('CachedPreferences', () => {
-  it('gives each value back only through the getter of its kind', async () => {
-    const prefs = new CachedPreferences(new Map(), recordingSink().sink);
-    await prefs.setString('s', 'zh');
-    await prefs.setBool('b', false);
-    await prefs.setInt('i', 1_700_000_000_000);
-    await prefs.setStringList('l', ['a', 'b']);
-    expect([
-      prefs.getString('s'),
-      prefs.getBool('b'),
-      prefs.getInt('i'),
-      prefs.getStringList('l'),
-    ]).toEqual(['zh', false, 1_700_000_000_000, ['a', 'b']]);
-    expect([
-      prefs.getInt('s'),
-      prefs.getString('b'),
-      prefs.getBool('i'),
-      prefs.getString('l'),
-    ]).toEqual([undefined, undefined, undefined, undefined]);
-    expect(prefs.keys()).toEqual(['s', 'b', 'i', 'l']);
-  });
-
   it('holds a value at once and writes it through; removal too', async () => {
     const { sink, writes } = recordingSink();
     const prefs = new CachedPreferences(new Map(), sink);
@@ -48,21 +28,16 @@ describe('CachedPreferences', () => {
     ]);
   });
 
-  it('keeps its own copy of a list', async () => {
-    const prefs = new CachedPreferences(new Map(), recordingSink().sink);
-    const list = ['a'];
-    await prefs.setStringList('l', list);
-    list.push('b');
-    expect(prefs.getStringList('l')).toEqual(['a']);
-  });
-
-  it.each([1.5, NaN, Infinity, 2 ** 60])('refuses the integer %s', async (value) => {
-    const { sink, writes } = recordingSink();
-    const prefs = new CachedPreferences(new Map(), sink);
-    await expect(prefs.setInt('i', value)).rejects.toThrow(RangeError);
-    expect(prefs.getInt('i')).toBeUndefined();
-    expect(writes).toEqual([]);
-  });
+  it.each([1.5, NaN, Infinity, 2 ** 60])(
+    'writes nothing through for the integer %s',
+    async (value) => {
+      const { sink, writes } = recordingSink();
+      const prefs = new CachedPreferences(new Map(), sink);
+      await expect(prefs.setInt('i', value)).rejects.toThrow(RangeError);
+      expect(prefs.getInt('i')).toBeUndefined();
+      expect(writes).toEqual([]);
+    },
+  );
 });
 
 describe('readPreferenceValue', () => {

@@ -3,6 +3,7 @@ import { MemoryAudioPlayer } from './memory-audio-player.ts';
 import { MemoryClipboard } from './memory-clipboard.ts';
 import { createMemoryFiles, type MemoryFiles } from './memory-files.ts';
 import { MemoryLifecycle } from './memory-lifecycle.ts';
+import { MemoryMicrophone } from './memory-microphone.ts';
 import { MemoryPreferences } from './memory-preferences.ts';
 import { MemorySecureStore } from './memory-secure-store.ts';
 import { MemoryUrlLauncher } from './memory-url-launcher.ts';
@@ -21,6 +22,9 @@ export interface MemoryFacilities {
   readonly clipboard: MemoryClipboard;
   readonly random: SeededRandom;
   readonly audioPlayer: MemoryAudioPlayer;
+  readonly microphone: MemoryMicrophone;
+  /** Every player made by `createAudioPlayer`, in order. */
+  readonly audioPlayers: MemoryAudioPlayer[];
 }
 
 /** A platform for tests; `memory` drives its memory facilities (an overridden one goes unused). */
@@ -38,6 +42,13 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): MemoryP
     clipboard: new MemoryClipboard(),
     random: new SeededRandom(),
     audioPlayer: new MemoryAudioPlayer(),
+    microphone: new MemoryMicrophone(),
+    audioPlayers: [],
   };
-  return { ...memory, sha256: createSha256, ...overrides, memory };
+  const createAudioPlayer = () => {
+    const player = new MemoryAudioPlayer();
+    memory.audioPlayers.push(player);
+    return player;
+  };
+  return { ...memory, sha256: createSha256, createAudioPlayer, ...overrides, memory };
 }

@@ -3,6 +3,7 @@ import type { AudioPlayer } from './audio-player.ts';
 import type { Clipboard } from './clipboard.ts';
 import type { Clock } from './clock.ts';
 import type { Files } from './files.ts';
+import type { Microphone } from './microphone.ts';
 import type { Preferences } from './preferences.ts';
 import type { SecureRandom } from './secure-random.ts';
 import type { SecureStore } from './secure-store.ts';
@@ -21,4 +22,7 @@ export interface Platform {
   readonly random: SecureRandom;
   readonly sha256: Sha256Factory;
   readonly audioPlayer?: AudioPlayer;
+  /** A player of its own, for whoever needs one beside the app's (the playback of a take). */
+  createAudioPlayer(): AudioPlayer;
+  readonly microphone: Microphone;
 }

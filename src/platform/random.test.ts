@@ -12,6 +12,15 @@ describe('SeededRandom', () => {
     expect(random.uuid()).toMatch(uuidV4);
     expect(random.uuid()).not.toBe(random.uuid());
   });
+
+  it('draws whole numbers below the bound, every one of them in time', () => {
+    const random = new SeededRandom(3);
+    const draws = Array.from({ length: 200 }, () => random.int(5));
+    expect(draws.every((n) => Number.isInteger(n) && n >= 0 && n < 5)).toBe(true);
+    expect(new Set(draws).size).toBe(5);
+    const again = new SeededRandom(3);
+    expect(Array.from({ length: 200 }, () => again.int(5))).toEqual(draws);
+  });
 });
 
 describe('webSecureRandom', () => {

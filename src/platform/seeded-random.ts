@@ -1,6 +1,9 @@
 import type { SecureRandom } from './secure-random.ts';
 
-/** Repeatable bytes and version 4 UUIDs from a seed, for tests; not secure. */
+/**
+ * Repeatable numbers from a seed: the same seed gives the same draws in every run. For the
+ * quiz's per-item shuffles, and bytes and version 4 UUIDs in tests; not secure.
+ */
 export class SeededRandom implements SecureRandom {
   #state: number;
 
@@ -12,6 +15,11 @@ export class SeededRandom implements SecureRandom {
     const bytes = new Uint8Array(length);
     for (let i = 0; i < length; i++) bytes[i] = this.#next() & 0xff;
     return bytes;
+  }
+
+  /** A whole number from 0 up to, not including, `bound` (a positive integer). */
+  int(bound: number): number {
+    return Math.floor((this.#next() / 0x1_0000_0000) * bound);
   }
 
   uuid(): string {

@@ -1,33 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import type { AudioPlayerState } from './audio-player.ts';
+import { describeAudioPlayer } from '#/testing/audio-player-contract.ts';
+import { sineWav } from '#/testing/sine-wav.ts';
 import { WebAudioPlayer } from './web-audio-player.ts';
-
-/** 0.2 s of a 440 Hz sine as 8 kHz, 16-bit mono PCM in a WAV file. */
-function sineWav(): Blob {
-  const rate = 8000;
-  const samples = rate / 5;
-  const view = new DataView(new ArrayBuffer(44 + samples * 2));
-  const text = (at: number, value: string) =>
-    [...value].forEach((char, i) => view.setUint8(at + i, char.charCodeAt(0)));
-  text(0, 'RIFF');
-  view.setUint32(4, 36 + samples * 2, true);
-  text(8, 'WAVE');
-  text(12, 'fmt ');
-  view.setUint32(16, 16, true);
-  view.setUint16(20, 1, true);
-  view.setUint16(22, 1, true);
-  view.setUint32(24, rate, true);
-  view.setUint32(28, rate * 2, true);
-  view.setUint16(32, 2, true);
-  view.setUint16(34, 16, true);
-  text(36, 'data');
-  view.setUint32(40, samples * 2, true);
-  for (let i = 0; i < samples; i++) {
-    view.setInt16(44 + i * 2, Math.round(12000 * Math.sin((2 * Math.PI * 440 * i) / rate)), true);
-  }
-  return new Blob([view.buffer], { type: 'audio/wav' });
-}
 
 function watchedPlayer() {
   const elements: HTMLAudioElement[] = [];
@@ -48,6 +24,11 @@ async function tapPage(): Promise<void> {
   await userEvent.click(button);
   button.remove();
 }
+
+describeAudioPlayer('web', async () => {
+  await tapPage();
+  return new WebAudioPlayer();
+});
 
 describe('WebAudioPlayer', () => {
   it('plays bytes from a blob URL at the rate set, to the end', async () => {

@@ -9,6 +9,7 @@ import { webSecureRandom } from './web-secure-random.ts';
 import { WebSecureStore } from './web-secure-store.ts';
 import { webUrlLauncher } from './web-url-launcher.ts';
 import { WebAudioPlayer } from './web-audio-player.ts';
+import { WebMicrophone } from './web-microphone.ts';
 
 /** The browser's facilities; resolves once the preferences have been read. */
 export async function createWebPlatform(): Promise<Platform> {
@@ -23,5 +24,7 @@ export async function createWebPlatform(): Promise<Platform> {
     random: webSecureRandom,
     sha256: createSha256,
     audioPlayer: new WebAudioPlayer(),
+    createAudioPlayer: () => new WebAudioPlayer(),
+    microphone: new WebMicrophone(),
   };
 }

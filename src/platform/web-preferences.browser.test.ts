@@ -1,9 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
+import { describePreferences } from '#/testing/preferences-contract.ts';
 import { openWebPreferences } from './web-preferences.ts';
 
 // Each test opens databases of its own; the browser context is discarded after the run.
 let count = 0;
 const freshName = () => `prefs-test-${count++}`;
+
+describePreferences('web', () => openWebPreferences(freshName()));
 
 describe('openWebPreferences', () => {
   it('reads back every kind after a fresh open', async () => {

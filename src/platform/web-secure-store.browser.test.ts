@@ -1,5 +1,6 @@
 import { openDB } from 'idb';
 import { describe, expect, it } from 'vitest';
+import { describeSecureStore } from '#/testing/secure-store-contract.ts';
 import { WebSecureStore } from './web-secure-store.ts';
 
 // Each test opens databases of its own; the browser context is discarded after the run.
@@ -16,14 +17,14 @@ function contains(haystack: Uint8Array, needle: Uint8Array): boolean {
   return false;
 }
 
+describeSecureStore('web', () => new WebSecureStore(freshName()));
+
 describe('WebSecureStore', () => {
-  it('reads back what it wrote, also from a fresh instance, and deletes', async () => {
+  it('keeps what it wrote, and its deletions, for a fresh instance', async () => {
     const name = freshName();
     const store = new WebSecureStore(name);
-    expect(await store.read('molu.auth.v1')).toBeUndefined();
     await store.write('molu.auth.v1', secret);
     await store.write('molu.auth.hint.v1', 'ລາວ hint');
-    expect(await store.read('molu.auth.v1')).toBe(secret);
 
     const reopened = new WebSecureStore(name);
     expect(await reopened.read('molu.auth.v1')).toBe(secret);

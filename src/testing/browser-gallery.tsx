@@ -1,7 +1,9 @@
 import { cleanup, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { cdp, page } from 'vitest/browser';
+import 'virtual:mu-tokens.css';
 import '#/ui/mu-theme.css';
+import { delay } from './settle.ts';
 
 export type GalleryTheme = 'light' | 'dark';
 
@@ -24,7 +26,7 @@ export async function inBothThemes(
     );
     try {
       await document.fonts.ready;
-      await new Promise((resolve) => setTimeout(resolve, 260));
+      await delay(260);
       await screenshotSlices(`${name}-${theme}`, viewport.height);
       await check(container.firstElementChild as HTMLElement, theme);
     } finally {

@@ -2,21 +2,20 @@ import { render } from '@testing-library/react';
 import { atom, Provider } from 'jotai';
 import type { ReactElement } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import { vi } from 'vitest';
-import { jsonResponse, scriptedFetch, type SeenRequest } from './scripted-fetch.ts';
-import { createAppStore, overrideWith, type Store } from '#/core/providers/app-store.ts';
+import { stubFakeServer, type FakeServer } from './fake-server.ts';
+import type { Override, Store } from '#/core/providers/index.ts';
 import type { MuRoute } from '#/core/router/mu-route.ts';
 import { RootFrame } from '#/core/router/root-frame.tsx';
-import { platformProvider } from '#/core/providers/platform-provider.ts';
+import { AppShell } from '#/features/shell/app-shell.tsx';
 import { settingsKeys } from '#/core/settings/settings-keys.ts';
 import { settingsProvider } from '#/core/settings/settings-providers.ts';
 import { MuThemeProvider } from '#/core/theme/mu-theme-provider.tsx';
 import { createMemoryPlatform, type MemoryPlatform } from '#/platform/memory-platform.ts';
 import { MuSheetHost } from '#/ui/mu-sheet-host.tsx';
 import { keepRoutesStill } from './keep-routes-still.ts';
+import { memoryAppStore } from './memory-app-store.ts';
 
-/** What the fake server answers for a request; undefined falls back to a 404. */
-export type FakeServer = (path: string, query: URLSearchParams, request: SeenRequest) => unknown;
+export type { FakeServer };
 
 export interface PageRoute {
   readonly path: string;
@@ -32,6 +31,8 @@ export interface PageHarnessOptions {
   readonly stored?: Partial<Record<keyof typeof settingsKeys, string>>;
   /** Entries in the history below `at`. */
   readonly below?: readonly string[];
+  /** Set on the store when it is made, after the memory facilities. */
+  readonly overrides?: readonly Override[];
   /** Runs on the store before the first render. */
   readonly prepare?: (store: Store) => Promise<unknown>;
 }
@@ -51,21 +52,15 @@ function baseAnswer(path: string): unknown {
 export async function renderPages(options: PageHarnessOptions) {
   keepRoutesStill();
   const server = options.server ?? (() => undefined);
-  const { fetch, seen } = scriptedFetch((request) => {
-    const url = new URL(request.url);
-    const answer = server(url.pathname, url.searchParams, request) ?? baseAnswer(url.pathname);
-    if (answer instanceof Response) return answer;
-    return answer === undefined
-      ? jsonResponse(404, { ok: false, error: 'not_found' })
-      : jsonResponse(200, answer);
-  });
-  vi.stubGlobal('fetch', fetch);
+  const { seen } = stubFakeServer(
+    (path, query, request) => server(path, query, request) ?? baseAnswer(path),
+  );
 
   const platform: MemoryPlatform = createMemoryPlatform();
   for (const [name, value] of Object.entries(options.stored ?? {})) {
     await platform.preferences.setString(settingsKeys[name as keyof typeof settingsKeys], value);
   }
-  const store: Store = createAppStore([overrideWith(platformProvider, platform)]);
+  const store = memoryAppStore(platform, options.overrides);
   // As in the app, where the boot page waits for them, pages open with the settings loaded.
   while (!store.get(settingsProvider).loaded) await Promise.resolve();
   await options.prepare?.(store);
@@ -76,7 +71,9 @@ export async function renderPages(options: PageHarnessOptions) {
     // Without the page transition: happy-dom has no animation to dim a covered page with.
     kind: 'plain',
   }));
-  const frame = <RootFrame routes={routes} refresh={atom(0)} redirect={() => undefined} />;
+  const frame = (
+    <RootFrame routes={routes} shell={AppShell} refresh={atom(0)} redirect={() => undefined} />
+  );
   const router = createMemoryRouter([{ path: '*', element: frame }], {
     initialEntries: [...(options.below ?? []), options.at],
   });

@@ -8,13 +8,15 @@ export interface SeenRequest {
   readonly body: BodyInit | null | undefined;
 }
 
+/** What a scripted fetch answers to the request it sees (the index counts from 0). */
+export type FetchScript = (request: SeenRequest, index: number) => Response | Promise<Response>;
+
 /**
  * A fetch for tests that answers from a script and honours its abort signal like the real one.
- * Throwing a TypeError from the script stands for a connection that could not be made.
+ * Throwing a plain TypeError from the script stands for a network failure that says no more, as
+ * in a browser: the request may have reached the server. `refuseConnection` says it did not.
  */
-export function scriptedFetch(
-  script: (request: SeenRequest, index: number) => Response | Promise<Response>,
-): { fetch: FetchFunction; seen: SeenRequest[] } {
+export function scriptedFetch(script: FetchScript): { fetch: FetchFunction; seen: SeenRequest[] } {
   const seen: SeenRequest[] = [];
   const fetch: FetchFunction = (input, init) => {
     const request: SeenRequest = {
@@ -41,6 +43,15 @@ export function jsonResponse(status: number, body: unknown, headers: HeadersInit
     status,
     headers: { 'content-type': 'application/json', ...Object.fromEntries(new Headers(headers)) },
   });
+}
+
+/** Fails as Node's fetch does when the connection is refused: provably nothing was sent. */
+export function refuseConnection(): never {
+  const cause = Object.assign(new Error('connect ECONNREFUSED 127.0.0.1:9'), {
+    code: 'ECONNREFUSED',
+    syscall: 'connect',
+  });
+  throw new TypeError('fetch failed', { cause });
 }
 
 /** A response that never comes, until the request is aborted. */

@@ -5,5 +5,10 @@ export async function settleMicrotasks(turns = 10): Promise<void> {
 
 /** Lets pending work run through several macrotask turns (stubbed fetches, storage). */
 export async function settleTasks(turns = 20): Promise<void> {
-  for (let i = 0; i < turns; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  for (let i = 0; i < turns; i++) await delay(0);
+}
+
+/** Waits `ms` of real time: for a transition to end, or for work that takes a few timer turns. */
+export function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
 }

@@ -8,12 +8,14 @@ export interface MuNavProps {
   current: number;
   /** Gets the tapped item, also when it is the selected one. */
   onSelect: (index: number) => void;
+  /** The accessible name of the navigation landmark, in the interface language. */
+  label?: string;
 }
 
 /** The main navigation along the bottom of a phone screen. */
-export function MuBottomNav({ items, current, onSelect }: MuNavProps) {
+export function MuBottomNav({ items, current, onSelect, label }: MuNavProps) {
   return (
-    <nav className={styles.bar}>
+    <nav className={styles.bar} aria-label={label}>
       <div className={styles.strip}>
         {items.map((item, i) => (
           <button

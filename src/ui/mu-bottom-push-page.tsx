@@ -1,6 +1,6 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { muBottomPushTransition } from './mu-bottom-push-transition.ts';
-import { useReducedMotion } from './use-reduced-motion.ts';
+import { useEntrance } from './use-entrance.ts';
 import styles from './mu-bottom-push.module.css';
 
 export interface MuBottomPushPageProps {
@@ -10,12 +10,9 @@ export interface MuBottomPushPageProps {
 /** A routed page that slides up from the bottom when it arrives (a lesson section). */
 export function MuBottomPushPage({ children }: MuBottomPushPageProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const reduced = useReducedMotion();
-  useLayoutEffect(() => {
+  useEntrance((reduced) => {
     if (ref.current) muBottomPushTransition(ref.current, 'push', reduced);
-    // Arrival only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return (
     <div ref={ref} className={styles.page}>
       {children}

@@ -1,6 +1,7 @@
-import { useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { muBottomPushTransition } from './mu-bottom-push-transition.ts';
 import { addMuOverlay, removeMuOverlay } from './mu-overlays.ts';
+import { useEntrance } from './use-entrance.ts';
 import { useFocusTrap } from './use-focus-trap.ts';
 import { useReducedMotion } from './use-reduced-motion.ts';
 import { useScrollLock } from './use-scroll-lock.ts';
@@ -31,11 +32,9 @@ function PushedPage<T>({ id, builder, onClose }: PushedPageProps<T>) {
   const reduced = useReducedMotion();
   useFocusTrap(ref);
   useScrollLock();
-  useLayoutEffect(() => {
+  useEntrance(() => {
     if (ref.current) muBottomPushTransition(ref.current, 'push', reduced);
-    // Arrival only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   const close = useCallback(
     (result?: T) => {
       if (closed.current) return;

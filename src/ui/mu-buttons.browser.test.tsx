@@ -4,6 +4,7 @@ import { inBothThemes, rectOf } from '#/testing/browser-gallery.tsx';
 import { MuButton } from './mu-button.tsx';
 import { MuButtonKind } from './mu-button-kind.ts';
 import { MuTextLink } from './mu-text-link.tsx';
+import { delay } from '#/testing/settle.ts';
 
 const noop = () => {};
 const kinds = Object.values(MuButtonKind);
@@ -54,6 +55,34 @@ function Gallery() {
   );
 }
 
+/** Buttons side by side in rows without a flexible slot, and with one. */
+function Rows() {
+  return (
+    <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 10 }}>
+      <div style={{ display: 'flex', gap: 8 }} data-testid="row-plain">
+        <MuButton label="Skip" kind={MuButtonKind.secondary} onPressed={noop} testId="r-skip" />
+        <MuButton label="Check the answer" onPressed={noop} testId="r-check" />
+        <MuButton label="i" small onPressed={noop} testId="r-narrow" />
+      </div>
+      <div style={{ display: 'flex', gap: 8 }} data-testid="row-expand">
+        <MuButton label="Skip" kind={MuButtonKind.secondary} onPressed={noop} testId="r2-skip" />
+        <MuButton label="Continue" expand onPressed={noop} testId="r2-continue" />
+      </div>
+      <div style={{ display: 'flex', gap: 8 }} data-testid="row-both">
+        <MuButton label="ຂ້າມ" expand onPressed={noop} testId="r3-a" />
+        <MuButton label="A longer caption" expand onPressed={noop} testId="r3-b" />
+      </div>
+      <MuButton label="In a column" onPressed={noop} testId="r-column" />
+    </div>
+  );
+}
+
+/** Label plus the side insets and the border of its face. */
+function labelWidth(id: string, inset = 20): number {
+  const el = face(id) as HTMLElement;
+  return rectOf(el.firstElementChild).width + 2 * inset + (el.offsetWidth - el.clientWidth);
+}
+
 const face = (id: string) => screen.getByTestId(id).querySelector('span > span:last-child');
 const faceColour = (id: string) => getComputedStyle(face(id)!).backgroundColor;
 
@@ -85,16 +114,37 @@ describe('buttons in the browser', () => {
     });
   });
 
+  it('in a row without a flexible slot are as wide as label and insets; only expand fills', async () => {
+    await inBothThemes('buttons-rows', Rows, () => {
+      const width = (id: string) => rectOf(screen.getByTestId(id)).width;
+      const row = (id: string) => rectOf(screen.getByTestId(id));
+      for (const id of ['r-skip', 'r-check']) expect(width(id)).toBeCloseTo(labelWidth(id), 0);
+      expect(width('r-narrow')).toBe(44);
+      // the row keeps its free space rather than handing it to the buttons
+      expect(rectOf(screen.getByTestId('r-narrow')).right).toBeLessThan(row('row-plain').right - 8);
+
+      // the expanded one takes what the other leaves
+      expect(width('r2-skip')).toBeCloseTo(labelWidth('r2-skip'), 0);
+      expect(width('r2-skip') + 8 + width('r2-continue')).toBeCloseTo(row('row-expand').width, 0);
+      // two expanded ones share the row evenly, whatever their labels
+      expect(width('r3-a')).toBeCloseTo(width('r3-b'), 0);
+      expect(width('r3-a') * 2 + 8).toBeCloseTo(row('row-both').width, 0);
+      // where the width is bounded the face spreads over all of it
+      expect(width('r-column')).toBe(390 - 32);
+      expect(rectOf(face('r-column')).width).toBe(390 - 32);
+    });
+  });
+
   it('sinks the face 3 px while pressed, and never when disabled', async () => {
     await inBothThemes('buttons-pressed', Gallery, async () => {
       const top = (id: string) => rectOf(face(id)).top;
       const before = top('b-primary');
       fireEvent.pointerDown(screen.getByTestId('b-primary'));
-      await new Promise((resolve) => setTimeout(resolve, 150));
+      await delay(150);
       expect(top('b-primary') - before).toBeCloseTo(3, 1);
       const disabled = top('b-disabled');
       fireEvent.pointerDown(screen.getByTestId('b-disabled'));
-      await new Promise((resolve) => setTimeout(resolve, 150));
+      await delay(150);
       expect(top('b-disabled')).toBe(disabled);
     });
   });

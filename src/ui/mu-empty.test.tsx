@@ -5,7 +5,9 @@ import { MuEmptyDone } from './mu-empty-done.tsx';
 
 afterEach(cleanup);
 
-const fontSizeOf = (text: string) => (screen.getByText(text) as HTMLElement).style.fontSize;
+/** The Latin size the text around a run gives it. */
+const fontSizeOf = (text: string) =>
+  screen.getByText(text).parentElement!.style.getPropertyValue('--run-latin-size');
 
 describe('MuEmpty', () => {
   it('shows a body alone in the body size, and in the smaller sub size under a title', () => {

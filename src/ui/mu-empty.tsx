@@ -6,7 +6,8 @@ import { muVar } from './mu-var.ts';
 import styles from './mu-empty.module.css';
 
 export interface MuEmptyProps {
-  body: string;
+  /** Absent: the title alone. */
+  body?: string;
   title?: string;
   /** Shows a small secondary button; without `onAction` it is disabled. */
   actionLabel?: string;
@@ -30,13 +31,15 @@ export function MuEmpty({ body, title, actionLabel, onAction, testId }: MuEmptyP
             />
           </h2>
         )}
-        <MuLaoText
-          className={styles.text}
-          text={body}
-          token={title !== undefined ? MuToken.sub : MuToken.body}
-          textAlign="center"
-          color={muVar.fg2}
-        />
+        {body !== undefined && (
+          <MuLaoText
+            className={styles.text}
+            text={body}
+            token={title !== undefined ? MuToken.sub : MuToken.body}
+            textAlign="center"
+            color={muVar.fg2}
+          />
+        )}
         {actionLabel !== undefined && (
           <div className={styles.action}>
             <MuButton

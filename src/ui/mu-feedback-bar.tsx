@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { classNames } from './class-names.ts';
 import { MuButton } from './mu-button.tsx';
 import { MuButtonKind } from './mu-button-kind.ts';
@@ -7,7 +7,7 @@ import { MuIcon } from './mu-icon.tsx';
 import { MuLaoText } from './mu-lao-text.tsx';
 import { MuMotion } from './mu-motion.ts';
 import { MuSize, MuToken } from './mu-typography.ts';
-import { useReducedMotion } from './use-reduced-motion.ts';
+import { useEntrance } from './use-entrance.ts';
 import styles from './mu-feedback-bar.module.css';
 
 export interface MuFeedbackBarProps {
@@ -43,8 +43,7 @@ export function MuFeedbackBar({
   const panel = useRef<HTMLElement>(null);
   const icon = useRef<HTMLSpanElement>(null);
   const continued = useRef(false);
-  const reduced = useReducedMotion();
-  useLayoutEffect(() => {
+  useEntrance((reduced) => {
     const duration = MuMotion.dur(entranceMs, reduced);
     if (reduced) {
       panel.current?.animate([{ opacity: 0 }, { opacity: 1 }], { duration, easing: 'linear' });
@@ -62,9 +61,7 @@ export function MuFeedbackBar({
       ],
       { duration },
     );
-    // The entrance plays once, when the panel first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   const proceed = () => {
     if (continued.current) return;
     continued.current = true;

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { MuThemeProvider } from '#/core/theme/mu-theme-provider.tsx';
+import { emulateReducedMotion } from '#/testing/browser-gallery.tsx';
 import { waitForLaoFont } from './lao-font.ts';
 import { MuColors, muColorNames } from './mu-colors.ts';
 import { MuGeoCluster } from './mu-geo-cluster.tsx';
@@ -14,15 +15,17 @@ import { MuProducedBy } from './mu-produced-by.tsx';
 import { MuResultArt } from './mu-result-art.tsx';
 import { MuSeal } from './mu-seal.tsx';
 import { MuStamp } from './mu-stamp.tsx';
+import { laoTextLayout, type LaoTextSpec } from './lao-text-layout.ts';
 import { MuSyllableTone } from './mu-syllable-tone.tsx';
 import { MuLao, MuSize, MuToken, muToken } from './mu-typography.ts';
 import { muCssVarName, muVar } from './mu-var.ts';
 import { ToneCurve } from './tone-curve.tsx';
+import { delay } from '#/testing/settle.ts';
 
 const shots = '../../test-results/ui';
 
 /** Waits out the 200 ms colour transition of a theme change. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 400));
+const settle = () => delay(400);
 
 function Section({ title, children }: { readonly title: string; readonly children: ReactNode }) {
   return (
@@ -208,6 +211,20 @@ describe('theme change', () => {
     expect(transitions.every((t) => t.effect?.getTiming().duration === 200)).toBe(true);
     await act(settle);
   });
+
+  it('changes the palette at once under reduced motion', async () => {
+    await emulateReducedMotion(true);
+    try {
+      const { rerender } = render(<MuThemeProvider mode="light" />);
+      rerender(<MuThemeProvider mode="dark" />);
+      expect(document.documentElement.getAnimations()).toEqual([]);
+      expect(
+        getComputedStyle(document.documentElement).getPropertyValue(muCssVarName('page')),
+      ).toBe(rgb(MuColors.dark.page));
+    } finally {
+      await emulateReducedMotion(false);
+    }
+  });
 });
 
 describe('layout in Chromium', () => {
@@ -223,6 +240,45 @@ describe('layout in Chromium', () => {
     expect(block.getBoundingClientRect().width).toBeCloseTo(width, 1);
     expect(block.querySelector('svg')!.getAttribute('width')).toBe('24');
     expect(block.querySelector('svg')!.getAttribute('height')).toBe('12');
+  });
+
+  it('draws each piece of a Lao text in its family and face, in the colour of the text', () => {
+    const spec: LaoTextSpec = { text: 'Go ໄປ 3 (ກ)', token: MuToken.h3, lao: MuLao.m, weight: 600 };
+    const { getByTestId } = wrap(
+      <MuLaoText data-testid="t" {...spec} color="#123456" maxLines={1} />,
+    );
+    const { pieces, faces } = laoTextLayout(spec);
+    const px = (value: string) => Math.round(parseFloat(value) * 100) / 100;
+    const drawn = Array.from(getByTestId('t').children).map((span) => {
+      const style = getComputedStyle(span);
+      return [
+        span.textContent,
+        style.fontFamily.includes('PhetsarathOT'),
+        px(style.fontSize),
+        style.fontWeight,
+        px(style.lineHeight),
+        style.color,
+        // Lao runs keep the figures they inherit
+        style.fontFamily.includes('PhetsarathOT') || style.fontVariantNumeric === 'tabular-nums',
+      ];
+    });
+    expect(drawn).toEqual(
+      pieces.map(({ text, kind }) => {
+        const face = faces[kind];
+        return [
+          text,
+          kind === 'lao',
+          px(`${face.fontSize}`),
+          String(face.weight),
+          px(`${face.fontSize * face.lineHeight}`),
+          rgb('#123456'),
+          true,
+        ];
+      }),
+    );
+    expect(new Set(pieces.map((p) => p.kind))).toEqual(new Set(['latin', 'lao', 'small', 'punct']));
+    // the ellipsis keeps the colour around the text
+    expect(getComputedStyle(getByTestId('t')).color).toBe(getComputedStyle(document.body).color);
   });
 
   it('clamps a long text to two line boxes', () => {

@@ -14,6 +14,7 @@ import { MuSwitch } from './mu-switch.tsx';
 import { MuToneCurve } from './mu-tone-curve.tsx';
 import { MuAudioSize } from './mu-typography.ts';
 import { muVar } from './mu-var.ts';
+import 'virtual:mu-tokens.css';
 import './mu-theme.css';
 
 const noop = () => {};

@@ -1,7 +1,8 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { clampFraction } from './clamp-fraction.ts';
 import { MuCurves, muCurveCss } from './mu-curves.ts';
 import { MuMotion } from './mu-motion.ts';
+import { useEntrance } from './use-entrance.ts';
 import { useReducedMotion } from './use-reduced-motion.ts';
 import styles from './mu-grow-bar.module.css';
 
@@ -20,14 +21,13 @@ export function MuGrowBar({ value, color }: MuGrowBarProps) {
   const reduced = useReducedMotion();
   const fraction = clampFraction(value);
   const duration = MuMotion.dur(200, reduced);
-  useLayoutEffect(() => {
-    // Later values move by the CSS transition; the first one grows from empty.
+  // Later values move by the CSS transition; the first one grows from empty.
+  useEntrance(() => {
     ref.current?.animate([{ transform: 'scaleX(0)' }, { transform: `scaleX(${fraction})` }], {
       duration,
       easing: muCurveCss(MuCurves.easeOutCubic),
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return (
     <div
       ref={ref}

@@ -1,6 +1,6 @@
 import type { CSSProperties, HTMLAttributes, ReactElement } from 'react';
 import { hasLao } from './lao-runs.ts';
-import { laoTextPieces, type LaoTextSpec } from './lao-text-pieces.ts';
+import { laoTextLayout, type LaoTextLayout, type LaoTextSpec } from './lao-text-layout.ts';
 import { muVar } from './mu-var.ts';
 import styles from './mu-lao-text.module.css';
 
@@ -15,17 +15,32 @@ export interface MuLaoTextProps
   readonly overflow?: 'ellipsis' | 'clip';
 }
 
-function pieceSpans(spec: LaoTextSpec, color: string): ReactElement[] {
-  return laoTextPieces(spec, color).map((piece, i) => (
-    <span key={i} style={piece.style}>
+/**
+ * The colour and the face of every kind of piece, as the custom properties the piece classes of
+ * mu-lao-text.module.css read; set once on the element around the pieces.
+ */
+function faceProperties(faces: LaoTextLayout['faces'], color: string): CSSProperties {
+  const properties: Record<string, string> = { '--run-color': color };
+  for (const [kind, face] of Object.entries(faces)) {
+    properties[`--run-${kind}-size`] = `${face.fontSize}px`;
+    properties[`--run-${kind}-weight`] = String(face.weight);
+    properties[`--run-${kind}-height`] = String(face.lineHeight);
+  }
+  return properties;
+}
+
+function pieceSpans(layout: LaoTextLayout): ReactElement[] {
+  return layout.pieces.map((piece, i) => (
+    <span key={i} className={styles[piece.kind]}>
       {piece.text}
     </span>
   ));
 }
 
-/** The runs of a text as one span without a style of its own, for composed paragraphs. */
+/** The runs of a text as one bare span that only brings their colour and faces, for paragraphs. */
 function buildSpan(spec: LaoTextSpec, color: string): ReactElement {
-  return <span>{pieceSpans(spec, color)}</span>;
+  const layout = laoTextLayout(spec);
+  return <span style={faceProperties(layout.faces, color)}>{pieceSpans(layout)}</span>;
 }
 
 /** Text that may contain Lao: Lao runs in the Lao face and metrics, the rest in the Latin styles. */
@@ -45,7 +60,7 @@ export function MuLaoText({
   style,
   ...rest
 }: MuLaoTextProps) {
-  const spec: LaoTextSpec = { text, token, lao, size, weight, height, laoSize };
+  const layout = laoTextLayout({ text, token, lao, size, weight, height, laoSize });
   const oneLine = maxLines === 1;
   const clamped = maxLines !== undefined && maxLines > 1;
   const classes = [
@@ -60,9 +75,14 @@ export function MuLaoText({
     <span
       {...rest}
       className={classes.join(' ')}
-      style={{ textAlign, ...(clamped ? { WebkitLineClamp: maxLines } : {}), ...style }}
+      style={{
+        textAlign,
+        ...(clamped ? { WebkitLineClamp: maxLines } : {}),
+        ...style,
+        ...faceProperties(layout.faces, color ?? muVar.fg),
+      }}
     >
-      {pieceSpans(spec, color ?? muVar.fg)}
+      {pieceSpans(layout)}
     </span>
   );
 }

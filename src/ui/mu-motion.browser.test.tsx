@@ -9,6 +9,7 @@ import { muPageTransition, muPageUnderneath } from './mu-page-transition.ts';
 import { MuPressable } from './mu-pressable.tsx';
 import { MuSheetHost } from './mu-sheet-host.tsx';
 import { useReducedMotion } from './use-reduced-motion.ts';
+import { delay } from '#/testing/settle.ts';
 
 afterEach(async () => {
   cleanup();
@@ -70,7 +71,7 @@ describe('motion under the platform setting', () => {
     slide.cancel();
     const fade = muPageTransition(el, 'push', true);
     expect(at(fade, el, 0).transform).toBe('none');
-    expect(fade.effect?.getTiming().duration).toBe(150);
+    expect(fade.effect?.getTiming().duration).toBe(180);
     fade.cancel();
     const under = box();
     const dim = muPageUnderneath(under, 'push', false)!;
@@ -84,14 +85,14 @@ describe('motion under the platform setting', () => {
     const scale = () => getComputedStyle(screen.getByRole('button')).transform;
     render(<MuPressable onTap={() => {}}>card</MuPressable>);
     fireEvent.pointerDown(screen.getByRole('button'));
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await delay(200);
     expect(scale()).toBe('matrix(0.98, 0, 0, 0.98, 0, 0)');
     cleanup();
 
     await emulateReducedMotion(true);
     render(<MuPressable onTap={() => {}}>card</MuPressable>);
     fireEvent.pointerDown(screen.getByRole('button'));
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await delay(200);
     expect(scale()).toBe('none');
   });
 });
@@ -108,7 +109,7 @@ describe('muBottomPushRoute', () => {
         </button>
       ));
     });
-    await new Promise((resolve) => setTimeout(resolve, 260));
+    await delay(260);
     const layer = screen.getByText('Finish').parentElement!;
     expect(rectOf(layer)).toMatchObject({ top: 0, left: 0, width: 390, height: 700 });
     expect(document.activeElement).toBe(layer);

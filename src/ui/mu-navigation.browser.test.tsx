@@ -6,6 +6,7 @@ import { MuBottomNav } from './mu-bottom-nav.tsx';
 import type { MuNavItem } from './mu-nav-item.ts';
 import { MuSideRail } from './mu-side-rail.tsx';
 import { MuUnderlineTabs } from './mu-underline-tabs.tsx';
+import { delay } from '#/testing/settle.ts';
 
 const items: MuNavItem[] = [
   { icon: 'learn', label: 'Today' },
@@ -117,7 +118,7 @@ describe('navigation in the browser', () => {
         expect(Math.abs(under.left - rectOf(four[1]).left)).toBeLessThanOrEqual(1);
         expect(Math.abs(under.width - rectOf(four[1]).width)).toBeLessThanOrEqual(1);
         fireEvent.click(four[3]!);
-        await new Promise((resolve) => setTimeout(resolve, 260));
+        await delay(260);
         expect(
           Math.abs(rectOf(indicatorIn('four')).left - rectOf(four[3]).left),
         ).toBeLessThanOrEqual(1);
@@ -149,7 +150,7 @@ describe('navigation in the browser', () => {
       () => <Relabel />,
       async () => {
         fireEvent.click(screen.getByText('Add'));
-        await new Promise((resolve) => setTimeout(resolve, 50));
+        await delay(50);
         const tabs = screen.getAllByRole('tab');
         expect(tabs).toHaveLength(3);
         expect(

@@ -7,8 +7,8 @@ const pageMs = 180;
 /**
  * The ordinary page transition, played on the page on top: arriving it fades in while it
  * slides 24 px from the right; leaving it runs the same way back on the flipped curve.
- * Under reduced motion it only fades. A leaving page holds its end state, so remove it
- * when the animation finishes.
+ * Under reduced motion it only fades, over the same 180 ms. A leaving page holds its end
+ * state, so remove it when the animation finishes.
  */
 export function muPageTransition(
   page: Element,
@@ -24,7 +24,7 @@ export function muPageTransition(
         { opacity: 1, transform: 'none' },
       ];
   return page.animate(keyframes, {
-    duration: MuMotion.dur(pageMs, reduced),
+    duration: pageMs,
     easing: muCurveCss(curve),
     direction: push ? 'normal' : 'reverse',
     fill: push ? 'backwards' : 'both',

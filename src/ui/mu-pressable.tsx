@@ -11,6 +11,10 @@ export interface MuPressableProps {
   pressedColor?: string;
   className?: string;
   style?: CSSProperties;
+  /** The button's accessible name, in place of its content. */
+  label?: string;
+  /** For a button that folds something: whether it is unfolded. */
+  expanded?: boolean;
   testId?: string;
 }
 
@@ -21,6 +25,8 @@ export function MuPressable({
   pressedColor,
   className,
   style,
+  label,
+  expanded,
   testId,
 }: MuPressableProps) {
   const [pressed, setPressed] = useState(false);
@@ -58,6 +64,8 @@ export function MuPressable({
       data-testid={testId}
       data-pressed={feedback || undefined}
       role={onTap ? 'button' : undefined}
+      aria-label={onTap ? label : undefined}
+      aria-expanded={onTap ? expanded : undefined}
       tabIndex={onTap ? 0 : undefined}
       onPointerDown={() => set(true)}
       onPointerUp={() => set(false)}

@@ -1,6 +1,6 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { MuCurves, muCurveAt } from './mu-curves.ts';
-import { useReducedMotion } from './use-reduced-motion.ts';
+import { useEntrance } from './use-entrance.ts';
 
 export interface MuPulseProps {
   children: ReactNode;
@@ -27,13 +27,9 @@ function pulseKeyframes(delay: number): Keyframe[] {
 /** Its content grows a little and settles back once, after `delay`. */
 export function MuPulse({ children, delay = 0 }: MuPulseProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const reduced = useReducedMotion();
-  const played = useRef(false);
-  useLayoutEffect(() => {
-    if (played.current) return;
-    played.current = true;
+  useEntrance((reduced) => {
     if (!reduced)
       ref.current?.animate(pulseKeyframes(delay), { duration: delay + pulseMs, easing: 'linear' });
-  }, [delay, reduced]);
+  });
   return <div ref={ref}>{children}</div>;
 }

@@ -1,11 +1,4 @@
-import {
-  useCallback,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  type KeyboardEvent,
-  type PointerEvent,
-} from 'react';
+import { useCallback, useMemo, useRef, type KeyboardEvent, type PointerEvent } from 'react';
 import { classNames } from './class-names.ts';
 import { MuCurves, muCurveCss } from './mu-curves.ts';
 import { MuFitSheet, muSheetScrollClass } from './mu-fit-sheet.tsx';
@@ -13,6 +6,7 @@ import { MuMotion } from './mu-motion.ts';
 import { removeMuOverlay } from './mu-overlays.ts';
 import type { MuSheetBuilder, MuSheetContext } from './mu-sheet-context.ts';
 import type { MuSheetForm } from './mu-sheet-form.ts';
+import { useEntrance } from './use-entrance.ts';
 import { useFocusTrap } from './use-focus-trap.ts';
 import { useReducedMotion } from './use-reduced-motion.ts';
 import { useScrollLock } from './use-scroll-lock.ts';
@@ -65,13 +59,11 @@ export function MuSheetLayer<T>({
   useFocusTrap(panel);
   useScrollLock();
 
-  useLayoutEffect(() => {
+  useEntrance(() => {
     const duration = MuMotion.dur(openMs, reduced);
     scrim.current?.animate([{ opacity: 0 }, { opacity: 1 }], { duration, easing: ease });
     panel.current?.animate(panelFrames(form, reduced), { duration, easing: ease });
-    // Entrance only: a later change of the motion setting does not replay it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const close = useCallback(
     (result?: T) => {

@@ -11,8 +11,9 @@ import { MuTextLink } from './mu-text-link.tsx';
 import { MuTocRow } from './mu-toc-row.tsx';
 import { MuToken } from './mu-typography.ts';
 import { showMuSheet } from './show-mu-sheet.tsx';
+import { delay } from '#/testing/settle.ts';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 320));
+const settle = () => delay(320);
 
 // A failed check leaves its sheet open: dismiss it, so the next test starts clean.
 afterEach(async () => {
@@ -43,11 +44,13 @@ function Growing({ sheet }: { sheet: MuSheetContext<string> }) {
       <MuButton label="More" onPressed={() => setRows(rows + 2)} small />
       <MuButton label="Fewer" onPressed={() => setRows(1)} kind={MuButtonKind.secondary} small />
       <MuTextLink label="Close" onTap={() => sheet.close()} />
-      {Array.from({ length: rows }, (_, i) => (
-        <p key={i} style={{ height: 60, margin: 0 }}>
-          Row {i + 1}
-        </p>
-      ))}
+      <div className={sheet.scrollClassName}>
+        {Array.from({ length: rows }, (_, i) => (
+          <p key={i} style={{ height: 60, margin: 0 }}>
+            Row {i + 1}
+          </p>
+        ))}
+      </div>
     </div>
   );
 }
@@ -124,6 +127,39 @@ describe('sheets in the browser', () => {
         expect(frame().height).toBeCloseTo(700 * 0.85, 0);
         fireEvent.click(screen.getByText('Close'));
         await expect(answer).resolves.toBeUndefined();
+      },
+    );
+  });
+
+  it('fit a content with a scrolling list, and open one without at 85 %, unseen until then', async () => {
+    await inBothThemes(
+      'sheet-unfitted',
+      () => <MuSheetHost />,
+      async () => {
+        const frames = () => new Promise((done) => requestAnimationFrame(done));
+        for (const [list, height] of [
+          [true, 20 + 36 + 60],
+          [false, 700 * 0.85],
+        ] as const) {
+          let answer!: Promise<string | undefined>;
+          act(() => {
+            answer = showMuSheet<string>((sheet) => (
+              <div className={list ? sheet.scrollClassName : undefined} style={{ padding: 18 }}>
+                <p style={{ height: 60, margin: 0 }}>A note without a list</p>
+              </div>
+            ));
+          });
+          const opacity = () => getComputedStyle(screen.getByTestId('mu-sheet')).opacity;
+          expect(opacity()).toBe('0');
+          await frames();
+          await frames();
+          await frames();
+          expect(opacity()).toBe('1');
+          expect(frame().height).toBeCloseTo(height, 0);
+          fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+          await expect(answer).resolves.toBeUndefined();
+          await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+        }
       },
     );
   });

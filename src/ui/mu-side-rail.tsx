@@ -4,9 +4,9 @@ import { MuNavIcon, MuNavLabel } from './mu-nav-parts.tsx';
 import styles from './mu-side-rail.module.css';
 
 /** The main navigation down the left edge of a wide screen; the same items as the bottom bar. */
-export function MuSideRail({ items, current, onSelect }: MuNavProps) {
+export function MuSideRail({ items, current, onSelect, label }: MuNavProps) {
   return (
-    <nav className={styles.rail}>
+    <nav className={styles.rail} aria-label={label}>
       {items.map((item, i) => (
         <button
           key={i}

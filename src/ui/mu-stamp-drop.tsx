@@ -1,6 +1,6 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { MuCurves, muCurveCss } from './mu-curves.ts';
-import { useReducedMotion } from './use-reduced-motion.ts';
+import { useEntrance } from './use-entrance.ts';
 import styles from './mu-stamp-drop.module.css';
 
 export interface MuStampDropProps {
@@ -15,11 +15,7 @@ const dropMs = 400;
 /** A seal that, after `delay`, fades in while settling from 115 % to its size. Plays once. */
 export function MuStampDrop({ seal, delay = 0 }: MuStampDropProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const reduced = useReducedMotion();
-  const played = useRef(false);
-  useLayoutEffect(() => {
-    if (played.current) return;
-    played.current = true;
+  useEntrance((reduced) => {
     if (reduced) return;
     const total = delay + dropMs;
     ref.current?.animate(
@@ -35,7 +31,7 @@ export function MuStampDrop({ seal, delay = 0 }: MuStampDropProps) {
       ],
       { duration: total, fill: 'backwards' },
     );
-  }, [delay, reduced]);
+  });
   return (
     <div ref={ref} className={styles.root}>
       {seal}

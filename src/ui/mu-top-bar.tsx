@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { MuIcon } from './mu-icon.tsx';
 import { MuLaoText } from './mu-lao-text.tsx';
 import { MuScaleDown } from './mu-scale-down.tsx';
@@ -16,6 +17,8 @@ export interface MuTopBarProps {
   close?: boolean;
   /** A small text at the end, such as a count; it shrinks rather than wraps. */
   trailing?: string;
+  /** A control at the end, such as a text link. */
+  action?: ReactNode;
   testId?: string;
 }
 
@@ -26,6 +29,7 @@ export function MuTopBar({
   onBack,
   close = false,
   trailing,
+  action,
   testId,
 }: MuTopBarProps) {
   return (
@@ -62,6 +66,7 @@ export function MuTopBar({
             <MuLaoText text={trailing} token={MuToken.sub} weight={500} color={muVar.fg3} />
           </MuScaleDown>
         )}
+        {action}
       </div>
     </header>
   );

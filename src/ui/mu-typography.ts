@@ -64,15 +64,21 @@ export const MuAudioSize = Object.freeze({
 });
 export type MuAudioSize = (typeof MuAudioSize)[keyof typeof MuAudioSize];
 
-const maxLatinWeight = 700;
-const minLaoHeight = 1.5;
-const defaultLaoHeight = 1.6;
+/** Latin/Chinese weights stop at 700 wherever a caller can choose one. */
+export function muLatinWeight(weight: number): number {
+  return Math.min(weight, 700);
+}
+
+/** A Lao line-height factor: 1.6 unless given, and never below 1.5. */
+export function muLaoHeight(height?: number): number {
+  return Math.max(height ?? 1.6, 1.5);
+}
 
 function latin(fontSize: number, weight: number, lineHeight: number, color: string): CSSProperties {
   return {
     fontFamily: muLatinFontFamily,
     fontSize,
-    fontWeight: Math.min(weight, maxLatinWeight),
+    fontWeight: muLatinWeight(weight),
     lineHeight,
     letterSpacing: 0,
     fontVariantNumeric: 'tabular-nums',
@@ -126,8 +132,12 @@ export function muLaoStyle(
   color: string,
   options: { fontSize?: number; height?: number; weight?: number } = {},
 ): CSSProperties {
-  const height = Math.max(options.height ?? defaultLaoHeight, minLaoHeight);
-  return laoFace(options.fontSize ?? s.lao, options.weight ?? 400, height, color);
+  return laoFace(
+    options.fontSize ?? s.lao,
+    options.weight ?? 400,
+    muLaoHeight(options.height),
+    color,
+  );
 }
 
 /** Lao style of a Lao token, at the token's own line-height factor. */

@@ -57,16 +57,18 @@ describe('showMuSheet', () => {
   it('is a bottom sheet with a grabber under 600 wide and a dialog without one from 600', async () => {
     render(<MuSheetHost />);
     vi.stubGlobal('innerWidth', 390);
-    open(1);
+    const narrow = open(1);
     expect(screen.getAllByTestId('mu-sheet-grabber')).toHaveLength(1);
     fireEvent.click(screen.getByText('Cancel'));
+    await expect(narrow).resolves.toBeUndefined();
     await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 
     vi.stubGlobal('innerWidth', 1024);
-    open(1);
+    const wide = open(1);
     expect(screen.getByTestId('mu-sheet')).toBeTruthy();
     expect(screen.queryByTestId('mu-sheet-grabber')).toBeNull();
     fireEvent.click(screen.getByText('Cancel'));
+    await expect(wide).resolves.toBeUndefined();
   });
 
   it('takes the focus, keeps Tab inside, and gives the focus back when it closes', async () => {

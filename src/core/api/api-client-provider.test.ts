@@ -1,15 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryPlatform } from '#/platform/memory-platform.ts';
 import { OutdatedException } from './api-exception.ts';
-import { jsonResponse, scriptedFetch } from '#/testing/scripted-fetch.ts';
-import { AuthSession } from '#/core/auth/auth-session.ts';
+import { jsonResponse } from '#/testing/scripted-fetch.ts';
 import { apiClientProvider } from './api-client-provider.ts';
-import { createAppStore, overrideWith } from '#/core/providers/app-store.ts';
-import { listen } from '#/core/providers/listen.ts';
+import { listen } from '#/core/providers/index.ts';
 import { offlineProvider } from './offline-provider.ts';
 import { outdatedProvider } from './outdated-provider.ts';
-import { platformProvider } from '#/core/providers/platform-provider.ts';
+import { stubFakeServer } from '#/testing/fake-server.ts';
 import { keepRoutesStill } from '#/testing/keep-routes-still.ts';
+import { memoryAppStore } from '#/testing/memory-app-store.ts';
 
 beforeEach(() => {
   keepRoutesStill();
@@ -21,13 +19,8 @@ afterEach(() => {
 
 /** A store whose server answers the meta by `meta` and every other request with a 404. */
 function clientStore(meta: () => Response) {
-  const { fetch } = scriptedFetch((request) =>
-    new URL(request.url).pathname === '/app/v1/meta'
-      ? meta()
-      : jsonResponse(404, { ok: false, error: 'not_found' }),
-  );
-  vi.stubGlobal('fetch', fetch);
-  return createAppStore([overrideWith(platformProvider, createMemoryPlatform())]);
+  stubFakeServer((path) => (path === '/app/v1/meta' ? meta() : undefined));
+  return memoryAppStore();
 }
 
 describe('apiClientProvider', () => {
@@ -71,11 +64,20 @@ describe('apiClientProvider', () => {
     expect(again).not.toBe(failure);
   });
 
-  it('gives the device session this client', () => {
-    const attach = vi.spyOn(AuthSession.prototype, 'attach');
-    const store = clientStore(() => jsonResponse(200, { ok: true }));
+  it('lets the device session, its token source, register through this very client', async () => {
+    const { seen } = stubFakeServer((path) =>
+      path === '/app/v1/auth/device'
+        ? { ok: true, token: 'd1', sessionExpiresAt: 0 }
+        : { ok: true },
+    );
+    const store = memoryAppStore();
     const client = store.get(apiClientProvider);
-    expect(attach).toHaveBeenCalledWith(client);
+    await client.getJson('/app/v1/meta');
+    expect(seen.map((request) => new URL(request.url).pathname)).toEqual([
+      '/app/v1/auth/device',
+      '/app/v1/meta',
+    ]);
+    expect(seen[1]!.headers.get('authorization')).toBe('Bearer d1');
     expect(store.get(apiClientProvider)).toBe(client);
   });
 });

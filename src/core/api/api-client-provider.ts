@@ -2,21 +2,22 @@ import { atom } from 'jotai';
 import { ApiClient } from './api-client.ts';
 import { authSessionProvider } from '#/core/auth/auth-session-provider.ts';
 import { apiRoutesProvider } from './api-routes-provider.ts';
-import { storeAtom } from '#/core/providers/app-store.ts';
+import { storeAtom } from '#/core/providers/index.ts';
 import { cacheStoreProvider } from './cache-store-provider.ts';
 import { offlineNotifierProvider } from './offline-provider.ts';
 import { outdatedNotifierProvider } from './outdated-provider.ts';
 
 /**
- * The one HTTP client. Its reports of the connection and of a too-old version reach the app-wide
- * states in a microtask, never inside the request that made them.
+ * The one HTTP client, with the device session as its token source. Its reports of the
+ * connection and of a too-old version reach the app-wide states in a microtask, never inside the
+ * request that made them.
  */
 export const apiClientProvider = atom((get) => {
   const session = get(authSessionProvider);
   const cacheStore = get(cacheStoreProvider);
   const routes = get(apiRoutesProvider);
   const store = get(storeAtom);
-  const client = new ApiClient({
+  return new ApiClient({
     cacheStore,
     routes,
     tokenSource: session,
@@ -29,7 +30,5 @@ export const apiClientProvider = atom((get) => {
       });
     },
   });
-  session.attach(client);
-  return client;
 });
 apiClientProvider.debugLabel = 'apiClientProvider';

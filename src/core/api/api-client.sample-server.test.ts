@@ -1,27 +1,18 @@
-import { afterAll, beforeAll, afterEach, describe, expect, it, vi } from 'vitest';
-import { startSampleServer, type SampleServer } from '../../../server/sample-server.ts';
+import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryFileRoot } from '#/platform/memory-files.ts';
 import { MemoryPreferences } from '#/platform/memory-preferences.ts';
-import { AppConfig } from '#/core/config/app-config.ts';
-import { mainApiBase } from '#/core/config/build-settings.ts';
 import { OutdatedException, RateLimitedException } from './api-exception.ts';
-import { ApiClient } from './api-client.ts';
 import { ApiRoutes } from './api-routes.ts';
 import { FileCacheStore } from './file-cache-store.ts';
 import { metaPing } from './meta-ping.ts';
 import { PrefsRouteStore } from './route-store.ts';
+import { sampleServerFixture } from '#/testing/sample-server-fixture.ts';
+import { testApiClient } from '#/testing/test-api-client.ts';
 
-let server: SampleServer;
+const server = sampleServerFixture();
 
-beforeAll(async () => {
-  server = await startSampleServer({ mainPort: 0, directPort: 0, quiet: true });
-});
-afterAll(async () => {
-  await server.close();
-});
 afterEach(async () => {
   await server.faults.reset();
-  AppConfig.currentApiBase = mainApiBase;
 });
 
 /** The real fetch, with the statuses it saw. */
@@ -42,12 +33,8 @@ function setup(preferences = new MemoryPreferences()) {
     new PrefsRouteStore(preferences),
   );
   const { fetch, statuses } = watchedFetch();
-  const onlineChanged = vi.fn();
-  const onOutdated = vi.fn();
   const root = new MemoryFileRoot();
-  const api = new ApiClient({
-    onlineChanged,
-    onOutdated,
+  const { api, onlineChanged, onOutdated } = testApiClient({
     routes,
     cacheStore: new FileCacheStore(root),
     fetch,
@@ -59,9 +46,11 @@ describe('ApiClient against the sample server', () => {
   it('fails over when the main port refuses, and remembers the route', async () => {
     await server.faults.set({ down: ['main'] });
     const { api, routes, preferences, onlineChanged } = setup();
+    const heard: string[] = [];
+    routes.onCurrentChanged((base) => heard.push(base));
     expect(await api.getJson('/app/v1/meta')).toMatchObject({ ok: true });
     expect(routes.current).toBe(server.directUrl);
-    expect(AppConfig.currentApiBase).toBe(server.directUrl);
+    expect(heard).toEqual([server.directUrl]);
     expect(preferences.getString('molu.route.v1')).toBe(server.directUrl);
     expect(onlineChanged.mock.calls).toEqual([[true]]);
 
@@ -96,11 +85,13 @@ describe('ApiClient against the sample server', () => {
     const { api, root } = setup();
     const file = 'offline/sample.part';
     const cut = new AbortController();
+    const restart = () => root.delete(file);
     const sink = {
       append: async (chunk: Uint8Array) => {
         await root.append(file, chunk);
         if (((await root.size(file)) ?? 0) >= 64 * 1024) cut.abort('cut');
       },
+      restart,
     };
     await expect(
       api.downloadRange('/app/v1/files/sample.bin', { sink, offset: 0, signal: cut.signal }),
@@ -111,7 +102,7 @@ describe('ApiClient against the sample server', () => {
 
     const progress: number[] = [];
     await api.downloadRange('/app/v1/files/sample.bin', {
-      sink: { append: (chunk) => root.append(file, chunk) },
+      sink: { append: (chunk) => root.append(file, chunk), restart },
       offset: held,
       onProgress: (bytes) => progress.push(bytes),
     });
@@ -125,7 +116,7 @@ describe('ApiClient against the sample server', () => {
 
     const before = await root.size(file);
     await api.downloadRange('/app/v1/files/sample.bin', {
-      sink: { append: (chunk) => root.append(file, chunk) },
+      sink: { append: (chunk) => root.append(file, chunk), restart },
       offset: 256 * 1024,
     });
     expect(await root.size(file)).toBe(before);

@@ -2,10 +2,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPreferences } from '#/platform/memory-preferences.ts';
 import { appBuild, appVersion } from '#/core/config/build-settings.ts';
 import { offlineException, ServerException } from './api-exception.ts';
-import { ApiClient, type ApiClientOptions } from './api-client.ts';
+import type { ApiClient } from './api-client.ts';
 import { ApiRoutes } from './api-routes.ts';
 import { PrefsRouteStore } from './route-store.ts';
-import { jsonResponse, never, scriptedFetch, type SeenRequest } from '#/testing/scripted-fetch.ts';
+import {
+  jsonResponse,
+  never,
+  refuseConnection,
+  type FetchScript,
+  type SeenRequest,
+} from '#/testing/scripted-fetch.ts';
+import { scriptedApiClient, type TestApiClientOptions } from '#/testing/test-api-client.ts';
 import type { ApiToken, TokenSource } from './token-source.ts';
 
 const main = 'https://main.test';
@@ -31,27 +38,15 @@ function twoRoutes() {
   return new ApiRoutes([main, direct], async () => 1, new PrefsRouteStore(new MemoryPreferences()));
 }
 
-function client(
-  script: (request: SeenRequest, index: number) => Response | Promise<Response>,
-  options: Partial<ApiClientOptions> = {},
-) {
-  const { fetch, seen } = scriptedFetch(script);
-  const onlineChanged = vi.fn();
-  const api = new ApiClient({
-    onlineChanged,
-    onOutdated: vi.fn(),
-    baseUrl: main,
-    tzOffset: () => 420,
-    fetch,
-    ...options,
-  });
-  return { api, seen, onlineChanged };
+function client(script: FetchScript, options: TestApiClientOptions = {}) {
+  return scriptedApiClient(script, { baseUrl: main, tzOffset: () => 420, ...options });
 }
 
 const unauthenticated = (detail?: object) =>
   jsonResponse(401, { ok: false, error: 'unauthenticated', ...(detail ? { detail } : {}) });
 
-const refused = () => {
+/** What a browser's fetch gives for any network failure: nothing says whether the request left. */
+const networkFailure = () => {
   throw new TypeError('fetch failed');
 };
 
@@ -136,7 +131,7 @@ describe('ApiClient on a 401', () => {
     expect(tokens.deviceRejected).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, Response, Partial<ApiClientOptions>, (api: ApiClient) => Promise<unknown>]>([
+  it.each<[string, Response, TestApiClientOptions, (api: ApiClient) => Promise<unknown>]>([
     [
       'the server asks for a signed-in user',
       unauthenticated({ need: 'user' }),
@@ -206,11 +201,11 @@ describe('ApiClient on a 401', () => {
 });
 
 describe('ApiClient over two routes', () => {
-  it('replays a refused request on the other route, which becomes current', async () => {
+  it('replays a GET that failed before any answer on the other route, which becomes current', async () => {
     const routes = twoRoutes();
     const tokens = fakeTokens();
     const { api, seen } = client(
-      (r) => (r.url.startsWith(main) ? refused() : jsonResponse(200, { ok: true })),
+      (r) => (r.url.startsWith(main) ? networkFailure() : jsonResponse(200, { ok: true })),
       { routes, tokenSource: tokens },
     );
     expect(await api.getJson('/x')).toEqual({ ok: true });
@@ -221,7 +216,7 @@ describe('ApiClient over two routes', () => {
 
   it('keeps a caller’s own Authorization on the replay', async () => {
     const { api, seen } = client(
-      (r) => (r.url.startsWith(main) ? refused() : jsonResponse(200, { ok: true })),
+      (r) => (r.url.startsWith(main) ? refuseConnection() : jsonResponse(200, { ok: true })),
       { routes: twoRoutes(), tokenSource: fakeTokens() },
     );
     await api.postJson('/x', {}, { headers: { Authorization: 'Bearer mine' } });
@@ -233,7 +228,7 @@ describe('ApiClient over two routes', () => {
     const { api, onlineChanged } = client(
       (r) =>
         r.url.startsWith(main)
-          ? refused()
+          ? networkFailure()
           : new Response('<html>login</html>', { headers: { 'content-type': 'text/html' } }),
       { routes },
     );
@@ -247,7 +242,7 @@ describe('ApiClient over two routes', () => {
     const { api, seen } = client(
       (r, i) =>
         r.url.startsWith(main)
-          ? refused()
+          ? networkFailure()
           : i === 1
             ? unauthenticated()
             : jsonResponse(200, { ok: 1 }),
@@ -261,8 +256,21 @@ describe('ApiClient over two routes', () => {
     ]);
   });
 
+  it.each<[string, () => never, number]>([
+    ['a refused POST, which provably never left, is replayed', refuseConnection, 2],
+    ['a POST that failed in a way that may have reached the server is not', networkFailure, 1],
+  ])('%s', async (_, failure, sends) => {
+    const { api, seen } = client(
+      (r) => (r.url.startsWith(main) ? failure() : jsonResponse(200, { ok: true })),
+      { routes: twoRoutes() },
+    );
+    const result = await api.postJson('/x', {}).catch((error: unknown) => error);
+    expect(result).toEqual(sends === 2 ? { ok: true } : offlineException);
+    expect(seen.map((r) => r.url)).toEqual([`${main}/x`, `${direct}/x`].slice(0, sends));
+  });
+
   it('replays at most once', async () => {
-    const { api, seen } = client(refused, { routes: twoRoutes() });
+    const { api, seen } = client(networkFailure, { routes: twoRoutes() });
     await expect(api.getJson('/x')).rejects.toBe(offlineException);
     expect(seen).toHaveLength(2);
   });
@@ -273,19 +281,19 @@ describe('ApiClient over two routes', () => {
       async () => 1,
       new PrefsRouteStore(new MemoryPreferences()),
     );
-    const { api, seen } = client(refused, { routes });
+    const { api, seen } = client(networkFailure, { routes });
     await expect(api.getJson('/x')).rejects.toBe(offlineException);
     expect(seen.map((r) => r.url)).toEqual([`${main}/x`]);
   });
 
   it('never replays a multipart upload', async () => {
-    const { api, seen } = client(refused, { routes: twoRoutes() });
+    const { api, seen } = client(networkFailure, { routes: twoRoutes() });
     await expect(api.postMultipart(new FormData())).rejects.toBe(offlineException);
     expect(seen).toHaveLength(1);
   });
 
   it('never replays a full URL', async () => {
-    const { api, seen } = client(refused, { routes: twoRoutes() });
+    const { api, seen } = client(networkFailure, { routes: twoRoutes() });
     await expect(api.getJson(`${main}/x`)).rejects.toBe(offlineException);
     expect(seen).toHaveLength(1);
   });
@@ -354,6 +362,27 @@ describe('ApiClient time-outs', () => {
     );
     expect(seen).toHaveLength(sends);
     if (sends === 1) expect(onlineChanged).toHaveBeenLastCalledWith(false);
+  });
+
+  it('a body that keeps coming within the receive budget arrives, however long it takes', async () => {
+    const pieces = ['{"ok":true,', '"a":1,', '"b":2,', '"c":3,', '"d":4,', '"e":5,', '"f":6}'];
+    const encoder = new TextEncoder();
+    const slowBody = () =>
+      new Response(
+        new ReadableStream({
+          async pull(controller) {
+            await new Promise((resolve) => setTimeout(resolve, 5_000));
+            const piece = pieces.shift();
+            if (piece === undefined) controller.close();
+            else controller.enqueue(encoder.encode(piece));
+          },
+        }),
+        { headers: { 'content-type': 'application/json' } },
+      );
+    const { api } = client(slowBody);
+    const result = api.getJson('/x');
+    await vi.advanceTimersByTimeAsync(40_000);
+    expect(await result).toEqual({ ok: true, a: 1, b: 2, c: 3, d: 4, e: 5, f: 6 });
   });
 
   it('a multipart upload times out after 85 s to send with its own message', async () => {

@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryPlatform } from '#/platform/memory-platform.ts';
 import { ApiRoutes } from './api-routes.ts';
-import { AppConfig } from '#/core/config/app-config.ts';
 import { apiRoutesProvider } from './api-routes-provider.ts';
-import { createAppStore, overrideWith } from '#/core/providers/app-store.ts';
-import { platformProvider } from '#/core/providers/platform-provider.ts';
+import { currentApiBaseProvider } from './current-api-base-provider.ts';
+import { memoryAppStore } from '#/testing/memory-app-store.ts';
 
 vi.mock('#/core/config/build-settings.ts', () => ({
   builtInApiBases: ['https://only.test'],
@@ -24,11 +23,10 @@ describe('apiRoutesProvider with one base route', () => {
     const start = vi.spyOn(ApiRoutes.prototype, 'start');
     const probe = vi.spyOn(ApiRoutes.prototype, 'probe');
     const platform = createMemoryPlatform();
-    const store = createAppStore([overrideWith(platformProvider, platform)]);
-    AppConfig.currentApiBase = 'https://elsewhere.test';
+    const store = memoryAppStore(platform);
 
     expect(store.get(apiRoutesProvider).current).toBe('https://only.test');
-    expect(AppConfig.currentApiBase).toBe('https://only.test');
+    expect(store.get(currentApiBaseProvider)).toBe('https://only.test');
     expect(vi.getTimerCount()).toBe(0);
     platform.memory.lifecycle.pause();
     platform.memory.lifecycle.resume();

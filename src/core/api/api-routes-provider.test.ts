@@ -2,8 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryPlatform } from '#/platform/memory-platform.ts';
 import { ApiRoutes } from './api-routes.ts';
 import { apiRoutesProvider } from './api-routes-provider.ts';
-import { createAppStore, overrideWith } from '#/core/providers/app-store.ts';
-import { platformProvider } from '#/core/providers/platform-provider.ts';
+import { memoryAppStore } from '#/testing/memory-app-store.ts';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -18,7 +17,7 @@ function routesStore() {
   const probe = vi.spyOn(ApiRoutes.prototype, 'probe').mockResolvedValue();
   const platform = createMemoryPlatform();
   platform.memory.clock.set(1_000_000);
-  const store = createAppStore([overrideWith(platformProvider, platform)]);
+  const store = memoryAppStore(platform);
   const { clock, lifecycle } = platform.memory;
   /** Moves the timers and the clock on together. */
   const pass = async (ms: number) => {

@@ -1,11 +1,8 @@
 import { ApiRoutes } from './api-routes.ts';
 import { metaPing } from './meta-ping.ts';
 import { PrefsRouteStore } from './route-store.ts';
-import { AppConfig } from '#/core/config/app-config.ts';
 import { cacheStoreProvider } from './cache-store-provider.ts';
-import { platformProvider } from '#/core/providers/platform-provider.ts';
-import { refreshableAtom } from '#/core/providers/refreshable-atom.ts';
-import { ResumeObserver } from '#/core/startup/resume-observer.ts';
+import { platformProvider, refreshableAtom, ResumeObserver } from '#/core/providers/index.ts';
 
 const probeEvery = 1_800_000;
 const probeOnResumeAtMostEvery = 60_000;
@@ -22,10 +19,7 @@ export const apiRoutesProvider = refreshableAtom((get, { onCleanup }) => {
     new PrefsRouteStore(platform.preferences),
     platform.clock,
   );
-  if (routes.bases.length < 2) {
-    AppConfig.currentApiBase = routes.current;
-    return routes;
-  }
+  if (routes.bases.length < 2) return routes;
   void routes.start();
   const timer = setInterval(() => void routes.probe(), probeEvery);
   onCleanup(() => clearInterval(timer));

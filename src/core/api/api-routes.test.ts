@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FixedClock } from '#/platform/fixed-clock.ts';
 import { MemoryPreferences } from '#/platform/memory-preferences.ts';
-import { AppConfig } from '#/core/config/app-config.ts';
 import { mainApiBase } from '#/core/config/build-settings.ts';
 import { ApiRoutes, type RoutePing } from './api-routes.ts';
 import { PrefsRouteStore } from './route-store.ts';
@@ -28,12 +27,14 @@ function routes(ping: RoutePing, stored?: string, bases = [a, b]) {
   const clock = new FixedClock(10_000_000);
   const store = new PrefsRouteStore(preferences);
   const write = vi.spyOn(store, 'write');
-  return { routes: new ApiRoutes(bases, ping, store, clock), preferences, clock, write };
+  const made = new ApiRoutes(bases, ping, store, clock);
+  const changes: string[] = [];
+  made.onCurrentChanged((base) => changes.push(base));
+  return { routes: made, preferences, clock, write, changes };
 }
 
 afterEach(() => {
   vi.useRealTimers();
-  AppConfig.currentApiBase = mainApiBase;
 });
 
 describe('ApiRoutes', () => {
@@ -56,34 +57,37 @@ describe('ApiRoutes', () => {
     expect(none.reportFailure(mainApiBase)).toBeUndefined();
   });
 
-  it('with one route publishes it and never offers another', async () => {
-    const { routes: one } = routes(timedPing({ [a]: 1 }), undefined, [a]);
+  it('with one route uses it and never offers another', async () => {
+    const { routes: one, changes } = routes(timedPing({ [a]: 1 }), undefined, [a]);
     await one.restore();
-    expect(AppConfig.currentApiBase).toBe(a);
+    expect(one.current).toBe(a);
     expect(one.reportFailure(a)).toBeUndefined();
+    expect(changes).toEqual([]);
   });
 
   it('restores a stored route once, and ignores one that is not in the list', async () => {
     const stored = routes(timedPing({}), b);
     await stored.routes.restore();
+    await stored.routes.restore();
     expect(stored.routes.current).toBe(b);
-    expect(AppConfig.currentApiBase).toBe(b);
+    expect(stored.changes).toEqual([b]);
 
     const unknown = routes(timedPing({}), 'https://old.test');
     await unknown.routes.restore();
     expect(unknown.routes.current).toBe(a);
     expect(unknown.write).not.toHaveBeenCalled();
+    expect(unknown.changes).toEqual([]);
   });
 
   it('first start: the route that answers first wins and is stored', async () => {
     vi.useFakeTimers();
-    const { routes: r, preferences } = routes(timedPing({ [a]: 300, [b]: 100 }));
+    const { routes: r, preferences, changes } = routes(timedPing({ [a]: 300, [b]: 100 }));
     const started = r.start();
     await vi.advanceTimersByTimeAsync(100);
     await started;
     expect(r.current).toBe(b);
     expect(preferences.getString('molu.route.v1')).toBe(b);
-    expect(AppConfig.currentApiBase).toBe(b);
+    expect(changes).toEqual([b]);
   });
 
   it('first start: nothing is written when the winner is already current', async () => {
@@ -103,11 +107,12 @@ describe('ApiRoutes', () => {
     ['changes nothing when all fail', { [a]: undefined, [b]: undefined }, a],
   ])('a later probe %s', async (_, times, expected) => {
     vi.useFakeTimers();
-    const { routes: r } = routes(timedPing(times));
+    const { routes: r, changes } = routes(timedPing(times));
     const probed = r.probe();
     await vi.advanceTimersByTimeAsync(1_000);
     await probed;
     expect(r.current).toBe(expected);
+    expect(changes).toEqual(expected === a ? [] : [expected]);
   });
 
   it('does not ping a route that failed less than 300 s ago while another remains', async () => {
@@ -151,14 +156,16 @@ describe('ApiRoutes', () => {
   });
 
   it('reportFailure offers the other route even if it failed too; reportSuccess makes it current', () => {
-    const { routes: r, preferences } = routes(timedPing({}));
+    const { routes: r, preferences, changes } = routes(timedPing({}));
     expect(r.reportFailure(b)).toBe(a);
     expect(r.reportFailure(a)).toBe(b);
     expect(r.current).toBe(a);
+    r.reportSuccess(b);
     r.reportSuccess(b);
     expect(r.current).toBe(b);
     expect(preferences.getString('molu.route.v1')).toBe(b);
     r.reportSuccess('https://stranger.test');
     expect(r.current).toBe(b);
+    expect(changes).toEqual([b]);
   });
 });

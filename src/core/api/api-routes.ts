@@ -1,6 +1,6 @@
 import type { Clock } from '#/platform/clock.ts';
+import { ListenerSet } from '#/platform/listener-set.ts';
 import { systemClock } from '#/platform/system-clock.ts';
-import { AppConfig } from '#/core/config/app-config.ts';
 import { builtInApiBases, mainApiBase } from '#/core/config/build-settings.ts';
 import { cleanBaseRoutes } from '#/core/config/clean-base-routes.ts';
 import type { RouteStore } from './route-store.ts';
@@ -15,12 +15,13 @@ const switchFactor = 0.7;
 
 /**
  * The server's base routes, the one in use, and their recent failures. The choice is remembered
- * across runs and published as `AppConfig.currentApiBase`.
+ * across runs, and every change of it is told to the `onCurrentChanged` listeners.
  */
 export class ApiRoutes {
   readonly bases: readonly string[];
   private currentBase: string;
   private readonly lastFailure = new Map<string, number>();
+  private readonly currentChanged = new ListenerSet<string>();
   private restored = false;
   private probing = false;
 
@@ -44,19 +45,18 @@ export class ApiRoutes {
     return this.currentBase;
   }
 
+  /** Calls `listener` with the new route in use at each change; the returned function stops it. */
+  onCurrentChanged(listener: (base: string) => void): () => void {
+    return this.currentChanged.add(listener);
+  }
+
   /** Adopts the stored route, once. */
   async restore(): Promise<void> {
     if (this.restored) return;
     this.restored = true;
-    if (this.bases.length < 2) {
-      AppConfig.currentApiBase = this.currentBase;
-      return;
-    }
+    if (this.bases.length < 2) return;
     const stored = await this.store.read();
-    if (stored !== undefined && this.bases.includes(stored)) {
-      this.currentBase = stored;
-      AppConfig.currentApiBase = stored;
-    }
+    if (stored !== undefined && this.bases.includes(stored)) this.adopt(stored);
   }
 
   /** Restores, then probes: a first probe when no usable route was stored. */
@@ -143,8 +143,13 @@ export class ApiRoutes {
 
   private use(base: string): void {
     if (base === this.currentBase) return;
-    this.currentBase = base;
-    AppConfig.currentApiBase = base;
+    this.adopt(base);
     void this.store.write(base).catch(() => undefined);
+  }
+
+  private adopt(base: string): void {
+    if (base === this.currentBase) return;
+    this.currentBase = base;
+    this.currentChanged.emit(base);
   }
 }

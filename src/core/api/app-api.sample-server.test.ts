@@ -1,34 +1,33 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startSampleServer, type SampleServer } from '../../../server/sample-server.ts';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { CourseDetail } from '#/domain/course-detail.ts';
 import type { Lesson } from '#/domain/lesson.ts';
 import { LessonSection } from '#/domain/lesson-section.ts';
-import { ApiClient } from './api-client.ts';
+import { sampleServerFixture } from '#/testing/sample-server-fixture.ts';
+import { testApiClient } from '#/testing/test-api-client.ts';
 import { AppApi } from './app-api.ts';
 
 // Every sample document is read through AppApi and compared with the JSON the server sent, count
 // by count, so that the sample content and the readers cannot drift apart unnoticed.
 
 const langs = ['en', 'lo', 'zh-CN'];
-const lessonIds = readdirSync(
-  fileURLToPath(new URL('../../../server/content/lessons/', import.meta.url)),
-)
+const contentDir = new URL('../../../server/content/', import.meta.url);
+// Withdrawn lessons answer 410 and have nothing to read.
+const retired = new Set(
+  (JSON.parse(readFileSync(new URL('retired.json', contentDir), 'utf8')) as { lessons: string[] })
+    .lessons,
+);
+const lessonIds = readdirSync(fileURLToPath(new URL('lessons/', contentDir)))
   .filter((name) => name.endsWith('.json'))
-  .map((name) => name.slice(0, -'.json'.length));
+  .map((name) => name.slice(0, -'.json'.length))
+  .filter((id) => !retired.has(id));
 
-let server: SampleServer;
+const server = sampleServerFixture();
 let api: AppApi;
 
-beforeAll(async () => {
-  server = await startSampleServer({ mainPort: 0, directPort: 0, quiet: true });
-  api = new AppApi(
-    new ApiClient({ onlineChanged: vi.fn(), onOutdated: vi.fn(), baseUrl: server.mainUrl }),
-  );
-});
-afterAll(async () => {
-  await server.close();
+beforeAll(() => {
+  api = new AppApi(testApiClient({ baseUrl: server.mainUrl }).api);
 });
 
 type Raw = Record<string, unknown>;

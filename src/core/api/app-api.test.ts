@@ -1,22 +1,18 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MemoryFileRoot } from '#/platform/memory-files.ts';
-import { ApiClient } from './api-client.ts';
 import { RetiredException, ServerException } from './api-exception.ts';
 import { AppApi, lessonCacheKey } from './app-api.ts';
 import { FileCacheStore } from './file-cache-store.ts';
-import { jsonResponse, scriptedFetch } from '#/testing/scripted-fetch.ts';
+import { jsonResponse } from '#/testing/scripted-fetch.ts';
+import { scriptedApiClient } from '#/testing/test-api-client.ts';
 
 const base = 'https://main.test';
 
 /** An AppApi whose every read gets `body` (a 200 unless `status` says otherwise). */
 function apiAnswering(body: unknown, status = 200) {
-  const { fetch, seen } = scriptedFetch(() => jsonResponse(status, body));
   const cacheStore = new FileCacheStore(new MemoryFileRoot());
-  const client = new ApiClient({
-    onlineChanged: vi.fn(),
-    onOutdated: vi.fn(),
+  const { api: client, seen } = scriptedApiClient(() => jsonResponse(status, body), {
     baseUrl: base,
-    fetch,
     cacheStore,
   });
   return { api: new AppApi(client), seen, cacheStore };
@@ -97,6 +93,22 @@ describe('AppApi single records', () => {
     expect(new URL(seen[1]!.url).pathname).toBe('/app/v1/content/courses/a%2Fb');
     expect(await cacheStore.has(lessonCacheKey('../courses/1?lang=lo', 'en'))).toBe(true);
   });
+
+  it.each([
+    ['a lesson', (api: AppApi, id: string) => api.lesson(id, 'en')],
+    ['a course', (api: AppApi, id: string) => api.courseDetail(id, 'en')],
+  ])(
+    'fails %s whose id cannot stand as a segment as not found, sending nothing',
+    async (_, read) => {
+      const { api, seen } = apiAnswering({ ok: true, lesson: { id: 'x' }, course: { id: 'x' } });
+      for (const id of ['', '.', '..']) {
+        const failure = await read(api, id).catch((error: unknown) => error);
+        expect(failure, id).toBeInstanceOf(RetiredException);
+        expect(failure, id).toMatchObject({ status: 404 });
+      }
+      expect(seen).toEqual([]);
+    },
+  );
 });
 
 describe('AppApi.withCacheFirst', () => {
@@ -105,14 +117,10 @@ describe('AppApi.withCacheFirst', () => {
       { ok: true, modes: [{ id: 'talk' }] },
       { ok: true, modes: [{ id: 'talk' }, { id: 'script' }] },
     ];
-    const { fetch, seen } = scriptedFetch((_request, index) => jsonResponse(200, answers[index]));
-    const client = new ApiClient({
-      onlineChanged: vi.fn(),
-      onOutdated: vi.fn(),
-      baseUrl: base,
-      fetch,
-      cacheStore: new FileCacheStore(new MemoryFileRoot()),
-    });
+    const { api: client, seen } = scriptedApiClient(
+      (_request, index) => jsonResponse(200, answers[index]),
+      { baseUrl: base, cacheStore: new FileCacheStore(new MemoryFileRoot()) },
+    );
     const api = new AppApi(client);
     expect((await api.modes()).map((mode) => mode.id)).toEqual(['talk']);
 

@@ -1,7 +1,7 @@
 import { createStore } from 'jotai';
 import { describe, expect, it } from 'vitest';
 import { createMemoryPlatform } from '#/platform/memory-platform.ts';
-import { platformProvider } from '#/core/providers/platform-provider.ts';
+import { platformProvider } from '#/core/providers/index.ts';
 import { baseCacheStoreProvider } from './base-cache-store-provider.ts';
 
 describe('baseCacheStoreProvider', () => {

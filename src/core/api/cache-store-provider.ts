@@ -3,7 +3,7 @@ import { baseCacheStoreProvider } from './base-cache-store-provider.ts';
 import type { CacheStore } from './cache-store.ts';
 import { OfflineCacheStore } from '#/core/offline/offline-cache-store.ts';
 import { packStoreProvider } from '#/core/offline/pack-store-provider.ts';
-import { storeAtom } from '#/core/providers/app-store.ts';
+import { storeAtom } from '#/core/providers/index.ts';
 
 /** The response cache every `ApiClient` read goes through: the file cache, then the packs. */
 export const cacheStoreProvider = atom<CacheStore>((get) => {

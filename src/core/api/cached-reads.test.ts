@@ -2,40 +2,26 @@ import { describe, expect, it, vi } from 'vitest';
 import { FixedClock } from '#/platform/fixed-clock.ts';
 import { MemoryFileRoot } from '#/platform/memory-files.ts';
 import { offlineException, OutdatedException } from './api-exception.ts';
-import { ApiClient } from './api-client.ts';
 import { FileCacheStore } from './file-cache-store.ts';
-import { jsonResponse, scriptedFetch, type SeenRequest } from '#/testing/scripted-fetch.ts';
+import { jsonResponse, type FetchScript } from '#/testing/scripted-fetch.ts';
+import { settleTasks } from '#/testing/settle.ts';
+import { scriptedApiClient } from '#/testing/test-api-client.ts';
 
 const path = '/app/v1/content/courses';
 const query = { lang: 'en' };
 const key = '/app/v1/content/courses?lang=en';
 
-async function setup(
-  script: (request: SeenRequest, index: number) => Response | Promise<Response>,
-  cached?: { body: string; etag?: string },
-) {
+async function setup(script: FetchScript, cached?: { body: string; etag?: string }) {
   const store = new FileCacheStore(new MemoryFileRoot());
   if (cached) await store.write(key, { body: cached.body, etag: cached.etag });
-  const { fetch, seen } = scriptedFetch(script);
   const clock = new FixedClock(1_000_000);
-  const onOutdated = vi.fn();
-  const api = new ApiClient({
-    onlineChanged: vi.fn(),
-    onOutdated,
-    cacheStore: store,
-    baseUrl: 'https://main.test',
-    fetch,
-    clock,
-  });
+  const { api, seen, onOutdated } = scriptedApiClient(script, { cacheStore: store, clock });
   return { api, store, seen, clock, onOutdated, write: vi.spyOn(store, 'write') };
 }
 
 const refused = () => {
   throw new TypeError('fetch failed');
 };
-
-/** Lets background refreshes run to their end. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('network-first reads', () => {
   it('stores an answer with its entity tag', async () => {
@@ -89,12 +75,8 @@ describe('network-first reads', () => {
   });
 
   it('is a plain read without a store', async () => {
-    const { fetch, seen } = scriptedFetch(() => jsonResponse(200, { items: [] }));
-    const api = new ApiClient({
-      onlineChanged: vi.fn(),
-      onOutdated: vi.fn(),
+    const { api, seen } = scriptedApiClient(() => jsonResponse(200, { items: [] }), {
       baseUrl: 'https://m.test',
-      fetch,
     });
     expect(await api.withCacheFirst(vi.fn()).getJsonCached(path)).toEqual({ items: [] });
     expect(seen[0]!.headers.has('if-none-match')).toBe(false);
@@ -128,23 +110,23 @@ describe('cache-first reads', () => {
     expect(await api.withCacheFirst(vi.fn()).getJsonCached(path, { query })).toEqual({
       items: ['old'],
     });
-    await settle();
+    await settleTasks(1);
     expect(seen).toHaveLength(1);
     expect(seen[0]!.headers.get('if-none-match')).toBe('"o"');
 
     release();
-    await settle();
+    await settleTasks(1);
     expect(onChanged).toHaveBeenCalledTimes(1);
     expect(await store.read(key)).toEqual({ body: '{"items":["new"]}', etag: '"n"' });
 
     clock.advance(59_999);
     expect(await scoped.getJsonCached(path, { query })).toEqual({ items: ['new'] });
-    await settle();
+    await settleTasks(1);
     expect(seen).toHaveLength(1);
 
     clock.advance(1);
     await scoped.getJsonCached(path, { query });
-    await settle();
+    await settleTasks(1);
     expect(seen).toHaveLength(2);
   });
 
@@ -165,7 +147,7 @@ describe('cache-first reads', () => {
       serverTime: 1,
       items: [1],
     });
-    await settle();
+    await settleTasks(1);
     expect(onChanged).not.toHaveBeenCalled();
     expect(write).not.toHaveBeenCalled();
     expect(await store.read(key)).toEqual(cached);
@@ -176,7 +158,7 @@ describe('cache-first reads', () => {
       body: '{}',
     });
     await api.withCacheFirst(vi.fn()).getJsonCached(path, { query });
-    await settle();
+    await settleTasks(1);
     expect(onOutdated).toHaveBeenCalledExactlyOnceWith(expect.any(OutdatedException));
   });
 
@@ -189,7 +171,7 @@ describe('cache-first reads', () => {
       throw new Error('listener');
     });
     expect(await scoped.getJsonCached(path, { query })).toEqual({ items: [1] });
-    await settle();
+    await settleTasks(1);
     expect(write).toHaveBeenCalledTimes(1);
   });
 
@@ -206,7 +188,7 @@ describe('cache-first reads', () => {
     const { api } = await setup(() => jsonResponse(200, { items: [2] }), { body: '{"items":[1]}' });
     const onChanged = vi.fn();
     expect(await api.getJsonCachedFirst(path, onChanged, query)).toEqual({ items: [1] });
-    await settle();
+    await settleTasks(1);
     expect(onChanged).toHaveBeenCalledTimes(1);
   });
 });
@@ -220,16 +202,10 @@ describe('a damaged cache file', () => {
       await store.write(key, { body: '{}', etag: undefined });
       const [name] = await root.list('cache_v1');
       await root.write(`cache_v1/${name}`, contents);
-      const { fetch, seen } = scriptedFetch(() =>
-        jsonResponse(200, { items: [7] }, { etag: '"z"' }),
+      const { api, seen } = scriptedApiClient(
+        () => jsonResponse(200, { items: [7] }, { etag: '"z"' }),
+        { cacheStore: store, baseUrl: 'https://m.test' },
       );
-      const api = new ApiClient({
-        onlineChanged: vi.fn(),
-        onOutdated: vi.fn(),
-        cacheStore: store,
-        baseUrl: 'https://m.test',
-        fetch,
-      });
       expect(await api.withCacheFirst(vi.fn()).getJsonCached(path, { query })).toEqual({
         items: [7],
       });

@@ -9,8 +9,9 @@ export type FetchFunction = typeof globalThis.fetch;
  *   receive budget), as a server may take its receive budget to start answering. Without a body
  *   a lapse counts as a connect time-out (such a request may be sent again elsewhere); with a
  *   body it counts as a send time-out, and such a request is never sent again elsewhere;
- * - reading the body after the headers: the receive budget (a receive time-out). Streamed bodies
- *   are timed by their reader.
+ * - reading the body after the headers: the receive budget between two chunks (a receive
+ *   time-out). Streamed bodies are timed by their reader.
+ * A network failure before the headers counts as unsent only when its cause shows it.
  */
 export async function fetchAnswer(
   fetchFn: FetchFunction,
@@ -22,8 +23,9 @@ export async function fetchAnswer(
   const { connect, send, receive } = request.timeouts;
   const hasBody = request.body !== undefined;
 
-  let timer = setTimeout(
-    () => phase.abort(new TransportFailure(hasBody ? 'sendTimeout' : 'connectionTimeout', false)),
+  const timer = setTimeout(
+    () =>
+      phase.abort(new TransportFailure(hasBody ? 'sendTimeout' : 'connectionTimeout', 'maybeSent')),
     connect + (hasBody ? (send ?? receive) : receive),
   );
   let response: Response;
@@ -46,16 +48,11 @@ export async function fetchAnswer(
     return { status: response.status, headers: response.headers, body: response.body, request };
   }
 
-  timer = setTimeout(() => phase.abort(new TransportFailure('receiveTimeout', true)), receive);
   let text: string;
   try {
-    // Raced as well: a body that stalls must fail even where the abort does not reach it.
-    text = await Promise.race([response.text(), rejectOnAbort(signal)]);
+    text = await readText(response, receive, phase, signal);
   } catch (error) {
-    void response.body?.cancel().catch(() => undefined);
     throw classify(error, request, phase.signal, true);
-  } finally {
-    clearTimeout(timer);
   }
   return {
     status: response.status,
@@ -63,6 +60,45 @@ export async function fetchAnswer(
     body: decode(response, text),
     request,
   };
+}
+
+/**
+ * The body as text. The receive budget is the longest wait for each chunk, not a deadline for
+ * the whole body, so a large answer on a slow link arrives as long as it keeps coming.
+ */
+async function readText(
+  response: Response,
+  receive: number,
+  phase: AbortController,
+  signal: AbortSignal,
+): Promise<string> {
+  const { body } = response;
+  if (!body) return '';
+  const reader = body.getReader();
+  // Raced as well: a body that stalls must fail even where the abort does not reach it.
+  const aborted = rejectOnAbort(signal);
+  aborted.catch(() => undefined);
+  const decoder = new TextDecoder();
+  let text = '';
+  try {
+    for (;;) {
+      const stall = setTimeout(
+        () => phase.abort(new TransportFailure('receiveTimeout', 'answered')),
+        receive,
+      );
+      let next: ReadableStreamReadResult<Uint8Array>;
+      try {
+        next = await Promise.race([reader.read(), aborted]);
+      } finally {
+        clearTimeout(stall);
+      }
+      if (next.done) return text + decoder.decode();
+      text += decoder.decode(next.value, { stream: true });
+    }
+  } catch (error) {
+    void reader.cancel().catch(() => undefined);
+    throw error;
+  }
 }
 
 function rejectOnAbort(signal: AbortSignal): Promise<never> {
@@ -95,13 +131,32 @@ function classify(
   phase: AbortSignal,
   answered: boolean,
 ): TransportFailure {
+  const reach = answered ? 'answered' : 'maybeSent';
   if (request.signal?.aborted) {
-    return new TransportFailure('cancel', answered, { cause: request.signal.reason });
+    return new TransportFailure('cancel', reach, { cause: request.signal.reason });
   }
   if (phase.aborted && phase.reason instanceof TransportFailure) return phase.reason;
   // fetch reports every network failure (refused, reset, name lookup) as a TypeError.
   if (error instanceof TypeError) {
-    return new TransportFailure('connectionError', answered, { cause: error });
+    const unsent = !answered && connectPhase(error.cause);
+    return new TransportFailure('connectionError', unsent ? 'unsent' : reach, { cause: error });
   }
-  return new TransportFailure('unknown', answered, { cause: error });
+  return new TransportFailure('unknown', reach, { cause: error });
+}
+
+/**
+ * Whether the cause of fetch's TypeError shows that nothing was sent: the name did not resolve,
+ * or the connection was refused or never made. Node's fetch names the failed step; a browser
+ * says only "Failed to fetch", which never counts as unsent.
+ */
+function connectPhase(cause: unknown): boolean {
+  if (typeof cause !== 'object' || cause === null) return false;
+  const { code, syscall, errors } = cause as {
+    code?: unknown;
+    syscall?: unknown;
+    errors?: unknown;
+  };
+  // Several addresses tried in turn: each attempt must have failed to connect.
+  if (Array.isArray(errors) && errors.length > 0) return errors.every(connectPhase);
+  return syscall === 'connect' || syscall === 'getaddrinfo' || code === 'UND_ERR_CONNECT_TIMEOUT';
 }

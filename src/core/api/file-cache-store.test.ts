@@ -6,16 +6,27 @@ const key = '/app/v1/meta';
 const file = `cache_v1/${fileNameFor(key)}`;
 const entry = { body: '{"ok":true}', etag: '"v1"' };
 
+/** A file of the current form: UTF-16LE after its byte-order mark. */
+function utf16File(text: string): Uint8Array {
+  const bytes = new Uint8Array(2 + text.length * 2);
+  new DataView(bytes.buffer).setUint16(0, 0xfeff, true);
+  for (let i = 0; i < text.length; i += 1) {
+    new DataView(bytes.buffer).setUint16(2 + i * 2, text.charCodeAt(i), true);
+  }
+  return bytes;
+}
+
 describe('FileCacheStore', () => {
-  it('stores one JSON document per key with key, etag and body, in that order', async () => {
+  it('stores one file per key: a head line with key and etag, then the body as it is', async () => {
     const root = new MemoryFileRoot();
     const store = new FileCacheStore(root);
-    await store.write(key, entry);
-    expect(await root.readText(file)).toBe(
-      '{"key":"/app/v1/meta","etag":"\\"v1\\"","body":"{\\"ok\\":true}"}',
+    const lao = { body: '{"ok":true,"lao":"ສະບາຍດີ 😀"}', etag: '"v1"' };
+    await store.write(key, lao);
+    expect(await root.read(file)).toEqual(
+      utf16File(`{"key":"/app/v1/meta","etag":"\\"v1\\""}\n${lao.body}`),
     );
     expect(await root.list('cache_v1')).toEqual([fileNameFor(key)]);
-    expect(await store.read(key)).toEqual(entry);
+    expect(await store.read(key)).toEqual(lao);
     expect(await store.has(key)).toBe(true);
   });
 
@@ -23,8 +34,20 @@ describe('FileCacheStore', () => {
     const root = new MemoryFileRoot();
     const store = new FileCacheStore(root);
     await store.write(key, { body: '{}', etag: undefined });
-    expect(JSON.parse(await root.readText(file))).toEqual({ key, etag: null, body: '{}' });
+    expect(await root.read(file)).toEqual(utf16File(`{"key":"${key}","etag":null}\n{}`));
     expect(await store.read(key)).toEqual({ body: '{}', etag: undefined });
+  });
+
+  it('reads an entry written in the earlier form, one UTF-8 document, and replaces it', async () => {
+    const root = new MemoryFileRoot();
+    const body = '{"ok":true,"lao":"ສະບາຍດີ"}';
+    await root.write(file, JSON.stringify({ key, etag: '"v0"', body }));
+    const store = new FileCacheStore(root);
+    expect(await store.read(key)).toEqual({ body, etag: '"v0"' });
+    await root.write(file, JSON.stringify({ key, etag: null, body }));
+    expect(await store.read(key)).toEqual({ body, etag: undefined });
+    await store.write(key, entry);
+    expect(await store.read(key)).toEqual(entry);
   });
 
   it.each([
@@ -34,6 +57,10 @@ describe('FileCacheStore', () => {
     ['an etag that is a number', JSON.stringify({ key, etag: 5, body: '{}' })],
     ['a list', '[]'],
     ['bytes that are not UTF-8 JSON', new Uint8Array([0xff, 0xfe, 0x00])],
+    ['a head cut before its line ends', utf16File(`{"key":"${key}","etag":null}`).slice(0, 20)],
+    ['a head of another key', utf16File('{"key":"/other","etag":null}\n{}')],
+    ['a head whose etag is a number', utf16File(`{"key":"${key}","etag":5}\n{}`)],
+    ['a head that is not JSON', utf16File(`{"key":"${key}",\n{}`)],
   ])('reads %s as a miss, and the next write replaces it', async (_, contents) => {
     const root = new MemoryFileRoot();
     await root.write(file, contents);

@@ -10,9 +10,17 @@ export function fileNameFor(key: string): string {
 
 export const cacheDirectory = 'cache_v1';
 
+const utf8 = new TextDecoder();
+const utf16 = new TextDecoder('utf-16le');
+
 /**
- * The response cache as one JSON file per key in "cache_v1". A file is written beside its place
- * and renamed over it, so a failed write leaves the old entry; a damaged file reads as a miss.
+ * The response cache as one file per key in "cache_v1". A file holds a first line with the key
+ * and the entity tag as JSON, then the body as it is, so that a read parses the body only once;
+ * it is written in UTF-16 (little-endian, after its byte-order mark), the form a string is held
+ * in, so that reading it back is a copy rather than a decode. Files of the earlier form, one
+ * UTF-8 JSON document with the body as a string in it, are still read. A file is written beside
+ * its place and renamed over it, so a failed write leaves the old entry; a damaged file reads as
+ * a miss.
  */
 export class FileCacheStore implements CacheStore {
   constructor(private readonly root: FileRoot) {}
@@ -21,10 +29,8 @@ export class FileCacheStore implements CacheStore {
     try {
       const path = `${cacheDirectory}/${fileNameFor(key)}`;
       if (!(await this.root.exists(path))) return undefined;
-      const doc: unknown = JSON.parse(await this.root.readText(path));
-      if (!isJsonObject(doc) || doc.key !== key || typeof doc.body !== 'string') return undefined;
-      if (typeof doc.etag !== 'string' && doc.etag !== null) return undefined;
-      return { body: doc.body, etag: doc.etag ?? undefined };
+      const bytes = await this.root.read(path);
+      return isUtf16(bytes) ? currentEntry(utf16.decode(bytes), key) : earlierEntry(bytes, key);
     } catch {
       return undefined;
     }
@@ -35,10 +41,8 @@ export class FileCacheStore implements CacheStore {
     const temporary = `${path}.tmp`;
     try {
       await this.root.createDir(cacheDirectory);
-      await this.root.write(
-        temporary,
-        JSON.stringify({ key, etag: entry.etag ?? null, body: entry.body }),
-      );
+      const head = JSON.stringify({ key, etag: entry.etag ?? null });
+      await this.root.write(temporary, utf16Bytes(`${head}\n${entry.body}`));
       await this.root.rename(temporary, path);
     } catch {
       await this.root.delete(temporary).catch(() => undefined);
@@ -48,4 +52,39 @@ export class FileCacheStore implements CacheStore {
   async has(key: string): Promise<boolean> {
     return (await this.read(key)) !== undefined;
   }
+}
+
+function isUtf16(bytes: Uint8Array): boolean {
+  return bytes[0] === 0xff && bytes[1] === 0xfe;
+}
+
+function utf16Bytes(text: string): Uint8Array {
+  const bytes = new Uint8Array(2 + text.length * 2);
+  bytes[0] = 0xff;
+  bytes[1] = 0xfe;
+  for (let i = 0; i < text.length; i += 1) {
+    const unit = text.charCodeAt(i);
+    bytes[2 + i * 2] = unit & 0xff;
+    bytes[3 + i * 2] = unit >>> 8;
+  }
+  return bytes;
+}
+
+/** The head line, then the body. */
+function currentEntry(text: string, key: string): CacheEntry | undefined {
+  // The head is JSON, which never holds a raw line break, so the first one ends it.
+  const headEnd = text.indexOf('\n');
+  if (headEnd < 0) return undefined;
+  const head: unknown = JSON.parse(text.slice(0, headEnd));
+  if (!isJsonObject(head) || head.key !== key) return undefined;
+  if (typeof head.etag !== 'string' && head.etag !== null) return undefined;
+  return { body: text.slice(headEnd + 1), etag: head.etag ?? undefined };
+}
+
+/** One JSON document with "key", "etag" and the body as a string. */
+function earlierEntry(bytes: Uint8Array, key: string): CacheEntry | undefined {
+  const doc: unknown = JSON.parse(utf8.decode(bytes));
+  if (!isJsonObject(doc) || doc.key !== key || typeof doc.body !== 'string') return undefined;
+  if (typeof doc.etag !== 'string' && doc.etag !== null) return undefined;
+  return { body: doc.body, etag: doc.etag ?? undefined };
 }

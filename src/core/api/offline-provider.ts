@@ -1,29 +1,19 @@
-import { atom } from 'jotai';
-import { notifierAtom } from '#/core/providers/notifier-atom.ts';
-import type { Store } from '#/core/providers/app-store.ts';
-
-const offlineState = atom(false);
-offlineState.debugPrivate = true;
-
-/** Whether the HTTP client's last exchange found no connection. */
-export const offlineProvider = atom((get) => get(offlineState));
-offlineProvider.debugLabel = 'offlineProvider';
+import { defineNotifier, type NotifierScope } from '#/core/providers/index.ts';
 
 /** Holds the connection state the HTTP client reports. */
 export class OfflineNotifier {
-  constructor(private readonly store: Store) {}
+  constructor(private readonly scope: NotifierScope<boolean>) {}
 
   get state(): boolean {
-    return this.store.get(offlineState);
+    return this.scope.get();
   }
 
   /** Listeners hear only a real change. */
   set(value: boolean): void {
-    if (this.store.get(offlineState) !== value) this.store.set(offlineState, value);
+    this.scope.set(value);
   }
 }
 
-export const offlineNotifierProvider = notifierAtom(
-  'offlineNotifierProvider',
-  (store) => new OfflineNotifier(store),
-);
+/** Whether the HTTP client's last exchange found no connection; its notifier holds it. */
+export const { stateProvider: offlineProvider, notifierProvider: offlineNotifierProvider } =
+  defineNotifier('offline', false, (scope) => new OfflineNotifier(scope));

@@ -1,29 +1,23 @@
-import { atom } from 'jotai';
+import { defineNotifier, type NotifierScope } from '#/core/providers/index.ts';
 import type { OutdatedException } from './api-exception.ts';
-import type { Store } from '#/core/providers/app-store.ts';
-import { notifierAtom } from '#/core/providers/notifier-atom.ts';
-
-const outdatedState = atom<OutdatedException | undefined>(undefined);
-outdatedState.debugPrivate = true;
-
-/** The failure with which the server declared this version too old; nothing resets it. */
-export const outdatedProvider = atom((get) => get(outdatedState));
-outdatedProvider.debugLabel = 'outdatedProvider';
 
 /** Holds the too-old report of the HTTP client; its state is written directly. */
 export class OutdatedNotifier {
-  constructor(private readonly store: Store) {}
+  constructor(private readonly scope: NotifierScope<OutdatedException | undefined>) {}
 
   get state(): OutdatedException | undefined {
-    return this.store.get(outdatedState);
+    return this.scope.get();
   }
 
   set state(failure: OutdatedException | undefined) {
-    this.store.set(outdatedState, failure);
+    this.scope.set(failure);
   }
 }
 
-export const outdatedNotifierProvider = notifierAtom(
-  'outdatedNotifierProvider',
-  (store) => new OutdatedNotifier(store),
-);
+/** The failure with which the server declared this version too old; nothing resets it. */
+export const { stateProvider: outdatedProvider, notifierProvider: outdatedNotifierProvider } =
+  defineNotifier<OutdatedException | undefined, OutdatedNotifier>(
+    'outdated',
+    undefined,
+    (scope) => new OutdatedNotifier(scope),
+  );

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { RetiredException } from './api-exception.ts';
 import { pathSegment } from './path-segment.ts';
 
 describe('pathSegment', () => {
@@ -14,7 +15,8 @@ describe('pathSegment', () => {
     expect(pathSegment(id)).toBe(segment);
   });
 
-  it.each(['', '.', '..'])('refuses %j, which would not stay one segment', (id) => {
-    expect(() => pathSegment(id)).toThrow(RangeError);
+  it.each(['', '.', '..'])('refuses %j, which would not stay one segment, as not found', (id) => {
+    expect(() => pathSegment(id)).toThrow(RetiredException);
+    expect(() => pathSegment(id)).toThrow(expect.objectContaining({ status: 404 }));
   });
 });

@@ -5,9 +5,9 @@ import {
   RetiredException,
   ServerException,
 } from './api-exception.ts';
-import { ApiClient } from './api-client.ts';
 import { RequestCancelledError } from './request-cancelled-error.ts';
-import { jsonResponse, never, scriptedFetch, type SeenRequest } from '#/testing/scripted-fetch.ts';
+import { jsonResponse, never, type FetchScript } from '#/testing/scripted-fetch.ts';
+import { scriptedApiClient } from '#/testing/test-api-client.ts';
 import type { TokenSource } from './token-source.ts';
 
 /** A body of numbered bytes in the given chunk sizes, optionally stopping before its end. */
@@ -24,8 +24,18 @@ function chunkedBody(sizes: number[], { stallAfter }: { stallAfter?: number } = 
   });
 }
 
-function bytesResponse(status: number, body: BodyInit | null, type = 'application/octet-stream') {
-  return new Response(body, { status, headers: { 'content-type': type } });
+function bytesResponse(
+  status: number,
+  body: BodyInit | null,
+  type = 'application/octet-stream',
+  headers: Record<string, string> = {},
+) {
+  return new Response(body, { status, headers: { 'content-type': type, ...headers } });
+}
+
+/** The Content-Range of a part from `first` to the end of a file of `size` bytes. */
+function partOf(first: number, size: number): Record<string, string> {
+  return { 'content-range': `bytes ${first}-${size - 1}/${size}` };
 }
 
 function recordingSink() {
@@ -36,23 +46,14 @@ function recordingSink() {
     append: vi.fn(async (chunk: Uint8Array) => {
       chunks.push(chunk.slice());
     }),
+    restart: vi.fn(async () => {
+      chunks.length = 0;
+    }),
   };
 }
 
-function client(
-  script: (request: SeenRequest, index: number) => Response | Promise<Response>,
-  tokenSource?: TokenSource,
-) {
-  const { fetch, seen } = scriptedFetch(script);
-  const onlineChanged = vi.fn();
-  const api = new ApiClient({
-    onlineChanged,
-    onOutdated: vi.fn(),
-    baseUrl: 'https://main.test',
-    fetch,
-    tokenSource,
-  });
-  return { api, seen, onlineChanged };
+function client(script: FetchScript, tokenSource?: TokenSource) {
+  return scriptedApiClient(script, { tokenSource });
 }
 
 afterEach(() => {
@@ -65,7 +66,9 @@ describe('downloadRange', () => {
     ['a 200 past 1,000 bytes drops what is held', 1_000, 200, [600, 800], [400], 1_000],
     ['a 206 appends what it sends', 1_000, 206, [600, 800], [600, 800], 0],
   ])('%s', async (_, offset, status, sizes, appended, firstByte) => {
-    const { api, seen } = client(() => bytesResponse(status, chunkedBody(sizes)));
+    const sent = sizes.reduce((sum, size) => sum + size, 0);
+    const range = status === 206 ? partOf(offset, offset + sent) : {};
+    const { api, seen } = client(() => bytesResponse(status, chunkedBody(sizes), undefined, range));
     const sink = recordingSink();
     const onProgress = vi.fn();
     await api.downloadRange('/app/v1/files/a.bin', { sink, offset, onProgress });
@@ -76,7 +79,9 @@ describe('downloadRange', () => {
   });
 
   it('takes a 416 as complete and writes nothing', async () => {
-    const { api } = client(() => bytesResponse(416, null));
+    const { api } = client(() =>
+      bytesResponse(416, null, undefined, { 'content-range': 'bytes */262144' }),
+    );
     const sink = recordingSink();
     await api.downloadRange('/f', { sink, offset: 262_144 });
     expect(sink.append).not.toHaveBeenCalled();
@@ -161,7 +166,7 @@ describe('downloadRange', () => {
       (r) =>
         r.headers.get('authorization') === 'Bearer old'
           ? jsonResponse(401, { error: 'unauthenticated' })
-          : bytesResponse(206, chunkedBody([10])),
+          : bytesResponse(206, chunkedBody([10]), undefined, partOf(5, 15)),
       tokens,
     );
     const sink = recordingSink();
@@ -224,6 +229,99 @@ describe('downloadRange', () => {
     const full = new DOMException('full', 'QuotaExceededError');
     sink.append.mockRejectedValueOnce(full);
     await expect(api.downloadRange('/f', { sink, offset: 0 })).rejects.toBe(full);
+  });
+});
+
+describe('a resumed download', () => {
+  const held = 6;
+  const heldTag = '"v1"';
+  const resume = (
+    answer: () => Response,
+    { entityTag }: { entityTag?: string } = { entityTag: heldTag },
+  ) => {
+    const { api, seen } = client(answer);
+    const sink = recordingSink();
+    const onEntityTag = vi.fn();
+    const done = api
+      .downloadRange('/f', { sink, offset: held, entityTag, onEntityTag })
+      .then(() => undefined)
+      .catch((error: unknown) => error);
+    return { done, sink, seen, onEntityTag };
+  };
+
+  it.each<[string, number, Record<string, string>, boolean]>([
+    ['a part from elsewhere in the file', 206, { 'content-range': 'bytes 0-3/10' }, false],
+    ['a part that stops short of the end', 206, { 'content-range': 'bytes 6-8/10' }, false],
+    ['a part without its range', 206, {}, false],
+    ['a part of another version', 206, { ...partOf(6, 10), etag: '"v2"' }, true],
+    ['an end before the part held', 416, { 'content-range': 'bytes */3' }, true],
+    ['an end after the part held', 416, { 'content-range': 'bytes */10' }, false],
+    ['an end without its size', 416, {}, false],
+  ])('fails on %s, adding nothing', async (_name, status, headers, dropsHeld) => {
+    const { done, sink } = resume(() =>
+      bytesResponse(status, status === 416 ? null : chunkedBody([4]), undefined, headers),
+    );
+    const failure = await done;
+    expect(failure).toBeInstanceOf(ServerException);
+    expect(failure).toMatchObject({ error: 'bad_body', status });
+    expect(sink.append).not.toHaveBeenCalled();
+    expect(sink.restart).toHaveBeenCalledTimes(dropsHeld ? 1 : 0);
+  });
+
+  it('asks for the rest only while the file is the one held, and tells its tag first', async () => {
+    const { done, sink, seen, onEntityTag } = resume(() =>
+      bytesResponse(206, chunkedBody([4]), undefined, { ...partOf(6, 10), etag: heldTag }),
+    );
+    sink.append.mockImplementationOnce(async (chunk) => {
+      expect(onEntityTag).toHaveBeenCalledExactlyOnceWith(heldTag);
+      sink.chunks.push(chunk);
+    });
+    expect(await done).toBeUndefined();
+    expect(seen[0]!.headers.get('if-range')).toBe(heldTag);
+    expect(sink.total()).toBe(4);
+    expect(sink.restart).not.toHaveBeenCalled();
+  });
+
+  it('starts again from zero when the file has changed', async () => {
+    const { done, sink, onEntityTag } = resume(() =>
+      bytesResponse(200, chunkedBody([4, 6]), undefined, { etag: '"v2"' }),
+    );
+    expect(await done).toBeUndefined();
+    expect(sink.restart).toHaveBeenCalledOnce();
+    expect(sink.chunks.map((chunk) => chunk.length)).toEqual([4, 6]);
+    expect(sink.chunks[0]![0]).toBe(0);
+    expect(onEntityTag).toHaveBeenCalledExactlyOnceWith('"v2"');
+  });
+
+  it('drops what is held of a file sent whole with the same tag', async () => {
+    const { done, sink } = resume(() =>
+      bytesResponse(200, chunkedBody([10]), undefined, { etag: heldTag }),
+    );
+    expect(await done).toBeUndefined();
+    expect(sink.restart).not.toHaveBeenCalled();
+    expect(sink.chunks[0]![0]).toBe(held);
+    expect(sink.total()).toBe(4);
+  });
+
+  it.each([
+    ['a weak tag', 'W/"v1"'],
+    ['no tag', undefined],
+  ])('sends no If-Range with %s', async (_name, entityTag) => {
+    const { done, seen } = resume(
+      () => bytesResponse(206, chunkedBody([4]), undefined, partOf(6, 10)),
+      { entityTag },
+    );
+    expect(await done).toBeUndefined();
+    expect(seen[0]!.headers.has('if-range')).toBe(false);
+  });
+
+  it('is complete when the end is the part held', async () => {
+    const { done, sink } = resume(() =>
+      bytesResponse(416, null, undefined, { 'content-range': `bytes */${held}`, etag: heldTag }),
+    );
+    expect(await done).toBeUndefined();
+    expect(sink.append).not.toHaveBeenCalled();
+    expect(sink.restart).not.toHaveBeenCalled();
   });
 });
 

@@ -5,6 +5,8 @@ import { bareRequest, RequestCancelledError } from './request-cancelled-error.ts
 /** Where downloaded bytes go: the partial file, positioned after the bytes already held. */
 export interface DownloadSink {
   append(chunk: Uint8Array): Promise<void>;
+  /** Drops every byte held: they belong to a file the server no longer has. */
+  restart(): Promise<void>;
 }
 
 export interface DownloadRangeOptions {
@@ -15,27 +17,58 @@ export interface DownloadRangeOptions {
   readonly sink: DownloadSink;
   /** Bytes already held: the download asks for the rest. */
   readonly offset: number;
+  /** The entity tag of the file whose first `offset` bytes are held, when it is known. */
+  readonly entityTag?: string;
+  /** Told the entity tag of the file the sink now holds a part of, before a byte is added. */
+  readonly onEntityTag?: (tag: string | undefined) => void;
 }
 
 /** The longest wait for a download's headers after connecting, and for each chunk after them. */
 const chunkWait = 30_000;
 const errorBodyLimit = 65_536;
 
+/** A strong entity tag; a weak one says nothing about the bytes. */
+function strongTag(tag: string | null | undefined): string | undefined {
+  return tag != null && /^"[^"]*"$/.test(tag) ? tag : undefined;
+}
+
+/** The Content-Range of a 206 or a 416: the first and last byte sent and the file size. */
+function contentRange(header: string | null) {
+  const sent = /^bytes (\d+)-(\d+)\/(\d+|\*)$/.exec(header?.trim() ?? '');
+  if (sent) {
+    const [, first, last, size] = sent;
+    return {
+      first: Number(first),
+      last: Number(last),
+      size: size === '*' ? undefined : Number(size),
+    };
+  }
+  const unsatisfied = /^bytes \*\/(\d+)$/.exec(header?.trim() ?? '');
+  return unsatisfied ? { size: Number(unsatisfied[1]) } : undefined;
+}
+
 /**
  * Fetches a file from `offset` onward and appends it to the sink. A full URL is used unchanged;
- * a path goes to the current base route. A 416 (nothing left) is success.
+ * a path goes to the current base route. With the entity tag of the part held, the server is
+ * asked for the rest only while the file is unchanged ("If-Range"); a changed file comes whole
+ * and starts the sink again. An answer that does not fit what was asked and what is held fails
+ * as a malformed answer without adding a byte, and drops the part held when it shows that part
+ * to be wrong. A 416 whose size is the part held means the file is complete.
  */
 export async function downloadRange(
   core: ClientCore,
   url: string,
-  { signal, onProgress, sink, offset }: DownloadRangeOptions,
+  { signal, onProgress, sink, offset, entityTag, onEntityTag }: DownloadRangeOptions,
 ): Promise<void> {
   const description = bareRequest('GET', url);
+  const heldTag = offset > 0 ? strongTag(entityTag) : undefined;
   for (let attempt = 1; ; attempt += 1) {
+    const headers = new Headers({ Range: `bytes=${offset}-` });
+    if (heldTag !== undefined) headers.set('If-Range', heldTag);
     const answer = await core.exchange({
       method: 'GET',
       target: url,
-      headers: new Headers({ Range: `bytes=${offset}-` }),
+      headers,
       options: {},
       timeouts: { connect: 10_000, receive: chunkWait },
       stream: true,
@@ -44,12 +77,39 @@ export async function downloadRange(
     const body =
       answer.body instanceof ReadableStream ? (answer.body as ReadableStream<Uint8Array>) : null;
     const { status } = answer;
-    if (status === 200 || status === 206) {
-      const skip = status === 200 ? offset : 0;
+    const tag = answer.headers.get('ETag') ?? undefined;
+    const refuse = async (heldIsWrong: boolean) => {
+      await body?.cancel().catch(() => undefined);
+      if (heldIsWrong) await sink.restart();
+      return new ServerException('bad_body', undefined, status);
+    };
+    // The part held belongs to one version; an answer tagged with another cannot continue it.
+    const otherVersion = heldTag !== undefined && tag !== undefined && tag !== heldTag;
+
+    if (status === 200) {
+      const changed = heldTag !== undefined && strongTag(tag) !== heldTag;
+      if (changed) await sink.restart();
+      onEntityTag?.(tag);
+      const skip = changed ? 0 : offset;
       await pump(body, { signal, onProgress, sink, description, skip });
       return;
     }
+    if (status === 206) {
+      const range = contentRange(answer.headers.get('Content-Range'));
+      const fits =
+        range?.first === offset &&
+        range.last >= offset &&
+        (range.size === undefined || range.last === range.size - 1);
+      if (otherVersion || !fits) throw await refuse(otherVersion);
+      onEntityTag?.(tag ?? heldTag);
+      await pump(body, { signal, onProgress, sink, description, skip: 0 });
+      return;
+    }
     if (status === 416) {
+      const size = contentRange(answer.headers.get('Content-Range'))?.size;
+      if (otherVersion || size !== offset) {
+        throw await refuse(otherVersion || (size !== undefined && size < offset));
+      }
       await body?.cancel().catch(() => undefined);
       return;
     }

@@ -124,12 +124,16 @@ export class RequestPipeline {
     });
   }
 
-  /** Only a request that never reached the server is sent over the other route. */
+  /**
+   * Only a request that did not reach the server is sent over the other route. A GET may be sent
+   * twice, so any failure before an answer will do; a POST only when it provably never left.
+   */
   private async replayElsewhere(request: ApiRequest, failure: TransportFailure): Promise<Answer> {
     const { routes } = this.settings;
+    const repeatable =
+      request.method === 'GET' ? failure.reach !== 'answered' : failure.reach === 'unsent';
     const unreached =
-      !failure.answered &&
-      (failure.kind === 'connectionError' || failure.kind === 'connectionTimeout');
+      repeatable && (failure.kind === 'connectionError' || failure.kind === 'connectionTimeout');
     if (
       !routes ||
       routes.bases.length < 2 ||

@@ -7,12 +7,17 @@ import { offlineException, ServerException, type ApiException } from './api-exce
 export type TransportKind =
   'connectionTimeout' | 'sendTimeout' | 'receiveTimeout' | 'connectionError' | 'cancel' | 'unknown';
 
+/**
+ * How far a failed request got: provably never sent (refused, no such host, no connection made),
+ * perhaps read by the server, or answered in part.
+ */
+export type TransportReach = 'unsent' | 'maybeSent' | 'answered';
+
 /** A request that got no usable answer. It never leaves the client unmapped. */
 export class TransportFailure extends Error {
   constructor(
     readonly kind: TransportKind,
-    /** Whether the server had begun to answer: such a request is never sent elsewhere. */
-    readonly answered: boolean,
+    readonly reach: TransportReach,
     options?: { cause?: unknown },
   ) {
     super(kind, options);

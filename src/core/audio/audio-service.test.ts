@@ -1,17 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { AudioSource } from '#/platform/audio-player.ts';
 import { MemoryAudioPlayer, type AudioPlayerMethod } from '#/platform/memory-audio-player.ts';
-import { AppConfig } from '#/core/config/app-config.ts';
 import type { AudioSourceResolver } from './audio-source-resolver.ts';
 import { PlayerAudioService } from './audio-service.ts';
-
-const initialBase = AppConfig.currentApiBase;
-beforeEach(() => {
-  AppConfig.currentApiBase = 'https://api.test';
-});
-afterEach(() => {
-  AppConfig.currentApiBase = initialBase;
-});
+import { settleTasks } from '#/testing/settle.ts';
 
 interface Deferred<T> {
   readonly promise: Promise<T>;
@@ -39,18 +31,19 @@ function setup() {
   const player = new MemoryAudioPlayer();
   const sources = new ScriptedSources();
   let created = 0;
-  const service = new PlayerAudioService(sources, () => {
-    created += 1;
-    return player;
-  });
+  const service = new PlayerAudioService(
+    sources,
+    () => {
+      created += 1;
+      return player;
+    },
+    () => 'https://api.test',
+  );
   return { player, sources, service, created: () => created };
 }
 
 const packBytes = new Blob([new Uint8Array([1, 2, 3])]);
 const packCopy: AudioSource = { kind: 'blob', blob: packBytes };
-
-/** Lets the service run until its calls settle. */
-const settle = () => new Promise((done) => setTimeout(done, 0));
 
 describe('PlayerAudioService', () => {
   it('plays the resolved URL from the start at the rate asked, on one player', async () => {
@@ -133,7 +126,7 @@ describe('PlayerAudioService', () => {
     const late = deferred<Blob | undefined>();
     sources.answers.set('a.mp3', late.promise);
     const first = service.play('a.mp3');
-    await settle();
+    await settleTasks(1);
     expect(service.playing.value).toBe('a.mp3');
     await service.play('b.mp3');
     const callsOfB = [...player.calls];
@@ -154,9 +147,9 @@ describe('PlayerAudioService', () => {
         call.source.url.endsWith('/a.mp3'),
     );
     const first = service.play('a.mp3');
-    await settle();
+    await settleTasks(1);
     const second = service.play('b.mp3');
-    await settle();
+    await settleTasks(1);
     release();
     await Promise.all([first, second]);
     expect(service.playing.value).toBe('b.mp3');
@@ -170,7 +163,7 @@ describe('PlayerAudioService', () => {
         const { player, service } = setup();
         const release = player.hold(method);
         const playing = service.play('a.mp3');
-        await settle();
+        await settleTasks(1);
         expect(player.callsOf(method)).toHaveLength(1);
         const stopped = service.stop();
         release();
@@ -187,7 +180,7 @@ describe('PlayerAudioService', () => {
       const late = deferred<Blob | undefined>();
       sources.answers.set('a.mp3', late.promise);
       const playing = service.play('a.mp3');
-      await settle();
+      await settleTasks(1);
       await service.stop();
       late.resolve(packBytes);
       await playing;
@@ -225,9 +218,13 @@ describe('PlayerAudioService', () => {
   });
 
   it('plays nothing, quietly, without a player', async () => {
-    const service = new PlayerAudioService(new ScriptedSources(), () => {
-      throw new Error('no player');
-    });
+    const service = new PlayerAudioService(
+      new ScriptedSources(),
+      () => {
+        throw new Error('no player');
+      },
+      () => 'https://api.test',
+    );
     await expect(service.play('a.mp3')).resolves.toBeUndefined();
     expect(service.playing.value).toBeUndefined();
   });

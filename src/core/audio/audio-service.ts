@@ -50,19 +50,28 @@ export class PlayerAudioService implements AudioService {
   readonly playing = new PlayingUrl();
   readonly #sources: AudioSourceResolver;
   readonly #createPlayer: () => AudioPlayer;
+  readonly #apiBase: () => string;
   #player: AudioPlayer | undefined;
   #unlisten: (() => void) | undefined;
   /** Raised by every play that resolves its URL and by every stop; the current value wins. */
   #generation = 0;
 
-  /** `createPlayer` runs at the first play; its player serves every later one. */
-  constructor(sources: AudioSourceResolver, createPlayer: () => AudioPlayer) {
+  /**
+   * `createPlayer` runs at the first play; its player serves every later one. `apiBase` gives the
+   * base route in use at each play, against which relative paths resolve.
+   */
+  constructor(
+    sources: AudioSourceResolver,
+    createPlayer: () => AudioPlayer,
+    apiBase: () => string,
+  ) {
     this.#sources = sources;
     this.#createPlayer = createPlayer;
+    this.#apiBase = apiBase;
   }
 
   async play(url: string, { rate = 1 }: PlayOptions = {}): Promise<void> {
-    const resolved = resolveAudioUrl(url);
+    const resolved = resolveAudioUrl(url, this.#apiBase());
     if (resolved === undefined) return;
     const generation = ++this.#generation;
     // After every wait: a request that has been overtaken leaves the player to the newer one.

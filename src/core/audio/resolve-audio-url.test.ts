@@ -1,11 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { AppConfig } from '#/core/config/app-config.ts';
+import { describe, expect, it } from 'vitest';
 import { resolveAudioUrl } from './resolve-audio-url.ts';
-
-const initialBase = AppConfig.currentApiBase;
-afterEach(() => {
-  AppConfig.currentApiBase = initialBase;
-});
 
 describe('resolveAudioUrl', () => {
   it.each([
@@ -17,15 +11,7 @@ describe('resolveAudioUrl', () => {
     ['https://api.test', ' https://cdn.test/a.mp3 ', 'https://cdn.test/a.mp3'],
     ['https://api.test', 'HTTP://cdn.test/a.mp3', 'HTTP://cdn.test/a.mp3'],
   ])('on %s resolves %j to %s', (base, url, expected) => {
-    AppConfig.currentApiBase = base;
-    expect(resolveAudioUrl(url)).toBe(expected);
-  });
-
-  it('reads the base route at the moment of the call', () => {
-    AppConfig.currentApiBase = 'https://main.test';
-    expect(resolveAudioUrl('a.mp3')).toBe('https://main.test/a.mp3');
-    AppConfig.currentApiBase = 'https://direct.test';
-    expect(resolveAudioUrl('a.mp3')).toBe('https://direct.test/a.mp3');
+    expect(resolveAudioUrl(url, base)).toBe(expected);
   });
 
   it.each([
@@ -39,6 +25,6 @@ describe('resolveAudioUrl', () => {
     'file:///etc/passwd',
     'x-1.+:y',
   ])('gives nothing for %j', (url) => {
-    expect(resolveAudioUrl(url)).toBeUndefined();
+    expect(resolveAudioUrl(url, 'https://api.test')).toBeUndefined();
   });
 });

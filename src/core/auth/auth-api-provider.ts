@@ -1,7 +1,12 @@
 import { apiClientProvider } from '#/core/api/api-client-provider.ts';
+import { injectableAtom } from '#/core/providers/index.ts';
 import { AuthApi } from './auth-api.ts';
-import { replaceableAtom } from '#/core/providers/replaceable-atom.ts';
 
-/** The auth notifier's `AuthApi`, over the one client; built again with a new client. */
-export const authApiProvider = replaceableAtom((get) => new AuthApi(get(apiClientProvider)));
-authApiProvider.debugLabel = 'authApiProvider';
+/**
+ * The store's `AuthApi`, over the one client: the auth notifier's operations and the device
+ * session's registration go through it. Built again with a new client.
+ */
+export const authApiProvider = injectableAtom(
+  'authApiProvider',
+  (get) => new AuthApi(get(apiClientProvider)),
+);

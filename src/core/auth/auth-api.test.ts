@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   badBody,
   offlineException,
@@ -7,19 +7,15 @@ import {
   RetiredException,
   ServerException,
 } from '#/core/api/api-exception.ts';
-import { ApiClient } from '#/core/api/api-client.ts';
-import { jsonResponse, scriptedFetch, type SeenRequest } from '#/testing/scripted-fetch.ts';
+import { jsonResponse, type SeenRequest } from '#/testing/scripted-fetch.ts';
+import { scriptedApiClient } from '#/testing/test-api-client.ts';
 import { AuthApi } from './auth-api.ts';
 import { AuthError, AuthErrorCode, mapAuthCode } from './auth-error.ts';
 import { toAuthError } from './to-auth-error.ts';
 
 function api(script: (request: SeenRequest) => Response | Promise<Response>) {
-  const { fetch, seen } = scriptedFetch(script);
-  const client = new ApiClient({
-    onlineChanged: vi.fn(),
-    onOutdated: vi.fn(),
+  const { api: client, seen } = scriptedApiClient(script, {
     baseUrl: 'https://api.test',
-    fetch,
     tokenSource: {
       bearer: async () => ({ token: 'usual', isAccount: true }),
       deviceRejected: async () => false,

@@ -1,24 +1,15 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { authBookOf } from '../../../server/accounts.ts';
-import { startSampleServer, type SampleServer } from '../../../server/sample-server.ts';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { authBookOf } from '#server/accounts.ts';
 import { createMemoryPlatform } from '#/platform/memory-platform.ts';
 import { AuthErrorCode } from './auth-error.ts';
 import { authSessionProvider } from './auth-session-provider.ts';
 import { AuthExpired, AuthSignedOut } from './auth-state.ts';
 import { authTestApp } from '#/testing/auth-test-app.ts';
+import { sampleServerFixture } from '#/testing/sample-server-fixture.ts';
 import { welcomeAfterLogoutProvider } from './welcome-after-logout-provider.ts';
 
-let server: SampleServer;
+const server = sampleServerFixture({ fixedCode: '123456' });
 
-beforeAll(async () => {
-  server = await startSampleServer({
-    mainPort: 0,
-    directPort: 0,
-    quiet: true,
-    fixedCode: '123456',
-  });
-});
-afterAll(() => server.close());
 afterEach(() => {
   authBookOf(server.state).now = Date.now;
 });

@@ -7,6 +7,7 @@ import type { SecureStore } from '#/platform/secure-store.ts';
 import { authSessionProvider } from './auth-session-provider.ts';
 import { AuthSignedIn, AuthSignedOut } from './auth-state.ts';
 import { authTestApp } from '#/testing/auth-test-app.ts';
+import { delay, settleTasks } from '#/testing/settle.ts';
 import { deviceLocaleProvider } from './device-locale-provider.ts';
 import { mailLocale } from './mail-locale.ts';
 import { StoredAuth } from './stored-auth.ts';
@@ -114,7 +115,7 @@ describe('AuthNotifier', () => {
     await platform.secureStore.write('molu.auth.hint.v1', text);
     const app = start(routes({}), platform);
     await app.session.read();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settleTasks(1);
     expect(app.notifier.state).toBe(AuthSignedOut);
   });
 
@@ -181,7 +182,7 @@ describe('AuthNotifier', () => {
       read: (key) => secure.read(key),
       delete: (key) => secure.delete(key),
       write: async (key, value) => {
-        if (key === 'molu.auth.hint.v1') await new Promise((resolve) => setTimeout(resolve, 20));
+        if (key === 'molu.auth.hint.v1') await delay(20);
         await secure.write(key, value);
       },
     };
@@ -197,7 +198,7 @@ describe('AuthNotifier', () => {
     );
     await vi.waitFor(() => expect(app.sync.syncNow).toHaveBeenCalled());
     await app.notifier.logout();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await delay(50);
     expect(app.notifier.state).toBe(AuthSignedOut);
     expect(await secure.read('molu.auth.hint.v1')).toBeUndefined();
   });

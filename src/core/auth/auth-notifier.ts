@@ -1,7 +1,6 @@
-import { atom } from 'jotai';
 import type { JsonObject } from '#/domain/json.ts';
 import { offlineServiceProvider, type OfflineService } from '#/core/offline/offline-service.ts';
-import type { Store } from '#/core/providers/app-store.ts';
+import type { NotifierScope, Store } from '#/core/providers/index.ts';
 import { settingsProvider } from '#/core/settings/settings-providers.ts';
 import { syncServiceProvider } from '#/core/sync/sync-service-provider.ts';
 import type { SyncService } from '#/core/sync/sync-service.ts';
@@ -23,11 +22,7 @@ import type { MeReply } from './me-reply.ts';
 import type { SignInProvider } from './sign-in-provider.ts';
 import { StoredAuth } from './stored-auth.ts';
 import { wrapAuth } from './to-auth-error.ts';
-import { welcomeAfterLogoutProvider } from './welcome-after-logout-provider.ts';
-
-/** The sign-in state of each store. */
-export const authState = atom<AuthState>(AuthSignedOut);
-authState.debugLabel = 'authState';
+import { welcomeAfterLogoutNotifierProvider } from './welcome-after-logout-provider.ts';
 
 /**
  * The learner's sign-in. Every account operation goes through here; the tokens themselves stay
@@ -35,20 +30,19 @@ authState.debugLabel = 'authState';
  * one changes nothing on this device.
  */
 export class AuthNotifier {
-  readonly #store: Store;
+  readonly #scope: NotifierScope<AuthState>;
   /** Hint reads and writes, one after another, so that a late write cannot undo a newer one. */
   #hintWork: Promise<void> = Promise.resolve();
 
-  constructor(store: Store) {
-    this.#store = store;
-    void Promise.resolve().then(() => {
-      this.#session.onLost = (expired) => this.#lost(expired);
-      return this.#restore();
-    });
+  /** Hears the session's lost account tokens from the start; restores the stored sign-in next. */
+  constructor(scope: NotifierScope<AuthState>) {
+    this.#scope = scope;
+    this.#session.onLost((expired) => this.#lost(expired));
+    void Promise.resolve().then(() => this.#restore());
   }
 
   get state(): AuthState {
-    return this.#store.get(authState);
+    return this.#scope.get();
   }
 
   /** Fetches the account and applies it; never fails. */
@@ -126,7 +120,7 @@ export class AuthNotifier {
       }
     }
     await this.#dropAccount(true, { clearLocal: true });
-    this.#store.set(welcomeAfterLogoutProvider, true);
+    this.#store.get(welcomeAfterLogoutNotifierProvider).set(true);
   }
 
   /** `clearLocal` also clears the learning records on this device. */
@@ -148,6 +142,10 @@ export class AuthNotifier {
     });
   }
 
+  get #store(): Store {
+    return this.#scope.store;
+  }
+
   get #session(): AuthSession {
     return this.#store.get(authSessionProvider);
   }
@@ -165,7 +163,7 @@ export class AuthNotifier {
   }
 
   #set(state: AuthState): void {
-    if (!AuthState.equals(this.state, state)) this.#store.set(authState, state);
+    if (!AuthState.equals(this.state, state)) this.#scope.set(state);
   }
 
   #withHints<T>(work: (hints: AuthHintStore) => Promise<T>): Promise<T> {

@@ -1,44 +1,29 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { authBookOf } from '../../../server/accounts.ts';
-import { startSampleServer, type SampleServer } from '../../../server/sample-server.ts';
-import { ApiClient } from '#/core/api/api-client.ts';
+import { describe, expect, it } from 'vitest';
+import { authBookOf } from '#server/accounts.ts';
 import { FixedClock } from '#/platform/fixed-clock.ts';
 import { SeededRandom } from '#/platform/seeded-random.ts';
+import { AuthApi } from './auth-api.ts';
 import { AuthSession } from './auth-session.ts';
 import { AuthStore } from './auth-store.ts';
-import type { TokenStore } from './token-store.ts';
+import { MemoryTokenStore } from '#/testing/memory-token-store.ts';
+import { sampleServerFixture } from '#/testing/sample-server-fixture.ts';
+import { testApiClient } from '#/testing/test-api-client.ts';
 
-let server: SampleServer;
-
-beforeAll(async () => {
-  server = await startSampleServer({
-    mainPort: 0,
-    directPort: 0,
-    quiet: true,
-    fixedCode: '123456',
-  });
-});
-afterAll(() => server.close());
+const server = sampleServerFixture({ fixedCode: '123456' });
 
 describe('device session against the sample server', () => {
   it('renews an expired device token once for ten requests and replays each once', async () => {
     const book = authBookOf(server.state);
-    let text: string | undefined;
-    const tokens: TokenStore = {
-      read: async () => text,
-      write: async (value) => {
-        text = value;
-      },
-    };
-    const session = new AuthSession(
-      new AuthStore(tokens),
-      new FixedClock(Date.now()),
-      new SeededRandom(5),
-    );
+    const tokens = new MemoryTokenStore();
+    const session = new AuthSession({
+      store: new AuthStore(tokens),
+      clock: new FixedClock(Date.now()),
+      random: new SeededRandom(5),
+      api: () => deviceApi,
+      legalVersion: () => undefined,
+    });
     const sent: { path: string; status: number; authorization: string | null }[] = [];
-    const client = new ApiClient({
-      onlineChanged: () => {},
-      onOutdated: () => {},
+    const { api: client } = testApiClient({
       baseUrl: server.mainUrl,
       tokenSource: session,
       fetch: async (input, init) => {
@@ -51,7 +36,7 @@ describe('device session against the sample server', () => {
         return response;
       },
     });
-    session.attach(client);
+    const deviceApi = new AuthApi(client);
 
     expect(await session.ensureDevice()).toBe(true);
     const first = (await session.read()).deviceToken;

@@ -1,8 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ApiClient } from '#/core/api/api-client.ts';
-import { jsonResponse, scriptedFetch, type SeenRequest } from '#/testing/scripted-fetch.ts';
+import { jsonResponse, type SeenRequest } from '#/testing/scripted-fetch.ts';
+import { MemoryTokenStore } from '#/testing/memory-token-store.ts';
+import { scriptedApiClient } from '#/testing/test-api-client.ts';
 import { FixedClock } from '#/platform/fixed-clock.ts';
 import { SeededRandom } from '#/platform/seeded-random.ts';
+import { AuthApi } from './auth-api.ts';
 import { AuthSession } from './auth-session.ts';
 import { AuthStore } from './auth-store.ts';
 import { StoredAuth } from './stored-auth.ts';
@@ -11,43 +13,63 @@ import type { TokenStore } from './token-store.ts';
 const hour = 3_600_000;
 const start = 1_700_000_000_000;
 
-function memoryTokens(initial?: Partial<StoredAuth>): TokenStore & { text?: string } {
-  const store: TokenStore & { text?: string } = {
-    text: initial ? JSON.stringify({ ...StoredAuth.empty, ...initial }) : undefined,
-    read: async () => store.text,
-    write: async (text) => {
-      store.text = text;
-    },
-  };
-  return store;
+function memoryTokens(initial?: Partial<StoredAuth>): MemoryTokenStore {
+  return new MemoryTokenStore(
+    initial ? JSON.stringify({ ...StoredAuth.empty, ...initial }) : undefined,
+  );
 }
 
-/** A session over a client whose server grants d1, d2, … valid for `validFor`. */
-function setup(initial?: Partial<StoredAuth>, { validFor = 48 * hour, deviceFails = false } = {}) {
+/** A session that has no client to register through. */
+function clientless(tokens: TokenStore, clock = new FixedClock(start)): AuthSession {
+  return new AuthSession({
+    store: new AuthStore(tokens),
+    clock,
+    random: new SeededRandom(1),
+    api: () => {
+      throw new Error('no client');
+    },
+    legalVersion: () => undefined,
+  });
+}
+
+/**
+ * A session over a client whose server grants d1, d2, … valid for `validFor`, and that has
+ * accepted the legal version `accepted`.
+ */
+function setup(
+  initial?: Partial<StoredAuth>,
+  {
+    validFor = 48 * hour,
+    deviceFails = false,
+    accepted,
+  }: { validFor?: number; deviceFails?: boolean; accepted?: string } = {},
+) {
   const clock = new FixedClock(start);
   const tokens = memoryTokens(initial);
-  const session = new AuthSession(new AuthStore(tokens), clock, new SeededRandom(7));
+  const session = new AuthSession({
+    store: new AuthStore(tokens),
+    clock,
+    random: new SeededRandom(7),
+    api: () => deviceApi,
+    legalVersion: () => accepted,
+  });
   let granted = 0;
-  const { fetch, seen } = scriptedFetch((request: SeenRequest) => {
-    if (request.url.endsWith('/app/v1/auth/device')) {
-      if (deviceFails) throw new TypeError('fetch failed');
-      granted += 1;
-      return jsonResponse(200, {
-        ok: true,
-        token: `d${granted}`,
-        sessionExpiresAt: clock.now() + validFor,
-      });
-    }
-    return jsonResponse(200, { ok: true });
-  });
-  const client = new ApiClient({
-    onlineChanged: vi.fn(),
-    onOutdated: vi.fn(),
-    baseUrl: 'https://api.test',
-    fetch,
-    tokenSource: session,
-  });
-  session.attach(client);
+  const { api: client, seen } = scriptedApiClient(
+    (request: SeenRequest) => {
+      if (request.url.endsWith('/app/v1/auth/device')) {
+        if (deviceFails) throw new TypeError('fetch failed');
+        granted += 1;
+        return jsonResponse(200, {
+          ok: true,
+          token: `d${granted}`,
+          sessionExpiresAt: clock.now() + validFor,
+        });
+      }
+      return jsonResponse(200, { ok: true });
+    },
+    { baseUrl: 'https://api.test', tokenSource: session },
+  );
+  const deviceApi = new AuthApi(client);
   const deviceRequests = () => seen.filter((r) => r.url.endsWith('/app/v1/auth/device'));
   return { session, client, clock, tokens, seen, deviceRequests };
 }
@@ -118,19 +140,25 @@ describe('AuthSession', () => {
     expect((await session.read()).deviceToken).toBe('d1');
   });
 
-  it('signs out only for the account token it holds', async () => {
+  it('signs out only for the account token it holds, and tells every listener still there', async () => {
     const { session, tokens } = setup({
       accountToken: 'acct',
       lastAccountId: 'a1',
       deviceToken: 'd',
     });
     const onLost = vi.fn();
-    session.onLost = onLost;
+    const alsoLost = vi.fn();
+    const stopped = vi.fn();
+    session.onLost(onLost);
+    session.onLost(alsoLost);
+    session.onLost(stopped)();
     await session.ready;
     session.accountRejected('other');
     expect(onLost).not.toHaveBeenCalled();
     session.accountRejected('acct', { expired: false });
     expect(onLost).toHaveBeenCalledWith(false);
+    expect(alsoLost).toHaveBeenCalledWith(false);
+    expect(stopped).not.toHaveBeenCalled();
     expect(await session.read()).toMatchObject({
       accountToken: '',
       lastAccountId: 'a1',
@@ -145,29 +173,23 @@ describe('AuthSession', () => {
     ['33 characters', 'x'.repeat(33), undefined],
     ['32 characters', 'x'.repeat(32), 'x'.repeat(32)],
   ])('registers with %s of accepted legal version', async (_case, accepted, sent) => {
-    const { session, deviceRequests } = setup();
-    session.legalVersion = () => accepted;
+    const { session, deviceRequests } = setup(undefined, { accepted });
     expect(await session.ensureDevice()).toBe(true);
     expect(JSON.parse(String(deviceRequests()[0]!.body)).legalVersion).toBe(sent);
   });
 
   it('keeps the tokens in memory for the run when they cannot be stored', async () => {
-    const clock = new FixedClock(start);
     const failing: TokenStore = {
       read: () => Promise.reject(new Error('locked')),
       write: () => Promise.reject(new Error('locked')),
     };
-    const session = new AuthSession(new AuthStore(failing), clock, new SeededRandom(1));
+    const session = clientless(failing);
     await expect(session.update({ ...StoredAuth.empty, accountToken: 'acct' })).rejects.toThrow();
     expect(await session.bearer()).toEqual({ token: 'acct', isAccount: true });
   });
 
-  it('cannot register before a client is attached', async () => {
-    const session = new AuthSession(
-      new AuthStore(memoryTokens()),
-      new FixedClock(start),
-      new SeededRandom(1),
-    );
+  it('cannot register without a client', async () => {
+    const session = clientless(memoryTokens());
     expect(await session.ensureDevice()).toBe(false);
     expect(await session.bearer()).toBeUndefined();
   });

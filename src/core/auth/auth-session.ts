@@ -1,8 +1,8 @@
-import type { ApiClient } from '#/core/api/api-client.ts';
 import type { ApiToken, TokenSource } from '#/core/api/token-source.ts';
 import type { Clock } from '#/platform/clock.ts';
+import { ListenerSet } from '#/platform/listener-set.ts';
 import type { SecureRandom } from '#/platform/secure-random.ts';
-import { AuthApi } from './auth-api.ts';
+import type { AuthApi } from './auth-api.ts';
 import type { AuthStore } from './auth-store.ts';
 import { newInstallId } from './new-install-id.ts';
 import { StoredAuth } from './stored-auth.ts';
@@ -10,28 +10,52 @@ import { StoredAuth } from './stored-auth.ts';
 const expiringSoonMs = 86_400_000;
 const backOffMs = 30_000;
 
+/** What a session is made with. */
+export interface AuthSessionParts {
+  readonly store: AuthStore;
+  readonly clock: Clock;
+  readonly random: SecureRandom;
+  /**
+   * The API of the device request, over the client whose token source this session is. Looked up
+   * at each registration, since that client is made after the session.
+   */
+  readonly api: () => AuthApi;
+  /** The accepted legal version at the moment of asking. */
+  readonly legalVersion: () => string | undefined;
+}
+
 /**
  * The one holder of the device and account tokens, and the HTTP client's token source. Nothing
  * here throws to its caller; when storage fails, the tokens live in memory for the run.
  */
 export class AuthSession implements TokenSource {
-  /** Told when the account token was rejected, once the record is signed out. */
-  onLost: ((expired: boolean) => void) | undefined = undefined;
-  /** The accepted legal version at the moment of asking. */
-  legalVersion: () => string | undefined = () => undefined;
-
-  private api: AuthApi | undefined = undefined;
+  private readonly store: AuthStore;
+  private readonly clock: Clock;
+  private readonly random: SecureRandom;
+  private readonly api: () => AuthApi;
+  private readonly legalVersion: () => string | undefined;
+  private readonly lost = new ListenerSet<boolean>();
   private current: StoredAuth = StoredAuth.empty;
   private loaded = false;
   private firstLoad: Promise<void> | undefined = undefined;
   private renewal: Promise<boolean> | undefined = undefined;
   private lastFailure: number | undefined = undefined;
 
-  constructor(
-    private readonly store: AuthStore,
-    private readonly clock: Clock,
-    private readonly random: SecureRandom,
-  ) {}
+  constructor(parts: AuthSessionParts) {
+    this.store = parts.store;
+    this.clock = parts.clock;
+    this.random = parts.random;
+    this.api = parts.api;
+    this.legalVersion = parts.legalVersion;
+  }
+
+  /**
+   * Calls `listener` with whether the token expired each time the account token is rejected,
+   * once the record is signed out; the returned function stops it.
+   */
+  onLost(listener: (expired: boolean) => void): () => void {
+    return this.lost.add(listener);
+  }
 
   /** The first load of the stored record; started on first use, shared after. */
   get ready(): Promise<void> {
@@ -92,18 +116,12 @@ export class AuthSession implements TokenSource {
     return this.ensureDevice({ force: true });
   }
 
-  /** Signs the record out when `token` is still its account token, and tells `onLost`. */
+  /** Signs the record out when `token` is still its account token, and tells the `onLost` listeners. */
   accountRejected(token: string, { expired = true }: { expired?: boolean } = {}): void {
     if (!this.loaded || this.current.accountToken !== token) return;
     this.current = StoredAuth.signedOut(this.current);
     this.store.save(this.current).catch(() => undefined);
-    this.onLost?.(expired);
-  }
-
-  /** Gives the session its own `AuthApi` over the client whose token source it is. */
-  attach(client: ApiClient): AuthApi {
-    this.api = new AuthApi(client);
-    return this.api;
+    this.lost.emit(expired);
   }
 
   private expiringSoon(): boolean {
@@ -124,10 +142,8 @@ export class AuthSession implements TokenSource {
     }
     try {
       const installId = await this.installId();
-      const api = this.api;
-      if (!api) return false;
       const version = this.legalVersion();
-      const grant = await api.device(
+      const grant = await this.api().device(
         installId,
         version === undefined || version === '' || version === '?' ? undefined : version,
       );

@@ -1,16 +1,14 @@
-import { atom } from 'jotai';
-import { notifierAtom } from '#/core/providers/notifier-atom.ts';
-import { AuthNotifier, authState } from './auth-notifier.ts';
+import { defineNotifier } from '#/core/providers/index.ts';
+import { AuthNotifier } from './auth-notifier.ts';
+import { AuthSignedOut, type AuthState } from './auth-state.ts';
 
-/** The one `AuthNotifier` of the store; its first read restores the stored sign-in. */
-export const authNotifierProvider = notifierAtom(
-  'authNotifierProvider',
-  (store) => new AuthNotifier(store),
-);
-
-/** The learner's sign-in state. */
-export const authStateProvider = atom((get) => {
-  get(authNotifierProvider);
-  return get(authState);
-});
-authStateProvider.debugLabel = 'authStateProvider';
+/**
+ * The learner's sign-in state and the one `AuthNotifier` of the store; the notifier's creation
+ * restores the stored sign-in.
+ */
+export const { stateProvider: authStateProvider, notifierProvider: authNotifierProvider } =
+  defineNotifier<AuthState, AuthNotifier>(
+    'auth',
+    AuthSignedOut,
+    (scope) => new AuthNotifier(scope),
+  );

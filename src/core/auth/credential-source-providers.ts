@@ -1,7 +1,7 @@
 import { atom, type Getter } from 'jotai';
 import type { AppMeta } from '#/domain/app-meta.ts';
 import { appMetaProvider } from '#/core/config/app-meta-provider.ts';
-import { asyncValueAtom } from '#/core/providers/async-value.ts';
+import { asyncValueAtom, injectableAtom } from '#/core/providers/index.ts';
 import {
   platformAppleCredentialSource,
   type AppleCredentialSource,
@@ -14,7 +14,6 @@ import {
 } from './facebook-credential-source.ts';
 import { PlatformGoogleIdTokenSource, type GoogleIdTokenSource } from './google-id-token-source.ts';
 import { webFacebookLogin } from './web-facebook-login.ts';
-import { replaceableAtom } from '#/core/providers/replaceable-atom.ts';
 import { webGoogleIdentity } from './web-google-identity.ts';
 
 function loadedMeta(get: Getter): AppMeta | undefined {
@@ -52,24 +51,31 @@ export const appleLoginAvailableProvider = atom(() => false);
 
 // The providers' scripts are fetched only while the meta switches their sign-in on. A test may
 // set a fake source in place of each.
-export const googleIdTokenSourceProvider = replaceableAtom<GoogleIdTokenSource>((get) => {
-  const meta = loadedMeta(get);
-  const on = meta?.googleWebClientId !== undefined;
-  return new PlatformGoogleIdTokenSource(
-    meta?.googleIosClientId,
-    on ? webGoogleIdentity : switchedOff,
-  );
-});
+export const googleIdTokenSourceProvider = injectableAtom<GoogleIdTokenSource>(
+  'googleIdTokenSourceProvider',
+  (get) => {
+    const meta = loadedMeta(get);
+    const on = meta?.googleWebClientId !== undefined;
+    return new PlatformGoogleIdTokenSource(
+      meta?.googleIosClientId,
+      on ? webGoogleIdentity : switchedOff,
+    );
+  },
+);
 
-export const facebookCredentialSourceProvider = replaceableAtom<FacebookCredentialSource>((get) => {
-  const appId = get(facebookCompiledAppIdProvider);
-  const on = get(facebookLoginAvailableProvider);
-  return new PlatformFacebookCredentialSource(
-    webFacebookHostChannel,
-    on ? () => webFacebookLogin(appId) : switchedOff,
-  );
-});
+export const facebookCredentialSourceProvider = injectableAtom<FacebookCredentialSource>(
+  'facebookCredentialSourceProvider',
+  (get) => {
+    const appId = get(facebookCompiledAppIdProvider);
+    const on = get(facebookLoginAvailableProvider);
+    return new PlatformFacebookCredentialSource(
+      webFacebookHostChannel,
+      on ? () => webFacebookLogin(appId) : switchedOff,
+    );
+  },
+);
 
-export const appleCredentialSourceProvider = replaceableAtom<AppleCredentialSource>(
+export const appleCredentialSourceProvider = injectableAtom<AppleCredentialSource>(
+  'appleCredentialSourceProvider',
   () => platformAppleCredentialSource,
 );

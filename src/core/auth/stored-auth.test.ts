@@ -2,17 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AuthStore } from './auth-store.ts';
 import { StoredAuth } from './stored-auth.ts';
 import type { TokenStore } from './token-store.ts';
-
-function storeHolding(text: string | undefined): TokenStore & { written: string[] } {
-  const written: string[] = [];
-  return {
-    written,
-    read: async () => text,
-    write: async (value) => {
-      written.push(value);
-    },
-  };
-}
+import { MemoryTokenStore } from '#/testing/memory-token-store.ts';
 
 const full: StoredAuth = {
   installId: 'install',
@@ -30,7 +20,7 @@ const full: StoredAuth = {
 
 describe('StoredAuth', () => {
   it('writes the eleven keys in order and reads them back', async () => {
-    const store = storeHolding(undefined);
+    const store = new MemoryTokenStore();
     await new AuthStore(store).save(full);
     expect(Object.keys(JSON.parse(store.written[0]!))).toEqual([
       'installId',
@@ -45,7 +35,7 @@ describe('StoredAuth', () => {
       'lastAccountId',
       'providers',
     ]);
-    expect(await new AuthStore(storeHolding(store.written[0])).load()).toEqual(full);
+    expect(await new AuthStore(new MemoryTokenStore(store.written[0])).load()).toEqual(full);
   });
 
   it.each([
@@ -55,7 +45,7 @@ describe('StoredAuth', () => {
     ['JSON null', 'null'],
     ['a JSON string', '"accountToken"'],
   ])('loads %s as the empty record', async (_case, text) => {
-    expect(await new AuthStore(storeHolding(text)).load()).toEqual(StoredAuth.empty);
+    expect(await new AuthStore(new MemoryTokenStore(text)).load()).toEqual(StoredAuth.empty);
   });
 
   it('loads the empty record when the store itself fails', async () => {

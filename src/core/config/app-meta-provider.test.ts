@@ -4,14 +4,14 @@ import { createMemoryPlatform } from '#/platform/memory-platform.ts';
 import { offlineException } from '#/core/api/api-exception.ts';
 import { AppApi } from '#/core/api/app-api.ts';
 import { FileCacheStore } from '#/core/api/file-cache-store.ts';
-import { jsonResponse, scriptedFetch } from '#/testing/scripted-fetch.ts';
+import { jsonResponse } from '#/testing/scripted-fetch.ts';
 import { adSlotEnabledProvider } from '#/core/ads/ad-slot-enabled-provider.ts';
 import { appMetaProvider } from './app-meta-provider.ts';
-import { createAppStore, overrideWith } from '#/core/providers/app-store.ts';
-import { asyncValueAtom } from '#/core/providers/async-value.ts';
+import { asyncValueAtom } from '#/core/providers/index.ts';
 import { dailyGoalDefaultProvider } from '#/core/progress/daily-goal-default-provider.ts';
-import { platformProvider } from '#/core/providers/platform-provider.ts';
+import { stubFakeServer } from '#/testing/fake-server.ts';
 import { keepRoutesStill } from '#/testing/keep-routes-still.ts';
+import { memoryAppStore } from '#/testing/memory-app-store.ts';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -28,7 +28,7 @@ const metaWithHomeAds = AppMeta.fromJson({ ads: { home: true }, daily_goal_defau
 /** A store whose meta fetches answer from `outcomes`, one per fetch, failing once they run out. */
 function metaStore(outcomes: ('fail' | AppMeta)[] = []) {
   const platform = createMemoryPlatform();
-  const store = createAppStore([overrideWith(platformProvider, platform)]);
+  const store = memoryAppStore(platform);
   const fetches = vi.spyOn(AppApi.prototype, 'meta').mockImplementation(async () => {
     const outcome = outcomes[fetches.mock.calls.length - 1] ?? 'fail';
     if (outcome === 'fail') throw offlineException;
@@ -110,13 +110,12 @@ describe('appMetaProvider', () => {
       body: JSON.stringify({ ok: true, daily_goal_default: 2 }),
       etag: '"old"',
     });
-    const { fetch } = scriptedFetch((request) =>
-      new URL(request.url).pathname === '/app/v1/meta'
+    stubFakeServer((path) =>
+      path === '/app/v1/meta'
         ? jsonResponse(200, { ok: true, daily_goal_default: 5 }, { etag: '"new"' })
-        : jsonResponse(404, { ok: false, error: 'not_found' }),
+        : undefined,
     );
-    vi.stubGlobal('fetch', fetch);
-    const store = createAppStore([overrideWith(platformProvider, platform)]);
+    const store = memoryAppStore(platform);
     const goals: (number | undefined)[] = [];
     store.sub(dailyGoalDefaultProvider, () => goals.push(store.get(dailyGoalDefaultProvider)));
     expect(store.get(dailyGoalDefaultProvider)).toBeUndefined();

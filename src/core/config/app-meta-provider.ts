@@ -2,10 +2,12 @@ import { atom } from 'jotai';
 import type { AppMeta } from '#/domain/app-meta.ts';
 import { apiClientProvider } from '#/core/api/api-client-provider.ts';
 import { appApiProvider } from '#/core/api/app-api-provider.ts';
-import { platformProvider } from '#/core/providers/platform-provider.ts';
-import { refreshableAtom } from '#/core/providers/refreshable-atom.ts';
-import { refreshHook } from '#/core/providers/refresh-hook.ts';
-import { ResumeObserver } from '#/core/startup/resume-observer.ts';
+import {
+  platformProvider,
+  refreshableAtom,
+  refreshHook,
+  ResumeObserver,
+} from '#/core/providers/index.ts';
 
 /** The waits before the timed retries of a failed meta fetch, in milliseconds. */
 export const metaRetryDelaysProvider = atom<readonly number[]>(() => [

@@ -1,7 +1,7 @@
 import { member } from '#/domain/json.ts';
 import { asText } from '#/domain/reading-rules.ts';
 import { apiClientProvider } from '#/core/api/api-client-provider.ts';
-import { refreshableAtom } from '#/core/providers/refreshable-atom.ts';
+import { refreshableAtom } from '#/core/providers/index.ts';
 import { legalKinds, legalPath } from './legal-kind.ts';
 
 /**

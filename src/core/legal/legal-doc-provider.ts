@@ -1,8 +1,7 @@
 import { atomFamily } from 'jotai-family';
 import { badBody } from '#/core/api/api-exception.ts';
 import { apiClientProvider } from '#/core/api/api-client-provider.ts';
-import { deepEqual } from '#/core/providers/deep-equal.ts';
-import { refreshableAtom } from '#/core/providers/refreshable-atom.ts';
+import { deepEqual, refreshableAtom } from '#/core/providers/index.ts';
 import { LegalDoc } from './legal-doc.ts';
 import { legalPath, type LegalKind } from './legal-kind.ts';
 

@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryPlatform } from '#/platform/memory-platform.ts';
-import { jsonResponse, scriptedFetch, type SeenRequest } from '#/testing/scripted-fetch.ts';
-import { createAppStore, overrideWith } from '#/core/providers/app-store.ts';
-import { listen } from '#/core/providers/listen.ts';
-import { platformProvider } from '#/core/providers/platform-provider.ts';
+import { jsonResponse, type SeenRequest } from '#/testing/scripted-fetch.ts';
+import { listen } from '#/core/providers/index.ts';
 import { settingsNotifierProvider } from '#/core/settings/settings-providers.ts';
 import { legalCurrentProvider } from './legal-current-provider.ts';
 import { legalDocProvider } from './legal-doc-provider.ts';
 import { legalGateProvider } from './legal-gate-provider.ts';
 import { settleTasks } from '#/testing/settle.ts';
+import { stubFakeServer } from '#/testing/fake-server.ts';
 import { keepRoutesStill } from '#/testing/keep-routes-still.ts';
+import { memoryAppStore } from '#/testing/memory-app-store.ts';
 
 beforeEach(() => {
   keepRoutesStill();
@@ -23,14 +23,12 @@ type Documents = Partial<Record<'privacy' | 'terms', () => Response>>;
 
 /** A store whose server answers the legal documents from `documents`, everything else with 404. */
 function legalStore(documents: Documents) {
-  const { fetch, seen } = scriptedFetch((request) => {
-    const kind = /^\/app\/v1\/legal\/(privacy|terms)$/.exec(new URL(request.url).pathname)?.[1];
-    const answer = kind === undefined ? undefined : documents[kind as 'privacy' | 'terms'];
-    return answer ? answer() : jsonResponse(404, { ok: false, error: 'not_found' });
+  const { seen } = stubFakeServer((path) => {
+    const kind = /^\/app\/v1\/legal\/(privacy|terms)$/.exec(path)?.[1];
+    return kind === undefined ? undefined : documents[kind as 'privacy' | 'terms']?.();
   });
-  vi.stubGlobal('fetch', fetch);
   const platform = createMemoryPlatform();
-  const store = createAppStore([overrideWith(platformProvider, platform)]);
+  const store = memoryAppStore(platform);
   const legalReads = () => seen.filter((request) => request.url.includes('/app/v1/legal/'));
   return { store, platform, legalReads };
 }

@@ -2,14 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryPlatform } from '#/platform/memory-platform.ts';
 import { OutdatedException } from '#/core/api/api-exception.ts';
 import { FileCacheStore } from '#/core/api/file-cache-store.ts';
-import { jsonResponse, scriptedFetch } from '#/testing/scripted-fetch.ts';
-import { createAppStore, overrideWith } from '#/core/providers/app-store.ts';
-import { asyncValueAtom } from '#/core/providers/async-value.ts';
+import { jsonResponse } from '#/testing/scripted-fetch.ts';
+import { asyncValueAtom } from '#/core/providers/index.ts';
 import { outdatedProvider } from '#/core/api/outdated-provider.ts';
-import { platformProvider } from '#/core/providers/platform-provider.ts';
 import { modesProvider } from './modes-provider.ts';
 import { settleTasks } from '#/testing/settle.ts';
+import { stubFakeServer } from '#/testing/fake-server.ts';
 import { keepRoutesStill } from '#/testing/keep-routes-still.ts';
+import { memoryAppStore } from '#/testing/memory-app-store.ts';
 
 beforeEach(() => {
   keepRoutesStill();
@@ -22,13 +22,8 @@ afterEach(() => {
 /** A store whose server answers "/app/v1/modes" with `modes` and everything else with a 404. */
 function modesStore(modes: () => Response) {
   const platform = createMemoryPlatform();
-  const { fetch, seen } = scriptedFetch((request) =>
-    new URL(request.url).pathname === '/app/v1/modes'
-      ? modes()
-      : jsonResponse(404, { ok: false, error: 'not_found' }),
-  );
-  vi.stubGlobal('fetch', fetch);
-  const store = createAppStore([overrideWith(platformProvider, platform)]);
+  const { seen } = stubFakeServer((path) => (path === '/app/v1/modes' ? modes() : undefined));
+  const store = memoryAppStore(platform);
   return { store, platform, seen };
 }
 

@@ -1,7 +1,6 @@
 import { apiClientProvider } from '#/core/api/api-client-provider.ts';
 import { appApiProvider } from '#/core/api/app-api-provider.ts';
-import { refreshableAtom } from '#/core/providers/refreshable-atom.ts';
-import { refreshHook } from '#/core/providers/refresh-hook.ts';
+import { refreshableAtom, refreshHook } from '#/core/providers/index.ts';
 import { modesStoreProvider } from './modes-store-provider.ts';
 import { resolveModes } from './resolve-modes.ts';
 

@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { platformProvider } from '#/core/providers/platform-provider.ts';
+import { platformProvider } from '#/core/providers/index.ts';
 import { ModesStore } from './modes-store.ts';
 
 /** The one `ModesStore`. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import serverModes from '../../../server/content/modes.json';
+import serverModes from '#server/content/modes.json';
 import { AppMode } from '#/domain/app-mode.ts';
 import { MemoryPreferences } from '#/platform/memory-preferences.ts';
 import { offlineException, OutdatedException, ServerException } from '#/core/api/api-exception.ts';

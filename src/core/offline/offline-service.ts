@@ -1,4 +1,4 @@
-import { atom } from 'jotai';
+import { injectableAtom } from '#/core/providers/index.ts';
 
 /** The keeper of the downloaded course packs, as far as signing out needs it. */
 export interface OfflineService {
@@ -15,5 +15,7 @@ const inertOfflineService: OfflineService = {
 };
 
 /** The one `OfflineService` of the application; set on the store to replace the inert default. */
-export const offlineServiceProvider = atom<OfflineService>(inertOfflineService);
-offlineServiceProvider.debugLabel = 'offlineServiceProvider';
+export const offlineServiceProvider = injectableAtom<OfflineService>(
+  'offlineServiceProvider',
+  () => inertOfflineService,
+);

@@ -1,4 +1,4 @@
-import { atom, createStore } from 'jotai';
+import { createStore } from 'jotai';
 import { describe, expect, it } from 'vitest';
 import { createAppStore, overrideWith, storeAtom } from './app-store.ts';
 import { injectableAtom } from './injectable-atom.ts';
@@ -6,7 +6,7 @@ import { injectableAtom } from './injectable-atom.ts';
 describe('createAppStore', () => {
   it('applies the overrides before anything reads them', () => {
     const nameProvider = injectableAtom<string>('nameProvider');
-    const bootstrapProvider = atom(false);
+    const bootstrapProvider = injectableAtom('bootstrapProvider', () => false);
     const store = createAppStore([
       overrideWith(nameProvider, 'web'),
       overrideWith(bootstrapProvider, true),

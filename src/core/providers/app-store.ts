@@ -6,7 +6,7 @@ export type Store = ReturnType<typeof createStore>;
 /** Sets one value on a new store before anything reads it. */
 export type Override = (store: Store) => void;
 
-/** An override that gives `target` the value `value` (an injectable atom, or any writable one). */
+/** An override that sets `target`: an injectable atom its value, a notifier provider its factory. */
 export function overrideWith<V>(target: WritableAtom<unknown, [V], unknown>, value: V): Override {
   return (store) => {
     store.set(target, value);

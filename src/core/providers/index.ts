@@ -1,14 +1,19 @@
 /**
- * The provider kit. Every provider lives in the one store made by `createAppStore`:
+ * The provider kit, imported from here. Every provider lives in the one store made by
+ * `createAppStore`; the app's providers live beside the services they wire, not here.
  * - kept provider: a module-level `atom(get => …)` named like `settingsProvider`; it lives as long
  *   as the store;
  * - future provider: `atom(async get => …)`, or `refreshableAtom` when it must rebuild itself
  *   (a retry timer, a revalidated cache entry); screens read it with `useAsyncValue`;
  * - family: `structuralFamily` for screen data keyed by `{ id, lang }`-like values, dropped when
  *   unwatched; an app-wide family keyed by a text is `atomFamily` from `jotai-family`;
- * - notifier: a class over a primitive atom, provided by `notifierAtom`;
- * - override: an `injectableAtom` (or any writable atom) given to `createAppStore`;
- * - read: `store.get`; watch: `get` or `useAtomValue`; listen: `listen`.
+ * - notifier: `defineNotifier` gives a read-only state provider and the notifier, a class whose
+ *   methods are the only writers of that state;
+ * - override: an `injectableAtom` (with a fallback when it has a value of its own), set by the
+ *   entry point or a test through `overrideWith`, before the first read;
+ * - read: `store.get`; watch: `get` or `useAtomValue`; listen: `listen`;
+ * - a build reacts to a revalidated cache entry with `refreshHook`, to a return to the foreground
+ *   with `ResumeObserver`.
  * Nothing retries a failed provider by itself.
  */
 export { createAppStore, overrideWith, storeAtom, type Override, type Store } from './app-store.ts';
@@ -16,12 +21,20 @@ export { asyncValueAtom, type AsyncValue } from './async-value.ts';
 export { deepEqual } from './deep-equal.ts';
 export { injectableAtom } from './injectable-atom.ts';
 export { listen, type ListenOptions } from './listen.ts';
-export { notifierAtom } from './notifier-atom.ts';
+export {
+  defineNotifier,
+  type NotifierFactory,
+  type NotifierProviders,
+  type NotifierScope,
+} from './notifier.ts';
+export { platformProvider } from './platform-provider.ts';
 export {
   refreshableAtom,
   type BuildScope,
   type RefreshableAtom,
   type RefreshableOptions,
 } from './refreshable-atom.ts';
+export { refreshHook } from './refresh-hook.ts';
+export { ResumeObserver } from './resume-observer.ts';
 export { structuralFamily, type StructuralFamily } from './structural-family.ts';
 export { useAsyncValue } from './use-async-value.ts';

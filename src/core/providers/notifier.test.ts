@@ -1,3 +1,4 @@
+import { atom } from 'jotai';
 import { describe, expect, it } from 'vitest';
 import { createAppStore, overrideWith } from './app-store.ts';
 import { defineNotifier, type NotifierScope } from './notifier.ts';
@@ -34,6 +35,25 @@ describe('defineNotifier', () => {
     expect(heard).toEqual([2]);
     expect(second.get(stateProvider)).toBe(0);
     expect(created).toBe(2);
+    second.get(notifierProvider).add(5);
+    expect(second.get(stateProvider)).toBe(5);
+    expect(first.get(stateProvider)).toBe(2);
+    expect(heard).toEqual([2]);
+  });
+
+  it('keeps its notifier while the store changes around it and nothing watches it', () => {
+    const { stateProvider, notifierProvider } = defineNotifier(
+      'counter',
+      0,
+      (scope) => new Counter(scope),
+    );
+    const unrelated = atom(0);
+    const store = createAppStore();
+    const notifier = store.get(notifierProvider);
+    store.set(unrelated, 1);
+    const unsubscribe = store.sub(stateProvider, () => {});
+    unsubscribe();
+    expect(store.get(notifierProvider)).toBe(notifier);
   });
 
   it('takes a fake before the first read, which writes the same state', () => {

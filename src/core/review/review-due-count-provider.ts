@@ -1,5 +1,15 @@
 import { atom } from 'jotai';
+import { reviewDailyLimitProvider } from '#/core/settings/settings-providers.ts';
+import { reviewDoneTodayProvider } from './review-done-today-provider.ts';
+import { reviewDueTotalProvider } from './review-due-total-provider.ts';
+import { reviewShare } from './review-share.ts';
 
-/** The review items to practise today; none while there is no review deck on this device. */
-export const reviewDueCountProvider = atom(0);
+/** The review items to practise today, within the daily limit. */
+export const reviewDueCountProvider = atom((get) =>
+  reviewShare(
+    get(reviewDoneTodayProvider),
+    get(reviewDueTotalProvider),
+    get(reviewDailyLimitProvider),
+  ),
+);
 reviewDueCountProvider.debugLabel = 'reviewDueCountProvider';

@@ -6,15 +6,22 @@ export interface ParsedLocation {
 }
 
 const badEscape = /%(?![0-9A-Fa-f]{2})/;
-// eslint-disable-next-line no-control-regex -- control characters are exactly what is refused
-const controlOrSpace = /[\u0000-\u0020\u007F-\u009F\s]/;
+
+/** A control character (C0, DEL, C1), a space or any other white space. */
+function hasControlOrSpace(text: string): boolean {
+  for (const char of text) {
+    const code = char.codePointAt(0) ?? 0;
+    if (code <= 0x20 || (code >= 0x7f && code <= 0x9f) || /\s/.test(char)) return true;
+  }
+  return false;
+}
 
 /**
  * Parses an in-app location (path and query). Text with a broken percent escape, a control
  * character or white space does not parse; its path is then the whole text.
  */
 export function parseLocation(location: string): ParsedLocation {
-  if (badEscape.test(location) || controlOrSpace.test(location)) {
+  if (badEscape.test(location) || hasControlOrSpace(location)) {
     return { path: location, query: new URLSearchParams(), parsed: false };
   }
   const hash = location.indexOf('#');

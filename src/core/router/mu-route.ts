@@ -1,4 +1,6 @@
 import type { ReactElement } from 'react';
+import type { Params } from 'react-router';
+import type { AppL10n } from '#/l10n/app-l10n.ts';
 
 /**
  * How a page arrives: at once (the tab roots), with the theme's page transition, or pushed up
@@ -12,9 +14,11 @@ export interface MuRoute {
   readonly path: string;
   /** The shell branch it belongs to; undefined for the full-screen routes outside the shell. */
   readonly branch: number | undefined;
-  /** The route whose page lies under this one in its tab's stack. */
+  /** The route whose page lies under this one when its location is reached directly. */
   readonly parent: MuRoute | undefined;
   readonly kind: MuPageKind;
   /** Reads the arguments from the location it is rendered at and builds the page. */
   readonly element: ReactElement;
+  /** The page's title for the document title; none for a page without one (the boot page). */
+  readonly title?: (l10n: AppL10n, params: Params) => string;
 }

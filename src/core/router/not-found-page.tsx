@@ -1,10 +1,19 @@
+import { useNavigate } from 'react-router';
+import { useL10n } from '#/l10n/use-l10n.ts';
 import { MuEmpty } from '#/ui/mu-empty.tsx';
 
-/** What a location that matches no route shows. */
+/** What a location that matches no route shows: a way on to the first tab. */
 export function NotFoundPage() {
+  const l10n = useL10n();
+  const navigate = useNavigate();
   return (
     <main style={{ height: '100dvh' }} data-testid="not-found-page">
-      <MuEmpty title="404" body="Not Found" />
+      <MuEmpty
+        title={l10n.notFoundTitle}
+        body={l10n.notFoundBody}
+        actionLabel={l10n.notFoundAction}
+        onAction={() => void navigate('/learn', { replace: true })}
+      />
     </main>
   );
 }

@@ -1,7 +1,8 @@
-import { Suspense, useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
-import { Route, Routes } from 'react-router';
+import { Suspense, useEffectEvent, useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
+import { Route, Routes, type Location } from 'react-router';
 import { classNames } from '#/ui/class-names.ts';
 import { muPageTransition, muPageUnderneath } from '#/ui/mu-page-transition.ts';
+import { useEntrance } from '#/ui/use-entrance.ts';
 import { useReducedMotion } from '#/ui/use-reduced-motion.ts';
 import type { MuPageKind } from './mu-route.ts';
 import { RouteLayerContext } from './route-layer-context.ts';
@@ -10,8 +11,8 @@ import styles from './page-layer.module.css';
 
 interface PageLayerProps {
   readonly layer: RouteLayer;
-  /** The path of the page under this one in its tab. */
-  readonly up: string | undefined;
+  /** The page under this one in its tab. */
+  readonly up: Location | undefined;
   /** How the page over this one arrived; undefined while this page is on top. */
   readonly coveredBy: MuPageKind | undefined;
   /** Whether its tab is shown; a hidden tab keeps its pages and their scroll positions. */
@@ -36,20 +37,20 @@ export function PageLayer({
   const reduced = useReducedMotion();
   const covered = coveredBy !== undefined;
 
-  useLayoutEffect(() => {
+  useEntrance(() => {
     if (ref.current && settled.current && !covered && layer.route.kind === 'page') {
       muPageTransition(ref.current, 'push', reduced);
     }
-    // Arrival only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
+  // The page dims when covered and comes back when uncovered, with the motion setting of then.
+  const dim = useEffectEvent(() =>
+    ref.current && settled.current ? muPageUnderneath(ref.current, 'push', reduced) : undefined,
+  );
   useLayoutEffect(() => {
-    if (!ref.current || coveredBy !== 'page' || !settled.current) return;
-    const dim = muPageUnderneath(ref.current, 'push', reduced);
-    return () => dim?.cancel();
-    // The page dims when covered and comes back when uncovered.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (coveredBy !== 'page') return;
+    const dimming = dim();
+    return () => dimming?.cancel();
   }, [coveredBy]);
 
   useLayoutEffect(() => {
@@ -58,8 +59,10 @@ export function PageLayer({
 
   const context = useMemo(() => ({ up }), [up]);
   const { route, location } = layer;
+  // A full-screen page is the main landmark; in the shell, the shell's content is.
+  const Layer = full ? 'main' : 'div';
   return (
-    <div
+    <Layer
       ref={ref}
       className={classNames(styles.layer, full && styles.full, covered && styles.covered)}
       inert={covered}
@@ -75,6 +78,6 @@ export function PageLayer({
           </Routes>
         </Suspense>
       </RouteLayerContext>
-    </div>
+    </Layer>
   );
 }

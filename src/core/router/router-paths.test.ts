@@ -10,6 +10,7 @@ describe('MuRoutes', () => {
     [MuRoutes.notice(7), '/me/notices/7'],
     [MuRoutes.section('a', 'b', 'c'), '/learn/course/a/lesson/b/section/c'],
     [MuRoutes.legal('terms'), '/legal/terms'],
+    [MuRoutes.lesson('c 1', 'l/2'), '/learn/course/c%201/lesson/l%2F2'],
   ])('%s', (path, expected) => expect(path).toBe(expected));
 });
 

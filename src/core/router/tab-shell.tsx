@@ -1,79 +1,83 @@
-import { useState } from 'react';
-import { useNavigate, type Location } from 'react-router';
-import { AppShell } from '#/features/shell/app-shell.tsx';
+import { useContext, useEffect, useState } from 'react';
+import { useNavigate, useNavigationType, type Location } from 'react-router';
 import { MuBranchFade } from '#/ui/mu-branch-fade.tsx';
 import { hidesMainNav } from './hides-main-nav.ts';
 import type { MuRoute } from './mu-route.ts';
-import { matchMuRoute } from './route-match.ts';
-import { shellBranches } from './shell-branches.ts';
+import { NavJournalContext } from './nav-journal-context.ts';
+import type { ShellFrame } from './shell-frame.ts';
 import { TabStack } from './tab-stack.tsx';
+import {
+  emptyShellPlace,
+  locationPath,
+  nextShellPlace,
+  tabTarget,
+  type ShellPlace,
+} from './tab-stacks.ts';
 import styles from './page-layer.module.css';
 
 interface TabShellProps {
   readonly routes: readonly MuRoute[];
+  /** The frame drawn around the tabs. */
+  readonly shell: ShellFrame;
   /** The current location when it lies in the shell; undefined while a full-screen page covers it. */
   readonly location: Location | undefined;
+  /** The place recorded for the current entry, or for the entry it replaced. */
+  readonly recorded: ShellPlace | undefined;
 }
 
-type Tops = readonly (Location | undefined)[];
-
-const pathOf = (location: Location) => `${location.pathname}${location.search}${location.hash}`;
-
 /**
- * The five tabs. Each remembers where the learner left it and stays mounted once shown; the
- * current location decides the tab on screen and moves that tab's place along.
+ * The five tabs. Each keeps the stack of pages the learner opened in it, stays mounted once
+ * shown, and is shown again as it was left; every history entry records the stacks, so that
+ * Back, Forward and a reload find them again.
  */
-export function TabShell({ routes, location }: TabShellProps) {
+export function TabShell({ routes, shell: Shell, location, recorded }: TabShellProps) {
   const navigate = useNavigate();
-  const branchOf = (at: Location) => matchMuRoute(routes, at.pathname)?.branch;
-  const [tops, setTops] = useState<Tops>(() =>
-    shellBranches.map((_, i) => (location && branchOf(location) === i ? location : undefined)),
-  );
-  const [active, setActive] = useState(() => (location && branchOf(location)) ?? 0);
+  const navigation = useNavigationType();
+  const journal = useContext(NavJournalContext);
+  const arrived = (place: ShellPlace) =>
+    location === undefined
+      ? place
+      : nextShellPlace(place, { location, navigation, recorded }, routes);
+  const [place, setPlace] = useState(() => arrived(emptyShellPlace));
+  const next = arrived(place);
+  if (next !== place) setPlace(next);
 
-  const branch = location && branchOf(location);
-  if (location && branch !== undefined) {
-    const top = tops[branch];
-    if (top === undefined || top.key !== location.key || pathOf(top) !== pathOf(location)) {
-      setTops(tops.map((top, i) => (i === branch ? location : top)));
-    }
-    if (active !== branch) setActive(branch);
-  }
+  useEffect(() => {
+    if (location !== undefined) journal.note(location.key, { shell: place });
+  }, [journal, location, place]);
 
   const select = (index: number) => {
-    const tab = shellBranches[index];
-    if (tab === undefined) return;
-    const top = tops[index];
-    if (index === active) {
-      // A second tap takes the tab back to its first page.
-      if (top === undefined || pathOf(top) !== tab.initial) void navigate(tab.initial);
-      return;
-    }
-    void navigate(top ? pathOf(top) : tab.initial, { state: top?.state });
+    const target = tabTarget(place, index);
+    if (target !== undefined) void navigate(target.path, { state: target.state });
   };
 
   const covered = location === undefined;
-  const current = tops[active];
+  const current = next.stacks[next.active]?.at(-1);
   return (
     <div
       className={covered ? styles.covered : undefined}
       inert={covered}
       aria-hidden={covered || undefined}
     >
-      <AppShell
-        hideNav={current !== undefined && hidesMainNav(pathOf(current))}
-        current={active}
+      <Shell
+        hideNav={current !== undefined && hidesMainNav(locationPath(current.location))}
+        current={next.active}
         onSelect={select}
       >
-        <MuBranchFade index={active}>
-          {tops.map((top, i) => {
-            const route = top && matchMuRoute(routes, top.pathname);
-            return top && route ? (
-              <TabStack key={i} route={route} location={top} shown={i === active && !covered} />
-            ) : null;
-          })}
+        <MuBranchFade index={next.active}>
+          {next.stacks.map((stack, i) =>
+            stack === undefined ? null : (
+              <TabStack
+                key={i}
+                routes={routes}
+                branch={i}
+                pages={stack}
+                shown={i === next.active && !covered}
+              />
+            ),
+          )}
         </MuBranchFade>
-      </AppShell>
+      </Shell>
     </div>
   );
 }

@@ -1,20 +1,24 @@
 import { useCallback, useContext } from 'react';
 import { useNavigate } from 'react-router';
-import { historyIndex, historyTrail } from './history-trail.ts';
+import { CurrentLocationContext } from './current-location-context.ts';
+import { NavJournalContext } from './nav-journal-context.ts';
 import { RouteLayerContext } from './route-layer-context.ts';
+import { locationPath } from './tab-stacks.ts';
 
 /**
  * Leaves the current page for the one under it: back through the history when the previous
  * entry is that page, else to it in place of this entry. A full-screen page goes back, or to
- * "/learn" when it was the first page of the visit.
+ * "/learn" when nothing of this visit lies before it.
  */
 export function useMuPop(): () => void {
   const navigate = useNavigate();
   const { up } = useContext(RouteLayerContext);
+  const current = useContext(CurrentLocationContext);
+  const journal = useContext(NavJournalContext);
   return useCallback(() => {
-    const index = historyIndex();
-    const previous = index > 0 ? historyTrail.at(index - 1) : undefined;
-    if (up === undefined ? index > 0 : previous === up) void navigate(-1);
-    else void navigate(up ?? '/learn', { replace: true });
-  }, [navigate, up]);
+    const previous = current && journal.read(current.key)?.previous;
+    if (up === undefined ? previous !== undefined : previous === up.key) void navigate(-1);
+    else if (up === undefined) void navigate('/learn', { replace: true });
+    else void navigate(locationPath(up), { replace: true, state: up.state });
+  }, [navigate, up, current, journal]);
 }

@@ -1,10 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createMemoryPlatform, type MemoryPlatform } from '#/platform/memory-platform.ts';
 import type { Preferences } from '#/platform/preferences.ts';
-import { createAppStore, overrideWith, type Store } from '#/core/providers/app-store.ts';
-import { platformProvider } from '#/core/providers/platform-provider.ts';
+import { overrideWith, type Store } from '#/core/providers/index.ts';
 import { syncServiceProvider } from '#/core/sync/sync-service-provider.ts';
-import type { SyncService } from '#/core/sync/sync-service.ts';
+import { fakeSyncService } from '#/testing/fake-sync-service.ts';
+import { memoryAppStore } from '#/testing/memory-app-store.ts';
+import { settleTasks } from '#/testing/settle.ts';
 import { Settings } from './settings.ts';
 import type { SettingsNotifier } from './settings-notifier.ts';
 import {
@@ -41,9 +42,6 @@ function preferencesLike(base: Preferences, overrides: Partial<Preferences>): Pr
   };
 }
 
-/** Lets the load, the writes and the stamp chains run. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 /** With `loaded`, the notifier has been created and its load has run. */
 async function harness(
   options: {
@@ -56,26 +54,14 @@ async function harness(
     options.preferences ? { preferences: options.preferences } : {},
   );
   await options.seed?.(platform.preferences);
-  const store = createAppStore([overrideWith(platformProvider, platform)]);
   const scheduled: (string | undefined)[] = [];
-  const sync: SyncService = {
+  const sync = fakeSyncService({
     schedule: () => void scheduled.push(platform.preferences.getString(stampsKey)),
-    syncNow: async () => {},
-    onForeground: async () => {},
-    afterLogin: async () => ({
-      variant: 'none',
-      levels: 0,
-      review: 0,
-      accountSwitched: false,
-      incomplete: true,
-    }),
-    resetState: async () => {},
-    clearLocalUserData: async () => {},
-  };
-  store.set(syncServiceProvider, sync);
+  });
+  const store = memoryAppStore(platform, [overrideWith(syncServiceProvider, sync)]);
   if (options.loaded) {
     store.get(settingsNotifierProvider);
-    await settle();
+    await settleTasks(1);
   }
   return {
     platform,
@@ -122,7 +108,7 @@ describe('loading', () => {
   it('answers with the defaults at once and loads in the background', async () => {
     const { settings } = await harness({ seed: seedAll });
     expect(settings()).toEqual(Settings.defaults);
-    await settle();
+    await settleTasks(1);
     expect(settings()).toEqual(allStored);
   });
 
@@ -199,7 +185,7 @@ describe('loading', () => {
     });
     const { notifier, settings } = await harness({ preferences: broken });
     notifier.setTheme('dark');
-    await settle();
+    await settleTasks(1);
     expect(settings()).toEqual({ ...Settings.defaults, theme: 'dark', loaded: true });
   });
 });
@@ -209,7 +195,7 @@ describe('a change before the load has ended', () => {
     const { notifier, settings } = await harness({ seed: seedAll });
     notifier.setShowRoman(true);
     notifier.setUiLang('en');
-    await settle();
+    await settleTasks(1);
     expect(settings()).toEqual({ ...allStored, showRoman: true, uiLang: 'en' });
   });
 
@@ -217,7 +203,7 @@ describe('a change before the load has ended', () => {
     const { notifier, settings, platform } = await harness({ seed: seedAll });
     platform.memory.clock.set(1_800_000_000_000);
     void notifier.setLegalAccepted('5+6');
-    await settle();
+    await settleTasks(1);
     expect(settings()).toMatchObject({
       legalAccepted: '5+6',
       legalAcceptedAt: 1_800_000_000_000,
@@ -235,7 +221,7 @@ describe('a change before the load has ended', () => {
       showRoman: true,
       modeId: undefined,
     });
-    await settle();
+    await settleTasks(1);
     expect(settings()).toEqual({
       ...allStored,
       uiLang: 'zh',
@@ -251,7 +237,7 @@ describe('a change before the load has ended', () => {
     const { notifier, settings } = await harness({ seed: seedAll });
     notifier.setTheme('sepia' as never);
     notifier.setReviewDailyLimit(150 as never);
-    await settle();
+    await settleTasks(1);
     expect(settings()).toEqual(allStored);
   });
 });
@@ -342,11 +328,11 @@ describe('setters', () => {
     '%s changes the state at once and stores its key',
     async (_name, call, change, key, value, stamp) => {
       const { notifier, settings, platform, scheduled } = await harness({});
-      await settle();
+      await settleTasks(1);
       platform.memory.clock.set(1_750_000_000_000);
       call(notifier);
       expect(settings()).toEqual({ ...Settings.defaults, loaded: true, ...change });
-      await settle();
+      await settleTasks(1);
       const preferences = platform.preferences;
       const stored =
         typeof value === 'string'
@@ -377,7 +363,7 @@ describe('setters', () => {
     const { notifier, settings, platform, scheduled } = await harness({ loaded: true });
     const before = settings();
     call(notifier);
-    await settle();
+    await settleTasks(1);
     expect(settings()).toBe(before);
     expect(platform.preferences.keys()).toEqual([]);
     expect(scheduled).toEqual([]);
@@ -397,7 +383,7 @@ describe('setters', () => {
     await written;
     expect(platform.preferences.getString('molu.legal.accepted')).toBe('2+7');
     expect(platform.preferences.getInt('molu.legal.acceptedAt')).toBe(1_712_345_678_901);
-    await settle();
+    await settleTasks(1);
     expect(platform.preferences.getString(stampsKey)).toBeUndefined();
     expect(scheduled).toEqual([]);
   });
@@ -409,7 +395,7 @@ describe('setters', () => {
     const { notifier, settings } = await harness({ preferences: failing, loaded: true });
     await expect(notifier.setMode('daily')).resolves.toBeUndefined();
     notifier.setUiLang('zh');
-    await settle();
+    await settleTasks(1);
     expect(settings()).toMatchObject({ modeId: 'daily', uiLang: 'zh' });
   });
 
@@ -418,7 +404,7 @@ describe('setters', () => {
     platform.memory.clock.set(10);
     notifier.setUiLang('en');
     notifier.setShowRoman(false);
-    await settle();
+    await settleTasks(1);
     expect(JSON.parse(platform.preferences.getString(stampsKey) ?? '')).toEqual({
       uiLang: 10,
       showRoman: 10,
@@ -433,7 +419,7 @@ describe('setters', () => {
     });
     store.set(syncServiceProvider, { ...store.get(syncServiceProvider), schedule });
     notifier.setLaoInStory(false);
-    await settle();
+    await settleTasks(1);
     expect(schedule).toHaveBeenCalledOnce();
     expect(settings().laoInStory).toBe(false);
   });
@@ -462,7 +448,7 @@ describe('applyRemote', () => {
       theme: 'light',
       reviewDailyLimit: 500,
     });
-    await settle();
+    await settleTasks(1);
     const preferences = platform.preferences;
     expect(preferences.getString('molu.settings.uiLang')).toBe('en');
     expect(preferences.keys()).not.toContain('molu.settings.lectureLang');
@@ -479,7 +465,7 @@ describe('applyRemote', () => {
   it('stores a remote mode', async () => {
     const { notifier, settings, platform } = await harness({ seed: seedAll, loaded: true });
     notifier.applyRemote({ ...settings(), modeId: 'exam' });
-    await settle();
+    await settleTasks(1);
     expect(settings().modeId).toBe('exam');
     expect(platform.preferences.getString('molu.mode.selected')).toBe('exam');
   });

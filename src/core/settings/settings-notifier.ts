@@ -1,6 +1,4 @@
-import { atom } from 'jotai';
-import type { Store } from '#/core/providers/app-store.ts';
-import { platformProvider } from '#/core/providers/platform-provider.ts';
+import { platformProvider, type NotifierScope, type Store } from '#/core/providers/index.ts';
 import type { Preferences } from '#/platform/preferences.ts';
 import { syncServiceProvider } from '#/core/sync/sync-service-provider.ts';
 import { readStoredSettings } from './read-stored-settings.ts';
@@ -16,10 +14,6 @@ import { settingsStampsProvider } from './settings-stamps-provider.ts';
 
 type Field = Exclude<keyof Settings, 'loaded'>;
 
-/** The state of the settings notifier of each store; only the notifier writes it. */
-export const settingsState = atom<Settings>(Settings.defaults);
-settingsState.debugLabel = 'settingsState';
-
 const remoteFields = [
   'uiLang',
   'lectureLang',
@@ -34,17 +28,21 @@ const remoteFields = [
  * background; a change made before the load has ended wins over the stored value of its field.
  */
 export class SettingsNotifier {
-  readonly #store: Store;
+  readonly #scope: NotifierScope<Settings>;
   /** Fields changed before the load ended; the load keeps their values. */
   readonly #changed = new Set<Field>();
 
-  constructor(store: Store) {
-    this.#store = store;
+  constructor(scope: NotifierScope<Settings>) {
+    this.#scope = scope;
     void Promise.resolve().then(() => this.#load());
   }
 
   get state(): Settings {
-    return this.#store.get(settingsState);
+    return this.#scope.get();
+  }
+
+  get #store(): Store {
+    return this.#scope.store;
   }
 
   /** Completes when the mode is stored. */
@@ -124,7 +122,7 @@ export class SettingsNotifier {
       modeId,
       reviewDailyLimit: current.reviewDailyLimit,
     });
-    this.#store.set(settingsState, next);
+    this.#scope.set(next);
     void this.#save(async (preferences) => {
       const steps: (() => Promise<void>)[] = [];
       if (modeId !== undefined) {
@@ -157,7 +155,7 @@ export class SettingsNotifier {
 
   #set(changes: Partial<Record<Field, unknown>>): void {
     for (const field of Object.keys(changes) as Field[]) this.#changed.add(field);
-    this.#store.set(settingsState, Object.freeze({ ...this.state, ...changes }) as Settings);
+    this.#scope.set(Object.freeze({ ...this.state, ...changes }) as Settings);
   }
 
   /** Stamps the field, then asks for a sync; neither is waited for and neither fails here. */
@@ -192,9 +190,9 @@ export class SettingsNotifier {
       const current = this.state;
       const kept: Partial<Record<Field, unknown>> = {};
       for (const field of this.#changed) kept[field] = current[field];
-      this.#store.set(settingsState, Object.freeze({ ...stored, ...kept }) as Settings);
+      this.#scope.set(Object.freeze({ ...stored, ...kept }) as Settings);
     } catch {
-      this.#store.set(settingsState, Object.freeze({ ...this.state, loaded: true }));
+      this.#scope.set(Object.freeze({ ...this.state, loaded: true }));
     }
   }
 }

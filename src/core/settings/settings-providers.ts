@@ -1,19 +1,14 @@
 import { atom } from 'jotai';
-import { notifierAtom } from '#/core/providers/notifier-atom.ts';
-import { SettingsNotifier, settingsState } from './settings-notifier.ts';
+import { defineNotifier } from '#/core/providers/index.ts';
+import { Settings } from './settings.ts';
+import { SettingsNotifier } from './settings-notifier.ts';
 
-/** The one `SettingsNotifier` of the store; its first read starts the load. */
-export const settingsNotifierProvider = notifierAtom(
-  'settingsNotifierProvider',
-  (store) => new SettingsNotifier(store),
-);
-
-/** The learner's settings: the defaults at once, the stored values once loaded. */
-export const settingsProvider = atom((get) => {
-  get(settingsNotifierProvider);
-  return get(settingsState);
-});
-settingsProvider.debugLabel = 'settingsProvider';
+/**
+ * The learner's settings (the defaults at once, the stored values once loaded) and the one
+ * `SettingsNotifier` of the store, whose creation starts the load.
+ */
+export const { stateProvider: settingsProvider, notifierProvider: settingsNotifierProvider } =
+  defineNotifier('settings', Settings.defaults, (scope) => new SettingsNotifier(scope));
 
 // Each selector notifies its watchers only when its own value changes.
 export const settingsLoadedProvider = atom((get) => get(settingsProvider).loaded);

@@ -1,13 +1,13 @@
-import { notifierAtom } from '#/core/providers/notifier-atom.ts';
-import { platformProvider } from '#/core/providers/platform-provider.ts';
+import { atom } from 'jotai';
+import { platformProvider, storeAtom } from '#/core/providers/index.ts';
 import { SettingsStamps } from './settings-stamps.ts';
 
-/** The one `SettingsStamps` of the store. */
-export const settingsStampsProvider = notifierAtom(
-  'settingsStampsProvider',
-  (store) =>
-    new SettingsStamps(
-      () => store.get(platformProvider).preferences,
-      () => store.get(platformProvider).clock,
-    ),
-);
+/** The one `SettingsStamps` of the store; it looks up the preferences and the clock per task. */
+export const settingsStampsProvider = atom((get) => {
+  const store = get(storeAtom);
+  return new SettingsStamps(
+    () => store.get(platformProvider).preferences,
+    () => store.get(platformProvider).clock,
+  );
+});
+settingsStampsProvider.debugLabel = 'settingsStampsProvider';

@@ -1,17 +1,17 @@
 import { expect, it } from 'vitest';
 import { createMemoryPlatform } from '#/platform/memory-platform.ts';
 import { openWebPreferences } from '#/platform/web-preferences.ts';
-import { createAppStore, overrideWith } from '#/core/providers/app-store.ts';
-import { platformProvider } from '#/core/providers/platform-provider.ts';
+import { memoryAppStore } from '#/testing/memory-app-store.ts';
+import { settleTasks } from '#/testing/settle.ts';
 import { settingsNotifierProvider, settingsProvider } from './settings-providers.ts';
 import { settingsStampsProvider } from './settings-stamps-provider.ts';
 
 async function openSettings(databaseName: string) {
   const platform = createMemoryPlatform({ preferences: await openWebPreferences(databaseName) });
   platform.memory.clock.set(1_720_000_000_000);
-  const store = createAppStore([overrideWith(platformProvider, platform)]);
+  const store = memoryAppStore(platform);
   const notifier = store.get(settingsNotifierProvider);
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await settleTasks(1);
   return { store, notifier };
 }
 

@@ -1,18 +1,23 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryPlatform, type MemoryPlatform } from '#/platform/memory-platform.ts';
 import { jsonResponse } from '#/testing/scripted-fetch.ts';
-import { authState } from '#/core/auth/auth-notifier.ts';
 import { AuthSignedIn, AuthSignedOut } from '#/core/auth/auth-state.ts';
 import { authStateProvider } from '#/core/auth/auth-state-provider.ts';
 import { StoredAuth } from '#/core/auth/stored-auth.ts';
-import { welcomeAfterLogoutProvider } from '#/core/auth/welcome-after-logout-provider.ts';
+import {
+  welcomeAfterLogoutNotifierProvider,
+  welcomeAfterLogoutProvider,
+} from '#/core/auth/welcome-after-logout-provider.ts';
 import { modesProvider } from '#/core/modes/modes-provider.ts';
 import { offlineMaintenanceProvider } from '#/core/offline/offline-maintenance-provider.ts';
-import { createAppStore, overrideWith } from '#/core/providers/index.ts';
-import { platformProvider } from '#/core/providers/platform-provider.ts';
+import { overrideWith } from '#/core/providers/index.ts';
 import { settingsNotifierProvider, settingsProvider } from '#/core/settings/settings-providers.ts';
 import { syncServiceProvider } from '#/core/sync/sync-service-provider.ts';
 import type { SyncService } from '#/core/sync/sync-service.ts';
+import { fakeSyncService } from '#/testing/fake-sync-service.ts';
+import { memoryAppStore } from '#/testing/memory-app-store.ts';
+import { scriptedAuth, scriptedAuthOverride } from '#/testing/scripted-auth-notifier.ts';
+import { delay } from '#/testing/settle.ts';
 import { MoluAppState } from './molu-app-state.ts';
 import type { RootNavigator } from './root-navigator.ts';
 
@@ -68,8 +73,8 @@ async function start(
     sync,
   }: { platform?: MemoryPlatform; sync?: SyncService } = {},
 ) {
-  const store = createAppStore([
-    overrideWith(platformProvider, platform),
+  const store = memoryAppStore(platform, [
+    scriptedAuthOverride,
     ...(sync ? [overrideWith(syncServiceProvider, sync)] : []),
   ]);
   const navigator = new FakeNavigator(at);
@@ -86,13 +91,11 @@ async function start(
     state,
     navigator,
     platform,
+    auth: scriptedAuth(store),
     counter: () => store.get(state.refreshCounter),
     settings: () => store.get(settingsProvider),
   };
 }
-
-/** Lets the promise chains started so far run to their end. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 afterEach(() => {
   for (const stop of running.splice(0)) stop();
@@ -106,30 +109,30 @@ describe('MoluAppState', () => {
     const loaded = app.counter();
     expect(loaded).toBeGreaterThan(0);
 
-    app.store.set(authState, signedIn);
-    app.store.set(authState, AuthSignedOut);
-    await settle();
+    app.auth.show(signedIn);
+    app.auth.show(AuthSignedOut);
+    await delay(20);
     expect(app.counter()).toBe(loaded);
 
     await app.store.get(settingsNotifierProvider).setMode('talk');
     expect(app.counter()).toBe(loaded + 1);
-    app.store.set(welcomeAfterLogoutProvider, true);
+    app.store.get(welcomeAfterLogoutNotifierProvider).set(true);
     expect(app.counter()).toBe(loaded + 2);
   });
 
   it('moves the counter on a change of the modes only while no mode is chosen', async () => {
     legalServer();
     const app = await start('/boot');
-    await settle();
+    await delay(20);
     const before = app.counter();
     app.store.set(modesProvider);
-    await settle();
+    await delay(20);
     expect(app.counter()).toBeGreaterThan(before);
 
     await app.store.get(settingsNotifierProvider).setMode('talk');
     const chosen = app.counter();
     app.store.set(modesProvider);
-    await settle();
+    await delay(20);
     expect(app.counter()).toBe(chosen);
   });
 
@@ -138,10 +141,10 @@ describe('MoluAppState', () => {
     const platform = createMemoryPlatform();
     platform.memory.clock.set(1_700_000_000_000);
     const app = await start('/welcome', { platform });
-    await settle();
+    await delay(20);
 
-    app.store.set(authState, signedIn);
-    await settle();
+    app.auth.show(signedIn);
+    await delay(20);
     expect(app.settings().legalAccepted).toBeUndefined();
     expect(app.navigator.gone).toEqual([]);
 
@@ -157,11 +160,11 @@ describe('MoluAppState', () => {
   it('waits for the welcome page again when the sign-in happened on the login page', async () => {
     legalServer().release();
     const app = await start('/account/login?from=welcome');
-    await settle();
+    await delay(20);
 
-    app.store.set(authState, signedIn);
+    app.auth.show(signedIn);
     app.navigator.moveTo('/legal/terms');
-    await settle();
+    await delay(20);
     expect(app.settings().legalAccepted).toBeUndefined();
 
     app.navigator.moveTo('/welcome');
@@ -172,10 +175,10 @@ describe('MoluAppState', () => {
   it('leaves a sign-in into an account awaiting deletion to the page that undoes it', async () => {
     legalServer().release();
     const app = await start('/welcome');
-    await settle();
+    await delay(20);
 
-    app.store.set(authState, AuthSignedIn({ ...signedIn, cooling: true }));
-    await settle();
+    app.auth.show(AuthSignedIn({ ...signedIn, cooling: true }));
+    await delay(20);
     expect(app.navigator.gone).toEqual([]);
     expect(app.settings().legalAccepted).toBeUndefined();
   });
@@ -186,10 +189,10 @@ describe('MoluAppState', () => {
     await platform.preferences.setString('molu.legal.accepted', 'p1+t1');
     platform.memory.clock.set(1_700_000_000_000);
     const app = await start('/welcome', { platform });
-    await settle();
+    await delay(20);
 
-    app.store.set(authState, signedIn);
-    await settle();
+    app.auth.show(signedIn);
+    await delay(20);
     expect(app.navigator.gone).toEqual([]);
     expect(app.settings().legalAcceptedAt).toBe(0);
   });
@@ -212,13 +215,13 @@ describe('MoluAppState', () => {
     await vi.waitFor(() => expect(app.store.get(authStateProvider).kind).toBe('signedIn'));
     app.navigator.moveTo('/welcome?from=%2Fdict');
     app.navigator.moveTo('/welcome');
-    await settle();
+    await delay(20);
     expect(app.settings().legalAccepted).toBeUndefined();
     expect(app.navigator.gone).toEqual([]);
 
     // A real sign-in after that still counts.
-    app.store.set(authState, AuthSignedOut);
-    app.store.set(authState, signedIn);
+    app.auth.show(AuthSignedOut);
+    app.auth.show(signedIn);
     await vi.waitFor(() => expect(app.settings().legalAccepted).toBe('p1+t1'));
   });
 
@@ -236,19 +239,18 @@ describe('MoluAppState', () => {
     legalServer().release();
     const platform = createMemoryPlatform();
     platform.memory.lifecycle.pause();
-    const onForeground = vi.fn(async () => {});
-    const sync = { ...createAppStore().get(syncServiceProvider), onForeground };
+    const sync = fakeSyncService();
     const app = await start('/learn', { platform, sync });
     const round = vi.spyOn(app.store.get(offlineMaintenanceProvider), 'round');
     platform.memory.lifecycle.resume();
     platform.memory.lifecycle.pause();
     platform.memory.lifecycle.resume();
-    expect(onForeground).toHaveBeenCalledTimes(2);
+    expect(sync.onForeground).toHaveBeenCalledTimes(2);
     expect(round).toHaveBeenCalledTimes(2);
 
     app.state.dispose();
     platform.memory.lifecycle.pause();
     platform.memory.lifecycle.resume();
-    expect(onForeground).toHaveBeenCalledTimes(2);
+    expect(sync.onForeground).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,10 +1,13 @@
-import { atom, type PrimitiveAtom } from 'jotai';
+import { atom, type Atom } from 'jotai';
 import { adsReadyProvider } from '#/core/ads/ads-ready-provider.ts';
 import { authSessionProvider } from '#/core/auth/auth-session-provider.ts';
 import type { AuthState } from '#/core/auth/auth-state.ts';
 import { authStateProvider } from '#/core/auth/auth-state-provider.ts';
 import { StoredAuth } from '#/core/auth/stored-auth.ts';
-import { welcomeAfterLogoutProvider } from '#/core/auth/welcome-after-logout-provider.ts';
+import {
+  welcomeAfterLogoutNotifierProvider,
+  welcomeAfterLogoutProvider,
+} from '#/core/auth/welcome-after-logout-provider.ts';
 import { legalCurrentProvider } from '#/core/legal/legal-current-provider.ts';
 import type { LegalGate } from '#/core/legal/legal-gate.ts';
 import { legalGateProvider } from '#/core/legal/legal-gate-provider.ts';
@@ -13,8 +16,13 @@ import { modesProvider } from '#/core/modes/modes-provider.ts';
 import { offlineMaintenanceProvider } from '#/core/offline/offline-maintenance-provider.ts';
 import { apiClientProvider } from '#/core/api/api-client-provider.ts';
 import { deviceBootstrapProvider } from './device-bootstrap-provider.ts';
-import { asyncValueAtom, deepEqual, listen, type Store } from '#/core/providers/index.ts';
-import { platformProvider } from '#/core/providers/platform-provider.ts';
+import {
+  asyncValueAtom,
+  deepEqual,
+  listen,
+  platformProvider,
+  type Store,
+} from '#/core/providers/index.ts';
 import { selectedModeIdProvider } from '#/core/modes/selected-mode-id-provider.ts';
 import { parseLocation } from '#/core/router/location.ts';
 import {
@@ -37,8 +45,9 @@ const ignore = () => {};
  * foreground. `mount` and `dispose` bracket its life; `react` registers the reactions.
  */
 export class MoluAppState {
-  /** Every change makes the router run the start-up redirect again. */
-  readonly refreshCounter: PrimitiveAtom<number> = atom(0);
+  readonly #refreshCounter = atom(0);
+  /** Every change makes the router run the start-up redirect again; only this state moves it. */
+  readonly refreshCounter: Atom<number> = this.#refreshCounter;
   readonly #store: Store;
   readonly #navigator: RootNavigator;
   readonly #signIns = new SignInDetector();
@@ -100,7 +109,7 @@ export class MoluAppState {
   }
 
   #bump(): void {
-    this.#store.set(this.refreshCounter, (count) => count + 1);
+    this.#store.set(this.#refreshCounter, (count) => count + 1);
   }
 
   #gateChanged(gate: LegalGate): void {
@@ -134,7 +143,7 @@ export class MoluAppState {
     );
     if (!this.#mounted) return;
     void store.get(settingsNotifierProvider).setLegalAccepted(version);
-    store.set(welcomeAfterLogoutProvider, false);
+    store.get(welcomeAfterLogoutNotifierProvider).set(false);
     this.#bump();
     this.#navigator.go('/learn');
   }

@@ -25,6 +25,11 @@ function redirect(location: string, changes: Partial<StartupInputs> = {}) {
 describe('startupRedirect', () => {
   it.each([
     ['/', { settingsLoaded: false }, '/boot'],
+    ['/', {}, '/learn'],
+    ['/?from=%2Fdict', {}, '/learn'],
+    ['/', { selectedMode: undefined, modes: oneMode }, '/learn'],
+    ['/', { selectedMode: undefined }, '/mode'],
+    ['/', { legalGate: { needsConsent: true } }, '/welcome'],
     ['/dict/entry?k=abc', { settingsLoaded: false }, '/boot?from=%2Fdict%2Fentry%3Fk%3Dabc'],
     ['/boot?from=%2Fdict%2Fentry%3Fk%3Dabc', {}, '/dict/entry?k=abc'],
     ['/learn', { settingsLoaded: false }, '/boot'],

@@ -29,6 +29,8 @@ export function startupRedirect(inputs: StartupInputs): string | undefined {
         : undefined
       : safeFrom(location);
   const after = from ?? '/learn';
+  // "/" has no page of its own: like a gate page, it sends the learner on once nothing holds them.
+  const sendsOn = atGate || parsed.path === '/';
 
   const to = (target: string): string | undefined => {
     const destination =
@@ -50,12 +52,12 @@ export function startupRedirect(inputs: StartupInputs): string | undefined {
     return to('/welcome');
   }
 
-  if (inputs.selectedMode !== undefined) return atGate ? after : undefined;
+  if (inputs.selectedMode !== undefined) return sendsOn ? after : undefined;
 
   const modes = inputs.modes;
   const list = modes.state === 'loading' ? undefined : modes.value;
   if (list === undefined && modes.state !== 'error') return to('/boot');
   if (list !== undefined && list.length >= 2) return to('/mode');
 
-  return atGate ? after : undefined;
+  return sendsOn ? after : undefined;
 }

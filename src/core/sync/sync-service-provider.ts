@@ -1,4 +1,4 @@
-import { atom } from 'jotai';
+import { injectableAtom } from '#/core/providers/index.ts';
 import type { SyncService } from './sync-service.ts';
 
 // Nothing is ever synchronised without a signed-in learner, which this service never has.
@@ -13,5 +13,7 @@ const inertSyncService: SyncService = {
 };
 
 /** The one `SyncService` of the application; set on the store to replace the inert default. */
-export const syncServiceProvider = atom<SyncService>(inertSyncService);
-syncServiceProvider.debugLabel = 'syncServiceProvider';
+export const syncServiceProvider = injectableAtom<SyncService>(
+  'syncServiceProvider',
+  () => inertSyncService,
+);

@@ -1,4 +1,5 @@
 import { useLayoutEffect, type ReactNode } from 'react';
+import 'virtual:mu-tokens.css';
 import '#/ui/mu-theme.css';
 import { applyMuTheme } from './apply-mu-theme.ts';
 import { buildMuTheme } from './build-mu-theme.ts';

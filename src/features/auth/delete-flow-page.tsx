@@ -1,10 +1,7 @@
-import { ComingSoonPage } from '#/features/shell/coming-soon-page.tsx';
+import { ComingSoonPage } from '#/core/coming-soon/coming-soon-page.tsx';
+import { useL10n } from '#/l10n/use-l10n.ts';
 
 export function DeleteFlowPage() {
-  return (
-    <ComingSoonPage
-      name="delete-flow-page"
-      title={{ en: 'Delete account', lo: 'ລຶບບັນຊີ', zh: '注销账号' }}
-    />
-  );
+  const l10n = useL10n();
+  return <ComingSoonPage name="delete-flow-page" title={l10n.titleDeleteAccount} />;
 }

@@ -1,4 +1,5 @@
-import { ComingSoonPage } from '#/features/shell/coming-soon-page.tsx';
+import { ComingSoonPage } from '#/core/coming-soon/coming-soon-page.tsx';
+import { useL10n } from '#/l10n/use-l10n.ts';
 
 export interface LoginPageProps {
   /** The address to prefill. */
@@ -8,11 +9,8 @@ export interface LoginPageProps {
 }
 
 export function LoginPage({ email, fromWelcome }: LoginPageProps) {
+  const l10n = useL10n();
   return (
-    <ComingSoonPage
-      name="login-page"
-      title={{ en: 'Sign in with e-mail', lo: 'ເຂົ້າສູ່ລະບົບດ້ວຍອີເມວ', zh: '邮箱登录' }}
-      args={{ email, fromWelcome }}
-    />
+    <ComingSoonPage name="login-page" title={l10n.titleEmailSignIn} args={{ email, fromWelcome }} />
   );
 }

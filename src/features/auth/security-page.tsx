@@ -1,10 +1,7 @@
-import { ComingSoonPage } from '#/features/shell/coming-soon-page.tsx';
+import { ComingSoonPage } from '#/core/coming-soon/coming-soon-page.tsx';
+import { useL10n } from '#/l10n/use-l10n.ts';
 
 export function SecurityPage() {
-  return (
-    <ComingSoonPage
-      name="security-page"
-      title={{ en: 'Account security', lo: 'ຄວາມປອດໄພບັນຊີ', zh: '账号安全' }}
-    />
-  );
+  const l10n = useL10n();
+  return <ComingSoonPage name="security-page" title={l10n.titleAccountSecurity} />;
 }

@@ -1,10 +1,7 @@
-import { ComingSoonPage } from '#/features/shell/coming-soon-page.tsx';
+import { ComingSoonPage } from '#/core/coming-soon/coming-soon-page.tsx';
+import { useL10n } from '#/l10n/use-l10n.ts';
 
 export function UndoDeletionPage() {
-  return (
-    <ComingSoonPage
-      name="undo-deletion-page"
-      title={{ en: 'Account deletion', lo: 'ການລຶບບັນຊີ', zh: '账号注销' }}
-    />
-  );
+  const l10n = useL10n();
+  return <ComingSoonPage name="undo-deletion-page" title={l10n.titleAccountDeletion} />;
 }

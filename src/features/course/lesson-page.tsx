@@ -1,16 +1,11 @@
-import { ComingSoonPage } from '#/features/shell/coming-soon-page.tsx';
+import { CatalogPage } from './catalog-page.tsx';
 
 export interface LessonPageProps {
   readonly courseId: string;
   readonly lessonId: string;
 }
 
+/** The course page opened at one of its lessons. */
 export function LessonPage({ courseId, lessonId }: LessonPageProps) {
-  return (
-    <ComingSoonPage
-      name="lesson-page"
-      title={{ en: 'Lesson', lo: 'ບົດຮຽນ', zh: '课文' }}
-      args={{ courseId, lessonId }}
-    />
-  );
+  return <CatalogPage courseId={courseId} lessonToOpen={lessonId} testId="lesson-page" />;
 }

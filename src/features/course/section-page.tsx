@@ -1,4 +1,8 @@
-import { ComingSoonPage } from '#/features/shell/coming-soon-page.tsx';
+import { ComingSoonPage } from '#/core/coming-soon/coming-soon-page.tsx';
+import { useL10n } from '#/l10n/use-l10n.ts';
+import { MuButton } from '#/ui/mu-button.tsx';
+import { MuFixedBar } from '#/ui/mu-fixed-bar.tsx';
+import { useSectionPractice } from './use-section-practice.ts';
 
 export interface SectionPageProps {
   readonly courseId: string;
@@ -7,11 +11,25 @@ export interface SectionPageProps {
 }
 
 export function SectionPage({ courseId, lessonId, sectionId }: SectionPageProps) {
+  const l10n = useL10n();
+  const practice = useSectionPractice(courseId, lessonId, sectionId);
   return (
-    <ComingSoonPage
-      name="section-page"
-      title={{ en: 'Section', lo: 'ພາກຮຽນ', zh: '小节' }}
-      args={{ courseId, lessonId, sectionId }}
-    />
+    <>
+      <ComingSoonPage
+        name="section-page"
+        title={l10n.titleSection}
+        args={{ courseId, lessonId, sectionId }}
+      />
+      {practice !== undefined && (
+        <MuFixedBar>
+          <MuButton
+            label={l10n.startPractice}
+            onPressed={practice}
+            expand
+            testId="section-practice"
+          />
+        </MuFixedBar>
+      )}
+    </>
   );
 }

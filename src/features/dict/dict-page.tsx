@@ -1,11 +1,7 @@
-import { ComingSoonPage } from '#/features/shell/coming-soon-page.tsx';
+import { ComingSoonPage } from '#/core/coming-soon/coming-soon-page.tsx';
+import { useL10n } from '#/l10n/use-l10n.ts';
 
 export function DictPage() {
-  return (
-    <ComingSoonPage
-      name="dict-page"
-      title={{ en: 'Dictionary', lo: 'ວັດຈະນານຸກົມ', zh: '查词' }}
-      tabRoot
-    />
-  );
+  const l10n = useL10n();
+  return <ComingSoonPage name="dict-page" title={l10n.titleDictionary} tabRoot />;
 }

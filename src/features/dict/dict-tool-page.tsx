@@ -1,18 +1,21 @@
 import type { DictSeg } from '#/domain/dict-seg.ts';
-import { ComingSoonPage, type Texts } from '#/features/shell/coming-soon-page.tsx';
+import { ComingSoonPage } from '#/core/coming-soon/coming-soon-page.tsx';
+import type { AppL10n } from '#/l10n/app-l10n.ts';
+import { useL10n } from '#/l10n/use-l10n.ts';
 
 export interface DictToolPageProps {
   /** The segment the page opens at. */
   readonly seg: DictSeg;
 }
 
-const titles: Readonly<Record<DictSeg, Texts>> = {
-  vocab: { en: 'Dictionary', lo: 'ວັດຈະນານຸກົມ', zh: '查词' },
-  alphabet: { en: 'Alphabet', lo: 'ຕົວອັກສອນ', zh: '字母' },
-  analyze: { en: 'Text check', lo: 'ກວດຂໍ້ຄວາມ', zh: '文本分析' },
-  tips: { en: 'Articles', lo: 'ບົດອ່ານ', zh: '文章' },
-};
+const titles = {
+  vocab: 'titleDictionary',
+  alphabet: 'titleAlphabet',
+  analyze: 'titleTextCheck',
+  tips: 'titleArticles',
+} as const satisfies Record<DictSeg, keyof AppL10n>;
 
 export function DictToolPage({ seg }: DictToolPageProps) {
-  return <ComingSoonPage name="dict-tool-page" title={titles[seg]} args={{ seg }} />;
+  const l10n = useL10n();
+  return <ComingSoonPage name="dict-tool-page" title={l10n[titles[seg]]} args={{ seg }} />;
 }

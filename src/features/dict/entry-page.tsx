@@ -1,4 +1,5 @@
-import { ComingSoonPage } from '#/features/shell/coming-soon-page.tsx';
+import { ComingSoonPage } from '#/core/coming-soon/coming-soon-page.tsx';
+import { useL10n } from '#/l10n/use-l10n.ts';
 
 export interface EntryPageProps {
   /** The entry key; may be empty. */
@@ -7,11 +8,6 @@ export interface EntryPageProps {
 }
 
 export function EntryPage({ entryKey, homograph }: EntryPageProps) {
-  return (
-    <ComingSoonPage
-      name="entry-page"
-      title={{ en: 'Word', lo: 'ຄຳສັບ', zh: '词条' }}
-      args={{ entryKey, homograph }}
-    />
-  );
+  const l10n = useL10n();
+  return <ComingSoonPage name="entry-page" title={l10n.titleWord} args={{ entryKey, homograph }} />;
 }

@@ -1,4 +1,4 @@
-import { atom } from 'jotai';
+import { injectableAtom } from '#/core/providers/index.ts';
 
 /** How the word sheet puts a word into the learner's review deck and takes it out. */
 export interface EntryReviewToggle {
@@ -12,5 +12,7 @@ export interface EntryReviewToggle {
 }
 
 /** The word sheet's review toggle; without one the sheet shows no review control. */
-export const reviewToggleProvider = atom<EntryReviewToggle | undefined>(undefined);
-reviewToggleProvider.debugLabel = 'reviewToggleProvider';
+export const reviewToggleProvider = injectableAtom<EntryReviewToggle | undefined>(
+  'reviewToggleProvider',
+  () => undefined,
+);

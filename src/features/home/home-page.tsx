@@ -1,5 +1,7 @@
-import { ComingSoonPage } from '#/features/shell/coming-soon-page.tsx';
+import { ComingSoonPage } from '#/core/coming-soon/coming-soon-page.tsx';
+import { useL10n } from '#/l10n/use-l10n.ts';
 
 export function HomePage() {
-  return <ComingSoonPage name="home-page" title={{ en: 'Today', lo: 'ມື້ນີ້', zh: '今天' }} tabRoot />;
+  const l10n = useL10n();
+  return <ComingSoonPage name="home-page" title={l10n.titleToday} tabRoot />;
 }

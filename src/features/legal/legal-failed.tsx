@@ -1,5 +1,7 @@
 import { useAtomValue } from 'jotai';
+import { currentApiBaseProvider } from '#/core/api/current-api-base-provider.ts';
 import type { LegalKind } from '#/core/legal/legal-kind.ts';
+import { legalUri } from '#/core/legal/legal-uri.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
 import { MuButton } from '#/ui/mu-button.tsx';
 import { MuButtonKind } from '#/ui/mu-button-kind.ts';
@@ -7,8 +9,7 @@ import { MuLaoText } from '#/ui/mu-lao-text.tsx';
 import { MuTextLink } from '#/ui/mu-text-link.tsx';
 import { MuToken } from '#/ui/mu-typography.ts';
 import { muVar } from '#/ui/mu-var.ts';
-import { legalUri } from '#/features/auth/legal-uri.ts';
-import { externalLauncherProvider } from './external-launcher-provider.ts';
+import { externalLauncherProvider } from '#/core/launcher/external-launcher-provider.ts';
 import styles from './legal-page.module.css';
 
 export interface LegalFailedProps {
@@ -21,6 +22,7 @@ export interface LegalFailedProps {
 export function LegalFailed({ kind, lang, onRetry }: LegalFailedProps) {
   const l10n = useL10n();
   const launch = useAtomValue(externalLauncherProvider);
+  const apiBase = useAtomValue(currentApiBaseProvider);
   return (
     <div className={styles.failed} data-testid="legal-failed">
       <MuLaoText
@@ -32,7 +34,7 @@ export function LegalFailed({ kind, lang, onRetry }: LegalFailedProps) {
       <MuButton label={l10n.retry} onPressed={onRetry} kind={MuButtonKind.secondary} small />
       <MuTextLink
         label={l10n.openInBrowser}
-        onTap={() => void launch(legalUri(kind, lang))}
+        onTap={() => void launch(legalUri(kind, lang, apiBase))}
         testId="legal-open-browser"
       />
     </div>

@@ -4,7 +4,7 @@ import { useLocation, useNavigate } from 'react-router';
 import { legalDocProvider } from '#/core/legal/legal-doc-provider.ts';
 import type { LegalKind } from '#/core/legal/legal-kind.ts';
 import { offlineProvider } from '#/core/api/offline-provider.ts';
-import { useAsyncValue } from '#/core/providers/use-async-value.ts';
+import { useAsyncValue } from '#/core/providers/index.ts';
 import type { AppLanguage } from '#/l10n/app-language.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
 import { classNames } from '#/ui/class-names.ts';
@@ -58,7 +58,7 @@ export function LegalPage({ kind }: LegalPageProps) {
   // The first entry of this app's history has the key "default": nothing of ours lies beneath it.
   const back = () => void (location.key === 'default' ? navigate('/') : navigate(-1));
   return (
-    <main className={styles.page}>
+    <div className={styles.page}>
       <div className={styles.column}>
         <MuTopBar
           title={shown === 'terms' ? l10n.legalTitleTerms : l10n.legalTitlePrivacy}
@@ -70,6 +70,6 @@ export function LegalPage({ kind }: LegalPageProps) {
         </div>
         <LegalBody key={lang} kind={shown} lang={lang} />
       </div>
-    </main>
+    </div>
   );
 }

@@ -4,7 +4,7 @@ import { hasLao } from '#/ui/lao-runs.ts';
 import { MuLaoText } from '#/ui/mu-lao-text.tsx';
 import { MuSize, MuToken, muLaoStyle, muToken } from '#/ui/mu-typography.ts';
 import { muVar } from '#/ui/mu-var.ts';
-import { externalLauncherProvider } from './external-launcher-provider.ts';
+import { externalLauncherProvider } from '#/core/launcher/external-launcher-provider.ts';
 import styles from './legal-page.module.css';
 
 const emailRe = /[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}/g;

@@ -1,5 +1,7 @@
-import { ComingSoonPage } from '#/features/shell/coming-soon-page.tsx';
+import { ComingSoonPage } from '#/core/coming-soon/coming-soon-page.tsx';
+import { useL10n } from '#/l10n/use-l10n.ts';
 
 export function AboutPage() {
-  return <ComingSoonPage name="about-page" title={{ en: 'About', lo: 'ກ່ຽວກັບ', zh: '关于' }} />;
+  const l10n = useL10n();
+  return <ComingSoonPage name="about-page" title={l10n.titleAbout} />;
 }

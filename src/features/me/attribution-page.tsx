@@ -1,10 +1,7 @@
-import { ComingSoonPage } from '#/features/shell/coming-soon-page.tsx';
+import { ComingSoonPage } from '#/core/coming-soon/coming-soon-page.tsx';
+import { useL10n } from '#/l10n/use-l10n.ts';
 
 export function AttributionPage() {
-  return (
-    <ComingSoonPage
-      name="attribution-page"
-      title={{ en: 'Data sources', lo: 'ແຫຼ່ງຂໍ້ມູນ', zh: '数据来源' }}
-    />
-  );
+  const l10n = useL10n();
+  return <ComingSoonPage name="attribution-page" title={l10n.titleDataSources} />;
 }

@@ -1,5 +1,7 @@
-import { ComingSoonPage } from '#/features/shell/coming-soon-page.tsx';
+import { ComingSoonPage } from '#/core/coming-soon/coming-soon-page.tsx';
+import { useL10n } from '#/l10n/use-l10n.ts';
 
 export function MePage() {
-  return <ComingSoonPage name="me-page" title={{ en: 'Me', lo: 'ຂອງຂ້ອຍ', zh: '我的' }} tabRoot />;
+  const l10n = useL10n();
+  return <ComingSoonPage name="me-page" title={l10n.titleMe} tabRoot />;
 }

@@ -1,7 +1,7 @@
-import { ComingSoonPage } from '#/features/shell/coming-soon-page.tsx';
+import { ComingSoonPage } from '#/core/coming-soon/coming-soon-page.tsx';
+import { useL10n } from '#/l10n/use-l10n.ts';
 
 export function SettingsPage() {
-  return (
-    <ComingSoonPage name="settings-page" title={{ en: 'Settings', lo: 'ການຕັ້ງຄ່າ', zh: '设置' }} />
-  );
+  const l10n = useL10n();
+  return <ComingSoonPage name="settings-page" title={l10n.titleSettings} />;
 }

@@ -1,15 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { offlineException, ServerException } from '#/core/api/api-exception.ts';
 import { AppApi } from '#/core/api/app-api.ts';
-import { createAppStore, overrideWith } from '#/core/providers/app-store.ts';
-import { platformProvider } from '#/core/providers/platform-provider.ts';
 import { AppMeta } from '#/domain/app-meta.ts';
 import { AppMode } from '#/domain/app-mode.ts';
 import { CourseDetail } from '#/domain/course-detail.ts';
 import { Course } from '#/domain/course.ts';
-import { createMemoryPlatform } from '#/platform/memory-platform.ts';
 import { modePickTarget } from './mode-pick-target.ts';
 import { keepRoutesStill } from '#/testing/keep-routes-still.ts';
+import { memoryAppStore } from '#/testing/memory-app-store.ts';
 
 beforeEach(() => {
   keepRoutesStill();
@@ -34,7 +32,7 @@ function detail(lessonIds: string[]): CourseDetail {
 
 function store() {
   vi.spyOn(AppApi.prototype, 'modes').mockResolvedValue([talk, script]);
-  return createAppStore([overrideWith(platformProvider, createMemoryPlatform())]);
+  return memoryAppStore();
 }
 
 const never = () => new Promise<never>(() => undefined);

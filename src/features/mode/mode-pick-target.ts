@@ -1,11 +1,11 @@
-import type { Store } from '#/core/providers/app-store.ts';
+import type { Store } from '#/core/providers/index.ts';
 import { MuRoutes } from '#/core/router/mu-routes.ts';
 import type { AppMode } from '#/domain/app-mode.ts';
 import { CourseDetail } from '#/domain/course-detail.ts';
 import { firstCourseOfMode } from '#/domain/course-group.ts';
-import { courseDetailProvider } from '#/features/course/course-detail-provider.ts';
-import type { ContentLang } from './content-lang.ts';
-import { courseGroupsProvider } from './course-groups-provider.ts';
+import { courseDetailProvider } from '#/core/course/course-detail-provider.ts';
+import type { ContentLang } from '#/core/course/content-lang.ts';
+import { courseGroupsProvider } from '#/core/progress/course-groups-provider.ts';
 import { within } from './within.ts';
 
 const waitMs = 8_000;
@@ -27,11 +27,12 @@ export async function modePickTarget(
   if (groups === undefined) return '/learn';
   const course = firstCourseOfMode(groups, mode.id);
   if (course === undefined) return '/dict';
-  const courseId = encodeURIComponent(course.id);
   const detail = await within(
     Promise.resolve().then(() => store.get(courseDetailProvider({ id: course.id, lang }))),
     waitMs,
   );
   const lesson = detail === undefined ? undefined : CourseDetail.lessons(detail)[0];
-  return lesson === undefined ? MuRoutes.course(courseId) : MuRoutes.courseAt(courseId, lesson.id);
+  return lesson === undefined
+    ? MuRoutes.course(course.id)
+    : MuRoutes.courseAt(course.id, lesson.id);
 }

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { modesProvider } from '#/core/modes/modes-provider.ts';
-import { asyncValueAtom } from '#/core/providers/async-value.ts';
+import { asyncValueAtom } from '#/core/providers/index.ts';
 import { SettingsNotifier } from '#/core/settings/settings-notifier.ts';
 import { settingsKeys } from '#/core/settings/settings-keys.ts';
 import { settingsProvider } from '#/core/settings/settings-providers.ts';

@@ -1,4 +1,5 @@
-import { ComingSoonPage } from '#/features/shell/coming-soon-page.tsx';
+import { ComingSoonPage } from '#/core/coming-soon/coming-soon-page.tsx';
+import { useL10n } from '#/l10n/use-l10n.ts';
 import type { Notice } from './notice.ts';
 
 export interface NoticeDetailPageProps {
@@ -8,10 +9,11 @@ export interface NoticeDetailPageProps {
 }
 
 export function NoticeDetailPage({ noticeId, notice }: NoticeDetailPageProps) {
+  const l10n = useL10n();
   return (
     <ComingSoonPage
       name="notice-detail-page"
-      title={{ en: 'Announcement', lo: 'ແຈ້ງການ', zh: '公告' }}
+      title={l10n.titleAnnouncement}
       args={{ noticeId, notice: notice?.id }}
     />
   );

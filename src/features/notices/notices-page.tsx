@@ -1,7 +1,7 @@
-import { ComingSoonPage } from '#/features/shell/coming-soon-page.tsx';
+import { ComingSoonPage } from '#/core/coming-soon/coming-soon-page.tsx';
+import { useL10n } from '#/l10n/use-l10n.ts';
 
 export function NoticesPage() {
-  return (
-    <ComingSoonPage name="notices-page" title={{ en: 'Announcements', lo: 'ແຈ້ງການ', zh: '公告' }} />
-  );
+  const l10n = useL10n();
+  return <ComingSoonPage name="notices-page" title={l10n.titleAnnouncements} />;
 }

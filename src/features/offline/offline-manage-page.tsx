@@ -1,10 +1,7 @@
-import { ComingSoonPage } from '#/features/shell/coming-soon-page.tsx';
+import { ComingSoonPage } from '#/core/coming-soon/coming-soon-page.tsx';
+import { useL10n } from '#/l10n/use-l10n.ts';
 
 export function OfflineManagePage() {
-  return (
-    <ComingSoonPage
-      name="offline-manage-page"
-      title={{ en: 'Offline courses', lo: 'ຫຼັກສູດອອບລາຍ', zh: '离线课程' }}
-    />
-  );
+  const l10n = useL10n();
+  return <ComingSoonPage name="offline-manage-page" title={l10n.titleOfflineCourses} />;
 }

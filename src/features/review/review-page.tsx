@@ -1,7 +1,7 @@
-import { ComingSoonPage } from '#/features/shell/coming-soon-page.tsx';
+import { ComingSoonPage } from '#/core/coming-soon/coming-soon-page.tsx';
+import { useL10n } from '#/l10n/use-l10n.ts';
 
 export function ReviewPage() {
-  return (
-    <ComingSoonPage name="review-page" title={{ en: 'Review', lo: 'ທົບທວນ', zh: '复习' }} tabRoot />
-  );
+  const l10n = useL10n();
+  return <ComingSoonPage name="review-page" title={l10n.titleReview} tabRoot />;
 }

@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
-import type { ReactNode } from 'react';
 import { authStateProvider } from '#/core/auth/auth-state-provider.ts';
 import { reviewDueCountProvider } from '#/core/review/review-due-count-provider.ts';
+import type { ShellFrameProps } from '#/core/router/shell-frame.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
 import { classNames } from '#/ui/class-names.ts';
 import { MuBottomNav } from '#/ui/mu-bottom-nav.tsx';
@@ -10,19 +10,8 @@ import { MuSideRail } from '#/ui/mu-side-rail.tsx';
 import styles from './app-shell.module.css';
 import { useWideScreen } from './use-wide-screen.ts';
 
-export interface AppShellProps {
-  /** No bar and no rail, on the pages that `hidesMainNav` names. */
-  readonly hideNav: boolean;
-  /** The branch index of the current tab. */
-  readonly current: number;
-  /** Gets the index of the tapped tab, also when it is the current one. */
-  readonly onSelect: (index: number) => void;
-  /** The tabs' container. */
-  readonly children: ReactNode;
-}
-
 /** The frame around the five tabs: the content at a readable width and the tab bar or rail. */
-export function AppShell({ hideNav, current, onSelect, children }: AppShellProps) {
+export function AppShell({ hideNav, current, onSelect, children }: ShellFrameProps) {
   const l10n = useL10n();
   const expired = useAtomValue(authStateProvider).kind === 'expired';
   const due = useAtomValue(reviewDueCountProvider);
@@ -37,14 +26,14 @@ export function AppShell({ hideNav, current, onSelect, children }: AppShellProps
   const Nav = wide ? MuSideRail : MuBottomNav;
   const nav = hideNav ? null : (
     <div className={styles.bar} data-testid={wide ? 'side-rail' : 'bottom-nav'}>
-      <Nav items={items} current={current} onSelect={onSelect} />
+      <Nav items={items} current={current} onSelect={onSelect} label={l10n.mainNavLabel} />
     </div>
   );
   return (
     <div className={classNames(styles.shell, wide && styles.wide)} data-testid="app-shell">
       {wide && nav}
       <div className={styles.content}>
-        <div className={styles.column}>{children}</div>
+        <main className={styles.column}>{children}</main>
       </div>
       {!wide && nav}
     </div>

@@ -6,8 +6,8 @@ import styles from './boot-page.module.css';
 /** Shown while the learner's settings load: the product name and nothing to press. */
 export function BootPage() {
   return (
-    <main className={styles.page} data-testid="boot-page">
+    <div className={styles.page} data-testid="boot-page">
       <MuLaoText text="Molu" size={MuSize.xl} weight={600} color={muVar.fg3} />
-    </main>
+    </div>
   );
 }

@@ -1,12 +1,13 @@
 import { useAtomValue } from 'jotai';
 import type { OutdatedException } from '#/core/api/api-exception.ts';
+import { useDocumentTitle } from '#/core/router/use-document-title.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
 import { MuButton } from '#/ui/mu-button.tsx';
 import { MuIcon } from '#/ui/mu-icon.tsx';
 import { MuLaoText } from '#/ui/mu-lao-text.tsx';
 import { MuSize } from '#/ui/mu-typography.ts';
 import { muVar } from '#/ui/mu-var.ts';
-import { externalLauncherProvider } from '#/features/legal/external-launcher-provider.ts';
+import { externalLauncherProvider } from '#/core/launcher/external-launcher-provider.ts';
 import { downloadPageUrl } from './download-page-url.ts';
 import styles from './outdated-screen.module.css';
 
@@ -18,6 +19,7 @@ interface OutdatedScreenProps {
 /** Covers every page once the server has declared this version too old; there is no way back. */
 export function OutdatedScreen(_props: OutdatedScreenProps) {
   const l10n = useL10n();
+  useDocumentTitle(l10n.outdatedUpdate);
   const launch = useAtomValue(externalLauncherProvider);
   const update = () => void launch(new URL(downloadPageUrl, window.location.href));
   return (

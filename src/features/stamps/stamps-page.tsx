@@ -1,7 +1,7 @@
-import { ComingSoonPage } from '#/features/shell/coming-soon-page.tsx';
+import { ComingSoonPage } from '#/core/coming-soon/coming-soon-page.tsx';
+import { useL10n } from '#/l10n/use-l10n.ts';
 
 export function StampsPage() {
-  return (
-    <ComingSoonPage name="stamps-page" title={{ en: 'Stamp book', lo: 'ປຶ້ມສະແຕມ', zh: '印章册' }} />
-  );
+  const l10n = useL10n();
+  return <ComingSoonPage name="stamps-page" title={l10n.titleStampBook} />;
 }

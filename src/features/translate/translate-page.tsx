@@ -1,7 +1,7 @@
-import { ComingSoonPage } from '#/features/shell/coming-soon-page.tsx';
+import { ComingSoonPage } from '#/core/coming-soon/coming-soon-page.tsx';
+import { useL10n } from '#/l10n/use-l10n.ts';
 
 export function TranslatePage() {
-  return (
-    <ComingSoonPage name="translate-page" title={{ en: 'Translate', lo: 'ແປພາສາ', zh: '翻译' }} />
-  );
+  const l10n = useL10n();
+  return <ComingSoonPage name="translate-page" title={l10n.titleTranslate} />;
 }

@@ -1,8 +1,7 @@
 import { legalCurrentProvider } from '#/core/legal/legal-current-provider.ts';
 import { LegalGate } from '#/core/legal/legal-gate.ts';
 import { legalRequiredProvider } from '#/core/legal/legal-required-provider.ts';
-import type { Store } from '#/core/providers/app-store.ts';
-import { asyncValueAtom } from '#/core/providers/async-value.ts';
+import { asyncValueAtom, type Store } from '#/core/providers/index.ts';
 import { settingsProvider } from '#/core/settings/settings-providers.ts';
 
 /**

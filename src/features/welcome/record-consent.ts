@@ -1,9 +1,8 @@
 import { authSessionProvider } from '#/core/auth/auth-session-provider.ts';
-import { welcomeAfterLogoutProvider } from '#/core/auth/welcome-after-logout-provider.ts';
+import { welcomeAfterLogoutNotifierProvider } from '#/core/auth/welcome-after-logout-provider.ts';
 import { legalCurrentProvider } from '#/core/legal/legal-current-provider.ts';
 import { resolveLegalVersion } from '#/core/legal/resolve-legal-version.ts';
-import type { Store } from '#/core/providers/app-store.ts';
-import { asyncValueAtom } from '#/core/providers/async-value.ts';
+import { asyncValueAtom, type Store } from '#/core/providers/index.ts';
 import { settingsNotifierProvider } from '#/core/settings/settings-providers.ts';
 
 /**
@@ -16,7 +15,7 @@ export async function recordConsent(store: Store): Promise<void> {
   if (!('value' in current) || current.value === undefined) store.set(legalCurrentProvider);
   const version = await resolveLegalVersion(Promise.resolve(store.get(legalCurrentProvider)));
   await store.get(settingsNotifierProvider).setLegalAccepted(version);
-  store.set(welcomeAfterLogoutProvider, false);
+  store.get(welcomeAfterLogoutNotifierProvider).set(false);
   void store
     .get(authSessionProvider)
     .ensureDevice({ force: true })

@@ -1,7 +1,7 @@
 import { AuthError, AuthErrorCode } from '#/core/auth/auth-error.ts';
 import type { SignInProvider } from '#/core/auth/sign-in-provider.ts';
 import type { AppL10n } from '#/l10n/app-l10n.ts';
-import { authErrorText } from '#/features/auth/auth-error-text.ts';
+import { authErrorText } from '#/core/sign-in/auth-error-text.ts';
 
 // Failures the learner can act on keep their own wording; any other reads as the method's failure.
 const explained: ReadonlySet<AuthErrorCode> = new Set([

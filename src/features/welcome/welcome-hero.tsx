@@ -20,27 +20,33 @@ const romanStyle = muToken(MuToken.body, muVar.onCta, { weight: 500 });
 /** The greeting banner: "sabaai dii" syllable by syllable with its tones, over flat shapes. */
 export function WelcomeHero() {
   return (
-    <div className={styles.hero} aria-hidden="true">
+    <div className={styles.hero} aria-hidden="true" data-testid="welcome-hero">
       <div className={styles.heroLine} style={{ top: 67, height: 1.5, opacity: 0.3 }} />
       <div className={styles.heroLine} style={{ top: 102, height: 2, opacity: 0.5 }} />
-      <div className={styles.heroCircle}>
+      <div className={styles.heroCircle} data-testid="welcome-sun">
         <MuGeoShape kind="circle" color={muVar.gold} size={84} />
       </div>
       <div className={styles.heroQuarter}>
         <MuGeoShape kind="quarter" color={muVar.teal} size={64} rotation={90} />
       </div>
       <div className={styles.greeting}>
-        <MuScaleDown>
-          <div className={styles.syllables}>
-            {greeting.map((syl) => (
-              <div key={syl.lao} className={styles.syllable}>
-                <MuToneCurve contour={syl.tone} color={muVar.gold} />
-                <span style={{ ...laoStyle, marginTop: 2 }}>{syl.lao}</span>
-                <span style={{ ...romanStyle, opacity: 0.8 }}>{syl.roman}</span>
-              </div>
-            ))}
-          </div>
-        </MuScaleDown>
+        <div className={styles.greetingFit}>
+          <MuScaleDown>
+            <div className={styles.syllables}>
+              {greeting.map((syl) => (
+                <div
+                  key={syl.lao}
+                  className={styles.syllable}
+                  data-testid={`welcome-syllable-${syl.roman}`}
+                >
+                  <MuToneCurve contour={syl.tone} color={muVar.gold} />
+                  <span style={{ ...laoStyle, marginTop: 2 }}>{syl.lao}</span>
+                  <span style={{ ...romanStyle, opacity: 0.8 }}>{syl.roman}</span>
+                </div>
+              ))}
+            </div>
+          </MuScaleDown>
+        </div>
       </div>
     </div>
   );

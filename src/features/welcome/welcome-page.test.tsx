@@ -1,20 +1,24 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { AuthError, AuthErrorCode } from '#/core/auth/auth-error.ts';
-import { authState, AuthNotifier } from '#/core/auth/auth-notifier.ts';
+import { AuthNotifier } from '#/core/auth/auth-notifier.ts';
 import { AuthSignedIn } from '#/core/auth/auth-state.ts';
 import { googleIdTokenSourceProvider } from '#/core/auth/credential-source-providers.ts';
 import { LoginResult } from '#/core/auth/login-result.ts';
-import { welcomeAfterLogoutProvider } from '#/core/auth/welcome-after-logout-provider.ts';
+import {
+  welcomeAfterLogoutNotifierProvider,
+  welcomeAfterLogoutProvider,
+} from '#/core/auth/welcome-after-logout-provider.ts';
 import { legalGateProvider } from '#/core/legal/legal-gate-provider.ts';
 import { offlineNotifierProvider } from '#/core/api/offline-provider.ts';
-import type { Store } from '#/core/providers/app-store.ts';
+import type { Store } from '#/core/providers/index.ts';
 import { settingsKeys } from '#/core/settings/settings-keys.ts';
 import { settingsProvider } from '#/core/settings/settings-providers.ts';
 import type { MergeOutcome } from '#/core/sync/merge-outcome.ts';
 import { stubReducedMotion } from '#/testing/reduced-motion-stub.ts';
 import { muVar } from '#/ui/mu-var.ts';
 import { renderPages, type FakeServer } from '#/testing/page-test-harness.tsx';
+import { scriptedAuth, scriptedAuthOverride } from '#/testing/scripted-auth-notifier.ts';
 import { WelcomePage } from './welcome-page.tsx';
 
 afterEach(() => {
@@ -55,6 +59,7 @@ async function welcome(
     at: options.at ?? '/welcome',
     server: options.server ?? server(),
     stored: options.stored,
+    overrides: [scriptedAuthOverride],
     prepare: options.prepare,
   });
   await waitFor(() => expect(page.store.get(settingsProvider).loaded).toBe(true));
@@ -63,7 +68,9 @@ async function welcome(
 
 const check = () => screen.getByTestId('welcome-check');
 const reasonColor = () =>
-  (screen.getByTestId('welcome-reason').querySelector('span span') as HTMLElement).style.color;
+  (screen.getByTestId('welcome-reason').firstElementChild as HTMLElement).style.getPropertyValue(
+    '--run-color',
+  );
 
 /** The shakes of the consent row among the animations started, told by their 420 ms. */
 function shakesIn(animate: MockInstance<Element['animate']>): number {
@@ -81,7 +88,7 @@ function tap(element: HTMLElement) {
 describe('WelcomePage consent', () => {
   it('records nothing for the tick; "Just browse" records the combined version and goes on to the return location', async () => {
     const page = await welcome({ at: '/welcome?from=%2Fdict' });
-    page.store.set(welcomeAfterLogoutProvider, true);
+    page.store.get(welcomeAfterLogoutNotifierProvider).set(true);
     tap(check());
     expect(check().getAttribute('aria-checked')).toBe('true');
     expect(page.store.get(settingsProvider).legalAccepted).toBeUndefined();
@@ -153,12 +160,18 @@ describe('WelcomePage reminder', () => {
     expect(reasonColor()).toBe(muVar.bad);
     expect(shakesIn(animate)).toBe(1);
 
-    act(() => vi.advanceTimersByTime(600));
+    act(() => {
+      vi.advanceTimersByTime(600);
+    });
     tap(screen.getByTestId('welcome-login'));
     expect(shakesIn(animate)).toBe(2);
-    act(() => vi.advanceTimersByTime(600));
+    act(() => {
+      vi.advanceTimersByTime(600);
+    });
     expect(reasonColor()).toBe(muVar.bad);
-    act(() => vi.advanceTimersByTime(300));
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
     expect(reasonColor()).toBe(muVar.fg2);
 
     expect(page.location()).toBe('/welcome');
@@ -247,8 +260,7 @@ describe('WelcomePage pages on top', () => {
 
     tap(screen.getByTestId('welcome-login'));
     await waitFor(() => expect(page.location()).toBe('/account/login?from=welcome'));
-    page.store.set(
-      authState,
+    scriptedAuth(page.store).show(
       AuthSignedIn({
         maskedEmail: 'a***@b.c',
         providers: [],
@@ -269,6 +281,38 @@ describe('WelcomePage pages on top', () => {
     expect((screen.getByTestId('welcome-login') as HTMLButtonElement).disabled).toBe(true);
     tap(screen.getByTestId('welcome-start'));
     await waitFor(() => expect(page.location()).toBe('/learn'));
+  });
+
+  it.each([
+    ['unticked, online', false, false, 'Tick the box to agree first'],
+    ['unticked, offline', false, true, 'Tick the box to agree first'],
+    ['ticked, offline', true, true, 'You are offline. Signing in needs a connection.'],
+    ['ticked, online', true, false, undefined],
+  ])(
+    '%s, the line under the consent row says why the ways in are grey',
+    async (_, ticked, offline, said) => {
+      const page = await welcome();
+      if (ticked) tap(check());
+      act(() => page.store.get(offlineNotifierProvider).set(offline));
+      const reason = screen.getByTestId('welcome-reason');
+      expect(reason.style.visibility).toBe(said === undefined ? 'hidden' : 'visible');
+      expect(reason.getAttribute('aria-hidden')).toBe(String(said === undefined));
+      // Hidden, it holds the reminder, whose one line keeps the buttons where they were.
+      expect(reason.textContent).toBe(said ?? 'Tick the box to agree first');
+    },
+  );
+
+  it('says why in the interface language, and no longer once the connection is back', async () => {
+    const page = await welcome({ stored: { uiLang: 'lo' } });
+    tap(check());
+    act(() => page.store.get(offlineNotifierProvider).set(true));
+    const reason = screen.getByTestId('welcome-reason');
+    expect(reason.textContent).toBe('ບໍ່ມີອິນເຕີເນັດ, ຕ້ອງເຊື່ອມຕໍ່ກ່ອນຈຶ່ງເຂົ້າສູ່ລະບົບໄດ້');
+    fireEvent.click(screen.getByTestId('lang-zh'));
+    expect(reason.textContent).toBe('当前没有网络，联网后才能登录');
+    act(() => page.store.get(offlineNotifierProvider).set(false));
+    expect(reason.style.visibility).toBe('hidden');
+    expect((screen.getByTestId('welcome-login') as HTMLButtonElement).disabled).toBe(false);
   });
 });
 

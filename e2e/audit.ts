@@ -1,0 +1,62 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+import type { Result } from 'axe-core';
+
+const failing = new Set(['serious', 'critical']);
+
+/**
+ * The one exception, beside the rule it excepts. The app's design labels some buttons with their
+ * title alone although they show more: a mode row is a button labelled with the mode's label
+ * (its description below it), a stage or lesson header one labelled with its title (beside a
+ * number or a count). The rule wants every visible text in the name; a name that is shown whole
+ * among the visible texts is the label the design fixes, and passes.
+ */
+const labelledByTitle = 'label-content-name-mismatch';
+
+async function namesShownText(page: Page, target: string): Promise<boolean> {
+  return page.locator(target).evaluate((el) => {
+    const squash = (text: string) => text.replace(/\s+/g, ' ').trim();
+    const name = squash(el.getAttribute('aria-label') ?? '');
+    return name !== '' && squash((el as HTMLElement).innerText).includes(name);
+  });
+}
+
+async function unexcepted(page: Page, violation: Result): Promise<Result | undefined> {
+  if (violation.id !== labelledByTitle) return violation;
+  const nodes = [];
+  for (const node of violation.nodes) {
+    const [target, ...inFrame] = node.target;
+    const fits = inFrame.length === 0 && typeof target === 'string';
+    if (!fits || !(await namesShownText(page, target))) nodes.push(node);
+  }
+  return nodes.length === 0 ? undefined : { ...violation, nodes };
+}
+
+function describe(violations: readonly Result[]): string {
+  return violations
+    .map((v) => `${v.id} (${v.impact}): ${v.help}\n${v.nodes.map((n) => `  ${n.html}`).join('\n')}`)
+    .join('\n');
+}
+
+/**
+ * Audits the page once it has settled (its requests answered, as far as it does not keep asking,
+ * and no animation running): a serious or critical violation of any accessibility rule fails the
+ * test. Call it on every page a journey reaches.
+ */
+export async function audit(page: Page): Promise<void> {
+  // A page that keeps retrying (the server refusing this version) is settled all the same.
+  await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => undefined);
+  await page.evaluate(() =>
+    Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))),
+  );
+  // With the rule that the visible label is part of the accessible name, which axe leaves off.
+  const { violations } = await new AxeBuilder({ page })
+    .options({ rules: { [labelledByTitle]: { enabled: true } } })
+    .analyze();
+  const found: Result[] = [];
+  for (const violation of violations.filter((v) => failing.has(v.impact ?? ''))) {
+    const left = await unexcepted(page, violation);
+    if (left !== undefined) found.push(left);
+  }
+  expect(found, `accessibility of ${page.url()}:\n${describe(found)}`).toEqual([]);
+}

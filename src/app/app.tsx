@@ -1,0 +1,76 @@
+import { atom, useAtomValue, useStore } from 'jotai';
+import { useEffect } from 'react';
+import { RouterProvider } from 'react-router/dom';
+import type { Store } from '#/core/providers/index.ts';
+import { buildRouter, type MuRouter } from '#/core/router/build-router.tsx';
+import { historyNavJournal } from '#/core/router/history-nav-journal.ts';
+import { Settings } from '#/core/settings/settings.ts';
+import { settingsProvider } from '#/core/settings/settings-providers.ts';
+import { MoluAppState } from '#/core/startup/molu-app-state.ts';
+import { resolveMuLocale } from '#/core/startup/resolve-mu-locale.ts';
+import { startupInputsAtom, startupRedirectIn } from '#/core/startup/startup-inputs.ts';
+import { MuThemeProvider } from '#/core/theme/mu-theme-provider.tsx';
+import { AppShell } from '#/features/shell/app-shell.tsx';
+import { useDeviceLocale } from '#/l10n/use-device-locale.ts';
+import { MuSheetHost } from '#/ui/mu-sheet-host.tsx';
+import { muRouteTable } from './mu-route-table.tsx';
+import { OutdatedCover } from './outdated-cover.tsx';
+
+interface Root {
+  readonly state: MoluAppState;
+  readonly router: MuRouter;
+}
+
+// One root state and one router per container, however often the root renders or remounts.
+const roots = new WeakMap<Store, Root>();
+
+function rootOf(store: Store): Root {
+  let root = roots.get(store);
+  if (root === undefined) {
+    // The state and the router refer to each other: the state first uses the router, made right
+    // after it, when the root's effects run.
+    const state = new MoluAppState(store, {
+      location: () => `${router.state.location.pathname}${router.state.location.search}`,
+      go: (location) => void router.navigate(location, { replace: true }),
+      subscribe: (listener) => router.subscribe(listener),
+    });
+    // The redirect runs again when the counter moves and whenever one of its inputs changes.
+    const refresh = atom((get) => [get(state.refreshCounter), get(startupInputsAtom)]);
+    const router = buildRouter({
+      routes: muRouteTable(),
+      shell: AppShell,
+      refresh,
+      redirect: startupRedirectIn(store),
+      journal: historyNavJournal(window.history),
+    });
+    root = { state, router };
+    roots.set(store, root);
+  }
+  return root;
+}
+
+/** The root: the router, the theme and language from the settings, and the outdated-app cover. */
+export function MoluApp() {
+  const { state, router } = rootOf(useStore());
+  useEffect(() => state.react(), [state]);
+  useEffect(() => {
+    state.mount();
+    return () => state.dispose();
+  }, [state]);
+
+  const settings = useAtomValue(settingsProvider);
+  const deviceLocale = useDeviceLocale();
+  const locale = resolveMuLocale(Settings.locale(settings) ?? deviceLocale);
+  useEffect(() => {
+    document.documentElement.lang = locale;
+  }, [locale]);
+
+  return (
+    <MuThemeProvider mode={settings.theme}>
+      <OutdatedCover>
+        <RouterProvider router={router} />
+        <MuSheetHost />
+      </OutdatedCover>
+    </MuThemeProvider>
+  );
+}

@@ -1,0 +1,225 @@
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { Provider, atom } from 'jotai';
+import { RouterProvider, createMemoryRouter, type InitialEntry } from 'react-router';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
+import { MuThemeProvider } from '#/core/theme/mu-theme-provider.tsx';
+import { RootFrame } from '#/core/router/root-frame.tsx';
+import { AppShell } from '#/features/shell/app-shell.tsx';
+import { muRouteTable } from './mu-route-table.tsx';
+import { memoryAppStore } from '#/testing/memory-app-store.ts';
+
+afterEach(async () => {
+  cleanup();
+  await page.viewport(390, 844);
+});
+
+function renderAt(
+  entries: InitialEntry[],
+  redirect: (location: string) => string | undefined = () => undefined,
+  refresh = atom(0),
+) {
+  const store = memoryAppStore();
+  const router = createMemoryRouter(
+    [
+      {
+        path: '*',
+        element: (
+          <RootFrame
+            routes={muRouteTable()}
+            shell={AppShell}
+            refresh={refresh}
+            redirect={redirect}
+          />
+        ),
+      },
+    ],
+    { initialEntries: entries },
+  );
+  render(
+    <Provider store={store}>
+      <MuThemeProvider mode="light">
+        <RouterProvider router={router} />
+      </MuThemeProvider>
+    </Provider>,
+  );
+  return { router, store };
+}
+
+async function argsOf(testId: string): Promise<unknown> {
+  return JSON.parse((await screen.findByTestId(testId)).dataset.args ?? 'null');
+}
+
+const visible = (testId: string) =>
+  screen.queryByTestId(testId)?.checkVisibility({ visibilityProperty: true }) ?? false;
+
+const tab = (label: string) =>
+  within(screen.getByRole('navigation')).getByRole('button', { name: label });
+
+describe('the route table', () => {
+  it.each([
+    ['/dict/entry', 'entry-page', { entryKey: '', homograph: 1 }],
+    ['/dict/entry?k=abc&h=abc', 'entry-page', { entryKey: 'abc', homograph: 1 }],
+    ['/dict/entry?k=%E0%BA%81&h=2', 'entry-page', { entryKey: 'ກ', homograph: 2 }],
+    ['/me/notices/abc', 'notice-detail-page', { noticeId: 0 }],
+    ['/me/notices/7', 'notice-detail-page', { noticeId: 7 }],
+    ['/learn/course/c1?l=L%201', 'catalog-page', { courseId: 'c1', lessonToOpen: 'L 1' }],
+    ['/learn/course/c1', 'catalog-page', { courseId: 'c1' }],
+    ['/learn/course/c1/lesson/l1', 'lesson-page', { courseId: 'c1', lessonId: 'l1' }],
+    [
+      '/learn/course/c1/lesson/l1/section/s1',
+      'section-page',
+      { courseId: 'c1', lessonId: 'l1', sectionId: 's1' },
+    ],
+    ['/dict/article/a%20b', 'article-page', { articleId: 'a b' }],
+    ['/dict/alphabet', 'dict-tool-page', { seg: 'alphabet' }],
+    ['/dict/parse', 'dict-tool-page', { seg: 'analyze' }],
+    ['/dict/articles', 'dict-tool-page', { seg: 'tips' }],
+    ['/dict/letter/ko', 'letter-page', { letterId: 'ko' }],
+    [
+      '/account/login?from=welcome&email=a%40b.la',
+      'login-page',
+      { email: 'a@b.la', fromWelcome: true },
+    ],
+    ['/account/login?from=me', 'login-page', { fromWelcome: false }],
+  ])('%s opens the %s with %j', async (location, testId, args) => {
+    renderAt([location]);
+    expect(await argsOf(testId)).toEqual(args);
+  });
+
+  it('passes a notice along with the navigation, and nothing that is not one', async () => {
+    const { router } = renderAt(['/me/notices']);
+    await screen.findByTestId('notices-page');
+    const notice = {
+      id: 7,
+      title: 'Maintenance',
+      type: 'maintenance',
+      level: 'warning',
+      body: '',
+      link: undefined,
+      publishedAt: new Date(0),
+      until: undefined,
+    };
+    await act(() => router.navigate('/me/notices/7', { state: notice }));
+    expect(await argsOf('notice-detail-page')).toEqual({ noticeId: 7, notice: 7 });
+    await act(() => router.navigate('/me/notices/8', { state: { id: 8 }, replace: true }));
+    expect(await argsOf('notice-detail-page')).toEqual({ noticeId: 8 });
+  });
+
+  it('shows the standard error page for a location that matches no route', async () => {
+    renderAt(['/nowhere']);
+    expect(await screen.findByTestId('not-found-page')).toBeTruthy();
+  });
+});
+
+describe('the redirect', () => {
+  it('runs on the first location and again whenever the refresh source changes', async () => {
+    let ready = false;
+    const refresh = atom(0);
+    const { router, store } = renderAt(
+      ['/'],
+      (location) =>
+        ready
+          ? location === '/boot'
+            ? '/learn'
+            : undefined
+          : location === '/boot'
+            ? undefined
+            : '/boot',
+      refresh,
+    );
+    await screen.findByTestId('boot-page');
+    expect(router.state.location.pathname).toBe('/boot');
+    ready = true;
+    act(() => store.set(refresh, 1));
+    await screen.findByTestId('home-page');
+    expect(router.state.location.pathname).toBe('/learn');
+  });
+});
+
+describe('the tab shell', () => {
+  it('keeps each tab where the learner left it and takes it back to its first page on a second tap', async () => {
+    const { router } = renderAt(['/learn/course/c1/lesson/l1']);
+    await screen.findByTestId('lesson-page');
+    // The course page stays under the lesson page, out of sight.
+    expect(screen.getByTestId('catalog-page')).toBeTruthy();
+    expect(visible('catalog-page')).toBe(false);
+
+    fireEvent.click(tab('Today'));
+    await screen.findByTestId('home-page');
+    expect(visible('lesson-page')).toBe(false);
+
+    fireEvent.click(tab('Courses'));
+    expect(router.state.location.pathname).toBe('/learn/course/c1/lesson/l1');
+    expect(visible('lesson-page')).toBe(true);
+    expect(visible('home-page')).toBe(false);
+
+    fireEvent.click(tab('Courses'));
+    await screen.findByTestId('courses-home-page');
+    expect(router.state.location.pathname).toBe('/learn/courses');
+    expect(screen.queryByTestId('lesson-page')).toBeNull();
+
+    await act(() => router.navigate(-1));
+    expect(visible('lesson-page')).toBe(true);
+  });
+
+  it('keeps the pages pushed in a tab, and a page’s own Back goes to the one under it', async () => {
+    const { router } = renderAt(['/dict']);
+    await screen.findByTestId('dict-page');
+    await act(() => router.navigate('/dict/article/a'));
+    await act(() => router.navigate('/dict/letter/ko'));
+    await screen.findByTestId('letter-page');
+    expect(visible('letter-page')).toBe(true);
+    expect(screen.getByTestId('article-page')).toBeTruthy();
+    await vi.waitFor(() => expect(visible('article-page')).toBe(false));
+
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await vi.waitFor(() => expect(router.state.location.pathname).toBe('/dict/article/a'));
+    expect(router.state.historyAction).toBe('POP');
+    expect(visible('article-page')).toBe(true);
+    expect(screen.queryByTestId('letter-page')).toBeNull();
+  });
+
+  it('opens a tab at its first page the first time and builds no tab before it is shown', async () => {
+    const { router } = renderAt(['/learn']);
+    await screen.findByTestId('home-page');
+    expect(screen.queryByTestId('me-page')).toBeNull();
+    fireEvent.click(tab('Me'));
+    await screen.findByTestId('me-page');
+    expect(router.state.location.pathname).toBe('/me');
+  });
+
+  it.each([
+    ['/learn/course/c1/lesson/l1/section/s1', 'section-page', false],
+    ['/dict/letter/ko', 'letter-page', false],
+    ['/me/settings', 'settings-page', false],
+    ['/learn/course/c1/lesson/l1', 'lesson-page', true],
+    ['/dict', 'dict-page', true],
+  ])('at %s the tab bar is shown: %s', async (location, testId, shown) => {
+    renderAt([location]);
+    await screen.findByTestId(testId);
+    expect(screen.queryByTestId('bottom-nav') !== null).toBe(shown);
+    expect(screen.queryByTestId('side-rail')).toBeNull();
+  });
+
+  it('uses the side rail from a width of 840 and the bottom bar below it', async () => {
+    await page.viewport(840, 800);
+    renderAt(['/dict']);
+    await screen.findByTestId('side-rail');
+    expect(screen.queryByTestId('bottom-nav')).toBeNull();
+    await page.viewport(839, 800);
+    await screen.findByTestId('bottom-nav');
+    expect(screen.queryByTestId('side-rail')).toBeNull();
+  });
+
+  it('keeps the shell under a full-screen page opened from it, and shows it again on return', async () => {
+    const { router } = renderAt(['/me']);
+    await screen.findByTestId('me-page');
+    await act(() => router.navigate('/account/security'));
+    await screen.findByTestId('security-page');
+    expect(screen.getByTestId('me-page')).toBeTruthy();
+    await act(() => router.navigate(-1));
+    expect(visible('me-page')).toBe(true);
+    expect(screen.queryByTestId('security-page')).toBeNull();
+  });
+});

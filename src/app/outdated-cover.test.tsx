@@ -1,0 +1,35 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { Provider } from 'jotai';
+import { afterEach, describe, expect, it } from 'vitest';
+import { OutdatedException } from '#/core/api/api-exception.ts';
+import { outdatedNotifierProvider } from '#/core/api/outdated-provider.ts';
+import { MuSheetHost } from '#/ui/mu-sheet-host.tsx';
+import { showMuSheet } from '#/ui/show-mu-sheet.tsx';
+import { memoryAppStore } from '#/testing/memory-app-store.ts';
+import { OutdatedCover } from './outdated-cover.tsx';
+
+afterEach(cleanup);
+
+describe('OutdatedCover', () => {
+  it('puts the outdated screen in place of the page and of the sheets open over it', async () => {
+    const store = memoryAppStore();
+    render(
+      <Provider store={store}>
+        <OutdatedCover>
+          <p>The page</p>
+          <MuSheetHost />
+        </OutdatedCover>
+      </Provider>,
+    );
+    act(() => void showMuSheet(() => <p>A content note</p>, { semanticLabel: 'Note' }));
+    expect(screen.getByRole('dialog', { name: 'Note' })).toBeTruthy();
+
+    act(() => {
+      store.get(outdatedNotifierProvider).state = new OutdatedException('2.0.0', undefined);
+    });
+    expect(await screen.findByTestId('outdated-screen')).toBeTruthy();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.queryByText('A content note')).toBeNull();
+    expect(screen.queryByText('The page')).toBeNull();
+  });
+});

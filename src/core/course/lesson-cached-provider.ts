@@ -1,0 +1,17 @@
+import { atomFamily } from 'jotai-family';
+import { lessonCacheKey } from '#/core/api/app-api.ts';
+import { cacheStoreProvider } from '#/core/api/cache-store-provider.ts';
+import { deepEqual, refreshableAtom } from '#/core/providers/index.ts';
+import { lectureLangOverrideProvider } from '#/core/settings/settings-providers.ts';
+import type { ContentKey } from './content-key.ts';
+
+/** Whether the lesson's answer is held by the response cache or a downloaded pack. */
+export const lessonCachedProvider = atomFamily((key: ContentKey) => {
+  const cached = refreshableAtom((get): Promise<boolean> =>
+    get(cacheStoreProvider).has(
+      lessonCacheKey(key.id, get(lectureLangOverrideProvider) ?? key.lang),
+    ),
+  );
+  cached.debugLabel = `lessonCachedProvider(${key.id}, ${key.lang})`;
+  return cached;
+}, deepEqual);

@@ -1,0 +1,87 @@
+import { useState, type ReactNode } from 'react';
+import { classNames } from '#/ui/class-names.ts';
+import { MuIcon } from '#/ui/mu-icon.tsx';
+import { MuShake } from '#/ui/mu-shake.tsx';
+import { muVar } from '#/ui/mu-var.ts';
+import { useReducedMotion } from '#/ui/use-reduced-motion.ts';
+import type { OptionMark } from './option-mark.ts';
+import styles from './quiz-choice-card.module.css';
+
+export interface QuizChoiceCardProps {
+  readonly children: ReactNode;
+  readonly mark: OptionMark;
+  /** Without it the card takes no taps, does not sink and is no button. */
+  readonly onTap?: () => void;
+  /** Drawn before the child, which then has less inner space at the start. */
+  readonly leading?: ReactNode;
+  readonly testId?: string;
+}
+
+function Badge({ right }: { readonly right: boolean }) {
+  return (
+    <span
+      className={styles.badge}
+      data-testid={right ? 'quiz-option-mark-right' : 'quiz-option-mark-wrong'}
+      aria-hidden="true"
+    >
+      <MuIcon
+        name={right ? 'check' : 'cross'}
+        size={14}
+        strokeWidth={3}
+        color={right ? muVar.onOk : muVar.onBad}
+      />
+    </span>
+  );
+}
+
+/** An answer option: a raised card in the colours of its mark, sinking while pressed. */
+export function QuizChoiceCard({ children, mark, onTap, leading, testId }: QuizChoiceCardProps) {
+  const [pressed, setPressed] = useState(false);
+  const reduced = useReducedMotion();
+  const tappable = onTap !== undefined;
+  const set = (value: boolean) => {
+    if (value !== pressed) setPressed(value);
+  };
+  const className = classNames(
+    styles.card,
+    tappable && styles.tappable,
+    mark !== 'idle' && styles[mark],
+    leading !== undefined && styles.withLeading,
+    tappable && pressed && !reduced && styles.sunk,
+  );
+  const body = (
+    <span className={styles.stack}>
+      <span className={styles.base} />
+      <span className={styles.face}>
+        <span className={styles.content}>
+          {leading}
+          <span className={styles.child}>{children}</span>
+          {(mark === 'right' || mark === 'wrong') && <Badge right={mark === 'right'} />}
+        </span>
+      </span>
+    </span>
+  );
+  return (
+    <MuShake trigger={mark === 'wrong'}>
+      {tappable ? (
+        <button
+          type="button"
+          className={className}
+          data-testid={testId}
+          aria-pressed={mark === 'selected'}
+          onClick={onTap}
+          onPointerDown={() => set(true)}
+          onPointerUp={() => set(false)}
+          onPointerCancel={() => set(false)}
+          onPointerLeave={() => set(false)}
+        >
+          {body}
+        </button>
+      ) : (
+        <div className={className} data-testid={testId}>
+          {body}
+        </div>
+      )}
+    </MuShake>
+  );
+}

@@ -1,0 +1,144 @@
+import { useRef } from 'react';
+import { createPortal } from 'react-dom';
+import { classNames } from '#/ui/class-names.ts';
+import { QuizTile } from '#/features/quiz/widgets/quiz-tile.tsx';
+import { hintBarAt } from './hint-bar-at.ts';
+import type { TileBox } from './tile-box.ts';
+import { useTileDrag } from './use-tile-drag.ts';
+import styles from './tile-arrange-view.module.css';
+
+export interface TileArrangeViewProps {
+  /** Every tile, in pool order; a tile is named by its index here. */
+  readonly tiles: readonly string[];
+  /** The tiles in the answer area, in answer order. */
+  readonly placed: readonly number[];
+  /** No taps, no drags; the placed tiles show the result. */
+  readonly checked: boolean;
+  /** The checked answer is right; read only when checked. */
+  readonly correct: boolean;
+  /** A pool tile was tapped. */
+  readonly onPlace: (tile: number) => void;
+  /** A placed tile was tapped, or dropped on the pool. */
+  readonly onRemove: (tile: number) => void;
+  /** A tile was dropped on the answer area, at a position from 0 to the number placed. */
+  readonly onMove: (tile: number, position: number) => void;
+}
+
+function boxOf(element: HTMLElement | undefined, origin = { x: 0, y: 0 }): TileBox | undefined {
+  if (!element?.isConnected) return undefined;
+  const box = element.getBoundingClientRect();
+  if (box.width === 0 && box.height === 0) return undefined;
+  return { x: box.left - origin.x, y: box.top - origin.y, width: box.width, height: box.height };
+}
+
+/**
+ * Word tiles put in order: the answer area above, the pool below, which keeps every tile in its
+ * place (a placed one as a ghost). A tap moves a tile across; a long press drags it anywhere in
+ * the answer, or from the answer back to the pool.
+ */
+export function TileArrangeView({
+  tiles,
+  placed,
+  checked,
+  correct,
+  onPlace,
+  onRemove,
+  onMove,
+}: TileArrangeViewProps) {
+  const answer = useRef<HTMLDivElement>(null);
+  const pool = useRef<HTMLDivElement>(null);
+  const placedElements = useRef(new Map<number, HTMLElement>());
+  const placedBoxes = (origin?: { x: number; y: number }) =>
+    placed.map((tile) => boxOf(placedElements.current.get(tile), origin));
+  const { drag, hint, overPool, copy, root, onPointerDown, clickEndsDrag } = useTileDrag({
+    enabled: !checked,
+    answer,
+    pool,
+    placedBoxes: () => placedBoxes(),
+    hintCorner: (position) => {
+      const area = answer.current?.getBoundingClientRect();
+      return hintBarAt(position, area && placedBoxes({ x: area.left, y: area.top }));
+    },
+    onMove,
+    onRemove,
+  });
+  const tap = (act: (tile: number) => void, tile: number) =>
+    checked
+      ? undefined
+      : () => {
+          if (!clickEndsDrag()) act(tile);
+        };
+  const mark = checked ? (correct ? 'right' : 'wrong') : 'idle';
+  const rows = tiles.length > 6 ? 3 : 2;
+
+  return (
+    <div ref={root}>
+      <div
+        ref={answer}
+        className={styles.answer}
+        data-testid="tile-answer"
+        style={{ minHeight: rows * 56 + 10 }}
+      >
+        <div className={styles.row}>
+          {placed.map((tile) => (
+            <div
+              key={tile}
+              className={styles.slot}
+              onPointerDown={checked ? undefined : onPointerDown(tile, 'placed')}
+            >
+              <QuizTile
+                ref={(element) => {
+                  if (element) placedElements.current.set(tile, element);
+                  else placedElements.current.delete(tile);
+                }}
+                text={tiles[tile] ?? ''}
+                mark={mark}
+                ghost={drag?.tile === tile}
+                onTap={tap(onRemove, tile)}
+                testId={`placed-${tile}`}
+              />
+            </div>
+          ))}
+        </div>
+        {hint !== undefined && (
+          <div
+            className={styles.hint}
+            data-testid="tile-hint"
+            style={{ left: hint.x, top: hint.y }}
+          />
+        )}
+      </div>
+      <div className={styles.gap} />
+      <div
+        ref={pool}
+        className={classNames(styles.pool, overPool && styles.lit)}
+        data-testid="tile-pool"
+      >
+        {tiles.map((text, tile) => {
+          const away = placed.includes(tile);
+          return (
+            <div
+              key={tile}
+              className={styles.slot}
+              onPointerDown={checked || away ? undefined : onPointerDown(tile, 'pool')}
+            >
+              <QuizTile
+                text={text}
+                ghost={away || drag?.tile === tile}
+                onTap={tap(onPlace, tile)}
+                testId={`pool-${tile}`}
+              />
+            </div>
+          );
+        })}
+      </div>
+      {drag !== undefined &&
+        createPortal(
+          <div ref={copy} className={styles.copy}>
+            <QuizTile text={tiles[drag.tile] ?? ''} lifted />
+          </div>,
+          document.body,
+        )}
+    </div>
+  );
+}

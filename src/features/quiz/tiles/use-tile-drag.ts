@@ -1,0 +1,198 @@
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type PointerEvent as ReactPointerEvent,
+  type RefObject,
+} from 'react';
+import { indexAt } from './index-at.ts';
+import type { TileBox, TilePoint } from './tile-box.ts';
+
+/** Where a dragged tile came from. */
+export type TileSource = 'pool' | 'placed';
+
+/** The tile being dragged. */
+export interface TileDrag {
+  readonly tile: number;
+  readonly source: TileSource;
+}
+
+/** The insertion position shown in the answer area, and where its bar stands. */
+export interface TileHint extends TilePoint {
+  readonly position: number;
+}
+
+const sameHint = (a: TileHint | undefined, b: TileHint | undefined) =>
+  a === b ||
+  (a !== undefined && b !== undefined && a.position === b.position && a.x === b.x && a.y === b.y);
+
+export interface TileDragOptions {
+  /** False while the answer is checked: nothing starts, nothing drops. */
+  readonly enabled: boolean;
+  readonly answer: RefObject<HTMLElement | null>;
+  readonly pool: RefObject<HTMLElement | null>;
+  /** The placed tiles' boxes in answer order, in the viewport's coordinates. */
+  readonly placedBoxes: () => (TileBox | undefined)[];
+  /** Where the hint bar stands for an insertion position, in the answer area's coordinates. */
+  readonly hintCorner: (position: number) => TilePoint;
+  readonly onMove: (tile: number, position: number) => void;
+  readonly onRemove: (tile: number) => void;
+}
+
+/** A finger held still this long on a tile lifts it. */
+export const longPressMs = 220;
+/** Moving farther before that is a scroll or a swipe, not a drag. */
+const slop = 10;
+/** The copy floats this far above the finger. */
+const lift = 14;
+
+interface Gesture {
+  readonly tile: number;
+  readonly source: TileSource;
+  /** Where the finger holds the copy: set when the drag starts. */
+  anchor: TilePoint | undefined;
+  stop(): void;
+}
+
+function inside(element: HTMLElement | null, point: TilePoint): boolean {
+  if (!element) return false;
+  const box = element.getBoundingClientRect();
+  return point.x >= box.left && point.x <= box.right && point.y >= box.top && point.y <= box.bottom;
+}
+
+/**
+ * Dragging tiles with pointer events, so that a finger, a mouse and a pen all work: a press held
+ * for 220 ms lifts the tile (a copy follows the finger, 14 px above it), the answer area shows
+ * where it would land, the pool lights up under it, and letting go drops it there. A tap stays a
+ * tap; a press that moves away first leaves the page to scroll.
+ */
+export function useTileDrag(options: TileDragOptions) {
+  const [drag, setDrag] = useState<TileDrag | undefined>();
+  const [hint, setHint] = useState<TileHint | undefined>();
+  const [overPool, setOverPool] = useState(false);
+  const copy = useRef<HTMLDivElement>(null);
+  const root = useRef<HTMLDivElement>(null);
+  const latest = useRef(options);
+  const gesture = useRef<Gesture | undefined>(undefined);
+  const finger = useRef<TilePoint>({ x: 0, y: 0 });
+  const swallowClick = useRef(false);
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
+
+  const placeCopy = () => {
+    const anchor = gesture.current?.anchor;
+    if (anchor === undefined || !copy.current) return;
+    const { x, y } = finger.current;
+    copy.current.style.transform = `translate(${x - anchor.x}px, ${y - anchor.y}px)`;
+  };
+
+  const where = (point: TilePoint): 'answer' | 'pool' | undefined => {
+    const { answer, pool } = latest.current;
+    if (inside(answer.current, point)) return 'answer';
+    return inside(pool.current, point) ? 'pool' : undefined;
+  };
+
+  // A state set to the value it has does not draw again.
+  const hover = (point: TilePoint) => {
+    const target = where(point);
+    let next: TileHint | undefined;
+    if (target === 'answer') {
+      const { placedBoxes, hintCorner } = latest.current;
+      const position = indexAt(point, placedBoxes());
+      next = { position, ...hintCorner(position) };
+    }
+    setHint((before) => (sameHint(before, next) ? before : next));
+    setOverPool(target === 'pool');
+  };
+
+  const end = () => {
+    gesture.current?.stop();
+    gesture.current = undefined;
+    setDrag(undefined);
+    setHint(undefined);
+    setOverPool(false);
+  };
+
+  const drop = (point: TilePoint, lifted: Gesture) => {
+    const target = where(point);
+    const { enabled, onMove, onRemove, placedBoxes } = latest.current;
+    // The click that may follow the release belongs to the drag.
+    swallowClick.current = true;
+    setTimeout(() => {
+      swallowClick.current = false;
+    });
+    end();
+    if (!enabled) return;
+    if (target === 'answer') onMove(lifted.tile, indexAt(point, placedBoxes()));
+    else if (target === 'pool' && lifted.source === 'placed') onRemove(lifted.tile);
+  };
+
+  const onPointerDown =
+    (tile: number, source: TileSource) => (event: ReactPointerEvent<HTMLElement>) => {
+      swallowClick.current = false;
+      if (!latest.current.enabled || gesture.current !== undefined) return;
+      if (event.pointerType === 'mouse' && event.button !== 0) return;
+      const element = event.currentTarget;
+      const { pointerId } = event;
+      const start = { x: event.clientX, y: event.clientY };
+      finger.current = start;
+      const current: Gesture = { tile, source, anchor: undefined, stop: () => {} };
+      const timer = setTimeout(() => {
+        if (!latest.current.enabled) return end();
+        const box = element.getBoundingClientRect();
+        current.anchor = { x: box.width / 2, y: box.height + lift };
+        setDrag({ tile, source });
+        hover(finger.current);
+      }, longPressMs);
+      const move = (e: PointerEvent) => {
+        if (e.pointerId !== pointerId) return;
+        finger.current = { x: e.clientX, y: e.clientY };
+        if (current.anchor === undefined) {
+          if (Math.hypot(e.clientX - start.x, e.clientY - start.y) > slop) end();
+          return;
+        }
+        placeCopy();
+        hover(finger.current);
+      };
+      const up = (e: PointerEvent) => {
+        if (e.pointerId !== pointerId) return;
+        if (current.anchor === undefined) end();
+        else drop({ x: e.clientX, y: e.clientY }, current);
+      };
+      const cancel = (e: PointerEvent) => {
+        if (e.pointerId === pointerId) end();
+      };
+      window.addEventListener('pointermove', move);
+      window.addEventListener('pointerup', up);
+      window.addEventListener('pointercancel', cancel);
+      current.stop = () => {
+        clearTimeout(timer);
+        window.removeEventListener('pointermove', move);
+        window.removeEventListener('pointerup', up);
+        window.removeEventListener('pointercancel', cancel);
+      };
+      gesture.current = current;
+    };
+
+  // Once a tile is lifted the finger moves it, not the page. Registered for the view's life (not
+  // per drag) so that the browser knows before the touch starts that it may be held back.
+  useEffect(() => {
+    const element = root.current;
+    if (!element) return;
+    const hold = (e: TouchEvent) => {
+      if (gesture.current?.anchor !== undefined && e.cancelable) e.preventDefault();
+    };
+    element.addEventListener('touchmove', hold, { passive: false });
+    return () => element.removeEventListener('touchmove', hold);
+  }, []);
+
+  useLayoutEffect(placeCopy, [drag]);
+  useEffect(() => () => gesture.current?.stop(), []);
+
+  /** Whether a click just now ended a drag, and is not a tap. */
+  const clickEndsDrag = () => swallowClick.current;
+
+  return { drag, hint, overPool, copy, root, onPointerDown, clickEndsDrag };
+}

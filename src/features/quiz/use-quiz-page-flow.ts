@@ -1,0 +1,100 @@
+import { useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
+import { parseQuizItems } from '#/core/quiz/parse-quiz-items.ts';
+import type { QuizPageArgs } from '#/core/quiz/quiz-page-args.ts';
+import { QuizResult } from '#/core/quiz/quiz-result.ts';
+import { SpeakAnswer } from '#/core/quiz/speak-question.ts';
+import { useReducedMotion } from '#/ui/use-reduced-motion.ts';
+import { useSingleFlight } from '#/ui/use-single-flight.ts';
+import { askLeave } from './leave-dialog.tsx';
+import { QuizRun } from './quiz-run.ts';
+import { scrollToEnd } from './scroll-to-end.ts';
+import { useBackEntry } from './use-back-entry.ts';
+
+/** Closes the quiz page with its result, or with nothing. */
+export type QuizClose = (result?: QuizResult) => void;
+
+/**
+ * The quiz page's steps around its run: checking (at once for answers that are complete, else
+ * by "Check"), going on, the speaking question's reports, "again", and leaving by the close
+ * button or the browser's Back, which asks first once something has been answered.
+ */
+export function useQuizPageFlow(args: QuizPageArgs, close: QuizClose) {
+  const [run] = useState(
+    () =>
+      new QuizRun(args.questions ?? parseQuizItems(args.items, { sameKind: args.sameKind }), {
+        clock: () => performance.now(),
+        onAnswer: args.onAnswer,
+      }),
+  );
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  // Each run through the questions gets views of its own, so that "again" starts them afresh.
+  const [round, setRound] = useState(0);
+  const area = useRef<HTMLDivElement>(null);
+  const reduced = useReducedMotion();
+  const exit = useSingleFlight();
+
+  const entry = useBackEntry();
+
+  const finish = async (result?: QuizResult) => {
+    await entry.release();
+    close(result);
+  };
+
+  const confirmExit = () =>
+    exit.run(async (shown) => {
+      if (run.empty) return finish();
+      const answer = run.answer;
+      if (answer instanceof SpeakAnswer && answer.interceptBack !== undefined) {
+        const kept = await answer.interceptBack();
+        if (kept || !shown()) return;
+      }
+      if (run.untouched) return finish();
+      const leave = await askLeave();
+      if (leave && shown()) await finish();
+    });
+
+  const onBack = useEffectEvent(() => {
+    if (run.empty) return void finish();
+    if (run.finished) return void finish(run.result);
+    // The page stays unless the learner confirms: its entry goes back on top meanwhile.
+    entry.rearm();
+    void confirmExit();
+  });
+  useEffect(() => entry.listen(onBack), [entry]);
+
+  const check = () => {
+    if (!run.check()) return;
+    redraw();
+    requestAnimationFrame(() => {
+      if (area.current) scrollToEnd(area.current, reduced);
+    });
+  };
+
+  const step = (act: () => void) => () => {
+    act();
+    redraw();
+  };
+
+  return {
+    run,
+    round,
+    area,
+    onChanged: () => {
+      if (!run.checked && run.answer.autoReady) check();
+      else redraw();
+    },
+    check,
+    next: step(() => run.next()),
+    continueSpeak: step(() => run.continueSpeak()),
+    skipSpeak: step(() => run.skipSpeak()),
+    again: () => {
+      run.again();
+      setRound((count) => count + 1);
+    },
+    close: () => void confirmExit(),
+    closeFinished: () => void finish(run.result),
+    goNext: () => {
+      if (run.result !== undefined) void finish(QuizResult.withNext(run.result));
+    },
+  };
+}

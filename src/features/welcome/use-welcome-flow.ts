@@ -1,0 +1,130 @@
+import { useAtomValue, useStore } from 'jotai';
+import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useLocation, useNavigate } from 'react-router';
+import { offlineProvider } from '#/core/api/offline-provider.ts';
+import { authStateProvider } from '#/core/auth/auth-state-provider.ts';
+import type { LoginResult } from '#/core/auth/login-result.ts';
+import type { SignInProvider } from '#/core/auth/sign-in-provider.ts';
+import type { LegalKind } from '#/core/legal/legal-kind.ts';
+import { CurrentLocationContext } from '#/core/router/current-location-context.ts';
+import { MuRoutes } from '#/core/router/mu-routes.ts';
+import { settingsLoadedProvider } from '#/core/settings/settings-providers.ts';
+import { safeFrom } from '#/core/startup/safe-from.ts';
+import { useSingleFlight } from '#/ui/use-single-flight.ts';
+import { showMergeResult } from '#/core/sync/show-merge-result.tsx';
+import { hasConsent } from './has-consent.ts';
+import { recordConsent } from './record-consent.ts';
+
+export interface SignInFailure {
+  readonly method: SignInProvider;
+  readonly error: unknown;
+}
+
+export interface WelcomeFlow {
+  /** Whether the consent box is ticked. */
+  readonly agreed: boolean;
+  toggleAgreed(): void;
+  /** The sign-in by button that runs, if any. */
+  readonly signingInWith: SignInProvider | undefined;
+  /** The last sign-in by button that failed, until the next one starts. */
+  readonly failure: SignInFailure | undefined;
+  /** The last request found no connection: signing in waits for one, browsing does not. */
+  readonly offline: boolean;
+  readonly signInAllowed: boolean;
+  readonly browseAllowed: boolean;
+  /** Records consent and goes on to the return location. */
+  browse(): void;
+  /** Signs in by a button's `login`; undefined from it means the learner cancelled. */
+  signIn(method: SignInProvider, login: () => Promise<LoginResult | undefined>): void;
+  openEmail(): void;
+  openLegal(kind: LegalKind): void;
+}
+
+/** The welcome page's consent and its ways in: browsing, a sign-in by button, the e-mail page. */
+export function useWelcomeFlow(): WelcomeFlow {
+  const store = useStore();
+  const navigate = useNavigate();
+  const location = useLocation();
+  const offline = useAtomValue(offlineProvider);
+  const settingsLoaded = useAtomValue(settingsLoadedProvider);
+  const [agreed, setAgreed] = useState(() => hasConsent(store));
+  const [method, setMethod] = useState<SignInProvider>();
+  const [failure, setFailure] = useState<SignInFailure>();
+  const starting = useSingleFlight();
+  const signingIn = useSingleFlight();
+  const emailOpen = useRef(false);
+  // Pages opened from here cover this page, which stays mounted under them.
+  const current = useContext(CurrentLocationContext);
+  const onTop = current === undefined || current.key === location.key;
+
+  const after = safeFrom(new URLSearchParams(location.search).get('from')) ?? '/learn';
+
+  const start = (target: string = after) =>
+    starting.run(async (shown) => {
+      if (!shown()) return;
+      // Consent and entry finish even when the page goes meanwhile.
+      await recordConsent(store);
+      void navigate(target, { replace: true });
+    });
+
+  const signIn = async (
+    signInMethod: SignInProvider,
+    login: () => Promise<LoginResult | undefined>,
+  ): Promise<void> => {
+    if (starting.running()) return;
+    const result = await signingIn.run(async (shown) => {
+      setMethod(signInMethod);
+      setFailure(undefined);
+      try {
+        const signedIn = await login();
+        return shown() ? signedIn : undefined;
+      } catch (error) {
+        if (shown()) setFailure({ method: signInMethod, error });
+        return undefined;
+      }
+    });
+    if (result === undefined) return;
+    if (result.pendingDeletion) {
+      // Consent first: without it the start-up redirect would send the learner straight back here.
+      await start('/account/undo');
+      return;
+    }
+    if (result.merge !== undefined) await showMergeResult(result.merge);
+    await start();
+  };
+
+  const wasLoaded = useRef(settingsLoaded);
+  useEffect(() => {
+    const turnedTrue = settingsLoaded && !wasLoaded.current;
+    wasLoaded.current = settingsLoaded;
+    if (turnedTrue && hasConsent(store)) setAgreed(true);
+  }, [settingsLoaded, store]);
+
+  // The e-mail sign-in has closed: a learner who signed in there goes on.
+  const backOnTop = useEffectEvent(() => {
+    if (!emailOpen.current) return;
+    emailOpen.current = false;
+    const auth = store.get(authStateProvider);
+    if (auth.kind === 'signedIn') void start(auth.cooling ? '/account/undo' : after);
+  });
+  useEffect(() => {
+    if (onTop) backOnTop();
+  }, [onTop]);
+
+  return {
+    agreed,
+    toggleAgreed: () => setAgreed((ticked) => !ticked),
+    signingInWith: signingIn.busy ? method : undefined,
+    failure,
+    offline,
+    signInAllowed: agreed && !offline && !signingIn.busy && !starting.busy,
+    browseAllowed: agreed && !starting.busy,
+    browse: () => void start(),
+    signIn: (signInMethod, login) => void signIn(signInMethod, login),
+    openEmail: () => {
+      emailOpen.current = true;
+      void navigate('/account/login?from=welcome');
+    },
+    openLegal: (kind) => void navigate(MuRoutes.legal(kind)),
+  };
+}
