@@ -1,14 +1,53 @@
-import { createBrowserRouter } from 'react-router';
+import { useEffect, useLayoutEffect, type ReactElement } from 'react';
+import { BrowserRouter, useLocation, useNavigate, type NavigateFunction } from 'react-router';
+import type { RootNavigator } from '#/core/startup/root-navigator.ts';
+import { ListenerSet } from '#/platform/listener-set.ts';
 import { RootFrame, type RootFrameProps } from './root-frame.tsx';
 
-/** The router type this app uses. */
-export type MuRouter = ReturnType<typeof createBrowserRouter>;
+/** The app's router: the element to render once at the root, and the root's hold on it. */
+export interface MuRouter extends RootNavigator {
+  readonly element: ReactElement;
+}
+
+interface RouterLinkProps {
+  readonly onNavigate: (navigate: NavigateFunction) => void;
+  readonly onLocation: () => void;
+}
+
+/** Hands the router's navigation out and reports every new location. */
+function RouterLink({ onNavigate, onLocation }: RouterLinkProps) {
+  const navigate = useNavigate();
+  const { key } = useLocation();
+  useLayoutEffect(() => onNavigate(navigate), [onNavigate, navigate]);
+  useEffect(() => onLocation(), [onLocation, key]);
+  return null;
+}
 
 /**
- * The one router: every location goes to the root frame, which runs `redirect` on it (and again
- * on every change of `refresh`) and shows the pages of `routes`, the tabs inside `shell`. No
- * initial location is given: it starts where the browser is.
+ * The one router, on the browser's location and history: every location goes to the root frame,
+ * which runs `redirect` on it (and again on every change of `refresh`) and shows the pages of
+ * `routes`, the tabs inside `shell`. The declarative router is enough (no loaders or actions), and
+ * it is much the smaller one for the first page to load.
  */
 export function buildRouter(frame: RootFrameProps): MuRouter {
-  return createBrowserRouter([{ path: '*', element: <RootFrame {...frame} /> }]);
+  const changes = new ListenerSet<void>();
+  let navigate: NavigateFunction | undefined;
+  const element = (
+    <BrowserRouter>
+      <RouterLink
+        onNavigate={(given) => {
+          navigate = given;
+        }}
+        onLocation={() => changes.emit()}
+      />
+      <RootFrame {...frame} />
+    </BrowserRouter>
+  );
+  return {
+    element,
+    // The router follows the browser, which knows a new location before the router renders it.
+    location: () => `${window.location.pathname}${window.location.search}`,
+    go: (location) => void navigate?.(location, { replace: true }),
+    subscribe: (listener) => changes.add(listener),
+  };
 }

@@ -89,7 +89,9 @@ export function RootFrame({ routes, shell, refresh, redirect, journal: given }: 
   useAtomValue(refresh);
   const target = redirect(`${location.pathname}${location.search}`);
 
-  useLayoutEffect(() => {
+  // A passive effect: the router starts listening to history in its own layout effect, which
+  // runs after this frame's, so a move made earlier would change the address but not the page.
+  useEffect(() => {
     if (target !== undefined) redirectOnce(navigate, location.key, target);
   }, [target, navigate, location.key]);
   useEntryTrail(journal, location, navigationType, before);

@@ -97,6 +97,16 @@ async function start(
   };
 }
 
+/** The counter once start-up work (settings, the legal version) has stopped moving it. */
+async function steadyCounter(counter: () => number): Promise<number> {
+  let last = counter();
+  for (;;) {
+    await delay(50);
+    if (counter() === last) return last;
+    last = counter();
+  }
+}
+
 afterEach(() => {
   for (const stop of running.splice(0)) stop();
   vi.unstubAllGlobals();
@@ -106,7 +116,7 @@ describe('MoluAppState', () => {
   it('moves the refresh counter on the settings and mode pair, not on the sign-in state alone', async () => {
     legalServer();
     const app = await start('/learn');
-    const loaded = app.counter();
+    const loaded = await steadyCounter(app.counter);
     expect(loaded).toBeGreaterThan(0);
 
     app.auth.show(signedIn);

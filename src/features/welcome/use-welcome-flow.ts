@@ -11,7 +11,6 @@ import { MuRoutes } from '#/core/router/mu-routes.ts';
 import { settingsLoadedProvider } from '#/core/settings/settings-providers.ts';
 import { safeFrom } from '#/core/startup/safe-from.ts';
 import { useSingleFlight } from '#/ui/use-single-flight.ts';
-import { showMergeResult } from '#/core/sync/show-merge-result.tsx';
 import { hasConsent } from './has-consent.ts';
 import { recordConsent } from './record-consent.ts';
 
@@ -89,7 +88,11 @@ export function useWelcomeFlow(): WelcomeFlow {
       await start('/account/undo');
       return;
     }
-    if (result.merge !== undefined) await showMergeResult(result.merge);
+    if (result.merge !== undefined) {
+      // The merge dialog is seldom needed, so its code loads when it is.
+      const { showMergeResult } = await import('#/core/sync/show-merge-result.tsx');
+      await showMergeResult(result.merge);
+    }
     await start();
   };
 
