@@ -11,11 +11,14 @@ export default defineConfig({
       registerType: 'autoUpdate',
       injectRegister: false,
       manifest: false,
-      workbox: {
+      // A worker of our own (src/sw.ts): besides the app shell it adds the bearer to the range
+      // requests of our own videos, which a video element cannot send.
+      strategies: 'injectManifest',
+      srcDir: 'src',
+      filename: 'sw.ts',
+      injectManifest: {
         globPatterns: ['**/*.{js,css,html,svg,png,ttf,woff2,json,webmanifest}'],
-        navigateFallback: '/index.html',
-        // The API and the server's own web pages (the legal texts) are never the app shell.
-        navigateFallbackDenylist: [/^\/app\//, /^\/(privacy|terms)(\?|$)/],
+        rollupFormat: 'iife',
       },
     }),
   ],

@@ -7,11 +7,10 @@ import { startSampleServer } from '../server/sample-server.ts';
 export interface ColdStart {
   /** Median milliseconds from the start of the navigation to the welcome page on screen. */
   readonly medianMs: number;
-  /**
-   * Gzipped bytes of the JavaScript the welcome page loads until the network is quiet, chunks
-   * fetched after its first paint included (the same in every run).
-   */
+  /** Gzipped bytes of the JavaScript loaded until then (the same in every run). */
   readonly jsGzipBytes: number;
+  /** The same once the network is quiet, with the chunks the start-up work fetches after the paint. */
+  readonly jsQuietGzipBytes: number;
   /** Median first contentful paint, as Chromium records it; undefined when a run had none. */
   readonly fcpMs: number | undefined;
   /** Median largest contentful paint, as Chromium records it; undefined when a run had none. */
@@ -61,6 +60,10 @@ async function paintsOf(page: Page): Promise<{ fcp?: number; lcp?: number }> {
   );
 }
 
+async function total(sizes: readonly Promise<number>[]): Promise<number> {
+  return (await Promise.all(sizes)).reduce((sum, bytes) => sum + bytes, 0);
+}
+
 /** The median of the runs, or undefined when one of them recorded nothing. */
 function medianOfAll(values: readonly (number | undefined)[]): number | undefined {
   const recorded = values.filter((value) => value !== undefined);
@@ -82,6 +85,7 @@ export async function coldStart(runs = 7): Promise<ColdStart> {
     const fcps: (number | undefined)[] = [];
     const lcps: (number | undefined)[] = [];
     let jsGzipBytes = 0;
+    let jsQuietGzipBytes = 0;
     for (let run = 0; run < runs; run += 1) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
@@ -98,15 +102,18 @@ export async function coldStart(runs = 7): Promise<ColdStart> {
       });
       await page.goto(`${server.mainUrl}/`, { waitUntil: 'commit' });
       times.push(await welcomeShownAt(page));
+      const shown = [...scripts];
       const { fcp, lcp } = await paintsOf(page);
       fcps.push(fcp);
       lcps.push(lcp);
-      jsGzipBytes = (await Promise.all(scripts)).reduce((sum, bytes) => sum + bytes, 0);
+      jsGzipBytes = await total(shown);
+      jsQuietGzipBytes = await total(scripts);
       await context.close();
     }
     return {
       medianMs: median(times),
       jsGzipBytes,
+      jsQuietGzipBytes,
       fcpMs: medianOfAll(fcps),
       lcpMs: medianOfAll(lcps),
       runs,

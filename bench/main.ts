@@ -5,8 +5,11 @@ import { initialJsGzipBytes } from './initial-js.ts';
 import { benchLargeLesson } from './large-lesson.ts';
 import { benchLighthouse } from './lighthouse-score.ts';
 import { benchProgressData } from './progress-data.ts';
+import { benchQuizInteractions } from './quiz-interactions.ts';
 import { benchQuizSection } from './quiz-section.ts';
+import { benchReadingLineFit } from './reading-line-fit.ts';
 import { benchReviewDeck } from './review-deck.ts';
+import { benchSectionPage } from './section-page.ts';
 import { benchServerAbuse } from './server-abuse.ts';
 import type { BenchRow } from './timing.ts';
 
@@ -18,6 +21,9 @@ const rows: BenchRow[] = [
   ...benchProgressData(),
   ...(await benchCoursePage()),
   ...benchQuizSection(),
+  ...(await benchQuizInteractions()),
+  ...(await benchSectionPage()),
+  ...benchReadingLineFit(),
   ...benchReviewDeck(),
   ...(await benchServerAbuse()),
   {
@@ -31,6 +37,10 @@ const rows: BenchRow[] = [
   {
     name: 'JavaScript loaded for the welcome page (gzip)',
     value: `${(start.jsGzipBytes / 1024).toFixed(1)} KiB`,
+  },
+  {
+    name: 'JavaScript loaded by the welcome page until the network is quiet (gzip)',
+    value: `${(start.jsQuietGzipBytes / 1024).toFixed(1)} KiB`,
   },
   {
     name: `welcome page first contentful paint, median of ${start.runs} (ms)`,

@@ -46,8 +46,19 @@ function describe(violations: readonly Result[]): string {
 export async function audit(page: Page): Promise<void> {
   // A page that keeps retrying (the server refusing this version) is settled all the same.
   await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => undefined);
+  // Endless animations (spinners) never finish, and those on covered pages are frozen by
+  // their hidden content: neither is waited for.
   await page.evaluate(() =>
-    Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))),
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => {
+          const target = a.effect instanceof KeyframeEffect ? a.effect.target : null;
+          const endless = a.effect?.getComputedTiming().endTime === Infinity;
+          return !endless && (target === null || target.checkVisibility());
+        })
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
   );
   // With the rule that the visible label is part of the accessible name, which axe leaves off.
   const { violations } = await new AxeBuilder({ page })

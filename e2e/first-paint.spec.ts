@@ -1,3 +1,5 @@
+import { readFile, readdir } from 'node:fs/promises';
+import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 
 interface Arrival {
@@ -6,8 +8,8 @@ interface Arrival {
 }
 
 /** Notes, for every full-screen page added to the document, how many animations it arrived with. */
-function noteArrivals(page: Page): Promise<void> {
-  return page.addInitScript(() => {
+async function noteArrivals(page: Page): Promise<void> {
+  await page.addInitScript(() => {
     const arrivals: Arrival[] = [];
     Object.assign(window, { arrivals });
     new MutationObserver((records) => {
@@ -61,4 +63,35 @@ test('a page opened afterwards still arrives with its transition', async ({ page
   await page.getByTestId('welcome-terms-link').click();
   await expect(page.getByTestId('legal-body')).toBeVisible();
   expect((await arrivals(page)).at(-1)).toEqual({ path: '/legal/terms', animations: 1 });
+});
+
+// Texts found only in code that the welcome page leaves for later, each with what it stands for.
+const laterCode = [
+  ['accounts.google.com/gsi/client', 'the Google sign-in glue'],
+  ['connect.facebook.net', 'the Facebook sign-in glue'],
+  ['merge-continue', 'the merge dialog'],
+  ['molu.review', 'the review deck'],
+  ['bottom-nav', 'the tab frame'],
+  ['Speak and listen', 'the built-in modes'],
+] as const;
+
+test('a cold start to the welcome page loads none of the code kept for later', async ({ page }) => {
+  const loaded: Promise<string>[] = [];
+  page.on('response', (response) => {
+    if (/javascript/.test(response.headers()['content-type'] ?? '')) loaded.push(response.text());
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('welcome-page')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  const welcomeCode = (await Promise.all(loaded)).join('\n');
+
+  const assets = join('dist', 'assets');
+  const names = (await readdir(assets)).filter((name) => name.endsWith('.js'));
+  const built = (await Promise.all(names.map((name) => readFile(join(assets, name), 'utf8')))).join(
+    '\n',
+  );
+  for (const [marker, code] of laterCode) {
+    expect(built, `${code} is in the build`).toContain(marker);
+    expect(welcomeCode, `${code} is not loaded`).not.toContain(marker);
+  }
 });

@@ -5,7 +5,7 @@ import { enterWithFirstMode as enter } from './learner.ts';
 const tab = (page: Page, name: string) =>
   page.getByRole('navigation').getByRole('button', { name, exact: true });
 
-const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).click();
+const closeSection = (page: Page) => page.getByTestId('section-close').click();
 
 /** From the Courses tab's first page: the first course, then the first section of lesson 11. */
 async function openSection(page: Page): Promise<void> {
@@ -29,8 +29,8 @@ test('each tab keeps the pages pushed in it, through tab switches, Back, Forward
   await openSection(page);
   await audit(page);
 
-  // The section's own Back and the browser's walk the same stack.
-  await back(page);
+  // The section's own close and the browser's Back walk the same stack.
+  await closeSection(page);
   await expect(page).toHaveURL(/\/learn\/course\/1$/);
   await page.goForward();
   await expect(page.getByTestId('section-page')).toBeVisible();
@@ -61,7 +61,7 @@ test('each tab keeps the pages pushed in it, through tab switches, Back, Forward
   await openSection(page);
   await page.reload();
   await expect(page.getByTestId('section-page')).toBeVisible();
-  await back(page);
+  await closeSection(page);
   await expect(page).toHaveURL(/\/learn\/course\/1$/);
   await expect(page.getByTestId('catalog-page')).toBeVisible();
   await page.getByTestId('catalog-top-bar').getByRole('button', { name: 'Courses' }).click();
@@ -75,7 +75,7 @@ test('a second tap on the tab on screen leaves the pages opened in it', async ({
   await enter(page);
   await tab(page, 'Courses').click();
   await openSection(page);
-  await back(page);
+  await closeSection(page);
   await expect(page.getByTestId('catalog-page')).toBeVisible();
   await tab(page, 'Courses').click();
   await expect(page).toHaveURL(/\/learn\/courses$/);

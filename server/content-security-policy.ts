@@ -1,9 +1,16 @@
+const videoSite = {
+  script: 'https://www.youtube.com',
+  frames: 'https://www.youtube-nocookie.com',
+};
+
 /** The page policy of the built app; `routeOrigins` are the API's base routes. */
 export function contentSecurityPolicy(routeOrigins: readonly string[]): string {
   const routes = routeOrigins.join(' ');
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    // The video site's player, loaded only when an external video is tried, in its own frame.
+    `script-src 'self' ${videoSite.script}`,
+    `frame-src ${videoSite.frames}`,
     // React writes inline style attributes.
     "style-src 'self' 'unsafe-inline'",
     // Relative media paths resolve against whichever route is in use.

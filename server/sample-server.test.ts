@@ -305,7 +305,8 @@ describe('the built app', () => {
     expect(policy).toEqual(
       expect.arrayContaining([
         "default-src 'self'",
-        "script-src 'self'",
+        "script-src 'self' https://www.youtube.com",
+        'frame-src https://www.youtube-nocookie.com',
         "style-src 'self' 'unsafe-inline'",
         `connect-src 'self' ${server.mainUrl} ${server.directUrl}`,
         `media-src 'self' blob: ${server.mainUrl} ${server.directUrl}`,
@@ -334,15 +335,18 @@ describe('the built app', () => {
   it.each([
     ['gzip, deflate, br', 'gzip'],
     ['identity', null],
-  ])('sends the app to a browser that accepts %s with the encoding %s', async (accepts, encoding) => {
-    const answer = await fetch(`${server.mainUrl}/assets/app-XyZ789.js`, {
-      headers: { 'accept-encoding': accepts },
-    });
-    expect(answer.headers.get('content-encoding')).toBe(encoding);
-    expect(answer.headers.get('vary')).toMatch(/accept-encoding/i);
-    // fetch decodes the body it was sent.
-    expect(await answer.text()).toBe(appScript);
-  });
+  ])(
+    'sends the app to a browser that accepts %s with the encoding %s',
+    async (accepts, encoding) => {
+      const answer = await fetch(`${server.mainUrl}/assets/app-XyZ789.js`, {
+        headers: { 'accept-encoding': accepts },
+      });
+      expect(answer.headers.get('content-encoding')).toBe(encoding);
+      expect(answer.headers.get('vary')).toMatch(/accept-encoding/i);
+      // fetch decodes the body it was sent.
+      expect(await answer.text()).toBe(appScript);
+    },
+  );
 
   it('is not served on the direct route', async () => {
     const answer = await fetch(`${server.directUrl}/`);

@@ -2,6 +2,7 @@ import { Provider } from 'jotai';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MoluApp } from '#/app/app.tsx';
+import { entrySheetOpenerOverride } from '#/app/entry-sheet-opener-override.ts';
 import { quizOpenerOverride } from '#/app/quiz-opener-override.ts';
 import { reviewToggleOverride } from '#/app/review-toggle-override.ts';
 import { clearStaleSecureStorageOnFirstLaunch } from '#/core/auth/first-launch.ts';
@@ -18,6 +19,7 @@ async function main(): Promise<void> {
     overrideWith(deviceBootstrapProvider, true),
     reviewToggleOverride,
     quizOpenerOverride,
+    entrySheetOpenerOverride,
   ]);
   createRoot(document.getElementById('root')!).render(
     <StrictMode>

@@ -1,12 +1,13 @@
 import type { ContentLang } from './content-lang.ts';
 import { expandMarkers } from './expand-markers.ts';
-import type { CourseSource, LessonSource, SampleContent } from './sample-content.ts';
+import type { ArticleSource, CourseSource, LessonSource, SampleContent } from './sample-content.ts';
 
 /** The answers of the course and lesson reads in one language. */
 export interface ContentDocuments {
   readonly courseList: unknown;
   readonly courses: ReadonlyMap<string, unknown>;
   readonly lessons: ReadonlyMap<string, unknown>;
+  readonly articles: ReadonlyMap<string, unknown>;
 }
 
 /** Lessons show their number of new words: the word and letter units still taught. */
@@ -70,7 +71,24 @@ function courseDetail(course: CourseSource, content: SampleContent, lang: Conten
   };
 }
 
-/** Builds every course and lesson answer of one language. */
+/** An article in one language; English stands in for a language it is not written in. */
+function articleDetail(article: ArticleSource, lang: ContentLang): unknown {
+  const blocks = article.blocks[lang] ?? article.blocks.en ?? [];
+  return {
+    id: article.id,
+    title: article.title[lang] ?? article.title.en,
+    ...(article.category_name === undefined
+      ? {}
+      : { category_name: expandMarkers(article.category_name, lang) }),
+    size: { chars: JSON.stringify(blocks).length },
+    blocks,
+    units: expandMarkers(article.units, lang),
+    links: {},
+    exercises: {},
+  };
+}
+
+/** Builds every course, lesson and article answer of one language. */
 export function contentDocuments(content: SampleContent, lang: ContentLang): ContentDocuments {
   const live = content.courses.filter((course) => !content.retiredCourses.has(course.id));
   return {
@@ -85,6 +103,12 @@ export function contentDocuments(content: SampleContent, lang: ContentLang): Con
       [...content.lessons.values()].map((lesson) => [
         lesson.id,
         { ok: true, lesson: expandMarkers(lesson, lang) },
+      ]),
+    ),
+    articles: new Map(
+      [...content.articles.values()].map((article) => [
+        article.id,
+        { ok: true, article: articleDetail(article, lang) },
       ]),
     ),
   };

@@ -60,6 +60,7 @@ describe('content files', () => {
     const jsonFiles = [
       ...readdirSync(dir).filter((name) => name.endsWith('.json')),
       ...readdirSync(join(dir, 'lessons')).map((name) => join('lessons', name)),
+      ...readdirSync(join(dir, 'articles')).map((name) => join('articles', name)),
     ];
     expect(jsonFiles.length).toBeGreaterThan(10);
     for (const file of jsonFiles) {
@@ -89,7 +90,13 @@ describe('Lao spelling', () => {
   });
 
   it('every text of the content is well-formed', () => {
-    const all = [content.modes, content.courses, ...rawLessons, manifest].flatMap(strings);
+    const all = [
+      content.modes,
+      content.courses,
+      ...rawLessons,
+      ...content.articles.values(),
+      manifest,
+    ].flatMap(strings);
     const bad = all.filter((text) => laoProblemsOf(text).length > 0);
     expect(bad).toEqual([]);
   });
@@ -156,6 +163,45 @@ describe('lessons', () => {
         if (turn.clip === undefined) continue;
         const { start, end } = turn.clip;
         expect(parts.some((part) => part.start <= start && end <= part.end)).toBe(true);
+      }
+    }
+  });
+});
+
+describe('sections', () => {
+  const sections = lessonsEn.flatMap((lesson) => lesson.sections as Obj[]);
+  const entriesOf = (section: Obj) => section.entries as Obj[];
+
+  it('show every way a section is drawn: words, dialogue, notes, practice, tables and articles', () => {
+    const has = (test: (section: Obj) => boolean) => sections.some(test);
+    const only = (kind: string) => (s: Obj) =>
+      entriesOf(s).length > 0 && entriesOf(s).every((e) => e.kind === kind);
+    expect(has((s) => s.kind === 'vocab' && entriesOf(s).some((e) => e.kind === 'unit'))).toBe(
+      true,
+    );
+    expect(has((s) => entriesOf(s).some((e) => e.kind === 'dialogue'))).toBe(true);
+    expect(has((s) => s.kind === 'knowledge' && entriesOf(s).some((e) => e.kind === 'unit'))).toBe(
+      true,
+    );
+    expect(has(only('exercise'))).toBe(true);
+    expect(has((s) => s.layout === 'syllable-grid')).toBe(true);
+    expect(has((s) => s.layout === 'tone-row')).toBe(true);
+    expect(has(only('article'))).toBe(true);
+  });
+
+  it('name articles that are served in every language, with the units their text uses', () => {
+    const named = entriesEn.filter((entry) => entry.kind === 'article');
+    expect(named.length).toBeGreaterThan(0);
+    for (const lang of contentLangs) {
+      const { articles } = contentDocuments(content, lang);
+      for (const entry of named) {
+        const article = (articles.get(entry.article_id as string) as Obj | undefined)?.article as
+          Obj | undefined;
+        expect(typeof article?.title, `${lang} ${String(entry.article_id)}`).toBe('string');
+        const units = article?.units as Obj;
+        for (const run of objects(article?.blocks).filter((o) => o.t === 'unit')) {
+          expect(isObj(units[run.unit as string]), `${lang} ${String(run.unit)}`).toBe(true);
+        }
       }
     }
   });

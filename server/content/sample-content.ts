@@ -39,11 +39,21 @@ export interface LessonSource {
   readonly sections: readonly SectionSource[];
 }
 
+/** An article, written once with its title and blocks in each language ("en" required). */
+export interface ArticleSource {
+  readonly id: string;
+  readonly category_name?: unknown;
+  readonly title: Readonly<Record<string, string>>;
+  readonly blocks: Readonly<Record<string, readonly unknown[]>>;
+  readonly units: unknown;
+}
+
 /** Everything the content routes serve, read once from the content folder. */
 export interface SampleContent {
   readonly modes: unknown;
   readonly courses: readonly CourseSource[];
   readonly lessons: ReadonlyMap<string, LessonSource>;
+  readonly articles: ReadonlyMap<string, ArticleSource>;
   /** Ids of content that was withdrawn: asked for, it answers 410. */
   readonly retiredLessons: ReadonlySet<string>;
   readonly retiredCourses: ReadonlySet<string>;
@@ -95,6 +105,12 @@ function checkLesson(lesson: LessonSource, file: string): void {
   }
 }
 
+function checkArticle(article: ArticleSource, file: string): void {
+  check(article.id === file, `article file ${file} holds article ${String(article.id)}`);
+  check(typeof article.title?.en === 'string', `article ${file} has no English title`);
+  check(Array.isArray(article.blocks?.en), `article ${file} has no English blocks`);
+}
+
 /** Reads the content folder; malformed content fails here, at start, rather than in a reply. */
 export function loadSampleContent(dir: string): SampleContent {
   const courses = (readJson(join(dir, 'courses.json')) as { courses: CourseSource[] }).courses;
@@ -117,6 +133,22 @@ export function loadSampleContent(dir: string): SampleContent {
     }
   }
 
+  const articles = new Map<string, ArticleSource>();
+  const articleDir = join(dir, 'articles');
+  for (const name of readdirSync(articleDir).sort()) {
+    if (extname(name) !== '.json') continue;
+    const article = readJson(join(articleDir, name)) as ArticleSource;
+    checkArticle(article, basename(name, '.json'));
+    articles.set(article.id, article);
+  }
+  for (const lesson of lessons.values()) {
+    for (const entry of lesson.sections.flatMap((section) => section.entries)) {
+      if (entry.kind !== 'article') continue;
+      const id = entry.article_id;
+      check(typeof id === 'string' && articles.has(id), `entry ${entry.id} names no article`);
+    }
+  }
+
   const retired = readJson(join(dir, 'retired.json')) as { lessons: unknown; courses: unknown };
   check(isStringList(retired.lessons) && isStringList(retired.courses), 'bad retired.json');
 
@@ -124,6 +156,7 @@ export function loadSampleContent(dir: string): SampleContent {
     modes: readJson(join(dir, 'modes.json')),
     courses,
     lessons,
+    articles,
     retiredLessons: new Set(retired.lessons),
     retiredCourses: new Set(retired.courses),
     recordings: filesOf(join(dir, 'recordings'), '.mp3'),

@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { Hono } from 'hono';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { authBookOf } from '../accounts.ts';
 import { FaultSwitch } from '../faults.ts';
 import type { ServerContext } from '../server-context.ts';
 import { createServerState } from '../state.ts';
@@ -10,6 +11,8 @@ const contentDir = fileURLToPath(new URL('../content/', import.meta.url));
 const langs = ['en', 'lo', 'zh-CN'];
 
 let app: Hono;
+/** The bearer of a device, which the videos need. */
+let device: Record<string, string>;
 
 beforeAll(() => {
   app = new Hono();
@@ -20,6 +23,7 @@ beforeAll(() => {
     contentDir,
   };
   register(app, ctx);
+  device = { Authorization: `Bearer ${authBookOf(ctx.state).issueDevice('content-test').token}` };
 });
 
 async function json(path: string): Promise<Record<string, unknown>> {
@@ -53,6 +57,7 @@ const documentPaths = [
   '/app/v1/content/courses/1',
   '/app/v1/content/courses/2',
   ...['11', '12', '13', '14', '15', '16', '21', '22'].map((id) => `/app/v1/content/lessons/${id}`),
+  '/app/v1/content/articles/tuk-tuk',
 ];
 
 describe('documents', () => {
@@ -106,6 +111,23 @@ describe('documents', () => {
       lang: 'en',
       fallback: true,
     });
+  });
+});
+
+describe('articles', () => {
+  it('answers an article in its own language, with its units glossed in it', async () => {
+    const titles = [];
+    for (const lang of langs) {
+      const { article } = (await json(`/app/v1/content/articles/tuk-tuk?lang=${lang}`)) as {
+        article: { title: string; units: { u1: { gloss: { texts: string[] } } } };
+      };
+      titles.push([article.title, article.units.u1.gloss.texts]);
+    }
+    expect(titles).toEqual([
+      ['Taking a tuk-tuk', ['tuk-tuk']],
+      ['ນັ່ງລົດຕຸກຕຸກ', ['tuk-tuk']],
+      ['坐嘟嘟车', ['嘟嘟车']],
+    ]);
   });
 });
 
@@ -164,8 +186,9 @@ describe('failures', () => {
     ['/app/v1/content/lessons/17?lang=en', 410, 'gone'],
     ['/app/v1/content/recordings/no-such/file', 404, 'not_found'],
     ['/app/v1/content/media/no-such/file', 404, 'not_found'],
+    ['/app/v1/content/articles/no-such', 404, 'not_found'],
   ])('%s answers %i in the error form', async (path, status, error) => {
-    const answer = await app.request(path);
+    const answer = await app.request(path, { headers: device });
     expect(answer.status).toBe(status);
     expect(await answer.json()).toEqual({ ok: false, error, detail: {} });
   });
@@ -176,14 +199,14 @@ describe('files', () => {
     ['/app/v1/content/recordings/sabaidii/file', 'audio/mpeg'],
     ['/app/v1/content/media/morning-market/file', 'video/webm'],
   ])('%s serves byte ranges', async (path, type) => {
-    const whole = await app.request(path);
+    const whole = await app.request(path, { headers: device });
     expect(whole.status).toBe(200);
     expect(whole.headers.get('content-type')).toBe(type);
     expect(whole.headers.get('accept-ranges')).toBe('bytes');
     const bytes = new Uint8Array(await whole.arrayBuffer());
     expect(bytes.length).toBeGreaterThan(1000);
 
-    const part = await app.request(path, { headers: { Range: 'bytes=100-599' } });
+    const part = await app.request(path, { headers: { ...device, Range: 'bytes=100-599' } });
     expect(part.status).toBe(206);
     expect(part.headers.get('content-range')).toBe(`bytes 100-599/${bytes.length}`);
     expect(new Uint8Array(await part.arrayBuffer())).toEqual(bytes.subarray(100, 600));
@@ -200,7 +223,21 @@ describe('files', () => {
     }
     expect(urls.size).toBeGreaterThan(80);
     for (const url of urls) {
-      expect((await app.request(url, { method: 'HEAD' })).status, url).toBe(200);
+      expect((await app.request(url, { method: 'HEAD', headers: device })).status, url).toBe(200);
+    }
+  });
+
+  it.each<[string, Record<string, string>]>([
+    ['no token', {}],
+    ['an unknown token', { Authorization: 'Bearer not-a-token' }],
+    ['another scheme', { Authorization: 'Basic c2FtcGxl' }],
+  ])('refuses a video, or a range of it, with %s', async (_, headers) => {
+    for (const range of [{}, { Range: 'bytes=0-99' }] as Record<string, string>[]) {
+      const answer = await app.request('/app/v1/content/media/morning-market/file', {
+        headers: { ...headers, ...range },
+      });
+      expect(answer.status).toBe(401);
+      expect(await answer.json()).toEqual({ ok: false, error: 'unauthenticated', detail: {} });
     }
   });
 });

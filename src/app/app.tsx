@@ -1,6 +1,5 @@
 import { atom, useAtomValue, useStore } from 'jotai';
 import { useEffect } from 'react';
-import { RouterProvider } from 'react-router/dom';
 import type { Store } from '#/core/providers/index.ts';
 import { buildRouter, type MuRouter } from '#/core/router/build-router.tsx';
 import { historyNavJournal } from '#/core/router/history-nav-journal.ts';
@@ -10,9 +9,9 @@ import { MoluAppState } from '#/core/startup/molu-app-state.ts';
 import { resolveMuLocale } from '#/core/startup/resolve-mu-locale.ts';
 import { startupInputsAtom, startupRedirectIn } from '#/core/startup/startup-inputs.ts';
 import { MuThemeProvider } from '#/core/theme/mu-theme-provider.tsx';
-import { AppShell } from '#/features/shell/app-shell.tsx';
 import { useDeviceLocale } from '#/l10n/use-device-locale.ts';
 import { MuSheetHost } from '#/ui/mu-sheet-host.tsx';
+import { LazyAppShell } from './lazy-app-shell.tsx';
 import { muRouteTable } from './mu-route-table.tsx';
 import { OutdatedCover } from './outdated-cover.tsx';
 
@@ -30,15 +29,15 @@ function rootOf(store: Store): Root {
     // The state and the router refer to each other: the state first uses the router, made right
     // after it, when the root's effects run.
     const state = new MoluAppState(store, {
-      location: () => `${router.state.location.pathname}${router.state.location.search}`,
-      go: (location) => void router.navigate(location, { replace: true }),
+      location: () => router.location(),
+      go: (location) => router.go(location),
       subscribe: (listener) => router.subscribe(listener),
     });
     // The redirect runs again when the counter moves and whenever one of its inputs changes.
     const refresh = atom((get) => [get(state.refreshCounter), get(startupInputsAtom)]);
     const router = buildRouter({
       routes: muRouteTable(),
-      shell: AppShell,
+      shell: LazyAppShell,
       refresh,
       redirect: startupRedirectIn(store),
       journal: historyNavJournal(window.history),
@@ -68,7 +67,7 @@ export function MoluApp() {
   return (
     <MuThemeProvider mode={settings.theme}>
       <OutdatedCover>
-        <RouterProvider router={router} />
+        {router.element}
         <MuSheetHost />
       </OutdatedCover>
     </MuThemeProvider>

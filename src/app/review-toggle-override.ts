@@ -1,15 +1,21 @@
 import type { Override } from '#/core/providers/index.ts';
-import { reviewNotifierProvider } from '#/core/review/review-store-provider.ts';
-import { reviewStoreToggle } from '#/core/review/review-store-toggle.ts';
+import type { ReviewStoreToggle } from '#/core/review/review-store-toggle.ts';
 import { reviewToggleProvider } from '#/features/dict/review-toggle-provider.ts';
 
 /**
  * The root container's review toggle for the word sheet, over the container's review store.
- * The store is read when the sheet first asks, so the deck does not load at start for it.
+ * The review code and the deck load when the sheet first asks, not at start.
  */
 export const reviewToggleOverride: Override = (store) => {
-  store.set(
-    reviewToggleProvider,
-    reviewStoreToggle(() => store.get(reviewNotifierProvider)),
-  );
+  const toggle = async (): Promise<ReviewStoreToggle> => {
+    const [{ reviewNotifierProvider }, { reviewStoreToggle }] = await Promise.all([
+      import('#/core/review/review-store-provider.ts'),
+      import('#/core/review/review-store-toggle.ts'),
+    ]);
+    return reviewStoreToggle(() => store.get(reviewNotifierProvider));
+  };
+  store.set(reviewToggleProvider, {
+    isInReview: async (...args) => (await toggle()).isInReview(...args),
+    setInReview: async (...args) => (await toggle()).setInReview(...args),
+  });
 };

@@ -227,6 +227,114 @@ export interface AppL10n {
   readonly resultSkipForNow: string;
   readonly resultNextSection: string;
 
+  // Speaking: the speaking view and the microphone help.
+  readonly speakHintsTitle: string;
+  speakHintsUsed(count: number): string;
+  readonly speakShowAll: string;
+  readonly speakShowLess: string;
+  readonly speakPassed: string;
+  readonly speakTryAgain: string;
+  readonly speakPassedNote: string;
+  readonly speakMoreHintsNote: string;
+  readonly speakTooShortNote: string;
+  readonly speakHeardCaption: string;
+  readonly speakHeardNothing: string;
+  /** A whole number of seconds, such as "20s". */
+  speakSeconds(seconds: number): string;
+  readonly speakLengthCaption: string;
+  readonly speakHitsCaption: string;
+  readonly speakAccuracyCaption: string;
+  readonly speakIdleTitle: string;
+  speakIdleSubtitle(minSeconds: number): string;
+  readonly speakStartRecording: string;
+  readonly speakStopRecording: string;
+  readonly speakDeniedTitle: string;
+  readonly speakDeniedBody: string;
+  readonly speakOpenSettings: string;
+  readonly speakRecording: string;
+  readonly speakLongEnough: string;
+  speakMoreSeconds(seconds: number): string;
+  readonly speakPlayBack: string;
+  speakKeepGoing(minSeconds: number): string;
+  readonly speakRerecord: string;
+  readonly speakSubmit: string;
+  readonly speakScoring: string;
+  readonly speakCold: string;
+  readonly speakWait: string;
+  readonly speakCancel: string;
+  readonly speakRetry: string;
+  readonly speakAgain: string;
+  readonly speakErrorNotConfigured: string;
+  readonly speakErrorUnavailable: string;
+  readonly speakErrorTooLarge: string;
+  speakErrorRate(seconds: number): string;
+  readonly speakErrorTimeout: string;
+  readonly speakErrorOffline: string;
+  readonly speakErrorRecordFailed: string;
+  readonly speakErrorFailed: string;
+  readonly micHelpTitle: string;
+  readonly micHelpChromium: string;
+  readonly micHelpSafari: string;
+  readonly micHelpFirefox: string;
+  readonly micHelpOther: string;
+  readonly micHelpReturn: string;
+  readonly micHelpDone: string;
+
+  // Lesson sections: tiles, the section page, its word content and tables.
+  readonly sectionKindWords: string;
+  readonly sectionKindDialogue: string;
+  readonly sectionKindPractice: string;
+  readonly sectionKindNotes: string;
+  readonly sectionKindWriting: string;
+  /** A tile's spoken state once its section is done. */
+  readonly sectionDone: string;
+  readonly sectionClose: string;
+  readonly sectionSlow: string;
+  /** The where bar: section i of the lesson's n. */
+  sectionPosition(i: number, n: number): string;
+  readonly sectionStart: string;
+  readonly sectionNext: string;
+  sectionQuestionCount(count: number): string;
+  sectionItems(count: number): string;
+  readonly sectionEmpty: string;
+  readonly wordsPrevious: string;
+  readonly wordsNext: string;
+  readonly wordsContinue: string;
+  readonly reviewAdd: string;
+  readonly reviewRemove: string;
+  readonly exampleLabel: string;
+  readonly audioPlay: string;
+  readonly syllableOther: string;
+  readonly toneNoMark: string;
+  readonly introMore: string;
+  readonly introLess: string;
+  readonly articleRetired: string;
+  readonly posNoun: string;
+  readonly posVerb: string;
+  readonly posAdjective: string;
+  readonly posAdverb: string;
+  readonly posNumeral: string;
+  readonly posClassifier: string;
+  readonly posPronoun: string;
+  readonly posConjunction: string;
+  readonly posPreposition: string;
+  readonly posParticle: string;
+  readonly posInterjection: string;
+
+  // Dialogue page and videos.
+  readonly dialogueHideLao: string;
+  readonly dialogueShowLao: string;
+  readonly dialogueHideGloss: string;
+  readonly dialogueShowGloss: string;
+  readonly dialoguePlayAll: string;
+  readonly dialogueContinue: string;
+  readonly dialoguePlay: string;
+  readonly dialoguePlaying: string;
+  readonly videoReplay: string;
+  readonly videoPlay: string;
+  readonly videoPause: string;
+  readonly quizVideoAgain: string;
+
   // Stamps.
   stampsGained(count: number): string;
 }

@@ -247,6 +247,85 @@ export class AppL10nEn implements AppL10n {
   readonly quizNoMistake = 'No mistake';
   readonly quizBuildCorrect = 'Build the correct sentence';
   readonly speakSkip = 'Skip this question';
+  readonly speakHintsTitle = 'You can use';
+
+  speakHintsUsed(count: number): string {
+    return `${count} used`;
+  }
+
+  readonly speakShowAll = 'Show all';
+  readonly speakShowLess = 'Show less';
+  readonly speakPassed = 'Passed';
+  readonly speakTryAgain = 'Try again';
+  readonly speakPassedNote = 'Length and phrases both met';
+  readonly speakMoreHintsNote = 'Try to use more of the words and sentences in the hints.';
+  readonly speakTooShortNote = 'Not long enough. Say a bit more.';
+  readonly speakHeardCaption = 'What we heard';
+  readonly speakHeardNothing = 'Nothing was recognized';
+
+  speakSeconds(seconds: number): string {
+    return `${seconds}s`;
+  }
+
+  readonly speakLengthCaption = 'Length';
+  readonly speakHitsCaption = 'Hints used';
+  readonly speakAccuracyCaption = 'Syllable accuracy';
+  readonly speakIdleTitle = 'Tap the mic to start recording';
+
+  speakIdleSubtitle(minSeconds: number): string {
+    return `Speak for at least ${minSeconds}s`;
+  }
+
+  readonly speakStartRecording = 'Start recording';
+  readonly speakStopRecording = 'Stop recording';
+  readonly speakDeniedTitle = 'Microphone access is needed to record';
+  readonly speakDeniedBody =
+    'A recording is uploaded only when you tap Submit, for recognition, and is deleted right after.';
+  readonly speakOpenSettings = 'Open Settings';
+  readonly speakRecording = 'Recording';
+  readonly speakLongEnough = 'Long enough, you can stop';
+
+  speakMoreSeconds(seconds: number): string {
+    return `Speak ${seconds} more seconds to submit`;
+  }
+
+  readonly speakPlayBack = 'Play back';
+
+  speakKeepGoing(minSeconds: number): string {
+    return `Keep going, at least ${minSeconds}s`;
+  }
+
+  readonly speakRerecord = 'Record again';
+  readonly speakSubmit = 'Submit';
+  readonly speakScoring = 'Scoring';
+  readonly speakCold = 'The speech service is starting up. This can take 20–30 seconds';
+  readonly speakWait = 'Still working. Please wait';
+  readonly speakCancel = 'Cancel';
+  readonly speakRetry = 'Retry';
+  readonly speakAgain = 'Say it again';
+  readonly speakErrorNotConfigured = "Scoring isn't available right now";
+  readonly speakErrorUnavailable = "Scoring isn't available right now. Please try again later";
+  readonly speakErrorTooLarge = 'Recording too long. Please record again';
+
+  speakErrorRate(seconds: number): string {
+    return `Too many requests. Please try again in ${seconds}s`;
+  }
+
+  readonly speakErrorTimeout = "Network is unstable. Scoring didn't finish";
+  readonly speakErrorOffline = "You're offline";
+  readonly speakErrorRecordFailed = "Recording didn't work. Please record again";
+  readonly speakErrorFailed = "We couldn't recognize that. Please record again";
+  readonly micHelpTitle = 'Allow the microphone';
+  readonly micHelpChromium =
+    'Tap the icon at the left of the address bar, open Permissions and set Microphone to Allow.';
+  readonly micHelpSafari =
+    'Tap the page settings button (aA) in the address bar, open Website Settings and set Microphone to Allow.';
+  readonly micHelpFirefox =
+    'Tap the lock at the left of the address bar and allow the microphone for this site.';
+  readonly micHelpOther = "Open this site's settings in your browser and allow the microphone.";
+  readonly micHelpReturn =
+    'Then come back here: you can record as soon as the microphone is allowed.';
+  readonly micHelpDone = 'OK';
   readonly resultNotPassed = 'Not passed yet';
   readonly resultSectionComplete = 'Section complete';
 
@@ -285,6 +364,68 @@ export class AppL10nEn implements AppL10n {
   readonly resultPracticeAgain = 'Practice again';
   readonly resultSkipForNow = 'Skip for now';
   readonly resultNextSection = 'Next section';
+
+  readonly sectionKindWords = 'Words';
+  readonly sectionKindDialogue = 'Dialogue';
+  readonly sectionKindPractice = 'Practice';
+  readonly sectionKindNotes = 'Notes';
+  readonly sectionKindWriting = 'Writing';
+  readonly sectionDone = 'Done';
+  readonly sectionClose = 'Close';
+  readonly sectionSlow = 'Slow';
+
+  sectionPosition(i: number, n: number): string {
+    return `Section ${i} of ${n}`;
+  }
+
+  readonly sectionStart = 'Start';
+  readonly sectionNext = 'Next section';
+
+  sectionQuestionCount(count: number): string {
+    return `${count} questions in this section`;
+  }
+
+  sectionItems(count: number): string {
+    return `${count} items`;
+  }
+
+  readonly sectionEmpty = 'Nothing here yet';
+  readonly wordsPrevious = 'Previous';
+  readonly wordsNext = 'Next';
+  readonly wordsContinue = 'Continue';
+  readonly reviewAdd = 'Add to review';
+  readonly reviewRemove = 'Remove from review';
+  readonly exampleLabel = 'Example';
+  readonly audioPlay = 'Play';
+  readonly syllableOther = 'Other';
+  readonly toneNoMark = 'No mark';
+  readonly introMore = 'More';
+  readonly introLess = 'Less';
+  readonly articleRetired = 'This article is no longer available';
+  readonly posNoun = 'noun';
+  readonly posVerb = 'verb';
+  readonly posAdjective = 'adjective';
+  readonly posAdverb = 'adverb';
+  readonly posNumeral = 'numeral';
+  readonly posClassifier = 'classifier';
+  readonly posPronoun = 'pronoun';
+  readonly posConjunction = 'conjunction';
+  readonly posPreposition = 'preposition';
+  readonly posParticle = 'particle';
+  readonly posInterjection = 'interjection';
+
+  readonly dialogueHideLao = 'Hide Lao';
+  readonly dialogueShowLao = 'Show Lao';
+  readonly dialogueHideGloss = 'Hide translation';
+  readonly dialogueShowGloss = 'Show translation';
+  readonly dialoguePlayAll = 'Play all';
+  readonly dialogueContinue = 'Continue';
+  readonly dialoguePlay = 'Play';
+  readonly dialoguePlaying = 'Playing';
+  readonly videoReplay = 'Replay';
+  readonly videoPlay = 'Play video';
+  readonly videoPause = 'Pause video';
+  readonly quizVideoAgain = 'Listen again';
 
   stampsGained(count: number): string {
     return `+${this.#counted(count, 'stamp', 'stamps')}`;

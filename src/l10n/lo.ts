@@ -245,6 +245,80 @@ export class AppL10nLo implements AppL10n {
   readonly quizNoMistake = 'ບໍ່ມີຜິດ';
   readonly quizBuildCorrect = 'ລຽງປະໂຫຍກທີ່ຖືກຕ້ອງ';
   readonly speakSkip = 'ຂ້າມຂໍ້ນີ້';
+  readonly speakHintsTitle = 'ຄຳທີ່ໃຊ້ໄດ້';
+
+  speakHintsUsed(count: number): string {
+    return `ໃຊ້ແລ້ວ ${count}`;
+  }
+
+  readonly speakShowAll = 'ສະແດງທັງໝົດ';
+  readonly speakShowLess = 'ເຊື່ອງ';
+  readonly speakPassed = 'ຜ່ານ';
+  readonly speakTryAgain = 'ລອງໃໝ່ອີກຄັ້ງ';
+  readonly speakPassedNote = 'ເວລາ ແລະ ຄຳສັບ ຄົບຕາມກຳນົດ';
+  readonly speakMoreHintsNote = 'ລອງໃຊ້ຄຳ ແລະ ປະໂຫຍກໃນຄຳແນະນຳໃຫ້ຫຼາຍຂຶ້ນ.';
+  readonly speakTooShortNote = 'ເວົ້າດົນຂຶ້ນອີກໜ້ອຍ.';
+  readonly speakHeardCaption = 'ສິ່ງທີ່ຮັບຮູ້ໄດ້';
+  readonly speakHeardNothing = 'ບໍ່ໄດ້ຮັບຮູ້ຫຍັງ';
+
+  speakSeconds(seconds: number): string {
+    return `${seconds} ວິນາທີ`;
+  }
+
+  readonly speakLengthCaption = 'ໄລຍະເວລາ';
+  readonly speakHitsCaption = 'ໃຊ້ຄຳແນະນຳ';
+  readonly speakAccuracyCaption = 'ຄວາມຖືກຕ້ອງຂອງພະຍາງ';
+  readonly speakIdleTitle = 'ແຕະໄມໂຄຣໂຟນເພື່ອເລີ່ມບັນທຶກສຽງ';
+
+  speakIdleSubtitle(minSeconds: number): string {
+    return `ເວົ້າຢ່າງໜ້ອຍ ${minSeconds} ວິນາທີ`;
+  }
+
+  readonly speakStartRecording = 'ເລີ່ມບັນທຶກສຽງ';
+  readonly speakStopRecording = 'ຢຸດບັນທຶກສຽງ';
+  readonly speakDeniedTitle = 'ຕ້ອງອະນຸຍາດໄມໂຄຣໂຟນຈຶ່ງຈະບັນທຶກສຽງໄດ້';
+  readonly speakDeniedBody = 'ສຽງບັນທຶກຈະຖືກອັບໂຫຼດ ກໍຕໍ່ເມື່ອທ່ານກົດ “ສົ່ງ” ເທົ່ານັ້ນ ແລະ ຈະຖືກລຶບທັນທີຫຼັງຮັບຮູ້ສຽງສຳເລັດ.';
+  readonly speakOpenSettings = 'ເປີດການຕັ້ງຄ່າ';
+  readonly speakRecording = 'ກຳລັງບັນທຶກສຽງ';
+  readonly speakLongEnough = 'ເວລາພໍແລ້ວ ຢຸດໄດ້';
+
+  speakMoreSeconds(seconds: number): string {
+    return `ເວົ້າອີກ ${seconds} ວິນາທີຈຶ່ງສົ່ງໄດ້`;
+  }
+
+  readonly speakPlayBack = 'ຟັງຄືນ';
+
+  speakKeepGoing(minSeconds: number): string {
+    return `ເວົ້າອີກໜ້ອຍ, ຢ່າງໜ້ອຍ ${minSeconds} ວິນາທີ`;
+  }
+
+  readonly speakRerecord = 'ບັນທຶກໃໝ່';
+  readonly speakSubmit = 'ສົ່ງ';
+  readonly speakScoring = 'ກຳລັງໃຫ້ຄະແນນ';
+  readonly speakCold = 'ລະບົບຮັບຮູ້ສຽງກຳລັງເລີ່ມ, ປົກກະຕິໃຊ້ເວລາ 20–30 ວິນາທີ';
+  readonly speakWait = 'ຍັງປະມວນຜົນຢູ່, ກະລຸນາລໍຖ້າອີກໜ້ອຍ';
+  readonly speakCancel = 'ຍົກເລີກ';
+  readonly speakRetry = 'ລອງໃໝ່';
+  readonly speakAgain = 'ເວົ້າອີກຄັ້ງ';
+  readonly speakErrorNotConfigured = 'ຍັງບໍ່ສາມາດໃຫ້ຄະແນນໄດ້ຕອນນີ້';
+  readonly speakErrorUnavailable = 'ຍັງບໍ່ສາມາດໃຫ້ຄະແນນໄດ້, ກະລຸນາລອງໃໝ່ພາຍຫຼັງ';
+  readonly speakErrorTooLarge = 'ການບັນທຶກຍາວເກີນໄປ, ກະລຸນາເຮັດໃຫ້ສັ້ນລົງແລ້ວບັນທຶກໃໝ່';
+
+  speakErrorRate(seconds: number): string {
+    return `ຂໍຮ້ອງຫຼາຍເກີນໄປ, ກະລຸນາລອງໃໝ່ຫຼັງ ${seconds} ວິນາທີ`;
+  }
+
+  readonly speakErrorTimeout = 'ເຄືອຂ່າຍບໍ່ສະຖຽນ, ການໃຫ້ຄະແນນບໍ່ສຳເລັດ';
+  readonly speakErrorOffline = 'ຕອນນີ້ບໍ່ມີອິນເຕີເນັດ';
+  readonly speakErrorRecordFailed = 'ການບັນທຶກສຽງບໍ່ສຳເລັດ, ກະລຸນາບັນທຶກໃໝ່';
+  readonly speakErrorFailed = 'ຮັບຮູ້ສຽງບໍ່ສຳເລັດ, ກະລຸນາບັນທຶກໃໝ່';
+  readonly micHelpTitle = 'ອະນຸຍາດໃຫ້ໃຊ້ໄມໂຄຣໂຟນ';
+  readonly micHelpChromium = 'ແຕະໄອຄອນທາງຊ້າຍຂອງແຖບທີ່ຢູ່, ເປີດ “ການອະນຸຍາດ” ແລ້ວຕັ້ງໄມໂຄຣໂຟນເປັນ “ອະນຸຍາດ”.';
+  readonly micHelpSafari = 'ແຕະປຸ່ມ aA ໃນແຖບທີ່ຢູ່, ເປີດ “ການຕັ້ງຄ່າເວັບໄຊ” ແລ້ວຕັ້ງໄມໂຄຣໂຟນເປັນ “ອະນຸຍາດ”.';
+  readonly micHelpFirefox = 'ແຕະຮູບແມ່ກະແຈທາງຊ້າຍຂອງແຖບທີ່ຢູ່ ແລ້ວອະນຸຍາດໄມໂຄຣໂຟນສຳລັບເວັບໄຊນີ້.';
+  readonly micHelpOther = 'ເປີດການຕັ້ງຄ່າຂອງເວັບໄຊນີ້ໃນບຣາວເຊີ ແລ້ວອະນຸຍາດໄມໂຄຣໂຟນ.';
+  readonly micHelpReturn = 'ຈາກນັ້ນກັບມາໜ້ານີ້: ເມື່ອອະນຸຍາດໄມໂຄຣໂຟນແລ້ວ ກໍບັນທຶກສຽງໄດ້ເລີຍ.';
+  readonly micHelpDone = 'ຕົກລົງ';
   readonly resultNotPassed = 'ຍັງບໍ່ຜ່ານເກນ';
   readonly resultSectionComplete = 'ຈົບຕອນນີ້ແລ້ວ';
 
@@ -283,6 +357,68 @@ export class AppL10nLo implements AppL10n {
   readonly resultPracticeAgain = 'ຝຶກອີກຄັ້ງ';
   readonly resultSkipForNow = 'ຂ້າມກ່ອນ, ກັບຄືນ';
   readonly resultNextSection = 'ພາກຕໍ່ໄປ';
+
+  readonly sectionKindWords = 'ຄຳສັບ';
+  readonly sectionKindDialogue = 'ບົດສົນທະນາ';
+  readonly sectionKindPractice = 'ແບບຝຶກຫັດ';
+  readonly sectionKindNotes = 'ໝາຍເຫດ';
+  readonly sectionKindWriting = 'ການຂຽນ';
+  readonly sectionDone = 'ຮຽນຈົບແລ້ວ';
+  readonly sectionClose = 'ປິດ';
+  readonly sectionSlow = 'ຊ້າ';
+
+  sectionPosition(i: number, n: number): string {
+    return `ພາກທີ ${i} / ${n}`;
+  }
+
+  readonly sectionStart = 'ເລີ່ມ';
+  readonly sectionNext = 'ພາກຕໍ່ໄປ';
+
+  sectionQuestionCount(count: number): string {
+    return `ຫົວຂໍ້ນີ້ມີ ${count} ຂໍ້`;
+  }
+
+  sectionItems(count: number): string {
+    return `${count} ລາຍການ`;
+  }
+
+  readonly sectionEmpty = 'ຍັງບໍ່ມີເນື້ອຫາ';
+  readonly wordsPrevious = 'ກ່ອນໜ້າ';
+  readonly wordsNext = 'ຖັດໄປ';
+  readonly wordsContinue = 'ສືບຕໍ່';
+  readonly reviewAdd = 'ເພີ່ມເຂົ້າການທົບທວນ';
+  readonly reviewRemove = 'ເອົາອອກຈາກການທົບທວນ';
+  readonly exampleLabel = 'ຕົວຢ່າງ';
+  readonly audioPlay = 'ຫຼິ້ນສຽງ';
+  readonly syllableOther = 'ອື່ນໆ';
+  readonly toneNoMark = 'ບໍ່ມີເຄື່ອງໝາຍ';
+  readonly introMore = 'ເບິ່ງເພີ່ມ';
+  readonly introLess = 'ຍໍ່ລົງ';
+  readonly articleRetired = 'ບົດຄວາມນີ້ຖືກຍົກເລີກແລ້ວ';
+  readonly posNoun = 'ຄຳນາມ';
+  readonly posVerb = 'ຄຳກິລິຍາ';
+  readonly posAdjective = 'ຄຳຄຸນນາມ';
+  readonly posAdverb = 'ຄຳວິເສດ';
+  readonly posNumeral = 'ຄຳຕົວເລກ';
+  readonly posClassifier = 'ລັກສະນະນາມ';
+  readonly posPronoun = 'ຄຳແທນນາມ';
+  readonly posConjunction = 'ຄຳສັນທານ';
+  readonly posPreposition = 'ຄຳບຸພະບົດ';
+  readonly posParticle = 'ຄຳຊ່ວຍ';
+  readonly posInterjection = 'ຄຳອຸທານ';
+
+  readonly dialogueHideLao = 'ເຊື່ອງພາສາລາວ';
+  readonly dialogueShowLao = 'ສະແດງພາສາລາວ';
+  readonly dialogueHideGloss = 'ເຊື່ອງຄຳແປ';
+  readonly dialogueShowGloss = 'ສະແດງຄຳແປ';
+  readonly dialoguePlayAll = 'ຫຼິ້ນທັງໝົດ';
+  readonly dialogueContinue = 'ສືບຕໍ່';
+  readonly dialoguePlay = 'ຫຼິ້ນສຽງ';
+  readonly dialoguePlaying = 'ກຳລັງຫຼິ້ນ';
+  readonly videoReplay = 'ຫຼິ້ນຄືນ';
+  readonly videoPlay = 'ຫຼິ້ນວິດີໂອ';
+  readonly videoPause = 'ຢຸດວິດີໂອ';
+  readonly quizVideoAgain = 'ຟັງອີກເທື່ອ';
 
   stampsGained(count: number): string {
     return `+${count} ຕາປະທັບ`;

@@ -242,6 +242,80 @@ export class AppL10nZh implements AppL10n {
   readonly quizNoMistake = '没有错';
   readonly quizBuildCorrect = '把正确的句子拼出来';
   readonly speakSkip = '跳过此题';
+  readonly speakHintsTitle = '可以用上的';
+
+  speakHintsUsed(count: number): string {
+    return `用上 ${count} 个`;
+  }
+
+  readonly speakShowAll = '展开全部';
+  readonly speakShowLess = '收起';
+  readonly speakPassed = '通过';
+  readonly speakTryAgain = '再试一次';
+  readonly speakPassedNote = '时长和词句都达标';
+  readonly speakMoreHintsNote = '再多用上几个提示里的词和句子。';
+  readonly speakTooShortNote = '时间不够，再多说几句。';
+  readonly speakHeardCaption = '识别到的内容';
+  readonly speakHeardNothing = '没有识别到内容';
+
+  speakSeconds(seconds: number): string {
+    return `${seconds} 秒`;
+  }
+
+  readonly speakLengthCaption = '时长';
+  readonly speakHitsCaption = '用上提示';
+  readonly speakAccuracyCaption = '音节准确率';
+  readonly speakIdleTitle = '点击麦克风开始录音';
+
+  speakIdleSubtitle(minSeconds: number): string {
+    return `至少说 ${minSeconds} 秒`;
+  }
+
+  readonly speakStartRecording = '开始录音';
+  readonly speakStopRecording = '停止录音';
+  readonly speakDeniedTitle = '需要麦克风权限才能录音';
+  readonly speakDeniedBody = '录音只在你点“提交”时上传用于识别，识别完立即删除。';
+  readonly speakOpenSettings = '打开系统设置';
+  readonly speakRecording = '录音中';
+  readonly speakLongEnough = '时长够了，可以停止';
+
+  speakMoreSeconds(seconds: number): string {
+    return `再说 ${seconds} 秒即可提交`;
+  }
+
+  readonly speakPlayBack = '回放';
+
+  speakKeepGoing(minSeconds: number): string {
+    return `再说一会儿，至少 ${minSeconds} 秒`;
+  }
+
+  readonly speakRerecord = '重录';
+  readonly speakSubmit = '提交';
+  readonly speakScoring = '正在评分';
+  readonly speakCold = '识别服务正在启动，通常需要 20–30 秒';
+  readonly speakWait = '还在处理，请再等一会儿';
+  readonly speakCancel = '取消';
+  readonly speakRetry = '重试';
+  readonly speakAgain = '再说一次';
+  readonly speakErrorNotConfigured = '暂时无法评分';
+  readonly speakErrorUnavailable = '暂时无法评分，请稍后再试';
+  readonly speakErrorTooLarge = '录音太长，请缩短后重录';
+
+  speakErrorRate(seconds: number): string {
+    return `请求太频繁，请 ${seconds} 秒后再试`;
+  }
+
+  readonly speakErrorTimeout = '网络不稳定，没有完成评分';
+  readonly speakErrorOffline = '当前没有网络';
+  readonly speakErrorRecordFailed = '录音没有成功，请重录';
+  readonly speakErrorFailed = '没有识别成功，请重新录音';
+  readonly micHelpTitle = '允许使用麦克风';
+  readonly micHelpChromium = '点按地址栏左侧的图标，打开“权限”，把麦克风设为“允许”。';
+  readonly micHelpSafari = '点按地址栏中的“aA”按钮，打开“网站设置”，把麦克风设为“允许”。';
+  readonly micHelpFirefox = '点按地址栏左侧的锁形图标，允许本网站使用麦克风。';
+  readonly micHelpOther = '在浏览器中打开本网站的设置，允许使用麦克风。';
+  readonly micHelpReturn = '然后回到这里：允许麦克风后即可录音。';
+  readonly micHelpDone = '好的';
   readonly resultNotPassed = '还没达到及格线';
   readonly resultSectionComplete = '本节完成';
 
@@ -280,6 +354,68 @@ export class AppL10nZh implements AppL10n {
   readonly resultPracticeAgain = '再练一遍';
   readonly resultSkipForNow = '暂不练习，返回';
   readonly resultNextSection = '下一节';
+
+  readonly sectionKindWords = '词句';
+  readonly sectionKindDialogue = '对话';
+  readonly sectionKindPractice = '练习';
+  readonly sectionKindNotes = '讲解';
+  readonly sectionKindWriting = '书写';
+  readonly sectionDone = '已完成';
+  readonly sectionClose = '关闭';
+  readonly sectionSlow = '慢速';
+
+  sectionPosition(i: number, n: number): string {
+    return `第 ${i} / ${n} 节`;
+  }
+
+  readonly sectionStart = '开始';
+  readonly sectionNext = '下一节';
+
+  sectionQuestionCount(count: number): string {
+    return `本小节 ${count} 题`;
+  }
+
+  sectionItems(count: number): string {
+    return `${count} 个词句`;
+  }
+
+  readonly sectionEmpty = '这个小节暂时没有内容';
+  readonly wordsPrevious = '上一个';
+  readonly wordsNext = '下一个';
+  readonly wordsContinue = '继续';
+  readonly reviewAdd = '加入复习';
+  readonly reviewRemove = '移出复习';
+  readonly exampleLabel = '例';
+  readonly audioPlay = '播放';
+  readonly syllableOther = '其他';
+  readonly toneNoMark = '无符号';
+  readonly introMore = '展开';
+  readonly introLess = '收起';
+  readonly articleRetired = '这篇文章已下线';
+  readonly posNoun = '名词';
+  readonly posVerb = '动词';
+  readonly posAdjective = '形容词';
+  readonly posAdverb = '副词';
+  readonly posNumeral = '数词';
+  readonly posClassifier = '量词';
+  readonly posPronoun = '代词';
+  readonly posConjunction = '连词';
+  readonly posPreposition = '介词';
+  readonly posParticle = '助词';
+  readonly posInterjection = '叹词';
+
+  readonly dialogueHideLao = '隐藏老挝文';
+  readonly dialogueShowLao = '显示老挝文';
+  readonly dialogueHideGloss = '隐藏译文';
+  readonly dialogueShowGloss = '显示译文';
+  readonly dialoguePlayAll = '播放全部';
+  readonly dialogueContinue = '继续';
+  readonly dialoguePlay = '播放';
+  readonly dialoguePlaying = '播放中';
+  readonly videoReplay = '重播';
+  readonly videoPlay = '播放视频';
+  readonly videoPause = '暂停视频';
+  readonly quizVideoAgain = '再听一遍';
 
   stampsGained(count: number): string {
     return `+${count} 枚章`;

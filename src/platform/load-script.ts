@@ -2,7 +2,7 @@ const loads = new Map<string, Promise<void>>();
 
 /**
  * Adds a `<script>` for `url` to the page once and waits for it to run. Only the fixed addresses
- * of the sign-in providers come here. A failed load may be tried again.
+ * of the sign-in providers and of the video site's player come here. A failed load may be tried again.
  */
 export function loadScript(url: string): Promise<void> {
   let load = loads.get(url);

@@ -7,6 +7,8 @@ import { MemoryMicrophone } from './memory-microphone.ts';
 import { MemoryPreferences } from './memory-preferences.ts';
 import { MemorySecureStore } from './memory-secure-store.ts';
 import { MemoryUrlLauncher } from './memory-url-launcher.ts';
+import { MemoryVideoFilePlayer } from './memory-video-file-player.ts';
+import { MemoryYoutubePlayer } from './memory-youtube-player.ts';
 import { createSha256 } from './noble-sha256.ts';
 import type { Platform } from './platform.ts';
 import { SeededRandom } from './seeded-random.ts';
@@ -23,8 +25,6 @@ export interface MemoryFacilities {
   readonly random: SeededRandom;
   readonly audioPlayer: MemoryAudioPlayer;
   readonly microphone: MemoryMicrophone;
-  /** Every player made by `createAudioPlayer`, in order. */
-  readonly audioPlayers: MemoryAudioPlayer[];
 }
 
 /** A platform for tests; `memory` drives its memory facilities (an overridden one goes unused). */
@@ -43,12 +43,15 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): MemoryP
     random: new SeededRandom(),
     audioPlayer: new MemoryAudioPlayer(),
     microphone: new MemoryMicrophone(),
-    audioPlayers: [],
   };
-  const createAudioPlayer = () => {
-    const player = new MemoryAudioPlayer();
-    memory.audioPlayers.push(player);
-    return player;
+  const createAudioPlayer = () => new MemoryAudioPlayer();
+  return {
+    ...memory,
+    sha256: async () => createSha256(),
+    createAudioPlayer,
+    createVideoFilePlayer: (url, headers) => new MemoryVideoFilePlayer(url, headers),
+    createYoutubePlayer: (videoId, start, end) => new MemoryYoutubePlayer(videoId, start, end),
+    ...overrides,
+    memory,
   };
-  return { ...memory, sha256: createSha256, createAudioPlayer, ...overrides, memory };
 }

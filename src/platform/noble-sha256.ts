@@ -1,9 +1,9 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
-import type { Sha256, Sha256Factory } from './sha256.ts';
+import type { Sha256 } from './sha256.ts';
 
 /** An incremental SHA-256 in plain JavaScript, the same everywhere. */
-export const createSha256: Sha256Factory = () => {
+export function createSha256(): Sha256 {
   const hash = sha256.create();
   let digest: Uint8Array | undefined;
   const state: Sha256 = {
@@ -21,4 +21,4 @@ export const createSha256: Sha256Factory = () => {
     },
   };
   return state;
-};
+}

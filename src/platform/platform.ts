@@ -9,6 +9,8 @@ import type { SecureRandom } from './secure-random.ts';
 import type { SecureStore } from './secure-store.ts';
 import type { Sha256Factory } from './sha256.ts';
 import type { UrlLauncher } from './url-launcher.ts';
+import type { VideoFilePlayerFactory } from './video-file-player.ts';
+import type { YoutubePlayerFactory } from './youtube-player.ts';
 
 /** Every facility of the host, picked once by the entry point (web) or a test (memory). */
 export interface Platform {
@@ -25,4 +27,8 @@ export interface Platform {
   /** A player of its own, for whoever needs one beside the app's (the playback of a take). */
   createAudioPlayer(): AudioPlayer;
   readonly microphone: Microphone;
+  /** A player of a video file on the network whose requests carry the given headers. */
+  readonly createVideoFilePlayer: VideoFilePlayerFactory;
+  /** The video site's embedded player; its script loads when the first one is initialised. */
+  readonly createYoutubePlayer: YoutubePlayerFactory;
 }

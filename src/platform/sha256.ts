@@ -5,4 +5,5 @@ export interface Sha256 {
   hexDigest(): string;
 }
 
-export type Sha256Factory = () => Sha256;
+/** Starts a digest; the hashing code may load on first use, so the first call can take a moment. */
+export type Sha256Factory = () => Promise<Sha256>;

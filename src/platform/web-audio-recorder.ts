@@ -96,8 +96,13 @@ export class WebAudioRecorder implements AudioRecorder {
       recorder.addEventListener('dataavailable', (event) => {
         if (event.data.size > 0) chunks.push(event.data);
       });
-      recorder.start();
       const stopMeter = startLevelMeter(stream, (dbfs) => this.#levels.emit(dbfs));
+      try {
+        recorder.start();
+      } catch (error) {
+        stopMeter();
+        throw error;
+      }
       this.#take = { stream, recorder, chunks, type: format.type, stopMeter };
     } catch (error) {
       releaseStream(stream);

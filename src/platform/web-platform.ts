@@ -1,5 +1,4 @@
 import { createWebFiles } from './web-files.ts';
-import { createSha256 } from './noble-sha256.ts';
 import type { Platform } from './platform.ts';
 import { systemClock } from './system-clock.ts';
 import { webClipboard } from './web-clipboard.ts';
@@ -10,9 +9,13 @@ import { WebSecureStore } from './web-secure-store.ts';
 import { webUrlLauncher } from './web-url-launcher.ts';
 import { WebAudioPlayer } from './web-audio-player.ts';
 import { WebMicrophone } from './web-microphone.ts';
+import { WebVideoFilePlayer } from './web-video-file-player.ts';
+import { WebYoutubePlayer } from './web-youtube-player.ts';
+import { WorkerMediaHeaders } from './worker-media-headers.ts';
 
 /** The browser's facilities; resolves once the preferences have been read. */
 export async function createWebPlatform(): Promise<Platform> {
+  const mediaHeaders = new WorkerMediaHeaders(navigator.serviceWorker);
   return {
     preferences: await openWebPreferences(),
     secureStore: new WebSecureStore(),
@@ -22,9 +25,12 @@ export async function createWebPlatform(): Promise<Platform> {
     urlLauncher: webUrlLauncher,
     clipboard: webClipboard,
     random: webSecureRandom,
-    sha256: createSha256,
+    // Only pack checks hash, so the hashing code loads with the first of them.
+    sha256: () => import('./noble-sha256.ts').then((m) => m.createSha256()),
     audioPlayer: new WebAudioPlayer(),
     createAudioPlayer: () => new WebAudioPlayer(),
     microphone: new WebMicrophone(),
+    createVideoFilePlayer: (url, headers) => new WebVideoFilePlayer(url, headers, { mediaHeaders }),
+    createYoutubePlayer: (videoId, start, end) => new WebYoutubePlayer(videoId, start, end),
   };
 }

@@ -84,7 +84,9 @@ export function clozeTileQuestion(): ClozeQuestion {
   });
 }
 
-export function dictationQuestion(fields: Partial<DictationQuestionFields> = {}): DictationQuestion {
+export function dictationQuestion(
+  fields: Partial<DictationQuestionFields> = {},
+): DictationQuestion {
   return new DictationQuestion({
     id: 'dictation-1',
     why: undefined,

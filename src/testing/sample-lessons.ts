@@ -15,7 +15,7 @@ export interface SampleLesson {
 /** Every lesson of the sample content as the server answers it, in every content language. */
 export function sampleLessons(): SampleLesson[] {
   const content = loadSampleContent(
-    fileURLToPath(new URL('#server/content/', import.meta.url)),
+    fileURLToPath(new URL('../../server/content/', import.meta.url)),
   );
   return contentLangs.flatMap((lang) =>
     [...contentDocuments(content, lang).lessons.values()].map((answer) => ({

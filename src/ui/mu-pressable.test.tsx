@@ -49,4 +49,34 @@ describe('MuPressable', () => {
     fireEvent.click(el);
     expect(onTap).toHaveBeenCalledTimes(1);
   });
+  it('runs the long press after a still hold or a context menu, and then no tap', () => {
+    vi.useFakeTimers();
+    const onTap = vi.fn();
+    const onLongPress = vi.fn();
+    render(
+      <MuPressable onTap={onTap} onLongPress={onLongPress}>
+        row
+      </MuPressable>,
+    );
+    const el = screen.getByRole('button');
+    fireEvent.pointerDown(el, { button: 0, clientX: 10, clientY: 10 });
+    vi.advanceTimersByTime(499);
+    expect(onLongPress).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    fireEvent.pointerUp(el);
+    fireEvent.click(el);
+    expect([onLongPress.mock.calls.length, onTap.mock.calls.length]).toEqual([1, 0]);
+
+    // A finger that moves away scrolls rather than holds.
+    fireEvent.pointerDown(el, { button: 0, clientX: 10, clientY: 10 });
+    fireEvent.pointerMove(el, { clientX: 10, clientY: 40 });
+    vi.advanceTimersByTime(600);
+    fireEvent.pointerUp(el);
+    fireEvent.click(el);
+    expect([onLongPress.mock.calls.length, onTap.mock.calls.length]).toEqual([1, 1]);
+
+    expect(fireEvent.contextMenu(el)).toBe(false);
+    expect(onLongPress).toHaveBeenCalledTimes(2);
+    vi.useRealTimers();
+  });
 });

@@ -1,5 +1,6 @@
 import { useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { classNames } from './class-names.ts';
+import { useLongPress } from './use-long-press.ts';
 import { useReducedMotion } from './use-reduced-motion.ts';
 import styles from './mu-pressable.module.css';
 
@@ -7,6 +8,8 @@ export interface MuPressableProps {
   children: ReactNode;
   /** Without it the surface is inert: no press, no tap, no button role. */
   onTap?: () => void;
+  /** A press held still for half a second, or the context menu; the tap then does not run. */
+  onLongPress?: () => void;
   /** The tint the surface takes while pressed; none keeps it transparent. */
   pressedColor?: string;
   className?: string;
@@ -22,6 +25,7 @@ export interface MuPressableProps {
 export function MuPressable({
   children,
   onTap,
+  onLongPress,
   pressedColor,
   className,
   style,
@@ -31,6 +35,7 @@ export function MuPressable({
 }: MuPressableProps) {
   const [pressed, setPressed] = useState(false);
   const reduced = useReducedMotion();
+  const longPress = useLongPress(onLongPress);
   const feedback = onTap !== undefined && pressed && !reduced;
   const set = (value: boolean) => {
     if (onTap) setPressed(value);
@@ -67,11 +72,27 @@ export function MuPressable({
       aria-label={onTap ? label : undefined}
       aria-expanded={onTap ? expanded : undefined}
       tabIndex={onTap ? 0 : undefined}
-      onPointerDown={() => set(true)}
-      onPointerUp={() => set(false)}
-      onPointerCancel={() => set(false)}
-      onPointerLeave={() => set(false)}
-      onClick={onTap}
+      onPointerDown={(event) => {
+        set(true);
+        longPress.onPointerDown(event);
+      }}
+      onPointerMove={longPress.onPointerMove}
+      onPointerUp={() => {
+        set(false);
+        longPress.onPointerEnd();
+      }}
+      onPointerCancel={() => {
+        set(false);
+        longPress.onPointerEnd();
+      }}
+      onPointerLeave={() => {
+        set(false);
+        longPress.onPointerEnd();
+      }}
+      onContextMenu={longPress.onContextMenu}
+      onClick={() => {
+        if (!longPress.consumeClick()) onTap?.();
+      }}
       onKeyDown={onKeyDown}
       onKeyUp={onKeyUp}
     >

@@ -9,7 +9,7 @@ import type { CacheStore } from './cache-store.ts';
 import { ClientCore } from './client-core.ts';
 import type { FetchFunction } from './fetch-transport.ts';
 import type { JsonObject } from '#/domain/json.ts';
-import { downloadRange, type DownloadRangeOptions } from './range-download.ts';
+import type { DownloadRangeOptions } from './range-download.ts';
 import { RequestPipeline } from './request-pipeline.ts';
 import type { TokenSource } from './token-source.ts';
 import { localTzOffsetMinutes } from './tz-offset.ts';
@@ -113,8 +113,12 @@ export class ApiClient {
     return view;
   }
 
-  /** Appends the file at `url` from `offset` onward to the sink; see `DownloadRangeOptions`. */
-  downloadRange(url: string, options: DownloadRangeOptions): Promise<void> {
+  /**
+   * Appends the file at `url` from `offset` onward to the sink; see `DownloadRangeOptions`.
+   * Only pack downloads use it, so its code loads with the first.
+   */
+  async downloadRange(url: string, options: DownloadRangeOptions): Promise<void> {
+    const { downloadRange } = await import('./range-download.ts');
     return downloadRange(this.core, url, options);
   }
 

@@ -8,6 +8,7 @@ import {
 } from './api-request.ts';
 import { clientHeaderValue } from './client-header.ts';
 import { fetchAnswer, type FetchFunction } from './fetch-transport.ts';
+import { isUnderBase } from './is-under-base.ts';
 import { isJsonObject } from '#/domain/json.ts';
 import type { TokenSource } from './token-source.ts';
 import { TransportFailure } from './transport-failure.ts';
@@ -169,18 +170,6 @@ export class RequestPipeline {
   private isOwnUrl(url: string): boolean {
     const { routes, defaultBase } = this.settings;
     const bases = routes ? [...routes.bases, routes.current] : [defaultBase];
-    return bases.some((base) => isUnder(url, base));
-  }
-}
-
-function isUnder(url: string, base: string): boolean {
-  try {
-    const target = new URL(url);
-    const root = new URL(base);
-    if (target.origin !== root.origin) return false;
-    const prefix = root.pathname.replace(/\/$/, '');
-    return prefix === '' || target.pathname === prefix || target.pathname.startsWith(`${prefix}/`);
-  } catch {
-    return false;
+    return bases.some((base) => isUnderBase(url, base));
   }
 }

@@ -9,6 +9,6 @@ export function generateAppleNonce(random: SecureRandom): string {
 }
 
 /** The SHA-256 of the text's UTF-8 bytes in lower-case hex. */
-export function sha256Hex(sha256: Sha256Factory, text: string): string {
-  return sha256().update(new TextEncoder().encode(text)).hexDigest();
+export async function sha256Hex(sha256: Sha256Factory, text: string): Promise<string> {
+  return (await sha256()).update(new TextEncoder().encode(text)).hexDigest();
 }

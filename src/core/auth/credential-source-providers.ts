@@ -13,13 +13,17 @@ import {
   type FacebookCredentialSource,
 } from './facebook-credential-source.ts';
 import { PlatformGoogleIdTokenSource, type GoogleIdTokenSource } from './google-id-token-source.ts';
-import { webFacebookLogin } from './web-facebook-login.ts';
-import { webGoogleIdentity } from './web-google-identity.ts';
 
 function loadedMeta(get: Getter): AppMeta | undefined {
   const meta = get(asyncValueAtom(appMetaProvider));
   return 'value' in meta ? meta.value : undefined;
 }
+
+// The providers' web glue loads with the first sign-in that needs it, not with the page.
+const webGoogleIdentity = () =>
+  import('./web-google-identity.ts').then((m) => m.webGoogleIdentity());
+const webFacebookLogin = (appId: string) =>
+  import('./web-facebook-login.ts').then((m) => m.webFacebookLogin(appId));
 
 function switchedOff(): Promise<never> {
   return Promise.reject(new Error('this sign-in is switched off'));

@@ -120,10 +120,11 @@ describe('Apple nonce', () => {
     for (let i = 0; i < 20; i++) expect(generateAppleNonce(random)).toMatch(/^[A-Za-z0-9_-]{43}$/);
   });
 
-  it('hashes text to 64 lower-case hex digits', () => {
-    expect(sha256Hex(createSha256, '')).toBe(
+  it('hashes text to 64 lower-case hex digits', async () => {
+    const sha256 = async () => createSha256();
+    expect(await sha256Hex(sha256, '')).toBe(
       'e3b0c44298fc1c149afbf4c8996fb92427ae41e4649b934ca495991b7852b855',
     );
-    expect(sha256Hex(createSha256, 'ລາວ')).toMatch(/^[0-9a-f]{64}$/);
+    expect(await sha256Hex(sha256, 'ລາວ')).toMatch(/^[0-9a-f]{64}$/);
   });
 });

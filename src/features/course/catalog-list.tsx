@@ -114,6 +114,7 @@ export function CatalogList({
                     lesson={row.lesson}
                     index={row.index}
                     courseId={courseId}
+                    courseTitle={course.title}
                     lang={lang}
                     l10n={l10n}
                     onClose={list.close}

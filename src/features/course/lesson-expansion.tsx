@@ -1,10 +1,11 @@
-import { useAtomValue, useStore } from 'jotai';
+import { useStore } from 'jotai';
 import { useEffect, useRef } from 'react';
 import { useNavigate } from 'react-router';
+import { learnLangOf } from '#/core/course/learn-lang-of.ts';
 import { lessonProvider } from '#/core/course/lesson-provider.ts';
-import { progressNotifierProvider, progressProvider } from '#/core/progress/progress-provider.ts';
-import { ProgressData } from '#/core/progress/progress-data.ts';
+import { progressNotifierProvider } from '#/core/progress/progress-provider.ts';
 import { useAsyncValue } from '#/core/providers/index.ts';
+import { sameKindBankProvider } from '#/core/quiz/same-kind-bank-provider.ts';
 import { MuRoutes } from '#/core/router/mu-routes.ts';
 import { Lesson } from '#/domain/lesson.ts';
 import type { LessonBrief } from '#/domain/lesson-brief.ts';
@@ -19,12 +20,16 @@ import { MuLao, MuToken } from '#/ui/mu-typography.ts';
 import { muVar } from '#/ui/mu-var.ts';
 import { NoOrphanText } from '#/ui/no-orphan-text.tsx';
 import { LessonNumberBox } from './lesson-number-box.tsx';
+import { LessonStepGrid } from './lesson-step-grid.tsx';
+import { openSection } from './open-section.ts';
+import { useSectionFlowContext } from './section-flow-context.ts';
 import styles from './lesson-expansion.module.css';
 
 export interface LessonExpansionProps {
   readonly lesson: LessonBrief;
   readonly index: number;
   readonly courseId: string;
+  readonly courseTitle: string;
   readonly lang: string;
   readonly l10n: AppL10n;
   readonly onClose: () => void;
@@ -43,6 +48,7 @@ export function LessonExpansion({
   lesson,
   index,
   courseId,
+  courseTitle,
   lang,
   l10n,
   onClose,
@@ -51,11 +57,19 @@ export function LessonExpansion({
 }: LessonExpansionProps) {
   const store = useStore();
   const navigate = useNavigate();
+  const flow = useSectionFlowContext();
   const key = { id: lesson.id, lang };
   const loaded = useAsyncValue(lessonProvider(key));
-  const progress = useAtomValue(progressProvider);
   const full = 'value' in loaded ? loaded.value : undefined;
   const handled = useRef(false);
+  const loadedOnce = full !== undefined;
+
+  // Starts loading the distractors of the lesson's practice while the learner looks at it.
+  useEffect(() => {
+    if (!loadedOnce) return;
+    const bankKey = { courseId, lang: learnLangOf(store, l10n.localeName), lessonId: lesson.id };
+    return store.sub(sameKindBankProvider(bankKey), () => undefined);
+  }, [loadedOnce, store, courseId, l10n.localeName, lesson.id]);
 
   useEffect(() => {
     if (full === undefined || handled.current) return;
@@ -83,33 +97,13 @@ export function LessonExpansion({
   let body;
   if (full !== undefined) {
     body = (
-      <div className={styles.tiles}>
-        {Lesson.visibleSections(full).map((section) => {
-          const done = ProgressData.sectionState(progress, full.id, section.id) >= 2;
-          return (
-            <MuPressable
-              key={section.id}
-              className={styles.tile}
-              style={{ background: done ? muVar.okSoft : muVar.sunk }}
-              onTap={() => onOpenSection(full, section)}
-              testId={`section-card-${section.id}`}
-            >
-              {done && (
-                <MuIcon className={styles.tileIcon} name="check" size={18} color={muVar.ok} />
-              )}
-              <NoOrphanText
-                text={section.title}
-                token={MuToken.micro}
-                weight={700}
-                color={done ? muVar.ok : muVar.fg2}
-                maxLines={6}
-                align="center"
-                wordLines
-              />
-            </MuPressable>
-          );
-        })}
-      </div>
+      <LessonStepGrid
+        lesson={full}
+        l10n={l10n}
+        onOpen={(section) =>
+          void openSection(flow, { courseId, courseTitle, lesson: full, section })
+        }
+      />
     );
   } else if (loaded.state === 'error') {
     body = (

@@ -1,6 +1,5 @@
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useNavigate } from 'react-router';
 import { advisoryProvider } from '#/core/advisory/advisory-provider.ts';
 import { passLessonAdvisory } from '#/core/advisory/pass-advisory.ts';
 import { lessonProvider } from '#/core/course/lesson-provider.ts';
@@ -11,6 +10,7 @@ import type { LessonSection } from '#/domain/lesson-section.ts';
 import { useSingleFlight } from '#/ui/use-single-flight.ts';
 import { adviceUnresolved, type LessonChoice } from './open-lesson.ts';
 import { openSection } from './open-section.ts';
+import { useSectionFlowContext } from './section-flow-context.ts';
 
 export interface CatalogListInput {
   readonly courseId: string;
@@ -48,19 +48,24 @@ export function useCatalogList({
   routeLesson,
 }: CatalogListInput): CatalogList {
   const store = useStore();
-  const navigate = useNavigate();
   const flight = useSingleFlight();
   const [toggles, setToggles] = useState<ReadonlyMap<number, boolean>>(new Map());
   const [choice, setChoice] = useState<LessonChoice>(nothingChosen);
 
-  const push = useCallback((path: string) => void navigate(path), [navigate]);
+  const flow = useSectionFlowContext();
 
   const openSectionOf = useCallback(
     (lesson: Lesson, section: LessonSection) => {
       setChoice({ chosen: true, lessonId: undefined });
-      openSection(push, courseId, lesson.id, section.id);
+      void openSection(flow, {
+        courseId,
+        courseTitle: course.title,
+        lesson,
+        section,
+        singleSection: true,
+      });
     },
-    [push, courseId],
+    [flow, courseId, course.title],
   );
 
   const tap = useCallback(
@@ -81,7 +86,13 @@ export function useCatalogList({
           if (!shown()) return;
           const visible = lesson === undefined ? [] : Lesson.visibleSections(lesson);
           if (lesson !== undefined && brief.sectionCount <= 1 && visible.length === 1) {
-            openSection(push, courseId, lesson.id, visible[0]!.id);
+            await openSection(flow, {
+              courseId,
+              courseTitle: course.title,
+              lesson,
+              section: visible[0]!,
+              singleSection: true,
+            });
             return;
           }
           // A lesson that failed to load unfolds all the same, to show the failure and a retry.
@@ -91,7 +102,7 @@ export function useCatalogList({
         setChoice({ chosen: true, lessonId: brief.id });
       });
     },
-    [flight, store, lang, push, courseId],
+    [flight, store, lang, flow, courseId, course.title],
   );
 
   // A lesson the route names with a note not yet answered: ask the note first.

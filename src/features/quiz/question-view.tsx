@@ -21,20 +21,31 @@ export interface QuestionViewProps {
   readonly onChanged: () => void;
   readonly play: QuizPlay;
   readonly slowPlay: QuizPlay;
+  /** No source can play the video of the question with this id. */
+  readonly onVideoGone: (id: string) => void;
 }
 
 /** The answer area of every kind but speaking, which the page shows on its own. */
 export function QuestionView({ question, answer, ...rest }: QuestionViewProps) {
-  const { checked, onChanged, play, slowPlay } = rest;
+  const { checked, onChanged, play, slowPlay, onVideoGone } = rest;
+  const videoGone = () => onVideoGone(question.id);
   const common = { checked, onChanged };
   if (question instanceof CorrectionQuestion && answer instanceof CorrectionAnswer) {
     return <CorrectionView question={question} answer={answer} {...common} />;
   }
   if (question instanceof DictationQuestion && answer instanceof DictationAnswer) {
-    return <DictationView question={question} answer={answer} onPlay={play} {...common} />;
+    return (
+      <DictationView
+        question={question}
+        answer={answer}
+        onPlay={play}
+        onVideoGone={videoGone}
+        {...common}
+      />
+    );
   }
   if (question instanceof ClozeQuestion && answer instanceof ClozeAnswer) {
-    return <ClozeView question={question} answer={answer} {...common} />;
+    return <ClozeView question={question} answer={answer} onVideoGone={videoGone} {...common} />;
   }
   if (question instanceof ReplyQuestion && answer instanceof ChoiceAnswer) {
     return <ReplyView question={question} answer={answer} onPlay={play} {...common} />;

@@ -95,6 +95,7 @@ export function QuizPage(props: QuizPageProps) {
               onChanged={flow.onChanged}
               play={props.play}
               slowPlay={props.slowPlay}
+              onVideoGone={flow.videoGone}
             />
           </div>
         </div>

@@ -87,6 +87,7 @@ export function useQuizPageFlow(args: QuizPageArgs, close: QuizClose) {
     next: step(() => run.next()),
     continueSpeak: step(() => run.continueSpeak()),
     skipSpeak: step(() => run.skipSpeak()),
+    videoGone: (id: string) => step(() => run.videoGone(id))(),
     again: () => {
       run.again();
       setRound((count) => count + 1);

@@ -1,9 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { classNames } from '#/ui/class-names.ts';
 import { MuIcon } from '#/ui/mu-icon.tsx';
 import { MuShake } from '#/ui/mu-shake.tsx';
 import { muVar } from '#/ui/mu-var.ts';
-import { useReducedMotion } from '#/ui/use-reduced-motion.ts';
 import type { OptionMark } from './option-mark.ts';
 import styles from './quiz-choice-card.module.css';
 
@@ -34,20 +33,17 @@ function Badge({ right }: { readonly right: boolean }) {
   );
 }
 
-/** An answer option: a raised card in the colours of its mark, sinking while pressed. */
+/**
+ * An answer option: a raised card in the colours of its mark, sinking while pressed. The press
+ * is the browser's own active state, so that a finger down and up draws nothing anew.
+ */
 export function QuizChoiceCard({ children, mark, onTap, leading, testId }: QuizChoiceCardProps) {
-  const [pressed, setPressed] = useState(false);
-  const reduced = useReducedMotion();
   const tappable = onTap !== undefined;
-  const set = (value: boolean) => {
-    if (value !== pressed) setPressed(value);
-  };
   const className = classNames(
     styles.card,
     tappable && styles.tappable,
     mark !== 'idle' && styles[mark],
     leading !== undefined && styles.withLeading,
-    tappable && pressed && !reduced && styles.sunk,
   );
   const body = (
     <span className={styles.stack}>
@@ -70,15 +66,16 @@ export function QuizChoiceCard({ children, mark, onTap, leading, testId }: QuizC
           data-testid={testId}
           aria-pressed={mark === 'selected'}
           onClick={onTap}
-          onPointerDown={() => set(true)}
-          onPointerUp={() => set(false)}
-          onPointerCancel={() => set(false)}
-          onPointerLeave={() => set(false)}
         >
           {body}
         </button>
       ) : (
-        <div className={className} data-testid={testId}>
+        // A faded option after checking is out of play, and read so.
+        <div
+          className={className}
+          data-testid={testId}
+          aria-disabled={mark === 'dim' ? true : undefined}
+        >
           {body}
         </div>
       )}

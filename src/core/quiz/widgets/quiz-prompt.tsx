@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { MuToken } from '#/ui/mu-typography.ts';
 import { muVar } from '#/ui/mu-var.ts';
 import { QuizBalancedText } from './quiz-balanced-text.tsx';
@@ -5,8 +6,17 @@ import { quizPromptLook } from './quiz-prompt-look.ts';
 import { withDottedBase } from './with-dotted-base.ts';
 import styles from './quiz-prompt.module.css';
 
-/** The large text of a question: a Lao word, a sentence, or an instruction in its place. */
-export function QuizPrompt({ text, testId }: { readonly text: string; readonly testId?: string }) {
+/**
+ * The large text of a question: a Lao word, a sentence, or an instruction in its place. Drawn
+ * again only for another text, not with every change of the answer around it.
+ */
+export const QuizPrompt = memo(function QuizPrompt({
+  text,
+  testId,
+}: {
+  readonly text: string;
+  readonly testId?: string;
+}) {
   const shown = withDottedBase(text);
   const look = quizPromptLook(shown);
   return (
@@ -14,4 +24,4 @@ export function QuizPrompt({ text, testId }: { readonly text: string; readonly t
       <QuizBalancedText text={shown} token={MuToken.h1} lao={look.lao} color={muVar.fg} />
     </div>
   );
-}
+});

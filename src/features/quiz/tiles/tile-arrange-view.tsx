@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import { createPortal } from 'react-dom';
-import { classNames } from '#/ui/class-names.ts';
 import { QuizTile } from '#/features/quiz/widgets/quiz-tile.tsx';
 import { hintBarAt } from './hint-bar-at.ts';
 import type { TileBox } from './tile-box.ts';
@@ -48,9 +47,10 @@ export function TileArrangeView({
   const answer = useRef<HTMLDivElement>(null);
   const pool = useRef<HTMLDivElement>(null);
   const placedElements = useRef(new Map<number, HTMLElement>());
+  const hintBar = useRef<HTMLDivElement>(null);
   const placedBoxes = (origin?: { x: number; y: number }) =>
     placed.map((tile) => boxOf(placedElements.current.get(tile), origin));
-  const { drag, hint, overPool, copy, root, onPointerDown, clickEndsDrag } = useTileDrag({
+  const { drag, copy, root, onPointerDown, clickEndsDrag } = useTileDrag({
     enabled: !checked,
     answer,
     pool,
@@ -59,6 +59,13 @@ export function TileArrangeView({
       const area = answer.current?.getBoundingClientRect();
       return hintBarAt(position, area && placedBoxes({ x: area.left, y: area.top }));
     },
+    showHint: (corner) => {
+      const bar = hintBar.current;
+      if (!bar) return;
+      bar.style.display = corner === undefined ? '' : 'block';
+      if (corner !== undefined) bar.style.translate = `${corner.x}px ${corner.y}px`;
+    },
+    lightPool: (on) => pool.current?.classList.toggle(styles.lit!, on),
     onMove,
     onRemove,
   });
@@ -100,20 +107,10 @@ export function TileArrangeView({
             </div>
           ))}
         </div>
-        {hint !== undefined && (
-          <div
-            className={styles.hint}
-            data-testid="tile-hint"
-            style={{ left: hint.x, top: hint.y }}
-          />
-        )}
+        <div ref={hintBar} className={styles.hint} data-testid="tile-hint" />
       </div>
       <div className={styles.gap} />
-      <div
-        ref={pool}
-        className={classNames(styles.pool, overPool && styles.lit)}
-        data-testid="tile-pool"
-      >
+      <div ref={pool} className={styles.pool} data-testid="tile-pool">
         {tiles.map((text, tile) => {
           const away = placed.includes(tile);
           return (

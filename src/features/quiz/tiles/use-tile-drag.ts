@@ -18,14 +18,8 @@ export interface TileDrag {
   readonly source: TileSource;
 }
 
-/** The insertion position shown in the answer area, and where its bar stands. */
-export interface TileHint extends TilePoint {
-  readonly position: number;
-}
-
-const sameHint = (a: TileHint | undefined, b: TileHint | undefined) =>
-  a === b ||
-  (a !== undefined && b !== undefined && a.position === b.position && a.x === b.x && a.y === b.y);
+const samePoint = (a: TilePoint | undefined, b: TilePoint | undefined) =>
+  a === b || (a !== undefined && b !== undefined && a.x === b.x && a.y === b.y);
 
 export interface TileDragOptions {
   /** False while the answer is checked: nothing starts, nothing drops. */
@@ -36,6 +30,10 @@ export interface TileDragOptions {
   readonly placedBoxes: () => (TileBox | undefined)[];
   /** Where the hint bar stands for an insertion position, in the answer area's coordinates. */
   readonly hintCorner: (position: number) => TilePoint;
+  /** Shows the hint bar at a corner, or hides it. */
+  readonly showHint: (corner: TilePoint | undefined) => void;
+  /** Lights the pool up, or puts its light out. */
+  readonly lightPool: (on: boolean) => void;
   readonly onMove: (tile: number, position: number) => void;
   readonly onRemove: (tile: number) => void;
 }
@@ -69,8 +67,9 @@ function inside(element: HTMLElement | null, point: TilePoint): boolean {
  */
 export function useTileDrag(options: TileDragOptions) {
   const [drag, setDrag] = useState<TileDrag | undefined>();
-  const [hint, setHint] = useState<TileHint | undefined>();
-  const [overPool, setOverPool] = useState(false);
+  // The hint and the pool's light change with every few moves: drawn directly, not by a render.
+  const hint = useRef<TilePoint | undefined>(undefined);
+  const lit = useRef(false);
   const copy = useRef<HTMLDivElement>(null);
   const root = useRef<HTMLDivElement>(null);
   const latest = useRef(options);
@@ -94,25 +93,32 @@ export function useTileDrag(options: TileDragOptions) {
     return inside(pool.current, point) ? 'pool' : undefined;
   };
 
-  // A state set to the value it has does not draw again.
+  const mark = (corner: TilePoint | undefined, overPool: boolean) => {
+    const { showHint, lightPool } = latest.current;
+    if (!samePoint(hint.current, corner)) {
+      hint.current = corner;
+      showHint(corner);
+    }
+    if (lit.current !== overPool) {
+      lit.current = overPool;
+      lightPool(overPool);
+    }
+  };
+
   const hover = (point: TilePoint) => {
     const target = where(point);
-    let next: TileHint | undefined;
-    if (target === 'answer') {
-      const { placedBoxes, hintCorner } = latest.current;
-      const position = indexAt(point, placedBoxes());
-      next = { position, ...hintCorner(position) };
-    }
-    setHint((before) => (sameHint(before, next) ? before : next));
-    setOverPool(target === 'pool');
+    const { placedBoxes, hintCorner } = latest.current;
+    mark(
+      target === 'answer' ? hintCorner(indexAt(point, placedBoxes())) : undefined,
+      target === 'pool',
+    );
   };
 
   const end = () => {
     gesture.current?.stop();
     gesture.current = undefined;
     setDrag(undefined);
-    setHint(undefined);
-    setOverPool(false);
+    mark(undefined, false);
   };
 
   const drop = (point: TilePoint, lifted: Gesture) => {
@@ -194,5 +200,5 @@ export function useTileDrag(options: TileDragOptions) {
   /** Whether a click just now ended a drag, and is not a tap. */
   const clickEndsDrag = () => swallowClick.current;
 
-  return { drag, hint, overPool, copy, root, onPointerDown, clickEndsDrag };
+  return { drag, copy, root, onPointerDown, clickEndsDrag };
 }

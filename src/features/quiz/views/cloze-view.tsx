@@ -12,6 +12,7 @@ import { muVar } from '#/ui/mu-var.ts';
 import { QuizAnswerLine } from '#/features/quiz/widgets/quiz-answer-line.tsx';
 import { QuizTile } from '#/features/quiz/widgets/quiz-tile.tsx';
 import { QuizTilePool } from '#/features/quiz/widgets/quiz-tile-pool.tsx';
+import { QuizVideo } from './quiz-video.tsx';
 import styles from './cloze-view.module.css';
 
 export interface ClozeViewProps {
@@ -19,6 +20,8 @@ export interface ClozeViewProps {
   readonly answer: ClozeAnswer;
   readonly checked: boolean;
   readonly onChanged: () => void;
+  /** No source can play the question's video. */
+  readonly onVideoGone?: () => void;
 }
 
 /** An option of a blank: before checking the pick, after it every accepted option is right. */
@@ -39,7 +42,7 @@ function Label({ text }: { readonly text: string }) {
 }
 
 /** A sentence with blanks, filled by picking a blank's option or with tiles from one pool. */
-export function ClozeView({ question, answer, checked, onChanged }: ClozeViewProps) {
+export function ClozeView({ question, answer, checked, onChanged, onVideoGone }: ClozeViewProps) {
   const l10n = useL10n();
   const { pieces, blanks, tiles } = question;
   const numbered = blanks.length >= 2;
@@ -92,6 +95,14 @@ export function ClozeView({ question, answer, checked, onChanged }: ClozeViewPro
 
   return (
     <div>
+      {question.video !== undefined && (
+        <QuizVideo
+          key={`quiz-video-${question.id}`}
+          video={question.video}
+          onGone={() => onVideoGone?.()}
+          testId={`quiz-video-${question.id}`}
+        />
+      )}
       <QuizStemCard>{sentence}</QuizStemCard>
       <QuizPad bottom={24}>
         <QuizNote text={question.prompt ?? l10n.quizFillBlank} />

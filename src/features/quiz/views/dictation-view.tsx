@@ -7,6 +7,7 @@ import { QuizSlowButton } from '#/core/quiz/widgets/quiz-slow-button.tsx';
 import { useL10n } from '#/l10n/use-l10n.ts';
 import { moveTileIn } from '#/features/quiz/tiles/move-tile.ts';
 import { TileArrangeView } from '#/features/quiz/tiles/tile-arrange-view.tsx';
+import { QuizVideo } from './quiz-video.tsx';
 import styles from './dictation-view.module.css';
 
 export interface DictationViewProps {
@@ -15,6 +16,8 @@ export interface DictationViewProps {
   readonly checked: boolean;
   readonly onChanged: () => void;
   readonly onPlay: QuizPlay;
+  /** No source can play the question's video. */
+  readonly onVideoGone?: () => void;
 }
 
 /** A heard sentence built from word tiles. */
@@ -24,9 +27,10 @@ export function DictationView({
   checked,
   onChanged,
   onPlay,
+  onVideoGone,
 }: DictationViewProps) {
   const l10n = useL10n();
-  const { audio, slowAudio } = question;
+  const { audio, slowAudio, video } = question;
   const { arrangement } = answer;
   const then = (act: () => void) => {
     act();
@@ -37,6 +41,14 @@ export function DictationView({
       <QuizPad bottom={16}>
         <QuizNote text={question.prompt ?? l10n.quizDictationPrompt} />
       </QuizPad>
+      {audio === undefined && video !== undefined && (
+        <QuizVideo
+          key={`quiz-video-${question.id}`}
+          video={video}
+          onGone={() => onVideoGone?.()}
+          testId={`quiz-video-${question.id}`}
+        />
+      )}
       {audio !== undefined && (
         <div className={styles.play}>
           <QuizPlayButton url={audio} onPlay={onPlay} label={l10n.quizPlay} size={72} />

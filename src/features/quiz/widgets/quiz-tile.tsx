@@ -1,11 +1,10 @@
-import { useState, type Ref } from 'react';
+import type { Ref } from 'react';
 import { choiceStateOf, type OptionMark } from '#/core/quiz/widgets/option-mark.ts';
 import { withDottedBase } from '#/core/quiz/widgets/with-dotted-base.ts';
 import { classNames } from '#/ui/class-names.ts';
 import { MuLaoText } from '#/ui/mu-lao-text.tsx';
 import { MuShake } from '#/ui/mu-shake.tsx';
 import { MuLao, MuToken } from '#/ui/mu-typography.ts';
-import { useReducedMotion } from '#/ui/use-reduced-motion.ts';
 import styles from './quiz-tile.module.css';
 
 export interface QuizTileProps {
@@ -23,7 +22,10 @@ export interface QuizTileProps {
   readonly ref?: Ref<HTMLElement>;
 }
 
-/** A word or syllable tile, in the colours of its mark, sinking while pressed. */
+/**
+ * A word or syllable tile, in the colours of its mark, sinking while pressed (the browser's own
+ * active state, so that a finger down and up draws nothing anew).
+ */
 export function QuizTile({
   text,
   onTap,
@@ -34,19 +36,14 @@ export function QuizTile({
   testId,
   ref,
 }: QuizTileProps) {
-  const [pressed, setPressed] = useState(false);
-  const reduced = useReducedMotion();
   const tappable = !ghost && onTap !== undefined;
   const state = choiceStateOf(mark);
-  const set = (value: boolean) => {
-    if (value !== pressed) setPressed(value);
-  };
   const className = classNames(
     styles.tile,
     ghost ? styles.ghost : state !== 'idle' && styles[state],
     big && styles.big,
     lifted && styles.lifted,
-    tappable && pressed && !reduced && styles.sunk,
+    tappable && styles.tappable,
   );
   // A tile keeps one element while it turns into its ghost and back (a drag lifts it), so that
   // the touch that started on it keeps its target.
@@ -80,10 +77,6 @@ export function QuizTile({
           aria-pressed={mark === 'selected' ? true : undefined}
           tabIndex={ghost ? -1 : undefined}
           onClick={tappable ? onTap : undefined}
-          onPointerDown={() => set(tappable)}
-          onPointerUp={() => set(false)}
-          onPointerCancel={() => set(false)}
-          onPointerLeave={() => set(false)}
           onContextMenu={(event) => event.preventDefault()}
         >
           {body}

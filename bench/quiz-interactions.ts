@@ -1,0 +1,229 @@
+import { chromium, type CDPSession, type Page } from 'playwright';
+import { chromiumArgs, chromiumPath } from '../e2e/chromium.ts';
+import { longBuildWords, withLongBuild } from '../e2e/long-build.ts';
+import { startSampleServer } from '../server/sample-server.ts';
+import type { BenchRow } from './timing.ts';
+
+const runs = 5;
+const cpuSlowdown = 4;
+/** The Event Timing API reports nothing shorter than this. */
+const reportedFrom = 16;
+
+interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
+declare global {
+  interface Window {
+    /** Event Timing entries of interactions, gathered from the page's start. */
+    __events: { name: string; startTime: number; duration: number }[];
+    /** The length of every frame while it is recorded. */
+    __frames: number[] | undefined;
+    /** Starts recording frame lengths into `__frames`. */
+    __countFrames: () => void;
+  }
+}
+
+/**
+ * Gathers the page's interaction timings and, while asked, its frame lengths. A string, so that it
+ * reaches the page as written.
+ */
+const watchPage = `
+  window.__events = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      window.__events.push({ name: entry.name, startTime: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'event', buffered: true, durationThreshold: 16 });
+  // Frames are counted only while asked (window.__frames set), so that the rest runs undisturbed.
+  window.__countFrames = () => {
+    let last = 0;
+    const frame = (now) => {
+      if (window.__frames === undefined) return;
+      if (last > 0) window.__frames.push(now - last);
+      last = now;
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  };
+`;
+
+/**
+ * The longest event of the interaction `act` causes, in ms: the time from the input to the next
+ * paint after its handlers. Below the API's 16 ms nothing is reported, and 16 stands for it.
+ */
+async function interaction(page: Page, act: () => Promise<void>): Promise<number> {
+  const from = await page.evaluate(() => performance.now());
+  await act();
+  // Entries arrive after the paint that follows the input.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 100))),
+  );
+  const longest = await page.evaluate(
+    (since) =>
+      Math.max(0, ...window.__events.filter((e) => e.startTime >= since).map((e) => e.duration)),
+    from,
+  );
+  return Math.max(longest, reportedFrom);
+}
+
+async function centre(page: Page, selector: string): Promise<Point> {
+  const box = (await page.locator(selector).first().boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** A tap through the browser's own input, the finger down as long as a learner's. */
+async function touchTap(cdp: CDPSession, page: Page, at: Point): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ ...at, id: 1 }],
+  });
+  await page.waitForTimeout(60);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** A touch drag through the browser's own input: a long press, a move in steps, a release. */
+async function touchDrag(cdp: CDPSession, page: Page, from: Point, to: Point): Promise<void> {
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: Point) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at ? [{ ...at, id: 1 }] : [] });
+  await touch('touchStart', from);
+  await page.waitForTimeout(350);
+  const steps = 20;
+  for (let i = 1; i <= steps; i++) {
+    await touch('touchMove', {
+      x: from.x + ((to.x - from.x) * i) / steps,
+      y: from.y + ((to.y - from.y) * i) / steps,
+    });
+  }
+  await touch('touchEnd');
+}
+
+const poolTile = (text: string) =>
+  `[data-testid="tile-pool"] [aria-label="${text}"]:not([aria-hidden="true"])`;
+const option = (text: string) => `[data-testid^="quiz-q-"] button:has-text("${text}")`;
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+}
+
+const figure = (ms: number) => (ms <= reportedFrom ? `<${reportedFrom}` : ms.toFixed(0));
+
+interface Samples {
+  readonly check: number[];
+  readonly option: number[];
+  readonly drop: number[];
+  readonly longFrames: number[];
+  frames: number;
+}
+
+/**
+ * One practice of section 11-4 from the course page: three tiles dropped on the 12-tile question,
+ * option taps and "Check"; then leaving it, which leads back to the course page.
+ */
+async function onePractice(page: Page, cdp: CDPSession, samples: Samples | undefined) {
+  await page.getByTestId('section-card-11-4').tap();
+  const practice = page.getByTestId('section-practice');
+  await page.getByTestId('quiz-page').or(practice).waitFor();
+  if (await practice.isVisible()) await practice.tap();
+  await page.getByTestId('tile-pool').waitFor();
+  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+
+  await page.evaluate(() => {
+    window.__frames = [];
+    window.__countFrames();
+  });
+  for (const word of longBuildWords.slice(0, 3)) {
+    const from = await centre(page, poolTile(word));
+    const to = await centre(page, '[data-testid="tile-answer"]');
+    const ms = await interaction(page, () => touchDrag(cdp, page, from, to));
+    samples?.drop.push(ms);
+  }
+  const frames = await page.evaluate(() => {
+    const lengths = window.__frames ?? [];
+    window.__frames = undefined;
+    return lengths;
+  });
+  if (samples) {
+    samples.frames += frames.length;
+    samples.longFrames.push(...frames.filter((length) => length > 32));
+  }
+  for (const word of longBuildWords.slice(3)) await page.locator(poolTile(word)).tap();
+  await page.getByTestId('quiz-feedback').getByRole('button').tap();
+
+  await page.getByTestId('quiz-check').waitFor();
+  for (const text of ['ສະບາຍດີ', 'ຂອບໃຈ']) {
+    const at = await centre(page, option(text));
+    const ms = await interaction(page, () => touchTap(cdp, page, at));
+    samples?.option.push(ms);
+  }
+  const checkAt = await centre(page, '[data-testid="quiz-check"]');
+  const check = await interaction(page, () => touchTap(cdp, page, checkAt));
+  samples?.check.push(check);
+  await page.getByTestId('quiz-feedback').getByRole('button').tap();
+  await page.getByTestId('reply-npc').waitFor();
+  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+  const replyAt = await centre(page, option('ບໍ່ເປັນຫຍັງ'));
+  const reply = await interaction(page, () => touchTap(cdp, page, replyAt));
+  samples?.option.push(reply);
+  await page.getByTestId('quiz-close').tap();
+  await page.getByTestId('quiz-leave-go').tap();
+  await page.getByTestId('quiz-page').waitFor({ state: 'detached' });
+}
+
+/**
+ * Interactions of the quiz page in Chromium at a 4× CPU slowdown, by the Event Timing API: the
+ * "Check" tap, option taps and tile drops on a 12-tile question, and the frames of the drags.
+ */
+export async function benchQuizInteractions(): Promise<BenchRow[]> {
+  const server = await startSampleServer({
+    mainPort: 8787,
+    directPort: 8788,
+    staticDir: 'dist',
+    quiet: true,
+  });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      hasTouch: true,
+    });
+    await withLongBuild(context);
+    await context.addInitScript({ content: watchPage });
+    const page = await context.newPage();
+    await page.goto(`${server.mainUrl}/`);
+    await page.getByTestId('welcome-check').click();
+    await page.getByTestId('welcome-start').click();
+    await page.getByTestId('mode-row-talk').click();
+    await page.getByTestId('section-card-11-4').waitFor();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+
+    const samples: Samples = { check: [], option: [], drop: [], longFrames: [], frames: 0 };
+    await onePractice(page, cdp, undefined);
+    for (let run = 0; run < runs; run++) await onePractice(page, cdp, samples);
+
+    const row = (name: string, values: readonly number[]): BenchRow => ({
+      name: `quiz ${name} at ${cpuSlowdown}x CPU slowdown, median / worst of ${values.length} (ms)`,
+      value: `${figure(median(values))} / ${figure(Math.max(...values))}`,
+    });
+    return [
+      row('"Check" tap', samples.check),
+      row('option tap', samples.option),
+      row('tile drop on a 12-tile question', samples.drop),
+      {
+        name: `quiz tile drags at ${cpuSlowdown}x CPU slowdown, frames over 32 ms`,
+        value: `${samples.longFrames.length} of ${samples.frames}${
+          samples.longFrames.length > 0
+            ? ` (longest ${Math.max(...samples.longFrames).toFixed(0)})`
+            : ''
+        }`,
+      },
+    ];
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}

@@ -1,0 +1,7 @@
+import { atom } from 'jotai';
+import { apiClientProvider } from '#/core/api/api-client-provider.ts';
+import { ArticleApi } from './article-api.ts';
+
+/** The one `ArticleApi`, over the one client. */
+export const articleApiProvider = atom((get) => new ArticleApi(get(apiClientProvider)));
+articleApiProvider.debugLabel = 'articleApiProvider';

@@ -1,0 +1,13 @@
+import { describe, expect, it } from 'vitest';
+import { entryGridColumns } from './entry-grid-columns.ts';
+
+describe('entryGridColumns', () => {
+  it.each([
+    [300, 3],
+    [520, 5],
+    [900, 6],
+    [0, 3],
+  ])('gives %i wide %i columns', (width, columns) => {
+    expect(entryGridColumns(width)).toBe(columns);
+  });
+});

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import type { DialogueTurn } from '#/domain/dialogue-turn.ts';
+import { MuLaoText } from '#/ui/mu-lao-text.tsx';
+import { MuToken } from '#/ui/mu-typography.ts';
+import { muVar } from '#/ui/mu-var.ts';
+import styles from './narrator-line.module.css';
+
+export interface NarratorLineProps {
+  readonly turn: DialogueTurn;
+  readonly index: number;
+  readonly showLao: boolean;
+  readonly playing: boolean;
+  readonly control: ReactNode;
+}
+
+/** A narrator's line, centred: its Lao text, or its translation while Lao is hidden. */
+export function NarratorLine({ turn, index, showLao, playing, control }: NarratorLineProps) {
+  const translation = turn.translation !== '' ? turn.translation : undefined;
+  const glossShown = !showLao && translation !== undefined;
+  const laoColor = playing ? muVar.cta : muVar.fg3;
+  return (
+    <div className={styles.line} data-testid={`dialogue-row-${index}`}>
+      {control !== null && <span className={styles.blank} />}
+      <MuLaoText
+        className={styles.text}
+        text={glossShown ? translation : turn.text}
+        token={MuToken.cap}
+        color={glossShown ? muVar.fg3 : laoColor}
+        textAlign="center"
+      />
+      {control}
+    </div>
+  );
+}
