@@ -2,17 +2,12 @@ import { ApiClient } from '#/core/api/api-client.ts';
 import { cacheKeyFor } from '#/core/api/cache-key.ts';
 import { FileCacheStore } from '#/core/api/file-cache-store.ts';
 import { MemoryFileRoot } from '#/platform/memory-files.ts';
-import { msPerAsyncOp, msPerOp, type BenchRow } from './timing.ts';
+import { median, msPerAsyncOp, msPerOp, type BenchRow } from './timing.ts';
 
 const path = '/app/v1/content/lessons/12';
 const query = { lang: 'en', expand: 'units,audio' };
 const rounds = 200;
 const passes = 9;
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
 
 /** A lesson answer of about 50 KB: sections of dialogue turns in Lao with readings and glosses. */
 function lessonAnswer(version: number): Record<string, unknown> {

@@ -1,7 +1,6 @@
-import { chromium, type Page } from 'playwright';
-import { chromiumArgs, chromiumPath } from '../e2e/chromium.ts';
-import { startSampleServer } from '../server/sample-server.ts';
-import type { BenchRow } from './timing.ts';
+import { enterLearningArea, withBuiltApp } from './built-app.ts';
+import { dataToPainted } from './data-to-painted.ts';
+import { median, type BenchRow } from './timing.ts';
 
 const entryCount = 60;
 const runs = 5;
@@ -20,12 +19,6 @@ const words: readonly (readonly [string, string, string][])[] = [
     ['ເຂົ້າ', 'khao', '52'],
   ],
 ];
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-}
 
 /** A lesson of one section of `entryCount` words: rows of a list, or examples of notes. */
 function lessonAnswer(id: string, kind: 'vocab' | 'knowledge'): string {
@@ -60,48 +53,9 @@ function lessonAnswer(id: string, kind: 'vocab' | 'knowledge'): string {
   });
 }
 
-/**
- * Milliseconds from the lesson's answer arriving to the frame after the section's last entry is
- * in the page: reading, drawing and laying out the section, the reading lines' measuring included.
- */
-async function dataToPainted(
-  page: Page,
-  baseUrl: string,
-  id: string,
-  last: string,
-): Promise<number> {
-  await page.goto(`${baseUrl}/learn/course/1/lesson/${id}/section/s`, { waitUntil: 'commit' });
-  return page
-    .waitForFunction<false | number, { id: string; last: string }>(
-      ({ id, last }) => {
-        if (!document.querySelector(`[data-testid="${last}"]`)) return false;
-        const answer = performance
-          .getEntriesByType('resource')
-          .find((entry) => entry.name.includes(`/app/v1/content/lessons/${id}`)) as
-          PerformanceResourceTiming | undefined;
-        if (answer === undefined) return false;
-        return new Promise<number>((resolve) =>
-          requestAnimationFrame(() =>
-            setTimeout(() => resolve(performance.now() - answer.responseEnd)),
-          ),
-        );
-      },
-      { id, last },
-      { polling: 'raf', timeout: 30_000 },
-    )
-    .then((handle) => handle.jsonValue() as Promise<number>);
-}
-
 /** A section page of 60 entries, as a list of rows and as notes with reading lines. */
 export async function benchSectionPage(): Promise<BenchRow[]> {
-  const server = await startSampleServer({
-    mainPort: 8787,
-    directPort: 8788,
-    staticDir: 'dist',
-    quiet: true,
-  });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-  try {
+  return withBuiltApp(async ({ url, browser }) => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     await context.route(/\/app\/v1\/content\/lessons\/bench-/, (route) => {
       const id = /lessons\/(bench-[a-z]+-\d+)/.exec(route.request().url())?.[1] ?? '';
@@ -109,11 +63,7 @@ export async function benchSectionPage(): Promise<BenchRow[]> {
       return route.fulfill({ contentType: 'application/json', body: lessonAnswer(id, kind) });
     });
     const page = await context.newPage();
-    await page.goto(`${server.mainUrl}/`);
-    await page.getByTestId('welcome-check').click();
-    await page.getByTestId('welcome-start').click();
-    await page.getByTestId('mode-row-talk').click();
-    await page.getByTestId('app-shell').waitFor();
+    await enterLearningArea(page, url);
 
     const kinds = [
       ['rows', `entry-row-e${entryCount}`],
@@ -122,7 +72,13 @@ export async function benchSectionPage(): Promise<BenchRow[]> {
     const times = new Map<string, number[]>(kinds.map(([kind]) => [kind, []]));
     for (let run = -1; run < runs; run += 1) {
       for (const [kind, last] of kinds) {
-        const ms = await dataToPainted(page, server.mainUrl, `bench-${kind}-${run + 1}`, last);
+        const id = `bench-${kind}-${run + 1}`;
+        const ms = await dataToPainted(
+          page,
+          `${url}/learn/course/1/lesson/${id}/section/s`,
+          `/app/v1/content/lessons/${id}`,
+          last,
+        );
         if (run >= 0) times.get(kind)!.push(ms);
       }
     }
@@ -136,8 +92,5 @@ export async function benchSectionPage(): Promise<BenchRow[]> {
         value: median(times.get('notes')!).toFixed(0),
       },
     ];
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
 }

@@ -4,7 +4,7 @@ import { request } from 'node:http';
 import { fileURLToPath } from 'node:url';
 import { authBookOf } from '../server/accounts.ts';
 import { startSampleServer } from '../server/sample-server.ts';
-import type { BenchRow } from './timing.ts';
+import { median, type BenchRow } from './timing.ts';
 
 interface Reply {
   readonly status: number | string;
@@ -40,11 +40,6 @@ function send(
     sent.on('error', (error: NodeJS.ErrnoException) => done(error.code ?? 'error'));
     sent.end(body);
   });
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
 interface Guessing {

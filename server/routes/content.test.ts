@@ -1,30 +1,15 @@
-import { fileURLToPath } from 'node:url';
-import { Hono } from 'hono';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { routeTestApp } from '#/testing/route-test-app.ts';
 import { authBookOf } from '../accounts.ts';
-import { FaultSwitch } from '../faults.ts';
-import type { ServerContext } from '../server-context.ts';
-import { createServerState } from '../state.ts';
 import { register } from './content.ts';
 
-const contentDir = fileURLToPath(new URL('../content/', import.meta.url));
 const langs = ['en', 'lo', 'zh-CN'];
 
-let app: Hono;
+const { app, ctx } = routeTestApp(register);
 /** The bearer of a device, which the videos need. */
-let device: Record<string, string>;
-
-beforeAll(() => {
-  app = new Hono();
-  const ctx: ServerContext = {
-    faults: new FaultSwitch(async () => {}),
-    state: createServerState(),
-    log: () => {},
-    contentDir,
-  };
-  register(app, ctx);
-  device = { Authorization: `Bearer ${authBookOf(ctx.state).issueDevice('content-test').token}` };
-});
+const device = {
+  Authorization: `Bearer ${authBookOf(ctx.state).issueDevice('content-test').token}`,
+};
 
 async function json(path: string): Promise<Record<string, unknown>> {
   const answer = await app.request(path);

@@ -1,32 +1,16 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { Hono } from 'hono';
 import { afterAll, describe, expect, it } from 'vitest';
 import { LegalDoc } from '#/core/legal/legal-doc.ts';
-import { FaultSwitch } from '../faults.ts';
-import type { ServerContext } from '../server-context.ts';
-import { createServerState } from '../state.ts';
+import { routeTestApp } from '#/testing/route-test-app.ts';
 import { register } from './legal.ts';
 
-const sampleContent = fileURLToPath(new URL('../content/', import.meta.url));
 const kinds = ['privacy', 'terms'];
 const langs = ['en', 'zh', 'lo'];
 
-function appOver(contentDir: string): Hono {
-  const app = new Hono();
-  const ctx: ServerContext = {
-    faults: new FaultSwitch(async () => {}),
-    state: createServerState(),
-    log: () => {},
-    contentDir,
-  };
-  register(app, ctx);
-  return app;
-}
-
-const app = appOver(sampleContent);
+const appOver = (contentDir: string) => routeTestApp(register, contentDir).app;
+const { app } = routeTestApp(register);
 
 async function legalJson(kind: string, lang: string): Promise<Record<string, unknown>> {
   const answer = await app.request(`/app/v1/legal/${kind}?lang=${lang}`);

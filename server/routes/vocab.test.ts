@@ -1,25 +1,8 @@
-import { fileURLToPath } from 'node:url';
-import { Hono } from 'hono';
-import { beforeAll, describe, expect, it } from 'vitest';
-import { FaultSwitch } from '../faults.ts';
-import type { ServerContext } from '../server-context.ts';
-import { createServerState } from '../state.ts';
+import { describe, expect, it } from 'vitest';
+import { routeTestApp } from '#/testing/route-test-app.ts';
 import { register } from './vocab.ts';
 
-const contentDir = fileURLToPath(new URL('../content/', import.meta.url));
-
-let app: Hono;
-
-beforeAll(() => {
-  app = new Hono();
-  const ctx: ServerContext = {
-    faults: new FaultSwitch(async () => {}),
-    state: createServerState(),
-    log: () => {},
-    contentDir,
-  };
-  register(app, ctx);
-});
+const { app } = routeTestApp(register);
 
 interface Page {
   items: {

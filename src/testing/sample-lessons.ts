@@ -1,7 +1,7 @@
-import { fileURLToPath } from 'node:url';
 import { contentDocuments } from '#server/content/content-documents.ts';
 import { contentLangs } from '#server/content/content-lang.ts';
 import { loadSampleContent } from '#server/content/sample-content.ts';
+import { sampleContentDir } from './sample-content-dir.ts';
 
 export { segmentOf } from '#server/content/segment-of.ts';
 
@@ -14,9 +14,7 @@ export interface SampleLesson {
 
 /** Every lesson of the sample content as the server answers it, in every content language. */
 export function sampleLessons(): SampleLesson[] {
-  const content = loadSampleContent(
-    fileURLToPath(new URL('../../server/content/', import.meta.url)),
-  );
+  const content = loadSampleContent(sampleContentDir);
   return contentLangs.flatMap((lang) =>
     [...contentDocuments(content, lang).lessons.values()].map((answer) => ({
       lang,

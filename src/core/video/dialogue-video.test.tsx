@@ -4,13 +4,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overrideWith } from '#/core/providers/index.ts';
 import type { DialogueMedia } from '#/domain/dialogue-media.ts';
 import { fakeEngineFactory } from '#/testing/fake-video-engine.ts';
-import { stubFakeServer } from '#/testing/fake-server.ts';
-import { keepRoutesStill } from '#/testing/keep-routes-still.ts';
 import { memoryAppStore } from '#/testing/memory-app-store.ts';
 import { settleTasks } from '#/testing/settle.ts';
 import { DialogueVideo } from './dialogue-video.tsx';
 import { videoEngineFactoryProvider } from './video-engine-factory-provider.ts';
 import { VideoSegmentController } from './video-segment-controller.ts';
+import { stubVideoServer } from '#/testing/video-server.ts';
 
 const media: DialogueMedia = {
   external: undefined,
@@ -31,14 +30,7 @@ function draw(controller = new VideoSegmentController()) {
   return { view, controller };
 }
 
-beforeEach(() => {
-  keepRoutesStill();
-  stubFakeServer((path) => {
-    if (path === '/app/v1/auth/device') return { ok: true, token: 'device-1', sessionExpiresAt: 0 };
-    if (path === '/app/v1/meta') return { ok: true, video_prefer: 'internal' };
-    return undefined;
-  });
-});
+beforeEach(stubVideoServer);
 afterEach(async () => {
   cleanup();
   await settleTasks();

@@ -5,11 +5,10 @@ import { overrideWith } from '#/core/providers/index.ts';
 import { videoEngineFactoryProvider } from '#/core/video/video-engine-factory-provider.ts';
 import { LessonEntry } from '#/domain/lesson-entry.ts';
 import { fakeEngineFactory } from '#/testing/fake-video-engine.ts';
-import { keepRoutesStill } from '#/testing/keep-routes-still.ts';
-import { stubFakeServer } from '#/testing/fake-server.ts';
 import { memoryAppStore } from '#/testing/memory-app-store.ts';
 import { settleTasks } from '#/testing/settle.ts';
 import { DialoguePage, type DialoguePractice } from './dialogue-page.tsx';
+import { stubVideoServer } from '#/testing/video-server.ts';
 
 const audio = (id: string) => ({ list: [{ url: `/app/v1/content/recordings/${id}/file` }] });
 
@@ -82,14 +81,7 @@ function draw(
 
 const row = (i: number) => screen.getByTestId(`dialogue-row-${i}`);
 
-beforeEach(() => {
-  keepRoutesStill();
-  stubFakeServer((path) => {
-    if (path === '/app/v1/auth/device') return { ok: true, token: 'device-1', sessionExpiresAt: 0 };
-    if (path === '/app/v1/meta') return { ok: true, video_prefer: 'internal' };
-    return undefined;
-  });
-});
+beforeEach(stubVideoServer);
 afterEach(async () => {
   cleanup();
   // What the page started (the device token, the readings) is answered by the fake server.

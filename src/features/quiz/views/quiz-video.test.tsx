@@ -6,13 +6,12 @@ import { overrideWith } from '#/core/providers/index.ts';
 import { videoEngineFactoryProvider } from '#/core/video/video-engine-factory-provider.ts';
 import { QuestionVideo } from '#/domain/question-video.ts';
 import { fakeEngineFactory } from '#/testing/fake-video-engine.ts';
-import { stubFakeServer } from '#/testing/fake-server.ts';
-import { keepRoutesStill } from '#/testing/keep-routes-still.ts';
 import { memoryAppStore } from '#/testing/memory-app-store.ts';
 import { dictationQuestion } from '#/testing/quiz-questions.ts';
 import { settleTasks } from '#/testing/settle.ts';
 import { DictationView } from './dictation-view.tsx';
 import { QuizVideo } from './quiz-video.tsx';
+import { stubVideoServer } from '#/testing/video-server.ts';
 
 const video = QuestionVideo.fromJson({
   media: {
@@ -36,14 +35,7 @@ function draw(view: ReactElement) {
   render(<Provider store={store}>{view}</Provider>);
 }
 
-beforeEach(() => {
-  keepRoutesStill();
-  stubFakeServer((path) => {
-    if (path === '/app/v1/auth/device') return { ok: true, token: 'device-1', sessionExpiresAt: 0 };
-    if (path === '/app/v1/meta') return { ok: true, video_prefer: 'internal' };
-    return undefined;
-  });
-});
+beforeEach(stubVideoServer);
 afterEach(async () => {
   cleanup();
   await settleTasks();
