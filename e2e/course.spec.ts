@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { audit } from './audit.ts';
 import { enterWithFirstMode } from './learner.ts';
 import { resetFaults, setFault } from './sample-server.ts';
 import { readTextPreference, storeTextPreference } from './stored-preference.ts';
@@ -57,6 +58,7 @@ for (const viewport of [
         'Content note · 2 lessons · Not started',
       );
       await expect(home.getByTestId('course-ongoing-tag')).toHaveText('Updating');
+      await audit(page);
 
       await home.getByTestId('course-row-2').click();
       await expect(page).toHaveURL(/\/learn\/course\/2$/);
@@ -66,6 +68,7 @@ for (const viewport of [
       await expect(page.getByTestId('course-ongoing-note')).toBeVisible();
       // One untitled stage: no header to fold it by.
       await expect(page.getByTestId('stage-toggle-0')).toHaveCount(0);
+      await audit(page);
       await course.getByRole('button', { name: 'Courses' }).click();
       await expect(page).toHaveURL(/\/learn\/courses$/);
     });
@@ -84,6 +87,7 @@ for (const viewport of [
       ).toBeVisible();
       await expect(row(page, '12')).toHaveAttribute('data-locked', '');
       await expect(row(page, '13')).toHaveAttribute('data-locked', '');
+      await audit(page);
       // The second stage is locked as a whole and stays folded.
       await expect(page.getByTestId('stage-card-1')).toContainText('Everyday life');
       await expect(row(page, '14')).toHaveCount(0);
@@ -103,6 +107,7 @@ for (const viewport of [
       );
       // This note cannot be skipped.
       await expect(sheet.getByTestId('advisory-skip')).toHaveCount(0);
+      await audit(page);
       await sheet.getByTestId('advisory-continue').click();
       await expect(sheet).toHaveCount(0);
       await expect(page.getByTestId('lesson-open-21')).toBeVisible();
@@ -154,6 +159,7 @@ for (const viewport of [
       await expect(panel).toContainText('Too many requests. Try again shortly');
       const retry = panel.getByRole('button', { name: 'Retry' });
       await expect(retry).toBeDisabled();
+      await audit(page);
       await resetFaults(request);
       await expect(retry).toBeEnabled({ timeout: 5_000 });
       await retry.click();

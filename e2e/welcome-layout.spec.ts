@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { audit } from './audit.ts';
 
 interface Box {
   readonly top: number;
@@ -117,6 +118,7 @@ for (const [width, height] of [
       await page.mouse.wheel(0, 2000);
       await expect(page.getByTestId('produced-by')).toBeInViewport({ ratio: 0.95 });
       await expect(page.getByTestId('welcome-login')).toBeInViewport({ ratio: 1 });
+      await audit(page);
     });
   }
 }
