@@ -7,7 +7,8 @@ import type { ContentKey } from './content-key.ts';
 
 /** Whether the lesson's answer is held by the response cache or a downloaded pack. */
 export const lessonCachedProvider = atomFamily((key: ContentKey) => {
-  const cached = refreshableAtom((get): Promise<boolean> =>
+  // Async, so that an id that can be no path (server data) fails the answer, not the reading row.
+  const cached = refreshableAtom(async (get): Promise<boolean> =>
     get(cacheStoreProvider).has(
       lessonCacheKey(key.id, get(lectureLangOverrideProvider) ?? key.lang),
     ),
