@@ -1,6 +1,5 @@
+import type { LegalKind } from '#/core/legal/legal-kind.ts';
 import { encodeFormComponent, encodeUriComponent } from './form-component.ts';
-
-export type LegalKind = 'terms' | 'privacy';
 
 const segment = encodeUriComponent;
 
