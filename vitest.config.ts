@@ -24,6 +24,7 @@ export default defineConfig({
     ],
   },
   test: {
+    setupFiles: ['src/testing/load-all-l10n.ts'],
     projects: [
       {
         extends: true,

@@ -73,6 +73,8 @@ const laterCode = [
   ['molu.review', 'the review deck'],
   ['bottom-nav', 'the tab frame'],
   ['Speak and listen', 'the built-in modes'],
+  ['ກຳລັງມາ', 'the Lao texts'],
+  ['即将推出', 'the Chinese texts'],
 ] as const;
 
 test('a cold start to the welcome page loads none of the code kept for later', async ({ page }) => {

@@ -8,7 +8,9 @@ const tab = (page: Page, name: string) =>
 
 test.afterEach(async ({ request }) => resetFaults(request));
 
-test('a first visit passes the boot page and lands on the welcome page', async ({ page }) => {
+test('a first visit goes straight to the welcome page, the settings read before the first page', async ({
+  page,
+}) => {
   await page.addInitScript(() => {
     const seen: string[] = [location.pathname];
     Object.assign(window, { seenPaths: seen });
@@ -22,8 +24,7 @@ test('a first visit passes the boot page and lands on the welcome page', async (
   await expect(page.getByTestId('welcome-page')).toBeVisible();
   await expect(page).toHaveURL(/\/welcome$/);
   const seen = await page.evaluate(() => (window as unknown as { seenPaths: string[] }).seenPaths);
-  expect(seen.indexOf('/boot')).toBeGreaterThan(-1);
-  expect(seen.indexOf('/boot')).toBeLessThan(seen.lastIndexOf('/welcome'));
+  expect(seen).toEqual(['/', '/welcome']);
 });
 
 test('tabs keep their stacks, a second tap resets one, and the browser history follows', async ({

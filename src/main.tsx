@@ -3,13 +3,27 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MoluApp } from '#/app/app.tsx';
 import { entrySheetOpenerOverride } from '#/app/entry-sheet-opener-override.ts';
+import { firstRenderReady } from '#/app/first-render-ready.ts';
 import { quizOpenerOverride } from '#/app/quiz-opener-override.ts';
 import { reviewToggleOverride } from '#/app/review-toggle-override.ts';
 import { clearStaleSecureStorageOnFirstLaunch } from '#/core/auth/first-launch.ts';
 import { createAppStore, overrideWith, platformProvider } from '#/core/providers/index.ts';
 import { deviceBootstrapProvider } from '#/core/startup/device-bootstrap-provider.ts';
 import { reloadOnStaleChunk } from '#/core/startup/reload-on-stale-chunk.ts';
+import { settleFirstLocation } from '#/core/startup/settle-first-location.ts';
 import { createWebPlatform } from '#/platform/web-platform.ts';
+
+function loaded(target: Window): Promise<void> {
+  if (target.document.readyState === 'complete') return Promise.resolve();
+  return new Promise((resolve) => target.addEventListener('load', () => resolve(), { once: true }));
+}
+
+/** After the next frame has been painted: a frame callback, then a task behind it. */
+function nextFramePainted(target: Window): Promise<void> {
+  return new Promise((resolve) =>
+    target.requestAnimationFrame(() => target.setTimeout(resolve, 0)),
+  );
+}
 
 async function main(): Promise<void> {
   const platform = await createWebPlatform();
@@ -21,6 +35,8 @@ async function main(): Promise<void> {
     quizOpenerOverride,
     entrySheetOpenerOverride,
   ]);
+  await firstRenderReady(store);
+  settleFirstLocation(store, window);
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <Provider store={store}>
@@ -30,6 +46,9 @@ async function main(): Promise<void> {
   );
   if (import.meta.env.PROD) {
     reloadOnStaleChunk(window);
+    // The worker and its precache wait until the first page is drawn, which they would slow down.
+    await loaded(window);
+    await nextFramePainted(window);
     const { registerSW } = await import('virtual:pwa-register');
     registerSW({ immediate: true });
   }

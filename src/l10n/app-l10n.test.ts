@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppL10n, lookupAppL10n } from './app-l10n.ts';
 import { AppL10nEn } from './en.ts';
 import { AppL10nLo } from './lo.ts';
@@ -90,5 +90,32 @@ describe('choosing the language', () => {
 
   it('has no blank between the Lao agreement sentence and its terms link', () => {
     expect(AppL10n.of('lo').welcomeAgreement.startsWith('ຂ້ອຍໄດ້ອ່ານ ແລະ ຕົກລົງ\u0001')).toBe(true);
+  });
+});
+
+describe('loading a language', () => {
+  it('gives English until the language has loaded, then the same texts for every load', async () => {
+    vi.resetModules();
+    const fresh = (await import('./app-l10n.ts')).AppL10n;
+    expect(fresh.isLoaded('en')).toBe(true);
+    expect(fresh.isLoaded('lo-LA')).toBe(false);
+    expect(fresh.of('lo-LA').localeName).toBe('en');
+    const [first, second] = await Promise.all([fresh.load('lo'), fresh.load('lo-LA')]);
+    expect(first).toBe(second);
+    expect(fresh.of('lo')).toBe(first);
+    expect(first.localeName).toBe('lo');
+    expect(fresh.isLoaded('zh')).toBe(false);
+  });
+
+  it('tries again after a load that failed, English standing in meanwhile', async () => {
+    vi.resetModules();
+    vi.doMock('./zh.ts', () => {
+      throw new Error('chunk not reachable');
+    });
+    const fresh = (await import('./app-l10n.ts')).AppL10n;
+    await expect(fresh.load('zh')).rejects.toThrow();
+    expect(fresh.of('zh').localeName).toBe('en');
+    vi.doUnmock('./zh.ts');
+    expect((await fresh.load('zh')).localeName).toBe('zh');
   });
 });

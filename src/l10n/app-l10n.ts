@@ -1,8 +1,6 @@
 import type { AppLanguage } from './app-language.ts';
 import { appLanguageOf } from './app-language.ts';
 import { AppL10nEn } from './en.ts';
-import { AppL10nLo } from './lo.ts';
-import { AppL10nZh } from './zh.ts';
 
 /** The interface texts of one language. */
 export interface AppL10n {
@@ -339,28 +337,62 @@ export interface AppL10n {
   stampsGained(count: number): string;
 }
 
-const byLanguage: Readonly<Record<AppLanguage, () => AppL10n>> = {
-  en: () => new AppL10nEn(),
-  lo: () => new AppL10nLo(),
-  zh: () => new AppL10nZh(),
+// English is the fallback and comes with the app; the other languages load with their own chunk,
+// as a learner needs only one of them.
+const english = new AppL10nEn();
+const byLanguage: Readonly<Record<AppLanguage, () => Promise<AppL10n>>> = {
+  en: () => Promise.resolve(english),
+  lo: () => import('./lo.ts').then((m) => new m.AppL10nLo()),
+  zh: () => import('./zh.ts').then((m) => new m.AppL10nZh()),
 };
 
-const shared: Partial<Record<AppLanguage, AppL10n>> = {};
+// Loaded code, like the module cache itself: the same texts for every store.
+const loading: Partial<Record<AppLanguage, Promise<AppL10n>>> = {};
+const loaded: Partial<Record<AppLanguage, AppL10n>> = { en: english };
 
-/** The texts of a supported locale; any other locale is a programming error. */
+function languageOf(locale: string | undefined): AppLanguage {
+  return appLanguageOf(locale) ?? 'en';
+}
+
+/** The texts of a supported, loaded locale; any other locale is a programming error. */
 export function lookupAppL10n(locale: string): AppL10n {
   const language = appLanguageOf(locale);
   if (language === undefined) throw new Error(`AppL10n does not support the locale "${locale}"`);
-  return byLanguage[language]();
+  const texts = loaded[language];
+  if (texts === undefined) throw new Error(`AppL10n has not loaded the locale "${locale}"`);
+  return texts;
 }
 
 export const AppL10n = {
   /**
+   * Loads the texts that `of(locale)` gives; the start-up waits for the interface language before
+   * the first render. Loading a language again costs nothing; after a failed load it tries again.
+   */
+  load(locale: string | undefined): Promise<AppL10n> {
+    const language = languageOf(locale);
+    return (loading[language] ??= byLanguage[language]().then(
+      (texts) => {
+        loaded[language] = texts;
+        return texts;
+      },
+      (error: unknown) => {
+        loading[language] = undefined;
+        throw error;
+      },
+    ));
+  },
+
+  /** Whether `of(locale)` gives that locale's own language yet. */
+  isLoaded(locale: string | undefined): boolean {
+    return loaded[languageOf(locale)] !== undefined;
+  },
+
+  /**
    * The texts for `locale`, a locale tag such as "lo-LA"; no locale, or one in a language the
-   * interface does not speak, gives English. The same instance per language, so it can be compared.
+   * interface does not speak, gives English. The same instance per language, so it can be
+   * compared. English stands in for a language that has not loaded.
    */
   of(locale: string | undefined): AppL10n {
-    const language = appLanguageOf(locale) ?? 'en';
-    return (shared[language] ??= byLanguage[language]());
+    return loaded[languageOf(locale)] ?? english;
   },
 };

@@ -1,9 +1,5 @@
 import { useSyncExternalStore } from 'react';
-
-function deviceLocale(): string | undefined {
-  if (typeof navigator === 'undefined') return undefined;
-  return navigator.languages?.[0] ?? navigator.language;
-}
+import { deviceLocale } from './device-locale.ts';
 
 function subscribe(onChange: () => void): () => void {
   if (typeof window === 'undefined') return () => {};

@@ -1,6 +1,6 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'jotai';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settingsNotifierProvider } from '#/core/settings/settings-providers.ts';
 import { useL10n } from './use-l10n.ts';
 import { memoryAppStore } from '#/testing/memory-app-store.ts';
@@ -51,5 +51,26 @@ describe('useL10n', () => {
       window.dispatchEvent(new Event('languagechange'));
     });
     expect(label().textContent).toBe('ມື້ນີ້');
+  });
+
+  it('loads a language picked while the app runs, English standing in meanwhile', async () => {
+    vi.resetModules();
+    const [fresh, providers, stores] = await Promise.all([
+      import('./use-l10n.ts'),
+      import('#/core/settings/settings-providers.ts'),
+      import('#/testing/memory-app-store.ts'),
+    ]);
+    const store = stores.memoryAppStore();
+    function FreshLabel() {
+      return <p data-testid="label">{fresh.useL10n().tabToday}</p>;
+    }
+    render(
+      <Provider store={store}>
+        <FreshLabel />
+      </Provider>,
+    );
+    act(() => store.get(providers.settingsNotifierProvider).setUiLang('zh'));
+    expect(screen.getByTestId('label').textContent).toBe('Today');
+    await waitFor(() => expect(screen.getByTestId('label').textContent).toBe('今天'));
   });
 });

@@ -60,13 +60,16 @@ export async function startPractice(context: SectionFlowContext, run: PracticeRu
     store.get(sameKindBankProvider({ courseId, lang, lessonId: lesson.id })),
     Promise.resolve(undefined),
   ]);
+  const contentTexts = await AppL10n.load(context.language).catch(() =>
+    AppL10n.of(context.language),
+  );
   const answered = new Set<string>();
   const result = await store.get(quizOpenerProvider)({
     title: section.title,
     sameKind,
     whereBar: {
       view: <SectionWhereBar lesson={lesson} section={section} />,
-      phase: lessonPhaseOf(AppL10n.of(context.language), lesson, section),
+      phase: lessonPhaseOf(contentTexts, lesson, section),
     },
     offerNext: true,
     items,

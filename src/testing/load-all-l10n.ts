@@ -1,0 +1,4 @@
+import { AppL10n } from '#/l10n/app-l10n.ts';
+
+// Tests read every language's texts synchronously, as the app does once its language has loaded.
+await Promise.all(['en', 'lo', 'zh'].map((language) => AppL10n.load(language)));
