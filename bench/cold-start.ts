@@ -1,7 +1,7 @@
 import { gzipSync } from 'node:zlib';
-import { chromium, type Page } from 'playwright';
-import { chromiumArgs, chromiumPath } from '../e2e/chromium.ts';
-import { startSampleServer } from '../server/sample-server.ts';
+import type { Page } from 'playwright';
+import { withBuiltApp } from './built-app.ts';
+import { median } from './timing.ts';
 
 /** A first visit to the built app, as a new learner makes it. */
 export interface ColdStart {
@@ -16,12 +16,6 @@ export interface ColdStart {
   /** Median largest contentful paint, as Chromium records it; undefined when a run had none. */
   readonly lcpMs: number | undefined;
   readonly runs: number;
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 }
 
 /** The welcome page is on screen: its root, or failing that its greeting. */
@@ -72,15 +66,7 @@ function medianOfAll(values: readonly (number | undefined)[]): number | undefine
 
 /** Opens the built app (`dist/`) from the sample server in `runs` fresh browser contexts. */
 export async function coldStart(runs = 7): Promise<ColdStart> {
-  // The built app talks to its two default routes, so the server takes their ports.
-  const server = await startSampleServer({
-    mainPort: 8787,
-    directPort: 8788,
-    staticDir: 'dist',
-    quiet: true,
-  });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-  try {
+  return withBuiltApp(async ({ url, browser }) => {
     const times: number[] = [];
     const fcps: (number | undefined)[] = [];
     const lcps: (number | undefined)[] = [];
@@ -100,7 +86,7 @@ export async function coldStart(runs = 7): Promise<ColdStart> {
           );
         }
       });
-      await page.goto(`${server.mainUrl}/`, { waitUntil: 'commit' });
+      await page.goto(`${url}/`, { waitUntil: 'commit' });
       times.push(await welcomeShownAt(page));
       const shown = [...scripts];
       const { fcp, lcp } = await paintsOf(page);
@@ -118,8 +104,5 @@ export async function coldStart(runs = 7): Promise<ColdStart> {
       lcpMs: medianOfAll(lcps),
       runs,
     };
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
 }

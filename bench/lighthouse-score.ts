@@ -2,7 +2,7 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium.ts';
 import { startSampleServer } from '../server/sample-server.ts';
-import type { BenchRow } from './timing.ts';
+import { median, type BenchRow } from './timing.ts';
 
 const runs = 3;
 
@@ -14,12 +14,6 @@ interface LighthouseRun {
   readonly tbtMs: number | undefined;
   /** Why the run has no score, as Lighthouse says it. */
   readonly error: string | undefined;
-}
-
-function median(values: readonly number[]): number | undefined {
-  if (values.length === 0) return undefined;
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 function shown(value: number | undefined, unit = ''): string {
@@ -70,8 +64,10 @@ export async function benchLighthouse(): Promise<BenchRow[]> {
   }
 
   const scored = results.flatMap((run) => (run.score === undefined ? [] : [run]));
-  const pick = (of: (run: LighthouseRun) => number | undefined) =>
-    median(scored.flatMap((run) => of(run) ?? []));
+  const pick = (of: (run: LighthouseRun) => number | undefined) => {
+    const values = scored.flatMap((run) => of(run) ?? []);
+    return values.length === 0 ? undefined : median(values);
+  };
   const failure = results.find((run) => run.score === undefined)?.error;
   return [
     {
