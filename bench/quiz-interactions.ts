@@ -1,8 +1,7 @@
-import { chromium, type CDPSession, type Page } from 'playwright';
-import { chromiumArgs, chromiumPath } from '../e2e/chromium.ts';
+import type { CDPSession, Page } from 'playwright';
 import { longBuildWords, withLongBuild } from '../e2e/long-build.ts';
-import { startSampleServer } from '../server/sample-server.ts';
-import type { BenchRow } from './timing.ts';
+import { enterLearningArea, withBuiltApp } from './built-app.ts';
+import { median, type BenchRow } from './timing.ts';
 
 const runs = 5;
 const cpuSlowdown = 4;
@@ -17,7 +16,7 @@ interface Point {
 declare global {
   interface Window {
     /** Event Timing entries of interactions, gathered from the page's start. */
-    __events: { name: string; startTime: number; duration: number }[];
+    __events: { name: string; startTime: number; duration: number; interactionId: number }[];
     /** The length of every frame while it is recorded. */
     __frames: number[] | undefined;
     /** Starts recording frame lengths into `__frames`. */
@@ -33,7 +32,12 @@ const watchPage = `
   window.__events = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      window.__events.push({ name: entry.name, startTime: entry.startTime, duration: entry.duration });
+      window.__events.push({
+        name: entry.name,
+        startTime: entry.startTime,
+        duration: entry.duration,
+        interactionId: entry.interactionId,
+      });
     }
   }).observe({ type: 'event', buffered: true, durationThreshold: 16 });
   // Frames are counted only while asked (window.__frames set), so that the rest runs undisturbed.
@@ -51,7 +55,9 @@ const watchPage = `
 
 /**
  * The longest event of the interaction `act` causes, in ms: the time from the input to the next
- * paint after its handlers. Below the API's 16 ms nothing is reported, and 16 stands for it.
+ * paint after its handlers. Only the interaction's own events count (those the API gives an
+ * interaction id: pointer down and up, click, keys), not the hover events the browser sends on
+ * its own around them. Below the API's 16 ms nothing is reported, and 16 stands for it.
  */
 async function interaction(page: Page, act: () => Promise<void>): Promise<number> {
   const from = await page.evaluate(() => performance.now());
@@ -62,7 +68,12 @@ async function interaction(page: Page, act: () => Promise<void>): Promise<number
   );
   const longest = await page.evaluate(
     (since) =>
-      Math.max(0, ...window.__events.filter((e) => e.startTime >= since).map((e) => e.duration)),
+      Math.max(
+        0,
+        ...window.__events
+          .filter((e) => e.startTime >= since && e.interactionId > 0)
+          .map((e) => e.duration),
+      ),
     from,
   );
   return Math.max(longest, reportedFrom);
@@ -102,12 +113,6 @@ async function touchDrag(cdp: CDPSession, page: Page, from: Point, to: Point): P
 const poolTile = (text: string) =>
   `[data-testid="tile-pool"] [aria-label="${text}"]:not([aria-hidden="true"])`;
 const option = (text: string) => `[data-testid^="quiz-q-"] button:has-text("${text}")`;
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-}
 
 const figure = (ms: number) => (ms <= reportedFrom ? `<${reportedFrom}` : ms.toFixed(0));
 
@@ -178,14 +183,7 @@ async function onePractice(page: Page, cdp: CDPSession, samples: Samples | undef
  * "Check" tap, option taps and tile drops on a 12-tile question, and the frames of the drags.
  */
 export async function benchQuizInteractions(): Promise<BenchRow[]> {
-  const server = await startSampleServer({
-    mainPort: 8787,
-    directPort: 8788,
-    staticDir: 'dist',
-    quiet: true,
-  });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-  try {
+  return withBuiltApp(async ({ url, browser }) => {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       hasTouch: true,
@@ -193,10 +191,7 @@ export async function benchQuizInteractions(): Promise<BenchRow[]> {
     await withLongBuild(context);
     await context.addInitScript({ content: watchPage });
     const page = await context.newPage();
-    await page.goto(`${server.mainUrl}/`);
-    await page.getByTestId('welcome-check').click();
-    await page.getByTestId('welcome-start').click();
-    await page.getByTestId('mode-row-talk').click();
+    await enterLearningArea(page, url);
     await page.getByTestId('section-card-11-4').waitFor();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
@@ -222,8 +217,5 @@ export async function benchQuizInteractions(): Promise<BenchRow[]> {
         }`,
       },
     ];
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { QuizPlay } from '#/core/quiz/quiz-page-args.ts';
 import { withDottedBase } from '#/core/quiz/widgets/with-dotted-base.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
@@ -30,8 +31,11 @@ export interface QuizBottomBarProps {
   readonly onPlay: QuizPlay;
 }
 
-/** Under a question: "Check" for answers checked by hand, then the feedback on the answer. */
-export function QuizBottomBar({
+/**
+ * Under a question: "Check" for answers checked by hand, then the feedback on the answer. Drawn
+ * again only when what it shows changes.
+ */
+export const QuizBottomBar = memo(function QuizBottomBar({
   ready,
   manualCheck,
   checked,
@@ -105,4 +109,4 @@ export function QuizBottomBar({
       iconKey={correct ? 'quiz-feedback-icon-right' : 'quiz-feedback-icon-wrong'}
     />
   );
-}
+});

@@ -52,6 +52,18 @@ function runOf(
 }
 
 describe('QuizRun', () => {
+  it('gives the same progress while it stands and a new one once it moves', () => {
+    const run = runOf([choice('q1'), choice('q2')]);
+    const first = run.progress;
+    answerRight(run.answer);
+    expect(run.progress).toBe(first);
+    expect(run.check()).toBe(true);
+    const checked = run.progress;
+    expect(checked).not.toBe(first);
+    expect(checked).toMatchObject({ current: 1, total: 2, fraction: 0.5 });
+    expect(run.progress).toBe(checked);
+  });
+
   it('counts a wrong answer and a skipped speaking question, and shows k of m without it', () => {
     const run = runOf([choice('q1'), choice('q2'), choice('q3'), speak('q4'), choice('q5')]);
     play(run, ['R', 'R', 'W', 'S']);

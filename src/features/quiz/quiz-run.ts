@@ -50,6 +50,8 @@ export class QuizRun {
   #result: QuizResult | undefined;
   #elapsedMs = 0;
   #startedAt: number;
+  /** The last progress given, kept while it stands so that the top bar need not be drawn again. */
+  #progress: QuizProgress | undefined;
 
   constructor(questions: readonly QuizQuestion[], options: QuizRunOptions) {
     this.questions = questions;
@@ -101,13 +103,21 @@ export class QuizRun {
   }
 
   get progress(): QuizProgress {
-    return quizProgress({
+    const next = quizProgress({
       count: this.questions.length,
       index: this.#index,
       skipped: this.#skipped,
       checked: this.#checked,
       speaking: this.question instanceof SpeakQuestion,
     });
+    const last = this.#progress;
+    const same =
+      last !== undefined &&
+      last.current === next.current &&
+      last.total === next.total &&
+      last.fraction === next.fraction;
+    if (!same) this.#progress = next;
+    return this.#progress!;
   }
 
   /** Nothing has been answered, skipped or scored yet: leaving needs no confirmation. */

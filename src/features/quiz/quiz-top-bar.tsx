@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { QuizPhase } from '#/core/quiz/quiz-page-args.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
 import { LessonPhaseBar } from '#/ui/lesson-phase-bar.tsx';
@@ -12,8 +13,16 @@ export interface QuizTopBarProps {
   readonly finished: boolean;
 }
 
-/** The close button and the progress of the run, within the lesson's phases when there are any. */
-export function QuizTopBar({ onClose, phase, progress, finished }: QuizTopBarProps) {
+/**
+ * The close button and the progress of the run, within the lesson's phases when there are any.
+ * Drawn again only when one of these changes, not with every change of the answer.
+ */
+export const QuizTopBar = memo(function QuizTopBar({
+  onClose,
+  phase,
+  progress,
+  finished,
+}: QuizTopBarProps) {
   const l10n = useL10n();
   const labels = phase === undefined || phase.labels.length === 0 ? [''] : phase.labels;
   const current = Math.max(phase?.current ?? -1, 0) + (finished ? 1 : 0);
@@ -34,4 +43,4 @@ export function QuizTopBar({ onClose, phase, progress, finished }: QuizTopBarPro
       />
     </div>
   );
-}
+});

@@ -1,4 +1,12 @@
-import { useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
+import {
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import { parseQuizItems } from '#/core/quiz/parse-quiz-items.ts';
 import type { QuizPageArgs } from '#/core/quiz/quiz-page-args.ts';
 import { QuizResult } from '#/core/quiz/quiz-result.ts';
@@ -34,24 +42,68 @@ export function useQuizPageFlow(args: QuizPageArgs, close: QuizClose) {
   const exit = useSingleFlight();
 
   const entry = useBackEntry();
+  // The page's callbacks stay the same from render to render, so that the parts of the page that
+  // an answer does not change are not drawn again; they read the latest props through this.
+  const latest = useRef({ close, reduced });
+  useLayoutEffect(() => {
+    latest.current = { close, reduced };
+  });
+  const runExit = exit.run;
 
-  const finish = async (result?: QuizResult) => {
-    await entry.release();
-    close(result);
-  };
+  const { finish, confirmExit, callbacks } = useMemo(() => {
+    const finish = async (result?: QuizResult) => {
+      await entry.release();
+      latest.current.close(result);
+    };
 
-  const confirmExit = () =>
-    exit.run(async (shown) => {
-      if (run.empty) return finish();
-      const answer = run.answer;
-      if (answer instanceof SpeakAnswer && answer.interceptBack !== undefined) {
-        const kept = await answer.interceptBack();
-        if (kept || !shown()) return;
-      }
-      if (run.untouched) return finish();
-      const leave = await askLeave();
-      if (leave && shown()) await finish();
-    });
+    const confirmExit = () =>
+      runExit(async (shown) => {
+        if (run.empty) return finish();
+        const answer = run.answer;
+        if (answer instanceof SpeakAnswer && answer.interceptBack !== undefined) {
+          const kept = await answer.interceptBack();
+          if (kept || !shown()) return;
+        }
+        if (run.untouched) return finish();
+        const leave = await askLeave();
+        if (leave && shown()) await finish();
+      });
+
+    const check = () => {
+      if (!run.check()) return;
+      redraw();
+      requestAnimationFrame(() => {
+        if (area.current) scrollToEnd(area.current, latest.current.reduced);
+      });
+    };
+
+    const step = (act: () => void) => () => {
+      act();
+      redraw();
+    };
+
+    const callbacks = {
+      onChanged: () => {
+        if (!run.checked && run.answer.autoReady) check();
+        else redraw();
+      },
+      check,
+      next: step(() => run.next()),
+      continueSpeak: step(() => run.continueSpeak()),
+      skipSpeak: step(() => run.skipSpeak()),
+      videoGone: (id: string) => step(() => run.videoGone(id))(),
+      again: () => {
+        run.again();
+        setRound((count) => count + 1);
+      },
+      close: () => void confirmExit(),
+      closeFinished: () => void finish(run.result),
+      goNext: () => {
+        if (run.result !== undefined) void finish(QuizResult.withNext(run.result));
+      },
+    };
+    return { finish, confirmExit, callbacks };
+  }, [run, entry, runExit]);
 
   const onBack = useEffectEvent(() => {
     if (run.empty) return void finish();
@@ -62,40 +114,5 @@ export function useQuizPageFlow(args: QuizPageArgs, close: QuizClose) {
   });
   useEffect(() => entry.listen(onBack), [entry]);
 
-  const check = () => {
-    if (!run.check()) return;
-    redraw();
-    requestAnimationFrame(() => {
-      if (area.current) scrollToEnd(area.current, reduced);
-    });
-  };
-
-  const step = (act: () => void) => () => {
-    act();
-    redraw();
-  };
-
-  return {
-    run,
-    round,
-    area,
-    onChanged: () => {
-      if (!run.checked && run.answer.autoReady) check();
-      else redraw();
-    },
-    check,
-    next: step(() => run.next()),
-    continueSpeak: step(() => run.continueSpeak()),
-    skipSpeak: step(() => run.skipSpeak()),
-    videoGone: (id: string) => step(() => run.videoGone(id))(),
-    again: () => {
-      run.again();
-      setRound((count) => count + 1);
-    },
-    close: () => void confirmExit(),
-    closeFinished: () => void finish(run.result),
-    goNext: () => {
-      if (run.result !== undefined) void finish(QuizResult.withNext(run.result));
-    },
-  };
+  return { run, round, area, ...callbacks };
 }

@@ -18,6 +18,7 @@ import { QuizSlowButton } from '#/core/quiz/widgets/quiz-slow-button.tsx';
 import { QuizStemCard } from '#/core/quiz/widgets/quiz-stem-card.tsx';
 import { SoundOptionCard } from './sound-option-card.tsx';
 import { useAutoPlay } from './use-auto-play.ts';
+import { useOptionPicks } from './use-option-picks.ts';
 import styles from './choice-view.module.css';
 
 export interface ChoiceViewProps {
@@ -93,17 +94,14 @@ export function ChoiceView({
     );
   }
 
-  const pick = (key: string) => () => {
-    answer.toggle(key);
-    onChanged();
-  };
+  const picks = useOptionPicks(options, answer, onChanged);
   const cards = options.map((option) => {
     const mark = optionMark(
       checked,
       answer.selected.has(option.key),
       question.answers.has(option.key),
     );
-    const onTap = checked ? undefined : pick(option.key);
+    const onTap = checked ? undefined : picks.get(option.key);
     return option.audio === undefined ? (
       <QuizOptionCard
         key={option.key}

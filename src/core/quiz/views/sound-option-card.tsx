@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useL10n } from '#/l10n/use-l10n.ts';
 import { MuAudioButton } from '#/ui/mu-audio-button.tsx';
 import { MuLaoText } from '#/ui/mu-lao-text.tsx';
@@ -18,8 +19,17 @@ export interface SoundOptionCardProps {
   readonly onPick?: () => void;
 }
 
-/** An option with a recording of its own: the play area hears it, the text picks it. */
-export function SoundOptionCard({ text, audioUrl, mark, onPlay, onPick }: SoundOptionCardProps) {
+/**
+ * An option with a recording of its own: the play area hears it, the text picks it. Drawn again
+ * only when its mark or content changes.
+ */
+export const SoundOptionCard = memo(function SoundOptionCard({
+  text,
+  audioUrl,
+  mark,
+  onPlay,
+  onPick,
+}: SoundOptionCardProps) {
   const l10n = useL10n();
   const shown = withDottedBase(text);
   const color = mark === 'right' ? muVar.ok : mark === 'wrong' ? muVar.bad : muVar.fg;
@@ -58,4 +68,4 @@ export function SoundOptionCard({ text, audioUrl, mark, onPlay, onPick }: SoundO
       </QuizChoiceCard>
     </div>
   );
-}
+});

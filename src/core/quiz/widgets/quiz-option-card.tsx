@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { MuLaoText } from '#/ui/mu-lao-text.tsx';
 import { MuLao, MuToken } from '#/ui/mu-typography.ts';
 import type { OptionMark } from './option-mark.ts';
@@ -13,8 +14,14 @@ export interface QuizOptionCardProps {
   readonly testId?: string;
 }
 
-/** An option card holding the option's text. */
-export function QuizOptionCard({ text, mark, onTap, centered, testId }: QuizOptionCardProps) {
+/** An option card holding the option's text; drawn again only when its mark or text changes. */
+export const QuizOptionCard = memo(function QuizOptionCard({
+  text,
+  mark,
+  onTap,
+  centered,
+  testId,
+}: QuizOptionCardProps) {
   return (
     <QuizChoiceCard mark={mark} onTap={onTap} testId={testId}>
       <MuLaoText
@@ -27,4 +34,4 @@ export function QuizOptionCard({ text, mark, onTap, centered, testId }: QuizOpti
       />
     </QuizChoiceCard>
   );
-}
+});

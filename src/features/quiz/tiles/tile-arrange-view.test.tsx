@@ -1,8 +1,12 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TileArrangeView } from './tile-arrange-view.tsx';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
 
 const words = ['ເຂົ້າ', 'ຂ້ອຍ', 'ນ້ຳ', 'ກິນ', 'ແມ່', 'ໄປ', 'ມາ'];
 
@@ -59,5 +63,50 @@ describe('TileArrangeView', () => {
   ])('keeps room for the answer of %i tiles', (count, height) => {
     show([], { tiles: words.slice(0, count) });
     expect(screen.getByTestId('tile-answer').style.minHeight).toBe(height);
+  });
+
+  it('measures the tiles when one is lifted and after a scroll, not on every move', () => {
+    vi.useFakeTimers();
+    // The answer area above the pool; every tile 60 × 50 at the answer's start.
+    const boxes: Record<string, [number, number, number, number]> = {
+      'tile-answer': [0, 0, 390, 120],
+      'tile-pool': [0, 150, 390, 200],
+    };
+    const measure = vi
+      .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
+      .mockImplementation(function (this: HTMLElement) {
+        const [left, top, width, height] = boxes[this.dataset.testid ?? ''] ?? [10, 10, 60, 50];
+        return {
+          left,
+          top,
+          width,
+          height,
+          x: left,
+          y: top,
+          right: left + width,
+          bottom: top + height,
+        } as DOMRect;
+      });
+    const { onMove } = show([1]);
+    const at = (clientX: number, clientY: number) => ({ pointerId: 1, clientX, clientY });
+    fireEvent.pointerDown(screen.getByTestId('pool-0').parentElement!, {
+      ...at(40, 200),
+      pointerType: 'touch',
+    });
+    act(() => {
+      vi.advanceTimersByTime(220);
+    });
+    const lifted = measure.mock.calls.length;
+    expect(lifted).toBeGreaterThan(0);
+    for (let y = 190; y > 20; y -= 10) fireEvent.pointerMove(window, at(40, y));
+    expect(measure.mock.calls.length).toBe(lifted);
+    fireEvent.scroll(window);
+    fireEvent.pointerMove(window, at(300, 20));
+    const scrolled = measure.mock.calls.length;
+    expect(scrolled).toBeGreaterThan(lifted);
+    fireEvent.pointerUp(window, at(300, 20));
+    expect(measure.mock.calls.length).toBe(scrolled);
+    // Right of the placed tile's middle on its row: after it.
+    expect(onMove).toHaveBeenCalledWith(0, 1);
   });
 });

@@ -1,7 +1,6 @@
-import { useRef } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import { createPortal } from 'react-dom';
 import { QuizTile } from '#/features/quiz/widgets/quiz-tile.tsx';
-import { hintBarAt } from './hint-bar-at.ts';
 import type { TileBox } from './tile-box.ts';
 import { useTileDrag } from './use-tile-drag.ts';
 import styles from './tile-arrange-view.module.css';
@@ -23,11 +22,11 @@ export interface TileArrangeViewProps {
   readonly onMove: (tile: number, position: number) => void;
 }
 
-function boxOf(element: HTMLElement | undefined, origin = { x: 0, y: 0 }): TileBox | undefined {
+function boxOf(element: HTMLElement | undefined): TileBox | undefined {
   if (!element?.isConnected) return undefined;
   const box = element.getBoundingClientRect();
   if (box.width === 0 && box.height === 0) return undefined;
-  return { x: box.left - origin.x, y: box.top - origin.y, width: box.width, height: box.height };
+  return { x: box.left, y: box.top, width: box.width, height: box.height };
 }
 
 /**
@@ -48,17 +47,11 @@ export function TileArrangeView({
   const pool = useRef<HTMLDivElement>(null);
   const placedElements = useRef(new Map<number, HTMLElement>());
   const hintBar = useRef<HTMLDivElement>(null);
-  const placedBoxes = (origin?: { x: number; y: number }) =>
-    placed.map((tile) => boxOf(placedElements.current.get(tile), origin));
   const { drag, copy, root, onPointerDown, clickEndsDrag } = useTileDrag({
     enabled: !checked,
     answer,
     pool,
-    placedBoxes: () => placedBoxes(),
-    hintCorner: (position) => {
-      const area = answer.current?.getBoundingClientRect();
-      return hintBarAt(position, area && placedBoxes({ x: area.left, y: area.top }));
-    },
+    placedBoxes: () => placed.map((tile) => boxOf(placedElements.current.get(tile))),
     showHint: (corner) => {
       const bar = hintBar.current;
       if (!bar) return;
@@ -69,12 +62,28 @@ export function TileArrangeView({
     onMove,
     onRemove,
   });
-  const tap = (act: (tile: number) => void, tile: number) =>
-    checked
-      ? undefined
-      : () => {
-          if (!clickEndsDrag()) act(tile);
-        };
+  const handlers = useRef({ onPlace, onRemove });
+  useLayoutEffect(() => {
+    handlers.current = { onPlace, onRemove };
+  });
+  // Each tile's handlers stay the same from render to render, so that a move draws again only the
+  // tiles it changes.
+  const perTile = useMemo(
+    () =>
+      tiles.map((_, tile) => ({
+        place: () => {
+          if (!clickEndsDrag()) handlers.current.onPlace(tile);
+        },
+        remove: () => {
+          if (!clickEndsDrag()) handlers.current.onRemove(tile);
+        },
+        ref: (element: HTMLElement | null) => {
+          if (element) placedElements.current.set(tile, element);
+          else placedElements.current.delete(tile);
+        },
+      })),
+    [tiles, clickEndsDrag],
+  );
   const mark = checked ? (correct ? 'right' : 'wrong') : 'idle';
   const rows = tiles.length > 6 ? 3 : 2;
 
@@ -94,14 +103,11 @@ export function TileArrangeView({
               onPointerDown={checked ? undefined : onPointerDown(tile, 'placed')}
             >
               <QuizTile
-                ref={(element) => {
-                  if (element) placedElements.current.set(tile, element);
-                  else placedElements.current.delete(tile);
-                }}
+                ref={perTile[tile]?.ref}
                 text={tiles[tile] ?? ''}
                 mark={mark}
                 ghost={drag?.tile === tile}
-                onTap={tap(onRemove, tile)}
+                onTap={checked ? undefined : perTile[tile]?.remove}
                 testId={`placed-${tile}`}
               />
             </div>
@@ -122,7 +128,7 @@ export function TileArrangeView({
               <QuizTile
                 text={text}
                 ghost={away || drag?.tile === tile}
-                onTap={tap(onPlace, tile)}
+                onTap={checked ? undefined : perTile[tile]?.place}
                 testId={`pool-${tile}`}
               />
             </div>

@@ -1,4 +1,5 @@
 import {
+  useCallback,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -6,6 +7,7 @@ import {
   type PointerEvent as ReactPointerEvent,
   type RefObject,
 } from 'react';
+import { hintBarAt } from './hint-bar-at.ts';
 import { indexAt } from './index-at.ts';
 import type { TileBox, TilePoint } from './tile-box.ts';
 
@@ -28,9 +30,7 @@ export interface TileDragOptions {
   readonly pool: RefObject<HTMLElement | null>;
   /** The placed tiles' boxes in answer order, in the viewport's coordinates. */
   readonly placedBoxes: () => (TileBox | undefined)[];
-  /** Where the hint bar stands for an insertion position, in the answer area's coordinates. */
-  readonly hintCorner: (position: number) => TilePoint;
-  /** Shows the hint bar at a corner, or hides it. */
+  /** Shows the hint bar at a corner of the answer area's coordinates, or hides it. */
   readonly showHint: (corner: TilePoint | undefined) => void;
   /** Lights the pool up, or puts its light out. */
   readonly lightPool: (on: boolean) => void;
@@ -45,18 +45,40 @@ const slop = 10;
 /** The copy floats this far above the finger. */
 const lift = 14;
 
+/** Where the drop targets lie, in the viewport's coordinates. */
+interface DragLayout {
+  readonly answer: TileBox | undefined;
+  readonly pool: TileBox | undefined;
+  readonly placed: (TileBox | undefined)[];
+}
+
 interface Gesture {
   readonly tile: number;
   readonly source: TileSource;
   /** Where the finger holds the copy: set when the drag starts. */
   anchor: TilePoint | undefined;
+  /**
+   * Measured when the tile is lifted and again after a scroll, not on every move: nothing else
+   * moves the tiles while one is dragged.
+   */
+  layout: DragLayout | undefined;
   stop(): void;
 }
 
-function inside(element: HTMLElement | null, point: TilePoint): boolean {
-  if (!element) return false;
-  const box = element.getBoundingClientRect();
-  return point.x >= box.left && point.x <= box.right && point.y >= box.top && point.y <= box.bottom;
+function boxOf(element: HTMLElement | null): TileBox | undefined {
+  if (!element) return undefined;
+  const { left, top, width, height } = element.getBoundingClientRect();
+  return { x: left, y: top, width, height };
+}
+
+function inside(box: TileBox | undefined, point: TilePoint): boolean {
+  if (box === undefined) return false;
+  return (
+    point.x >= box.x &&
+    point.x <= box.x + box.width &&
+    point.y >= box.y &&
+    point.y <= box.y + box.height
+  );
 }
 
 /**
@@ -87,11 +109,29 @@ export function useTileDrag(options: TileDragOptions) {
     copy.current.style.transform = `translate(${x - anchor.x}px, ${y - anchor.y}px)`;
   };
 
-  const where = (point: TilePoint): 'answer' | 'pool' | undefined => {
-    const { answer, pool } = latest.current;
-    if (inside(answer.current, point)) return 'answer';
-    return inside(pool.current, point) ? 'pool' : undefined;
+  const layoutOf = (lifted: Gesture): DragLayout => {
+    if (lifted.layout === undefined) {
+      const { answer, pool, placedBoxes } = latest.current;
+      lifted.layout = {
+        answer: boxOf(answer.current),
+        pool: boxOf(pool.current),
+        placed: placedBoxes(),
+      };
+    }
+    return lifted.layout;
   };
+
+  const where = (point: TilePoint, layout: DragLayout): 'answer' | 'pool' | undefined => {
+    if (inside(layout.answer, point)) return 'answer';
+    return inside(layout.pool, point) ? 'pool' : undefined;
+  };
+
+  /** The hint bar's corner for an insertion position, in the answer area's coordinates. */
+  const hintCorner = (position: number, { answer, placed }: DragLayout): TilePoint =>
+    hintBarAt(
+      position,
+      answer && placed.map((box) => box && { ...box, x: box.x - answer.x, y: box.y - answer.y }),
+    );
 
   const mark = (corner: TilePoint | undefined, overPool: boolean) => {
     const { showHint, lightPool } = latest.current;
@@ -105,11 +145,11 @@ export function useTileDrag(options: TileDragOptions) {
     }
   };
 
-  const hover = (point: TilePoint) => {
-    const target = where(point);
-    const { placedBoxes, hintCorner } = latest.current;
+  const hover = (point: TilePoint, lifted: Gesture) => {
+    const layout = layoutOf(lifted);
+    const target = where(point, layout);
     mark(
-      target === 'answer' ? hintCorner(indexAt(point, placedBoxes())) : undefined,
+      target === 'answer' ? hintCorner(indexAt(point, layout.placed), layout) : undefined,
       target === 'pool',
     );
   };
@@ -122,8 +162,9 @@ export function useTileDrag(options: TileDragOptions) {
   };
 
   const drop = (point: TilePoint, lifted: Gesture) => {
-    const target = where(point);
-    const { enabled, onMove, onRemove, placedBoxes } = latest.current;
+    const layout = layoutOf(lifted);
+    const target = where(point, layout);
+    const { enabled, onMove, onRemove } = latest.current;
     // The click that may follow the release belongs to the drag.
     swallowClick.current = true;
     setTimeout(() => {
@@ -131,7 +172,7 @@ export function useTileDrag(options: TileDragOptions) {
     });
     end();
     if (!enabled) return;
-    if (target === 'answer') onMove(lifted.tile, indexAt(point, placedBoxes()));
+    if (target === 'answer') onMove(lifted.tile, indexAt(point, layout.placed));
     else if (target === 'pool' && lifted.source === 'placed') onRemove(lifted.tile);
   };
 
@@ -144,13 +185,19 @@ export function useTileDrag(options: TileDragOptions) {
       const { pointerId } = event;
       const start = { x: event.clientX, y: event.clientY };
       finger.current = start;
-      const current: Gesture = { tile, source, anchor: undefined, stop: () => {} };
+      const current: Gesture = {
+        tile,
+        source,
+        anchor: undefined,
+        layout: undefined,
+        stop: () => {},
+      };
       const timer = setTimeout(() => {
         if (!latest.current.enabled) return end();
         const box = element.getBoundingClientRect();
         current.anchor = { x: box.width / 2, y: box.height + lift };
         setDrag({ tile, source });
-        hover(finger.current);
+        hover(finger.current, current);
       }, longPressMs);
       const move = (e: PointerEvent) => {
         if (e.pointerId !== pointerId) return;
@@ -160,7 +207,7 @@ export function useTileDrag(options: TileDragOptions) {
           return;
         }
         placeCopy();
-        hover(finger.current);
+        hover(finger.current, current);
       };
       const up = (e: PointerEvent) => {
         if (e.pointerId !== pointerId) return;
@@ -170,14 +217,19 @@ export function useTileDrag(options: TileDragOptions) {
       const cancel = (e: PointerEvent) => {
         if (e.pointerId === pointerId) end();
       };
+      const scrolled = () => {
+        current.layout = undefined;
+      };
       window.addEventListener('pointermove', move);
       window.addEventListener('pointerup', up);
       window.addEventListener('pointercancel', cancel);
+      window.addEventListener('scroll', scrolled, { capture: true, passive: true });
       current.stop = () => {
         clearTimeout(timer);
         window.removeEventListener('pointermove', move);
         window.removeEventListener('pointerup', up);
         window.removeEventListener('pointercancel', cancel);
+        window.removeEventListener('scroll', scrolled, { capture: true });
       };
       gesture.current = current;
     };
@@ -198,7 +250,7 @@ export function useTileDrag(options: TileDragOptions) {
   useEffect(() => () => gesture.current?.stop(), []);
 
   /** Whether a click just now ended a drag, and is not a tap. */
-  const clickEndsDrag = () => swallowClick.current;
+  const clickEndsDrag = useCallback(() => swallowClick.current, []);
 
   return { drag, copy, root, onPointerDown, clickEndsDrag };
 }

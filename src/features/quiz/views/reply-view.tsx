@@ -6,6 +6,7 @@ import { QuizOptionCard } from '#/core/quiz/widgets/quiz-option-card.tsx';
 import { QuizOptionList } from '#/core/quiz/widgets/quiz-option-list.tsx';
 import { quizOptionsFitGrid } from '#/core/quiz/widgets/quiz-options-fit-grid.ts';
 import { QuizPad } from '#/core/quiz/widgets/quiz-pad.tsx';
+import { useOptionPicks } from '#/core/quiz/views/use-option-picks.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
 import { QuizNpcBubble } from '#/features/quiz/widgets/quiz-npc-bubble.tsx';
 
@@ -21,20 +22,14 @@ export interface ReplyViewProps {
 export function ReplyView({ question, answer, checked, onChanged, onPlay }: ReplyViewProps) {
   const l10n = useL10n();
   const grid = quizOptionsFitGrid(question.options.map((option) => option.text));
+  const picks = useOptionPicks(question.options, answer, onChanged);
   const cards = question.options.map((option) => (
     <QuizOptionCard
       key={option.key}
       text={option.text}
       mark={optionMark(checked, answer.selected.has(option.key), question.answers.has(option.key))}
       centered={grid}
-      onTap={
-        checked
-          ? undefined
-          : () => {
-              answer.toggle(option.key);
-              onChanged();
-            }
-      }
+      onTap={checked ? undefined : picks.get(option.key)}
     />
   ));
   return (

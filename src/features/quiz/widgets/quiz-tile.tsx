@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { memo, type Ref } from 'react';
 import { choiceStateOf, type OptionMark } from '#/core/quiz/widgets/option-mark.ts';
 import { withDottedBase } from '#/core/quiz/widgets/with-dotted-base.ts';
 import { classNames } from '#/ui/class-names.ts';
@@ -24,9 +24,10 @@ export interface QuizTileProps {
 
 /**
  * A word or syllable tile, in the colours of its mark, sinking while pressed (the browser's own
- * active state, so that a finger down and up draws nothing anew).
+ * active state, so that a finger down and up draws nothing anew). Drawn again only when one of
+ * its props changes.
  */
-export function QuizTile({
+export const QuizTile = memo(function QuizTile({
   text,
   onTap,
   ghost = false,
@@ -88,4 +89,4 @@ export function QuizTile({
       )}
     </MuShake>
   );
-}
+});
