@@ -98,72 +98,17 @@ export function ResultView({
   const stamp = (seal: ReactNode) =>
     reduced ? seal : <MuStampDrop seal={seal} delay={3 * step} />;
 
-  let buttons: ReactNode;
-  if (failed) {
-    buttons = (
-      <>
-        <MuButton
-          label={l10n.resultPracticeAgain}
-          kind={MuButtonKind.thick}
-          onPressed={onAgain}
-          testId="result-again"
-          expand
-        />
-        <MuButton
-          label={l10n.resultSkipForNow}
-          kind={MuButtonKind.secondary}
-          onPressed={onContinue}
-          testId="result-continue"
-          expand
-        />
-      </>
-    );
-  } else if (practiceMode && onNext !== undefined) {
-    buttons = (
-      <>
-        <MuButton
-          label={l10n.resultNextSection}
-          kind={MuButtonKind.thick}
-          onPressed={onNext}
-          testId="result-next"
-          expand
-        />
-        <MuButton
-          label={l10n.resultPracticeAgain}
-          kind={MuButtonKind.secondary}
-          onPressed={onAgain}
-          testId="result-again"
-          expand
-        />
-        <MuButton
-          label={l10n.back}
-          kind={MuButtonKind.secondary}
-          onPressed={onContinue}
-          testId="result-continue"
-          expand
-        />
-      </>
-    );
-  } else {
-    buttons = (
-      <>
-        <MuButton
-          label={l10n.quizContinue}
-          kind={MuButtonKind.thick}
-          onPressed={onContinue}
-          testId="result-continue"
-          expand
-        />
-        <MuButton
-          label={l10n.resultPracticeAgain}
-          kind={MuButtonKind.secondary}
-          onPressed={onAgain}
-          testId="result-again"
-          expand
-        />
-      </>
-    );
-  }
+  // The main way on first, then the others; the set depends on how the run ended.
+  const again = { label: l10n.resultPracticeAgain, onPressed: onAgain, testId: 'result-again' };
+  const buttons: readonly { label: string; onPressed: () => void; testId: string }[] = failed
+    ? [again, { label: l10n.resultSkipForNow, onPressed: onContinue, testId: 'result-continue' }]
+    : practiceMode && onNext !== undefined
+      ? [
+          { label: l10n.resultNextSection, onPressed: onNext, testId: 'result-next' },
+          again,
+          { label: l10n.back, onPressed: onContinue, testId: 'result-continue' },
+        ]
+      : [{ label: l10n.quizContinue, onPressed: onContinue, testId: 'result-continue' }, again];
 
   return (
     <div ref={screen} className={styles.screen} onClick={skip} data-testid="quiz-result">
@@ -325,7 +270,16 @@ export function ResultView({
       </div>
       <ResultEnter delay={2 * step}>
         <div className={styles.bar}>
-          <div className={styles.buttons}>{buttons}</div>
+          <div className={styles.buttons}>
+            {buttons.map((button, i) => (
+              <MuButton
+                key={button.testId}
+                {...button}
+                kind={i === 0 ? MuButtonKind.thick : MuButtonKind.secondary}
+                expand
+              />
+            ))}
+          </div>
           <MuAd slot="result" />
         </div>
       </ResultEnter>

@@ -3,8 +3,7 @@ import { QuizNote } from '#/core/quiz/widgets/quiz-note.tsx';
 import { QuizPad } from '#/core/quiz/widgets/quiz-pad.tsx';
 import { QuizPrompt } from '#/core/quiz/widgets/quiz-prompt.tsx';
 import { QuizStemCard } from '#/core/quiz/widgets/quiz-stem-card.tsx';
-import { moveTileIn } from '#/features/quiz/tiles/move-tile.ts';
-import { TileArrangeView } from '#/features/quiz/tiles/tile-arrange-view.tsx';
+import { ArrangementTiles } from '#/features/quiz/tiles/arrangement-tiles.tsx';
 import { QuizNpcBubble } from '#/features/quiz/widgets/quiz-npc-bubble.tsx';
 
 export interface BuildViewProps {
@@ -17,10 +16,6 @@ export interface BuildViewProps {
 /** A sentence built from shuffled word tiles, answering a line or following a prompt. */
 export function BuildView({ question, answer, checked, onChanged }: BuildViewProps) {
   const { npcText, prompt } = question;
-  const then = (act: () => void) => {
-    act();
-    onChanged();
-  };
   return (
     <div>
       {npcText !== undefined && <QuizNpcBubble text={npcText} playLabel="" />}
@@ -34,16 +29,11 @@ export function BuildView({ question, answer, checked, onChanged }: BuildViewPro
             <QuizNote text={prompt} />
           </QuizPad>
         ))}
-      <TileArrangeView
-        tiles={question.tiles}
-        placed={answer.placed}
+      <ArrangementTiles
+        arrangement={answer.arrangement}
         checked={checked}
         correct={checked && answer.correct}
-        onPlace={(tile) => then(() => answer.place(tile))}
-        onRemove={(tile) => then(() => answer.remove(tile))}
-        onMove={(tile, position) =>
-          then(() => moveTileIn(answer.arrangement.placed, tile, position))
-        }
+        onChanged={onChanged}
       />
     </div>
   );

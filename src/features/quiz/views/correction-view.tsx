@@ -8,8 +8,7 @@ import { useL10n } from '#/l10n/use-l10n.ts';
 import { MuLaoText } from '#/ui/mu-lao-text.tsx';
 import { MuLao, MuToken } from '#/ui/mu-typography.ts';
 import { muVar } from '#/ui/mu-var.ts';
-import { moveTileIn } from '#/features/quiz/tiles/move-tile.ts';
-import { TileArrangeView } from '#/features/quiz/tiles/tile-arrange-view.tsx';
+import { ArrangementTiles } from '#/features/quiz/tiles/arrangement-tiles.tsx';
 import { QuizTile } from '#/features/quiz/widgets/quiz-tile.tsx';
 import styles from './correction-view.module.css';
 
@@ -39,10 +38,6 @@ export function CorrectionView({ question, answer, checked, onChanged }: Correct
           answer.choose(verdict);
           onChanged();
         };
-  const then = (act: () => void) => {
-    act();
-    onChanged();
-  };
   return (
     <div>
       <QuizPad bottom={12}>
@@ -82,14 +77,11 @@ export function CorrectionView({ question, answer, checked, onChanged }: Correct
           <div className={styles.rebuild}>
             <MuLaoText text={l10n.quizBuildCorrect} token={MuToken.sub} color={muVar.fg3} />
           </div>
-          <TileArrangeView
-            tiles={question.tiles}
-            placed={arrangement.placed}
+          <ArrangementTiles
+            arrangement={arrangement}
             checked={checked}
             correct={checked && answer.correct}
-            onPlace={(tile) => then(() => arrangement.place(tile))}
-            onRemove={(tile) => then(() => arrangement.remove(tile))}
-            onMove={(tile, position) => then(() => moveTileIn(arrangement.placed, tile, position))}
+            onChanged={onChanged}
           />
         </>
       )}

@@ -5,8 +5,7 @@ import { QuizPad } from '#/core/quiz/widgets/quiz-pad.tsx';
 import { QuizPlayButton } from '#/core/quiz/widgets/quiz-play-button.tsx';
 import { QuizSlowButton } from '#/core/quiz/widgets/quiz-slow-button.tsx';
 import { useL10n } from '#/l10n/use-l10n.ts';
-import { moveTileIn } from '#/features/quiz/tiles/move-tile.ts';
-import { TileArrangeView } from '#/features/quiz/tiles/tile-arrange-view.tsx';
+import { ArrangementTiles } from '#/features/quiz/tiles/arrangement-tiles.tsx';
 import { QuizVideo } from './quiz-video.tsx';
 import styles from './dictation-view.module.css';
 
@@ -32,10 +31,6 @@ export function DictationView({
   const l10n = useL10n();
   const { audio, slowAudio, video } = question;
   const { arrangement } = answer;
-  const then = (act: () => void) => {
-    act();
-    onChanged();
-  };
   return (
     <div>
       <QuizPad bottom={16}>
@@ -62,14 +57,11 @@ export function DictationView({
           )}
         </div>
       )}
-      <TileArrangeView
-        tiles={question.tiles}
-        placed={arrangement.placed}
+      <ArrangementTiles
+        arrangement={arrangement}
         checked={checked}
         correct={checked && answer.correct}
-        onPlace={(tile) => then(() => arrangement.place(tile))}
-        onRemove={(tile) => then(() => arrangement.remove(tile))}
-        onMove={(tile, position) => then(() => moveTileIn(arrangement.placed, tile, position))}
+        onChanged={onChanged}
       />
     </div>
   );
