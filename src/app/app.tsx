@@ -10,14 +10,19 @@ import { resolveMuLocale } from '#/core/startup/resolve-mu-locale.ts';
 import { startupInputsAtom, startupRedirectIn } from '#/core/startup/startup-inputs.ts';
 import { MuThemeProvider } from '#/core/theme/mu-theme-provider.tsx';
 import { useDeviceLocale } from '#/l10n/use-device-locale.ts';
+import { matchMuRoute } from '#/core/router/route-match.ts';
 import { MuSheetHost } from '#/ui/mu-sheet-host.tsx';
-import { LazyAppShell } from './lazy-app-shell.tsx';
+import { LazyAppShell, loadAppShell } from './lazy-app-shell.tsx';
 import { muRouteTable } from './mu-route-table.tsx';
+import { oneTapAway } from './one-tap-away.ts';
 import { OutdatedCover } from './outdated-cover.tsx';
+import { preloadOneTapAway } from './preload-one-tap-away.ts';
 
 interface Root {
   readonly state: MoluAppState;
   readonly router: MuRouter;
+  /** The code of the pages one tap away from the page at `path`. */
+  readonly loadsFor: (path: string) => readonly (() => Promise<unknown>)[];
 }
 
 // One root state and one router per container, however often the root renders or remounts.
@@ -35,23 +40,32 @@ function rootOf(store: Store): Root {
     });
     // The redirect runs again when the counter moves and whenever one of its inputs changes.
     const refresh = atom((get) => [get(state.refreshCounter), get(startupInputsAtom)]);
+    const routes = muRouteTable();
     const router = buildRouter({
-      routes: muRouteTable(),
+      routes,
       shell: LazyAppShell,
       refresh,
       redirect: startupRedirectIn(store),
       journal: historyNavJournal(window.history),
     });
-    root = { state, router };
+    const loadsFor = (path: string) => {
+      const route = matchMuRoute(routes, path);
+      return route ? oneTapAway(routes, route, loadAppShell) : [];
+    };
+    root = { state, router, loadsFor };
     roots.set(store, root);
   }
   return root;
 }
 
-/** The root: the router, the theme and language from the settings, and the outdated-app cover. */
+/**
+ * The root: the router, the theme and language from the settings, the outdated-app cover, and the
+ * code of the pages one tap away loaded ahead.
+ */
 export function MoluApp() {
-  const { state, router } = rootOf(useStore());
+  const { state, router, loadsFor } = rootOf(useStore());
   useEffect(() => state.react(), [state]);
+  useEffect(() => preloadOneTapAway(window, router, loadsFor), [router, loadsFor]);
   useEffect(() => {
     state.mount();
     return () => state.dispose();

@@ -1,9 +1,11 @@
-import { Suspense, lazy } from 'react';
+import { Suspense } from 'react';
 import type { ShellFrameProps } from '#/core/router/shell-frame.ts';
+import { lazyPage } from './lazy-page.ts';
 
-const AppShell = lazy(() =>
-  import('#/features/shell/app-shell.tsx').then((m) => ({ default: m.AppShell })),
-);
+const AppShell = lazyPage(() => import('#/features/shell/app-shell.tsx').then((m) => m.AppShell));
+
+/** Loads the frame around the tabs ahead of the first tab shown. */
+export const loadAppShell = AppShell.load;
 
 /**
  * The frame around the tabs, loaded when a tab is first shown: the welcome page, which most

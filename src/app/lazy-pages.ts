@@ -1,88 +1,77 @@
-import { lazy } from 'react';
+import { lazyPage } from './lazy-page.ts';
 
-// Every page but the boot, welcome and Today pages loads with its own chunk when first shown.
-export const ModeSelectPage = lazy(() =>
-  import('#/features/mode/mode-select-page.tsx').then((m) => ({ default: m.ModeSelectPage })),
+// Every page but the boot, welcome and Today pages loads with its own chunk: when first shown, or
+// ahead of that once a page one tap away from it is drawn.
+export const ModeSelectPage = lazyPage(() =>
+  import('#/features/mode/mode-select-page.tsx').then((m) => m.ModeSelectPage),
 );
-export const LegalPage = lazy(() =>
-  import('#/features/legal/legal-page.tsx').then((m) => ({ default: m.LegalPage })),
+export const LegalPage = lazyPage(() =>
+  import('#/features/legal/legal-page.tsx').then((m) => m.LegalPage),
 );
-export const LoginPage = lazy(() =>
-  import('#/features/auth/login-page.tsx').then((m) => ({ default: m.LoginPage })),
+export const LoginPage = lazyPage(() =>
+  import('#/features/auth/login-page.tsx').then((m) => m.LoginPage),
 );
-export const SecurityPage = lazy(() =>
-  import('#/features/auth/security-page.tsx').then((m) => ({ default: m.SecurityPage })),
+export const SecurityPage = lazyPage(() =>
+  import('#/features/auth/security-page.tsx').then((m) => m.SecurityPage),
 );
-export const DeleteFlowPage = lazy(() =>
-  import('#/features/auth/delete-flow-page.tsx').then((m) => ({ default: m.DeleteFlowPage })),
+export const DeleteFlowPage = lazyPage(() =>
+  import('#/features/auth/delete-flow-page.tsx').then((m) => m.DeleteFlowPage),
 );
-export const UndoDeletionPage = lazy(() =>
-  import('#/features/auth/undo-deletion-page.tsx').then((m) => ({
-    default: m.UndoDeletionPage,
-  })),
+export const UndoDeletionPage = lazyPage(() =>
+  import('#/features/auth/undo-deletion-page.tsx').then((m) => m.UndoDeletionPage),
 );
-export const OfflineManagePage = lazy(() =>
-  import('#/features/offline/offline-manage-page.tsx').then((m) => ({
-    default: m.OfflineManagePage,
-  })),
+export const OfflineManagePage = lazyPage(() =>
+  import('#/features/offline/offline-manage-page.tsx').then((m) => m.OfflineManagePage),
 );
-export const CoursesHomePage = lazy(() =>
-  import('#/features/course/courses-home-page.tsx').then((m) => ({
-    default: m.CoursesHomePage,
-  })),
+export const CoursesHomePage = lazyPage(() =>
+  import('#/features/course/courses-home-page.tsx').then((m) => m.CoursesHomePage),
 );
-export const CatalogPage = lazy(() =>
-  import('#/features/course/catalog-page.tsx').then((m) => ({ default: m.CatalogPage })),
+export const CatalogPage = lazyPage(() =>
+  import('#/features/course/catalog-page.tsx').then((m) => m.CatalogPage),
 );
-export const LessonPage = lazy(() =>
-  import('#/features/course/lesson-page.tsx').then((m) => ({ default: m.LessonPage })),
+export const LessonPage = lazyPage(() =>
+  import('#/features/course/lesson-page.tsx').then((m) => m.LessonPage),
 );
-export const SectionPage = lazy(() =>
-  import('#/features/course/section-page.tsx').then((m) => ({ default: m.SectionPage })),
+export const SectionPage = lazyPage(() =>
+  import('#/features/course/section-page.tsx').then((m) => m.SectionPage),
 );
-export const ReviewPage = lazy(() =>
-  import('#/features/review/review-page.tsx').then((m) => ({ default: m.ReviewPage })),
+export const ReviewPage = lazyPage(() =>
+  import('#/features/review/review-page.tsx').then((m) => m.ReviewPage),
 );
-export const DictPage = lazy(() =>
-  import('#/features/dict/dict-page.tsx').then((m) => ({ default: m.DictPage })),
+export const DictPage = lazyPage(() =>
+  import('#/features/dict/dict-page.tsx').then((m) => m.DictPage),
 );
-export const EntryPage = lazy(() =>
-  import('#/features/dict/entry-page.tsx').then((m) => ({ default: m.EntryPage })),
+export const EntryPage = lazyPage(() =>
+  import('#/features/dict/entry-page.tsx').then((m) => m.EntryPage),
 );
-export const ArticlePage = lazy(() =>
-  import('#/features/article/article-page.tsx').then((m) => ({ default: m.ArticlePage })),
+export const ArticlePage = lazyPage(() =>
+  import('#/features/article/article-page.tsx').then((m) => m.ArticlePage),
 );
-export const DictToolPage = lazy(() =>
-  import('#/features/dict/dict-tool-page.tsx').then((m) => ({ default: m.DictToolPage })),
+export const DictToolPage = lazyPage(() =>
+  import('#/features/dict/dict-tool-page.tsx').then((m) => m.DictToolPage),
 );
-export const LetterPage = lazy(() =>
-  import('#/features/alphabet/letter-page.tsx').then((m) => ({ default: m.LetterPage })),
+export const LetterPage = lazyPage(() =>
+  import('#/features/alphabet/letter-page.tsx').then((m) => m.LetterPage),
 );
-export const TranslatePage = lazy(() =>
-  import('#/features/translate/translate-page.tsx').then((m) => ({
-    default: m.TranslatePage,
-  })),
+export const TranslatePage = lazyPage(() =>
+  import('#/features/translate/translate-page.tsx').then((m) => m.TranslatePage),
 );
-export const MePage = lazy(() =>
-  import('#/features/me/me-page.tsx').then((m) => ({ default: m.MePage })),
+export const MePage = lazyPage(() => import('#/features/me/me-page.tsx').then((m) => m.MePage));
+export const AboutPage = lazyPage(() =>
+  import('#/features/me/about-page.tsx').then((m) => m.AboutPage),
 );
-export const AboutPage = lazy(() =>
-  import('#/features/me/about-page.tsx').then((m) => ({ default: m.AboutPage })),
+export const AttributionPage = lazyPage(() =>
+  import('#/features/me/attribution-page.tsx').then((m) => m.AttributionPage),
 );
-export const AttributionPage = lazy(() =>
-  import('#/features/me/attribution-page.tsx').then((m) => ({ default: m.AttributionPage })),
+export const SettingsPage = lazyPage(() =>
+  import('#/features/me/settings-page.tsx').then((m) => m.SettingsPage),
 );
-export const SettingsPage = lazy(() =>
-  import('#/features/me/settings-page.tsx').then((m) => ({ default: m.SettingsPage })),
+export const StampsPage = lazyPage(() =>
+  import('#/features/stamps/stamps-page.tsx').then((m) => m.StampsPage),
 );
-export const StampsPage = lazy(() =>
-  import('#/features/stamps/stamps-page.tsx').then((m) => ({ default: m.StampsPage })),
+export const NoticesPage = lazyPage(() =>
+  import('#/features/notices/notices-page.tsx').then((m) => m.NoticesPage),
 );
-export const NoticesPage = lazy(() =>
-  import('#/features/notices/notices-page.tsx').then((m) => ({ default: m.NoticesPage })),
-);
-export const NoticeDetailPage = lazy(() =>
-  import('#/features/notices/notice-detail-page.tsx').then((m) => ({
-    default: m.NoticeDetailPage,
-  })),
+export const NoticeDetailPage = lazyPage(() =>
+  import('#/features/notices/notice-detail-page.tsx').then((m) => m.NoticeDetailPage),
 );

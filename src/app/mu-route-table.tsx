@@ -8,7 +8,8 @@ import { WelcomePage } from '#/features/welcome/welcome-page.tsx';
 import { MuBottomPushPage } from '#/ui/mu-bottom-push-page.tsx';
 import { Keep } from '#/core/router/keep.ts';
 import * as Pages from './lazy-pages.ts';
-import type { MuPageKind, MuRoute } from '#/core/router/mu-route.ts';
+import { loadQuizPage } from './quiz-opener-override.ts';
+import type { MuRoute } from '#/core/router/mu-route.ts';
 import { routeInt } from '#/core/router/route-int.ts';
 
 type Page = ReactElement;
@@ -104,7 +105,7 @@ export function muRouteTable(): readonly MuRoute[] {
     path: string,
     element: Page,
     title: MuRoute['title'],
-    options: { branch?: number; parent?: MuRoute; kind?: MuPageKind } = {},
+    options: Partial<Pick<MuRoute, 'branch' | 'parent' | 'kind' | 'load' | 'next'>> = {},
   ): MuRoute => {
     const parent = options.parent;
     const route: MuRoute = {
@@ -114,34 +115,63 @@ export function muRouteTable(): readonly MuRoute[] {
       kind: options.kind ?? 'page',
       element,
       title,
+      load: options.load,
+      next: options.next,
     };
     routes.push(route);
     return route;
   };
 
+  const course = '/learn/course/:cid';
+  const section = `${course}/lesson/:lid/section/:sid`;
+
   add('/boot', <BootPage />, undefined);
-  add('/mode', <Pages.ModeSelectPage />, (l) => l.titleMode);
-  add('/welcome', <WelcomePage />, (l) => l.titleWelcome);
-  add('/legal/:kind', <LegalRoute />, (l, { kind }) =>
-    kind === 'terms' ? l.legalTitleTerms : l.legalTitlePrivacy,
+  add('/mode', <Pages.ModeSelectPage />, (l) => l.titleMode, {
+    load: Pages.ModeSelectPage.load,
+    next: ['/learn', course],
+  });
+  add('/welcome', <WelcomePage />, (l) => l.titleWelcome, {
+    next: ['/mode', '/learn', '/legal/:kind', '/account/login'],
+  });
+  add(
+    '/legal/:kind',
+    <LegalRoute />,
+    (l, { kind }) => (kind === 'terms' ? l.legalTitleTerms : l.legalTitlePrivacy),
+    { load: Pages.LegalPage.load },
   );
-  add('/account/login', <LoginRoute />, (l) => l.titleEmailSignIn);
-  add('/account/security', <Pages.SecurityPage />, (l) => l.titleAccountSecurity);
-  add('/account/delete', <Pages.DeleteFlowPage />, (l) => l.titleDeleteAccount);
-  add('/account/undo', <Pages.UndoDeletionPage />, (l) => l.titleAccountDeletion);
-  add('/account/offline', <Pages.OfflineManagePage />, (l) => l.titleOfflineCourses);
+  add('/account/login', <LoginRoute />, (l) => l.titleEmailSignIn, {
+    load: Pages.LoginPage.load,
+  });
+  add('/account/security', <Pages.SecurityPage />, (l) => l.titleAccountSecurity, {
+    load: Pages.SecurityPage.load,
+  });
+  add('/account/delete', <Pages.DeleteFlowPage />, (l) => l.titleDeleteAccount, {
+    load: Pages.DeleteFlowPage.load,
+  });
+  add('/account/undo', <Pages.UndoDeletionPage />, (l) => l.titleAccountDeletion, {
+    load: Pages.UndoDeletionPage.load,
+  });
+  add('/account/offline', <Pages.OfflineManagePage />, (l) => l.titleOfflineCourses, {
+    load: Pages.OfflineManagePage.load,
+  });
 
   add('/learn', <HomePage />, (l) => l.titleToday, { branch: 0, kind: 'plain' });
 
   add('/learn/courses', <CoursesHomeRoute keeps={keeps} />, (l) => l.titleCourses, {
     branch: 1,
     kind: 'plain',
+    load: Pages.CoursesHomePage.load,
+    next: [course],
   });
-  const course = add('/learn/course/:cid', <CatalogRoute keeps={keeps} />, (l) => l.titleCourse, {
+  const catalog = add(course, <CatalogRoute keeps={keeps} />, (l) => l.titleCourse, {
     branch: 1,
+    load: Pages.CatalogPage.load,
+    next: [section],
   });
   const lesson = add('lesson/:lid', <LessonRoute keeps={keeps} />, (l) => l.titleLesson, {
-    parent: course,
+    parent: catalog,
+    load: Pages.LessonPage.load,
+    next: [section],
   });
   add(
     'section/:sid',
@@ -149,32 +179,67 @@ export function muRouteTable(): readonly MuRoute[] {
       <SectionRoute />
     </MuBottomPushPage>,
     (l) => l.titleSection,
-    { parent: lesson, kind: 'bottomPush' },
+    { parent: lesson, kind: 'bottomPush', load: Pages.SectionPage.load, next: [loadQuizPage] },
   );
 
-  add('/review', <Pages.ReviewPage />, (l) => l.titleReview, { branch: 2, kind: 'plain' });
+  add('/review', <Pages.ReviewPage />, (l) => l.titleReview, {
+    branch: 2,
+    kind: 'plain',
+    load: Pages.ReviewPage.load,
+  });
 
   const dict = add('/dict', <Pages.DictPage />, (l) => l.titleDictionary, {
     branch: 3,
     kind: 'plain',
+    load: Pages.DictPage.load,
   });
-  add('entry', <EntryRoute />, (l) => l.titleWord, { parent: dict });
-  add('article/:aid', <ArticleRoute />, (l) => l.titleArticle, { parent: dict });
-  add('alphabet', toolPage('alphabet'), (l) => l.titleAlphabet, { parent: dict });
-  add('parse', toolPage('analyze'), (l) => l.titleTextCheck, { parent: dict });
-  add('articles', toolPage('tips'), (l) => l.titleArticles, { parent: dict });
-  add('letter/:id', <LetterRoute />, (l) => l.titleLetter, { parent: dict });
-  add('translate', <Pages.TranslatePage />, (l) => l.titleTranslate, { parent: dict });
+  add('entry', <EntryRoute />, (l) => l.titleWord, { parent: dict, load: Pages.EntryPage.load });
+  add('article/:aid', <ArticleRoute />, (l) => l.titleArticle, {
+    parent: dict,
+    load: Pages.ArticlePage.load,
+  });
+  const tool = { parent: dict, load: Pages.DictToolPage.load };
+  add('alphabet', toolPage('alphabet'), (l) => l.titleAlphabet, tool);
+  add('parse', toolPage('analyze'), (l) => l.titleTextCheck, tool);
+  add('articles', toolPage('tips'), (l) => l.titleArticles, tool);
+  add('letter/:id', <LetterRoute />, (l) => l.titleLetter, {
+    parent: dict,
+    load: Pages.LetterPage.load,
+  });
+  add('translate', <Pages.TranslatePage />, (l) => l.titleTranslate, {
+    parent: dict,
+    load: Pages.TranslatePage.load,
+  });
 
-  const me = add('/me', <Pages.MePage />, (l) => l.titleMe, { branch: 4, kind: 'plain' });
-  add('about', <Pages.AboutPage />, (l) => l.titleAbout, { parent: me });
-  add('attribution', <Pages.AttributionPage />, (l) => l.titleDataSources, { parent: me });
-  add('settings', <Pages.SettingsPage />, (l) => l.titleSettings, { parent: me });
-  add('stamps', <Pages.StampsPage />, (l) => l.titleStampBook, { parent: me });
+  const me = add('/me', <Pages.MePage />, (l) => l.titleMe, {
+    branch: 4,
+    kind: 'plain',
+    load: Pages.MePage.load,
+  });
+  add('about', <Pages.AboutPage />, (l) => l.titleAbout, {
+    parent: me,
+    load: Pages.AboutPage.load,
+  });
+  add('attribution', <Pages.AttributionPage />, (l) => l.titleDataSources, {
+    parent: me,
+    load: Pages.AttributionPage.load,
+  });
+  add('settings', <Pages.SettingsPage />, (l) => l.titleSettings, {
+    parent: me,
+    load: Pages.SettingsPage.load,
+  });
+  add('stamps', <Pages.StampsPage />, (l) => l.titleStampBook, {
+    parent: me,
+    load: Pages.StampsPage.load,
+  });
   const notices = add('notices', <Pages.NoticesPage />, (l) => l.titleAnnouncements, {
     parent: me,
+    load: Pages.NoticesPage.load,
   });
-  add(':nid', <NoticeDetailRoute />, (l) => l.titleAnnouncement, { parent: notices });
+  add(':nid', <NoticeDetailRoute />, (l) => l.titleAnnouncement, {
+    parent: notices,
+    load: Pages.NoticeDetailPage.load,
+  });
 
   return routes;
 }

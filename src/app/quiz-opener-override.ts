@@ -1,7 +1,9 @@
 import { overrideWith } from '#/core/providers/index.ts';
 import { quizOpenerProvider } from '#/core/quiz/quiz-opener-provider.ts';
 
-/** The quiz page, loaded with its own chunk when a practice or review first opens it. */
+/** Loads the quiz page's chunk, when a practice or review first opens it or ahead of that. */
+export const loadQuizPage = () => import('#/features/quiz/open-quiz-page.tsx');
+
 export const quizOpenerOverride = overrideWith(quizOpenerProvider, (args) =>
-  import('#/features/quiz/open-quiz-page.tsx').then(({ openQuizPage }) => openQuizPage(args)),
+  loadQuizPage().then(({ openQuizPage }) => openQuizPage(args)),
 );

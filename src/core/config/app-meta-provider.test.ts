@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppMeta } from '#/domain/app-meta.ts';
 import { createMemoryPlatform } from '#/platform/memory-platform.ts';
 import { offlineException } from '#/core/api/api-exception.ts';
@@ -13,6 +13,8 @@ import { stubFakeServer } from '#/testing/fake-server.ts';
 import { keepRoutesStill } from '#/testing/keep-routes-still.ts';
 import { memoryAppStore } from '#/testing/memory-app-store.ts';
 
+// The HTTP client loads on first use; loaded ahead, so that the fake clock meets only the fetches.
+beforeAll(() => import('#/core/api/app-api-provider.ts'));
 beforeEach(() => {
   vi.useFakeTimers();
   keepRoutesStill();

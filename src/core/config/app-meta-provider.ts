@@ -1,7 +1,5 @@
 import { atom } from 'jotai';
 import type { AppMeta } from '#/domain/app-meta.ts';
-import { apiClientProvider } from '#/core/api/api-client-provider.ts';
-import { appApiProvider } from '#/core/api/app-api-provider.ts';
 import {
   platformProvider,
   refreshableAtom,
@@ -29,14 +27,14 @@ metaTriesProvider.debugPrivate = true;
  * until a fetch succeeds.
  */
 export const appMetaProvider = refreshableAtom(async (get, scope): Promise<AppMeta> => {
-  get(apiClientProvider);
-  const api = get(appApiProvider);
   const delays = get(metaRetryDelaysProvider);
   const tries = get(metaTriesProvider);
   const platform = get(platformProvider);
   const onResume = new ResumeObserver(() => scope.refresh(), 0, platform.clock);
   try {
-    const meta = await api.withCacheFirst(refreshHook(scope)).meta();
+    // The HTTP client is not part of the first load; a chunk that fails to load is retried too.
+    const { appApiProvider } = await import('#/core/api/app-api-provider.ts');
+    const meta = await get(appApiProvider).withCacheFirst(refreshHook(scope)).meta();
     tries.count = 0;
     return meta;
   } catch (failure) {

@@ -1,6 +1,5 @@
 import { member } from '#/domain/json.ts';
 import { asText } from '#/domain/reading-rules.ts';
-import { apiClientProvider } from '#/core/api/api-client-provider.ts';
 import { refreshableAtom } from '#/core/providers/index.ts';
 import { legalKinds, legalPath } from './legal-kind.ts';
 
@@ -9,8 +8,10 @@ import { legalKinds, legalPath } from './legal-kind.ts';
  * both read from the English documents. Nothing when either is unknown; it never fails.
  */
 export const legalCurrentProvider = refreshableAtom(async (get): Promise<string | undefined> => {
-  const client = get(apiClientProvider);
   try {
+    // The HTTP client is not part of the first load.
+    const { apiClientProvider } = await import('#/core/api/api-client-provider.ts');
+    const client = get(apiClientProvider);
     const answers = await Promise.all(
       legalKinds.map((kind) => client.getJsonCached(legalPath(kind), { query: { lang: 'en' } })),
     );

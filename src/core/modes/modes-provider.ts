@@ -1,5 +1,3 @@
-import { apiClientProvider } from '#/core/api/api-client-provider.ts';
-import { appApiProvider } from '#/core/api/app-api-provider.ts';
 import { refreshableAtom, refreshHook } from '#/core/providers/index.ts';
 import { modesStoreProvider } from './modes-store-provider.ts';
 import { resolveModes } from './resolve-modes.ts';
@@ -9,9 +7,11 @@ import { resolveModes } from './resolve-modes.ts';
  * one found in the background rebuilds this provider.
  */
 export const modesProvider = refreshableAtom((get, scope) => {
-  get(apiClientProvider);
-  const api = get(appApiProvider);
   const store = get(modesStoreProvider);
-  return resolveModes(() => api.withCacheFirst(refreshHook(scope)).modes(), store);
+  return resolveModes(async () => {
+    // The HTTP client is not part of the first load; a chunk that fails to load counts as offline.
+    const { appApiProvider } = await import('#/core/api/app-api-provider.ts');
+    return get(appApiProvider).withCacheFirst(refreshHook(scope)).modes();
+  }, store);
 });
 modesProvider.debugLabel = 'modesProvider';

@@ -21,4 +21,11 @@ export interface MuRoute {
   readonly element: ReactElement;
   /** The page's title for the document title; none for a page without one (the boot page). */
   readonly title?: (l10n: AppL10n, params: Params) => string;
+  /** Loads the page's code ahead of its first visit; none for the pages of the first load. */
+  readonly load?: () => Promise<unknown>;
+  /**
+   * What is one tap away from this page besides the tabs and the pages under it: path patterns
+   * of the table, or the loaders of pages opened without a route.
+   */
+  readonly next?: readonly (string | (() => Promise<unknown>))[];
 }

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createMemoryPlatform, type MemoryPlatform } from '#/platform/memory-platform.ts';
 import { jsonResponse } from '#/testing/scripted-fetch.ts';
 import { AuthSignedIn, AuthSignedOut } from '#/core/auth/auth-state.ts';
@@ -63,6 +63,12 @@ function legalServer(privacy = 'p1', terms = 't1') {
   vi.stubGlobal('fetch', fetch);
   return { release, fetch };
 }
+
+// The device session and the HTTP client load on first use; loaded ahead, so that the counter
+// settles with them.
+beforeAll(() =>
+  Promise.all([import('./startup-session.ts'), import('#/core/api/app-api-provider.ts')]),
+);
 
 const running: Array<() => void> = [];
 

@@ -1,9 +1,6 @@
 import { atom, type Atom } from 'jotai';
 import { adsReadyProvider } from '#/core/ads/ads-ready-provider.ts';
-import { authSessionProvider } from '#/core/auth/auth-session-provider.ts';
 import type { AuthState } from '#/core/auth/auth-state.ts';
-import { authStateProvider } from '#/core/auth/auth-state-provider.ts';
-import { StoredAuth } from '#/core/auth/stored-auth.ts';
 import {
   welcomeAfterLogoutNotifierProvider,
   welcomeAfterLogoutProvider,
@@ -14,8 +11,6 @@ import { legalGateProvider } from '#/core/legal/legal-gate-provider.ts';
 import { resolveLegalVersion, unknownLegalVersion } from '#/core/legal/resolve-legal-version.ts';
 import { modesProvider } from '#/core/modes/modes-provider.ts';
 import { offlineMaintenanceProvider } from '#/core/offline/offline-maintenance-provider.ts';
-import { apiClientProvider } from '#/core/api/api-client-provider.ts';
-import { deviceBootstrapProvider } from './device-bootstrap-provider.ts';
 import {
   asyncValueAtom,
   deepEqual,
@@ -39,6 +34,10 @@ loadedAndMode.debugPrivate = true;
 
 const ignore = () => {};
 
+// The device session and the HTTP client are not part of the first load.
+const loadSession = () => import('./startup-session.ts');
+type StartupSession = Awaited<ReturnType<typeof loadSession>>;
+
 /**
  * The root's own state and reactions: the router's refresh counter, the start-up work, the
  * consent recorded on a sign-in at the welcome page, and the work on every return to the
@@ -51,6 +50,8 @@ export class MoluAppState {
   readonly #store: Store;
   readonly #navigator: RootNavigator;
   readonly #signIns = new SignInDetector();
+  #sessionLoading: Promise<StartupSession> | undefined;
+  #session: StartupSession | undefined;
   #pendingAcceptance = false;
   #mounted = false;
   #startedUp = false;
@@ -88,13 +89,21 @@ export class MoluAppState {
       listen(store, loadedAndMode, () => this.#bump(), { equals: deepEqual }),
       listen(store, welcomeAfterLogoutProvider, () => this.#bump()),
       listen(store, legalGateProvider, (gate) => this.#gateChanged(gate), { equals: deepEqual }),
-      listen(store, authStateProvider, (next, previous) => this.#authChanged(next, previous)),
       listen(store, asyncValueAtom(modesProvider), () => this.#modesChanged(), {
         equals: deepEqual,
       }),
     ];
-    this.#signIns.watching(store.get(authStateProvider));
+    let removed = false;
+    void this.#loadSession().then((session) => {
+      if (removed) return;
+      stops.push(
+        session.watchSignIns(store, this.#signIns, (next, previous) =>
+          this.#authChanged(next, previous),
+        ),
+      );
+    });
     return () => {
+      removed = true;
       for (const stop of stops) stop();
     };
   }
@@ -102,7 +111,8 @@ export class MoluAppState {
   /** After every change of location: carries out a consent waiting for the welcome page. */
   routeChanged(): void {
     if (!this.#pendingAcceptance) return;
-    if (this.#store.get(authStateProvider).kind !== 'signedIn') return;
+    // Pending only after a sign-in, so the session has loaded by then.
+    if (this.#session === undefined || !this.#session.isSignedIn(this.#store)) return;
     if (parseLocation(this.#navigator.location()).path !== '/welcome') return;
     this.#pendingAcceptance = false;
     void this.#acceptOnSignIn();
@@ -148,22 +158,22 @@ export class MoluAppState {
     this.#navigator.go('/learn');
   }
 
+  #loadSession(): Promise<StartupSession> {
+    this.#sessionLoading ??= loadSession().then((session) => {
+      this.#session = session;
+      return session;
+    });
+    return this.#sessionLoading;
+  }
+
   #startUp(): void {
     if (!this.#mounted) return;
     const store = this.#store;
-    store.get(authStateProvider);
-    this.#signIns.startedWith(
-      store
-        .get(authSessionProvider)
-        .read()
-        .then((auth) => StoredAuth.signedIn(auth)),
-    );
     this.#teardown.push(listen(store, asyncValueAtom(adsReadyProvider), ignore));
-    if (store.get(deviceBootstrapProvider)) {
-      store.get(apiClientProvider);
-      void store.get(authSessionProvider).ensureDevice();
-    }
     void store.get(offlineMaintenanceProvider).round();
+    void this.#loadSession().then((session) => {
+      if (this.#mounted) session.startSession(store, this.#signIns);
+    });
   }
 
   #resumed(): void {

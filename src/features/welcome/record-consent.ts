@@ -1,4 +1,3 @@
-import { authSessionProvider } from '#/core/auth/auth-session-provider.ts';
 import { welcomeAfterLogoutNotifierProvider } from '#/core/auth/welcome-after-logout-provider.ts';
 import { legalCurrentProvider } from '#/core/legal/legal-current-provider.ts';
 import { resolveLegalVersion } from '#/core/legal/resolve-legal-version.ts';
@@ -16,8 +15,8 @@ export async function recordConsent(store: Store): Promise<void> {
   const version = await resolveLegalVersion(Promise.resolve(store.get(legalCurrentProvider)));
   await store.get(settingsNotifierProvider).setLegalAccepted(version);
   store.get(welcomeAfterLogoutNotifierProvider).set(false);
-  void store
-    .get(authSessionProvider)
-    .ensureDevice({ force: true })
+  // The device session is not part of the first load.
+  void import('#/core/auth/auth-session-provider.ts')
+    .then(({ authSessionProvider }) => store.get(authSessionProvider).ensureDevice({ force: true }))
     .catch(() => undefined);
 }

@@ -2,7 +2,6 @@ import { useAtomValue, useStore } from 'jotai';
 import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { offlineProvider } from '#/core/api/offline-provider.ts';
-import { authStateProvider } from '#/core/auth/auth-state-provider.ts';
 import type { LoginResult } from '#/core/auth/login-result.ts';
 import type { SignInProvider } from '#/core/auth/sign-in-provider.ts';
 import type { LegalKind } from '#/core/legal/legal-kind.ts';
@@ -104,14 +103,16 @@ export function useWelcomeFlow(): WelcomeFlow {
   }, [settingsLoaded, store]);
 
   // The e-mail sign-in has closed: a learner who signed in there goes on.
-  const backOnTop = useEffectEvent(() => {
+  const backOnTop = useEffectEvent(async () => {
     if (!emailOpen.current) return;
     emailOpen.current = false;
+    // The e-mail page has loaded the sign-in state already.
+    const { authStateProvider } = await import('#/core/auth/auth-state-provider.ts');
     const auth = store.get(authStateProvider);
     if (auth.kind === 'signedIn') void start(auth.cooling ? '/account/undo' : after);
   });
   useEffect(() => {
-    if (onTop) backOnTop();
+    if (onTop) void backOnTop();
   }, [onTop]);
 
   return {

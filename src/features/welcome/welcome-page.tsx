@@ -20,7 +20,6 @@ import { NoOrphanText } from '#/ui/no-orphan-text.tsx';
 import { AppleSignInButton } from '#/core/sign-in/apple-sign-in-button.tsx';
 import { FacebookSignInButton } from '#/core/sign-in/facebook-sign-in-button.tsx';
 import { GoogleSignInButton } from '#/core/sign-in/google-sign-in-button.tsx';
-import { runAppleLogin, runFacebookLogin, runGoogleLogin } from '#/core/sign-in/sign-in-runners.ts';
 import { ConsentRow } from './consent-row.tsx';
 import { LangPills } from './lang-pills.tsx';
 import { signInFailureText } from './sign-in-failure-text.ts';
@@ -29,6 +28,9 @@ import { useWelcomeFlow } from './use-welcome-flow.ts';
 import { WelcomeHero } from './welcome-hero.tsx';
 import { WelcomeReason } from './welcome-reason.tsx';
 import styles from './welcome-page.module.css';
+
+// Signing in loads with the first button pressed, not with the page.
+const signInRunners = () => import('#/core/sign-in/sign-in-runners.ts');
 
 /** "/welcome": greets the learner, asks for consent and offers the ways in. */
 export function WelcomePage() {
@@ -111,7 +113,12 @@ export function WelcomePage() {
               <AppleSignInButton
                 label={l10n.signInApple}
                 onPressed={
-                  signInAllowed ? () => flow.signIn('apple', () => runAppleLogin(store)) : undefined
+                  signInAllowed
+                    ? () =>
+                        flow.signIn('apple', async () =>
+                          (await signInRunners()).runAppleLogin(store),
+                        )
+                    : undefined
                 }
                 busy={flow.signingInWith === 'apple'}
               />
@@ -121,7 +128,10 @@ export function WelcomePage() {
                 label={l10n.signInGoogle}
                 onPressed={
                   signInAllowed
-                    ? () => flow.signIn('google', () => runGoogleLogin(store, googleClientId))
+                    ? () =>
+                        flow.signIn('google', async () =>
+                          (await signInRunners()).runGoogleLogin(store, googleClientId),
+                        )
                     : undefined
                 }
                 busy={flow.signingInWith === 'google'}
@@ -132,7 +142,10 @@ export function WelcomePage() {
                 label={l10n.continueFacebook}
                 onPressed={
                   signInAllowed
-                    ? () => flow.signIn('facebook', () => runFacebookLogin(store))
+                    ? () =>
+                        flow.signIn('facebook', async () =>
+                          (await signInRunners()).runFacebookLogin(store),
+                        )
                     : undefined
                 }
                 busy={flow.signingInWith === 'facebook'}

@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import { matchMuRoute } from '#/core/router/route-match.ts';
+import * as Pages from './lazy-pages.ts';
+import { muRouteTable } from './mu-route-table.tsx';
+import { oneTapAway } from './one-tap-away.ts';
+import { loadQuizPage } from './quiz-opener-override.ts';
+
+const routes = muRouteTable();
+const shell = () => Promise.resolve();
+const from = (path: string) => oneTapAway(routes, matchMuRoute(routes, path)!, shell);
+const tabs = [Pages.CoursesHomePage, Pages.ReviewPage, Pages.DictPage, Pages.MePage];
+
+describe('oneTapAway', () => {
+  it('names only routes of the table', () => {
+    const paths = new Set(routes.map((route) => route.path));
+    const named = routes
+      .flatMap((route) => route.next ?? [])
+      .filter((next) => typeof next === 'string');
+    expect(named.filter((path) => !paths.has(path))).toEqual([]);
+  });
+
+  it.each([
+    ['/welcome', [Pages.ModeSelectPage.load, shell, Pages.LegalPage.load, Pages.LoginPage.load]],
+    ['/mode', [shell, Pages.CatalogPage.load]],
+    ['/learn', tabs.map((page) => page.load)],
+    ['/learn/course/1', [...tabs.map((page) => page.load), Pages.SectionPage.load]],
+    ['/learn/course/1/lesson/11/section/11-5', [...tabs.map((page) => page.load), loadQuizPage]],
+    ['/boot', []],
+    ['/account/login', []],
+  ])('from %s', (path, loads) => {
+    expect(new Set(from(path))).toEqual(new Set(loads));
+  });
+
+  it('leaves out the page itself and the frame it is shown in', () => {
+    const loads = from('/learn/courses');
+    expect(loads).not.toContain(Pages.CoursesHomePage.load);
+    expect(loads).not.toContain(shell);
+    expect(loads).toContain(Pages.CatalogPage.load);
+  });
+});

@@ -1,0 +1,49 @@
+import { parseLocation } from '#/core/router/location.ts';
+import type { RootNavigator } from '#/core/startup/root-navigator.ts';
+
+/** How long the browser may stay busy before the loading starts anyway. */
+const idleAtMostMs = 2_000;
+
+/** Runs `work` once the next frame has been painted and the browser is idle; the result cancels it. */
+function whenDrawnAndIdle(target: Window, work: () => void): () => void {
+  let cancelled = false;
+  const run = () => {
+    if (!cancelled) work();
+  };
+  const idle = () => {
+    if (cancelled) return;
+    // Not every browser tells when it is idle.
+    if ('requestIdleCallback' in target) target.requestIdleCallback(run, { timeout: idleAtMostMs });
+    else run();
+  };
+  target.requestAnimationFrame(() => target.setTimeout(idle, 0));
+  return () => {
+    cancelled = true;
+  };
+}
+
+/**
+ * On every page the router shows, once it is drawn and the browser is idle, loads the code of
+ * the pages `loadsFor` its path gives, so that a tap to one of them does not wait for it. A load
+ * that fails is left to the visit, which tries again. The result stops.
+ */
+export function preloadOneTapAway(
+  target: Window,
+  router: Pick<RootNavigator, 'location' | 'subscribe'>,
+  loadsFor: (path: string) => readonly (() => Promise<unknown>)[],
+): () => void {
+  let cancel = () => {};
+  const schedule = () => {
+    cancel();
+    const { path } = parseLocation(router.location());
+    cancel = whenDrawnAndIdle(target, () => {
+      for (const load of loadsFor(path)) load().catch(() => undefined);
+    });
+  };
+  schedule();
+  const unsubscribe = router.subscribe(schedule);
+  return () => {
+    unsubscribe();
+    cancel();
+  };
+}

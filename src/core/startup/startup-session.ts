@@ -1,0 +1,40 @@
+import { apiClientProvider } from '#/core/api/api-client-provider.ts';
+import { authSessionProvider } from '#/core/auth/auth-session-provider.ts';
+import type { AuthState } from '#/core/auth/auth-state.ts';
+import { authStateProvider } from '#/core/auth/auth-state-provider.ts';
+import { StoredAuth } from '#/core/auth/stored-auth.ts';
+import { listen, type Store } from '#/core/providers/index.ts';
+import { deviceBootstrapProvider } from './device-bootstrap-provider.ts';
+import type { SignInDetector } from './sign-in-detector.ts';
+
+// The root state's work on the device session, which loads after the first page is drawn.
+
+/** Follows the sign-in state; the result stops following it. */
+export function watchSignIns(
+  store: Store,
+  signIns: SignInDetector,
+  onChange: (next: AuthState, previous: AuthState | undefined) => void,
+): () => void {
+  const stop = listen(store, authStateProvider, onChange);
+  signIns.watching(store.get(authStateProvider));
+  return stop;
+}
+
+export function isSignedIn(store: Store): boolean {
+  return store.get(authStateProvider).kind === 'signedIn';
+}
+
+/** Restores the stored sign-in and, where the device registers itself, registers it. */
+export function startSession(store: Store, signIns: SignInDetector): void {
+  store.get(authStateProvider);
+  signIns.startedWith(
+    store
+      .get(authSessionProvider)
+      .read()
+      .then((auth) => StoredAuth.signedIn(auth)),
+  );
+  if (store.get(deviceBootstrapProvider)) {
+    store.get(apiClientProvider);
+    void store.get(authSessionProvider).ensureDevice();
+  }
+}
