@@ -2,6 +2,7 @@ import { atom, useAtomValue, useStore } from 'jotai';
 import { useEffect } from 'react';
 import type { Store } from '#/core/providers/index.ts';
 import { buildRouter, type MuRouter } from '#/core/router/build-router.tsx';
+import type { MuRoute } from '#/core/router/mu-route.ts';
 import { historyNavJournal } from '#/core/router/history-nav-journal.ts';
 import { Settings } from '#/core/settings/settings.ts';
 import { settingsProvider } from '#/core/settings/settings-providers.ts';
@@ -10,19 +11,15 @@ import { resolveMuLocale } from '#/core/startup/resolve-mu-locale.ts';
 import { startupInputsAtom, startupRedirectIn } from '#/core/startup/startup-inputs.ts';
 import { MuThemeProvider } from '#/core/theme/mu-theme-provider.tsx';
 import { useDeviceLocale } from '#/l10n/use-device-locale.ts';
-import { matchMuRoute } from '#/core/router/route-match.ts';
 import { MuSheetHost } from '#/ui/mu-sheet-host.tsx';
 import { LazyAppShell, loadAppShell } from './lazy-app-shell.tsx';
 import { muRouteTable } from './mu-route-table.tsx';
-import { oneTapAway } from './one-tap-away.ts';
 import { OutdatedCover } from './outdated-cover.tsx';
-import { preloadOneTapAway } from './preload-one-tap-away.ts';
 
 interface Root {
   readonly state: MoluAppState;
   readonly router: MuRouter;
-  /** The code of the pages one tap away from the page at `path`. */
-  readonly loadsFor: (path: string) => readonly (() => Promise<unknown>)[];
+  readonly routes: readonly MuRoute[];
 }
 
 // One root state and one router per container, however often the root renders or remounts.
@@ -48,11 +45,7 @@ function rootOf(store: Store): Root {
       redirect: startupRedirectIn(store),
       journal: historyNavJournal(window.history),
     });
-    const loadsFor = (path: string) => {
-      const route = matchMuRoute(routes, path);
-      return route ? oneTapAway(routes, route, loadAppShell) : [];
-    };
-    root = { state, router, loadsFor };
+    root = { state, router, routes };
     roots.set(store, root);
   }
   return root;
@@ -63,9 +56,23 @@ function rootOf(store: Store): Root {
  * code of the pages one tap away loaded ahead.
  */
 export function MoluApp() {
-  const { state, router, loadsFor } = rootOf(useStore());
+  const { state, router, routes } = rootOf(useStore());
   useEffect(() => state.react(), [state]);
-  useEffect(() => preloadOneTapAway(window, router, loadsFor), [router, loadsFor]);
+  useEffect(() => {
+    // Loaded after the first page is drawn, like the pages it loads ahead.
+    let stop = () => {};
+    let ended = false;
+    import('./preload-routes.ts').then(
+      ({ preloadRoutes }) => {
+        if (!ended) stop = preloadRoutes(window, router, routes, loadAppShell);
+      },
+      () => undefined,
+    );
+    return () => {
+      ended = true;
+      stop();
+    };
+  }, [router, routes]);
   useEffect(() => {
     state.mount();
     return () => state.dispose();

@@ -3,7 +3,6 @@ import { useLocation, useParams, useSearchParams } from 'react-router';
 import type { DictSeg } from '#/domain/dict-seg.ts';
 import { BootPage } from '#/features/shell/boot-page.tsx';
 import { HomePage } from '#/features/home/home-page.tsx';
-import { Notice } from '#/features/notices/notice.ts';
 import { WelcomePage } from '#/features/welcome/welcome-page.tsx';
 import { MuBottomPushPage } from '#/ui/mu-bottom-push-page.tsx';
 import { Keep } from '#/core/router/keep.ts';
@@ -81,12 +80,8 @@ function LetterRoute() {
 }
 
 function NoticeDetailRoute() {
-  const passed: unknown = useLocation().state;
   return (
-    <Pages.NoticeDetailPage
-      noticeId={routeInt(useParam('nid'), 0)}
-      notice={Notice.is(passed) ? passed : undefined}
-    />
+    <Pages.NoticeDetailPage noticeId={routeInt(useParam('nid'), 0)} passed={useLocation().state} />
   );
 }
 

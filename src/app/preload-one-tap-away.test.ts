@@ -2,11 +2,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { preloadOneTapAway } from './preload-one-tap-away.ts';
 
 /** A window whose frames, timers and idle periods come when the test says. */
-function fakeWindow({ idleCallbacks = true } = {}) {
+function fakeWindow({ idleCallbacks = true, onLine = true } = {}) {
   const frames: (() => void)[] = [];
   const timers: (() => void)[] = [];
   const idles: (() => void)[] = [];
   const target = {
+    navigator: { onLine },
     requestAnimationFrame: (callback: () => void) => frames.push(callback),
     setTimeout: (callback: () => void) => timers.push(callback),
     ...(idleCallbacks
@@ -80,6 +81,15 @@ describe('preloadOneTapAway', () => {
     expect(failed).toHaveBeenCalledTimes(1);
     expect(next).toHaveBeenCalledTimes(1);
     await Promise.resolve();
+  });
+
+  it('loads nothing offline', () => {
+    const screen = fakeWindow({ onLine: false });
+    const loadsFor = vi.fn(() => []);
+    preloadOneTapAway(screen.target, fakeRouter('/learn'), loadsFor);
+    screen.paint();
+    screen.idle();
+    expect(loadsFor).not.toHaveBeenCalled();
   });
 
   it('loads nothing once stopped', () => {

@@ -24,8 +24,8 @@ function whenDrawnAndIdle(target: Window, work: () => void): () => void {
 
 /**
  * On every page the router shows, once it is drawn and the browser is idle, loads the code of
- * the pages `loadsFor` its path gives, so that a tap to one of them does not wait for it. A load
- * that fails is left to the visit, which tries again. The result stops.
+ * the pages `loadsFor` its path gives, so that a tap to one of them does not wait for it. Nothing
+ * is loaded offline; a load that fails is left to the visit, which tries again. The result stops.
  */
 export function preloadOneTapAway(
   target: Window,
@@ -37,6 +37,8 @@ export function preloadOneTapAway(
     cancel();
     const { path } = parseLocation(router.location());
     cancel = whenDrawnAndIdle(target, () => {
+      // Offline, a load could only fail.
+      if (!target.navigator.onLine) return;
       for (const load of loadsFor(path)) load().catch(() => undefined);
     });
   };

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { MicAccess, MicSettingsPlace } from './microphone.ts';
-import { micSettingsPlaceOf, WebMicrophone, type MicNavigator } from './web-microphone.ts';
+import { micSettingsPlaceOf } from './mic-settings-place.ts';
+import { WebMicrophone, type MicNavigator } from './web-microphone.ts';
 
 const ua = {
   androidChrome:

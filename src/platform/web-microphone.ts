@@ -1,4 +1,5 @@
 import type { AudioRecorder } from './audio-recorder.ts';
+import { micSettingsPlaceOf } from './mic-settings-place.ts';
 import type { MicAccess, MicSettingsPlace, Microphone } from './microphone.ts';
 import { WebAudioRecorder } from './web-audio-recorder.ts';
 
@@ -7,15 +8,6 @@ export interface MicNavigator {
   readonly userAgent: string;
   readonly mediaDevices?: Pick<MediaDevices, 'getUserMedia' | 'enumerateDevices'>;
   readonly permissions?: Pick<Permissions, 'query'>;
-}
-
-/** iOS browsers keep site permissions in their own way; only Safari's is described there. */
-export function micSettingsPlaceOf(userAgent: string): MicSettingsPlace {
-  if (/CriOS|FxiOS|EdgiOS/.test(userAgent)) return 'other';
-  if (/Firefox\//.test(userAgent)) return 'firefox';
-  if (/Chrome\/|Chromium\//.test(userAgent)) return 'chromium';
-  if (/Safari\//.test(userAgent)) return 'safari';
-  return 'other';
 }
 
 function isRefusal(error: unknown): boolean {

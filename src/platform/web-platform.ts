@@ -1,25 +1,47 @@
-import { createWebFiles } from './web-files.ts';
+import { DeferredAudioPlayer } from './deferred-audio-player.ts';
+import { DeferredFileRoot } from './deferred-file-root.ts';
+import { DeferredMicrophone } from './deferred-microphone.ts';
+import { DeferredSecureStore } from './deferred-secure-store.ts';
+import { DeferredVideoFilePlayer } from './deferred-video-file-player.ts';
+import { DeferredYoutubePlayer } from './deferred-youtube-player.ts';
+import { LoadOnUse } from './load-on-use.ts';
+import { micSettingsPlaceOf } from './mic-settings-place.ts';
 import type { Platform } from './platform.ts';
 import { systemClock } from './system-clock.ts';
 import { webClipboard } from './web-clipboard.ts';
 import { WebLifecycle } from './web-lifecycle.ts';
 import { openWebPreferences } from './web-preferences.ts';
 import { webSecureRandom } from './web-secure-random.ts';
-import { WebSecureStore } from './web-secure-store.ts';
 import { webUrlLauncher } from './web-url-launcher.ts';
-import { WebAudioPlayer } from './web-audio-player.ts';
-import { WebMicrophone } from './web-microphone.ts';
-import { WebVideoFilePlayer } from './web-video-file-player.ts';
-import { WebYoutubePlayer } from './web-youtube-player.ts';
-import { WorkerMediaHeaders } from './worker-media-headers.ts';
+
+// The players, the microphone, the secure store and the files are not part of the first load:
+// each loads with its first use.
+const audioPlayer = () =>
+  new DeferredAudioPlayer(() =>
+    import('./web-audio-player.ts').then((m) => new m.WebAudioPlayer()),
+  );
+
+const fileRoot = (name: 'appSupport' | 'temporary') =>
+  new DeferredFileRoot(() => import('./web-files.ts').then((m) => m.createWebFiles()[name]));
 
 /** The browser's facilities; resolves once the preferences have been read. */
 export async function createWebPlatform(): Promise<Platform> {
-  const mediaHeaders = new WorkerMediaHeaders(navigator.serviceWorker);
+  // One grant holder for every video file player, made with the first of them.
+  const videoFiles = new LoadOnUse(async () => {
+    const [{ WebVideoFilePlayer }, { WorkerMediaHeaders }] = await Promise.all([
+      import('./web-video-file-player.ts'),
+      import('./worker-media-headers.ts'),
+    ]);
+    const mediaHeaders = new WorkerMediaHeaders(navigator.serviceWorker);
+    return (url: string, headers: Readonly<Record<string, string>>) =>
+      new WebVideoFilePlayer(url, headers, { mediaHeaders });
+  });
   return {
     preferences: await openWebPreferences(),
-    secureStore: new WebSecureStore(),
-    files: createWebFiles(),
+    secureStore: new DeferredSecureStore(() =>
+      import('./web-secure-store.ts').then((m) => new m.WebSecureStore()),
+    ),
+    files: { appSupport: fileRoot('appSupport'), temporary: fileRoot('temporary') },
     lifecycle: new WebLifecycle(),
     clock: systemClock,
     urlLauncher: webUrlLauncher,
@@ -27,10 +49,16 @@ export async function createWebPlatform(): Promise<Platform> {
     random: webSecureRandom,
     // Only pack checks hash, so the hashing code loads with the first of them.
     sha256: () => import('./noble-sha256.ts').then((m) => m.createSha256()),
-    audioPlayer: new WebAudioPlayer(),
-    createAudioPlayer: () => new WebAudioPlayer(),
-    microphone: new WebMicrophone(),
-    createVideoFilePlayer: (url, headers) => new WebVideoFilePlayer(url, headers, { mediaHeaders }),
-    createYoutubePlayer: (videoId, start, end) => new WebYoutubePlayer(videoId, start, end),
+    audioPlayer: audioPlayer(),
+    createAudioPlayer: audioPlayer,
+    microphone: new DeferredMicrophone(micSettingsPlaceOf(navigator.userAgent), () =>
+      import('./web-microphone.ts').then((m) => new m.WebMicrophone()),
+    ),
+    createVideoFilePlayer: (url, headers) =>
+      new DeferredVideoFilePlayer(() => videoFiles.run((create) => create(url, headers))),
+    createYoutubePlayer: (videoId, start, end) =>
+      new DeferredYoutubePlayer(() =>
+        import('./web-youtube-player.ts').then((m) => new m.WebYoutubePlayer(videoId, start, end)),
+      ),
   };
 }

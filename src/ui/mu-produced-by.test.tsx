@@ -1,7 +1,7 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
-import darkUrl from '#/assets/brand/produced-by-duva-dark.svg';
-import lightUrl from '#/assets/brand/produced-by-duva-light.svg';
+import darkUrl from '#/assets/brand/produced-by-duva-dark.svg?no-inline';
+import lightUrl from '#/assets/brand/produced-by-duva-light.svg?no-inline';
 import { MuThemeProvider } from '#/core/theme/mu-theme-provider.tsx';
 import { MuProducedBy } from './mu-produced-by.tsx';
 

@@ -1,6 +1,8 @@
-import darkUrl from '#/assets/brand/produced-by-duva-dark.svg';
-import lightUrl from '#/assets/brand/produced-by-duva-light.svg';
+import darkUrl from '#/assets/brand/produced-by-duva-dark.svg?no-inline';
+import lightUrl from '#/assets/brand/produced-by-duva-light.svg?no-inline';
 import { useMuTheme } from '#/core/theme/use-mu.ts';
+
+// Fetched rather than inlined, so that the marks stay out of the first page's JavaScript.
 
 const width = 130;
 const height = (width * 54) / 269;

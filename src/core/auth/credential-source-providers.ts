@@ -1,23 +1,19 @@
-import { atom, type Getter } from 'jotai';
-import type { AppMeta } from '#/domain/app-meta.ts';
-import { appMetaProvider } from '#/core/config/app-meta-provider.ts';
-import { asyncValueAtom, injectableAtom } from '#/core/providers/index.ts';
+import { injectableAtom } from '#/core/providers/index.ts';
 import {
   platformAppleCredentialSource,
   type AppleCredentialSource,
 } from './apple-credential-source.ts';
-import { facebookCompiledAppId } from './facebook-app-id.ts';
 import {
   PlatformFacebookCredentialSource,
   webFacebookHostChannel,
   type FacebookCredentialSource,
 } from './facebook-credential-source.ts';
 import { PlatformGoogleIdTokenSource, type GoogleIdTokenSource } from './google-id-token-source.ts';
-
-function loadedMeta(get: Getter): AppMeta | undefined {
-  const meta = get(asyncValueAtom(appMetaProvider));
-  return 'value' in meta ? meta.value : undefined;
-}
+import {
+  facebookCompiledAppIdProvider,
+  facebookLoginAvailableProvider,
+  loadedMeta,
+} from './sign-in-offers.ts';
 
 // The providers' web glue loads with the first sign-in that needs it, not with the page.
 const webGoogleIdentity = () =>
@@ -28,30 +24,6 @@ const webFacebookLogin = (appId: string) =>
 function switchedOff(): Promise<never> {
   return Promise.reject(new Error('this sign-in is switched off'));
 }
-
-/** The server's client id for Google sign-in; Google is offered while it is there. */
-export const googleWebClientIdProvider = atom((get) => loadedMeta(get)?.googleWebClientId);
-
-/** The Facebook application id this build is made for. */
-export const facebookCompiledAppIdProvider = atom(() => facebookCompiledAppId);
-
-/** Facebook is offered only when the server announces the very application this build is made for. */
-export function facebookLoginAvailable(meta: AppMeta | undefined, compiledAppId: string): boolean {
-  return (
-    meta !== undefined &&
-    meta.facebookEnabled &&
-    meta.facebookAppId !== undefined &&
-    compiledAppId !== '' &&
-    meta.facebookAppId === compiledAppId
-  );
-}
-
-export const facebookLoginAvailableProvider = atom((get) =>
-  facebookLoginAvailable(loadedMeta(get), get(facebookCompiledAppIdProvider)),
-);
-
-/** The web does not offer Sign in with Apple. */
-export const appleLoginAvailableProvider = atom(() => false);
 
 // The providers' scripts are fetched only while the meta switches their sign-in on. A test may
 // set a fake source in place of each.

@@ -4,7 +4,7 @@ import { createSha256 } from '#/platform/noble-sha256.ts';
 import { SeededRandom } from '#/platform/seeded-random.ts';
 import { generateAppleNonce, sha256Hex } from './apple-nonce.ts';
 import { AuthError } from './auth-error.ts';
-import { facebookLoginAvailable } from './credential-source-providers.ts';
+import { facebookLoginAvailable } from './sign-in-offers.ts';
 import {
   PlatformFacebookCredentialSource,
   type FacebookLogin,

@@ -1,9 +1,10 @@
 import { useAtomValue, useStore } from 'jotai';
+import { Suspense, lazy } from 'react';
 import {
   appleLoginAvailableProvider,
   facebookLoginAvailableProvider,
   googleWebClientIdProvider,
-} from '#/core/auth/credential-source-providers.ts';
+} from '#/core/auth/sign-in-offers.ts';
 import { legalCurrentProvider } from '#/core/legal/legal-current-provider.ts';
 import { legalGateProvider } from '#/core/legal/legal-gate-provider.ts';
 import { useAsyncValue } from '#/core/providers/index.ts';
@@ -22,15 +23,17 @@ import { FacebookSignInButton } from '#/core/sign-in/facebook-sign-in-button.tsx
 import { GoogleSignInButton } from '#/core/sign-in/google-sign-in-button.tsx';
 import { ConsentRow } from './consent-row.tsx';
 import { LangPills } from './lang-pills.tsx';
-import { signInFailureText } from './sign-in-failure-text.ts';
 import { useConsentReminder } from './use-consent-reminder.ts';
 import { useWelcomeFlow } from './use-welcome-flow.ts';
 import { WelcomeHero } from './welcome-hero.tsx';
 import { WelcomeReason } from './welcome-reason.tsx';
 import styles from './welcome-page.module.css';
 
-// Signing in loads with the first button pressed, not with the page.
+// Signing in, and what tells of a failed sign-in, load with the first button pressed.
 const signInRunners = () => import('#/core/sign-in/sign-in-runners.ts');
+const WelcomeFailure = lazy(() =>
+  import('./welcome-failure.tsx').then((m) => ({ default: m.WelcomeFailure })),
+);
 
 /** "/welcome": greets the learner, asks for consent and offers the ways in. */
 export function WelcomePage() {
@@ -168,14 +171,9 @@ export function WelcomePage() {
           </div>
           <MuProducedBy />
           {flow.failure !== undefined && (
-            <p className={styles.failure} data-testid="welcome-fail" role="alert">
-              <MuLaoText
-                text={signInFailureText(l10n, flow.failure.method, flow.failure.error)}
-                token={MuToken.sub}
-                color={muVar.bad}
-                textAlign="center"
-              />
-            </p>
+            <Suspense fallback={null}>
+              <WelcomeFailure l10n={l10n} failure={flow.failure} />
+            </Suspense>
           )}
         </div>
       </div>
