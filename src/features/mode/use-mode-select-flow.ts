@@ -9,8 +9,6 @@ import { useSingleFlight } from '#/ui/use-single-flight.ts';
 import { modePickTarget } from './mode-pick-target.ts';
 
 export interface ModeSelectFlow {
-  /** True from a pick until the page has gone. */
-  readonly busy: boolean;
   pick(mode: AppMode): void;
 }
 
@@ -31,9 +29,9 @@ export function useModeSelectFlow(): ModeSelectFlow {
         await store.get(settingsNotifierProvider).setMode(mode.id);
         void navigate(target, { replace: true });
       },
-      // The stored mode changes the start-up state: the redirect must not come back meanwhile.
+      // The page is leaving once the mode is stored: no second pick may start on it.
       { untilGone: true },
     );
 
-  return { busy: flight.busy, pick: (mode) => void pick(mode) };
+  return { pick: (mode) => void pick(mode) };
 }
