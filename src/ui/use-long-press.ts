@@ -1,4 +1,4 @@
-import { useEffect, useRef, type MouseEvent, type PointerEvent } from 'react';
+import { useEffect, useEffectEvent, useRef, type MouseEvent, type PointerEvent } from 'react';
 
 const holdMs = 500;
 const slop = 10;
@@ -21,10 +21,8 @@ export function useLongPress(action: (() => void) | undefined): LongPressHandler
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const origin = useRef<{ x: number; y: number } | undefined>(undefined);
   const fired = useRef(false);
-  const latest = useRef(action);
-  useEffect(() => {
-    latest.current = action;
-  });
+  // Run from the timer: the action as it is when the press has been held long enough.
+  const run = useEffectEvent(() => action?.());
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const clear = () => {
@@ -35,7 +33,7 @@ export function useLongPress(action: (() => void) | undefined): LongPressHandler
   const fire = () => {
     clear();
     fired.current = true;
-    latest.current?.();
+    run();
   };
   return {
     onPointerDown: (event) => {
