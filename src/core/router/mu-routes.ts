@@ -26,8 +26,6 @@ export const MuRoutes = {
   notice: (id: number) => `/me/notices/${Math.trunc(id)}`,
   article: (aid: string) => `/dict/article/${segment(aid)}`,
   legal: (kind: LegalKind) => `/legal/${kind}`,
-  /** The mode page, leading to `from` once a mode is chosen. */
-  modeThen: (from: string) => `${MuRoutes.mode}?from=${encodeFormComponent(from)}`,
   /** The e-mail sign-in; `loginFrom` says which page opened it. */
   login: '/account/login',
   loginFrom: (from: 'welcome' | 'me') => `${MuRoutes.login}?from=${from}`,

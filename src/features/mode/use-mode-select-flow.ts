@@ -1,7 +1,6 @@
 import { useStore } from 'jotai';
 import { useLocation, useNavigate } from 'react-router';
 import { contentLangOf } from '#/core/course/content-lang.ts';
-import { MuRoutes } from '#/core/router/mu-routes.ts';
 import { settingsNotifierProvider } from '#/core/settings/settings-providers.ts';
 import { safeFrom } from '#/core/startup/safe-from.ts';
 import type { AppMode } from '#/domain/app-mode.ts';
@@ -27,10 +26,11 @@ export function useModeSelectFlow(): ModeSelectFlow {
         const from = safeFrom(new URLSearchParams(location.search).get('from'));
         const target = from ?? (await modePickTarget(store, mode, contentLangOf(l10n.localeName)));
         if (!shown()) return;
-        // The start-up gate moves the learner on as soon as the mode is set, to the location's
-        // `from`: naming the target there first leaves it nothing to race against.
-        void navigate(MuRoutes.modeThen(target), { replace: true });
-        await store.get(settingsNotifierProvider).setMode(mode.id);
+        // The mode is set at once and stored after. Going on in the same moment gives the
+        // start-up gate the chosen mode and the target together: it has nothing to move on.
+        const stored = store.get(settingsNotifierProvider).setMode(mode.id);
+        void navigate(target, { replace: true });
+        await stored;
       },
       // The page is leaving once the mode is stored: no second pick may start on it.
       { untilGone: true },
