@@ -1,4 +1,5 @@
 import { useStore } from 'jotai';
+import { startTransition } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { contentLangOf } from '#/core/course/content-lang.ts';
 import { settingsNotifierProvider } from '#/core/settings/settings-providers.ts';
@@ -26,10 +27,14 @@ export function useModeSelectFlow(): ModeSelectFlow {
         const from = safeFrom(new URLSearchParams(location.search).get('from'));
         const target = from ?? (await modePickTarget(store, mode, contentLangOf(l10n.localeName)));
         if (!shown()) return;
-        // The mode is set at once and stored after. Going on in the same moment gives the
-        // start-up gate the chosen mode and the target together: it has nothing to move on.
-        const stored = store.get(settingsNotifierProvider).setMode(mode.id);
-        void navigate(target, { replace: true });
+        // The router moves in a transition. Setting the mode in the same one (it is stored
+        // after) gives the start-up gate the pick and its target in one render, so it never sees
+        // the mode chosen on this page and sends the learner on by itself.
+        let stored = Promise.resolve();
+        startTransition(() => {
+          stored = store.get(settingsNotifierProvider).setMode(mode.id);
+          void navigate(target, { replace: true });
+        });
         await stored;
       },
       // The page is leaving once the mode is stored: no second pick may start on it.
