@@ -9,6 +9,7 @@ import { Keep } from '#/core/router/keep.ts';
 import * as Pages from './lazy-pages.ts';
 import { loadQuizPage } from './quiz-opener-override.ts';
 import type { MuRoute } from '#/core/router/mu-route.ts';
+import { MuRoutes } from '#/core/router/mu-routes.ts';
 import { routeInt } from '#/core/router/route-int.ts';
 
 type Page = ReactElement;
@@ -120,13 +121,13 @@ export function muRouteTable(): readonly MuRoute[] {
   const course = '/learn/course/:cid';
   const section = `${course}/lesson/:lid/section/:sid`;
 
-  add('/boot', <BootPage />, undefined);
-  add('/mode', <Pages.ModeSelectPage />, (l) => l.titleMode, {
+  add(MuRoutes.boot, <BootPage />, undefined);
+  add(MuRoutes.mode, <Pages.ModeSelectPage />, (l) => l.titleMode, {
     load: Pages.ModeSelectPage.load,
-    next: ['/learn', course],
+    next: [MuRoutes.learn, course],
   });
-  add('/welcome', <WelcomePage />, (l) => l.titleWelcome, {
-    next: ['/mode', '/learn', '/legal/:kind', '/account/login'],
+  add(MuRoutes.welcome, <WelcomePage />, (l) => l.titleWelcome, {
+    next: [MuRoutes.mode, MuRoutes.learn, '/legal/:kind', MuRoutes.login],
   });
   add(
     '/legal/:kind',
@@ -134,7 +135,7 @@ export function muRouteTable(): readonly MuRoute[] {
     (l, { kind }) => (kind === 'terms' ? l.legalTitleTerms : l.legalTitlePrivacy),
     { load: Pages.LegalPage.load },
   );
-  add('/account/login', <LoginRoute />, (l) => l.titleEmailSignIn, {
+  add(MuRoutes.login, <LoginRoute />, (l) => l.titleEmailSignIn, {
     load: Pages.LoginPage.load,
   });
   add('/account/security', <Pages.SecurityPage />, (l) => l.titleAccountSecurity, {
@@ -143,16 +144,16 @@ export function muRouteTable(): readonly MuRoute[] {
   add('/account/delete', <Pages.DeleteFlowPage />, (l) => l.titleDeleteAccount, {
     load: Pages.DeleteFlowPage.load,
   });
-  add('/account/undo', <Pages.UndoDeletionPage />, (l) => l.titleAccountDeletion, {
+  add(MuRoutes.undoDeletion, <Pages.UndoDeletionPage />, (l) => l.titleAccountDeletion, {
     load: Pages.UndoDeletionPage.load,
   });
   add('/account/offline', <Pages.OfflineManagePage />, (l) => l.titleOfflineCourses, {
     load: Pages.OfflineManagePage.load,
   });
 
-  add('/learn', <HomePage />, (l) => l.titleToday, { branch: 0, kind: 'plain' });
+  add(MuRoutes.learn, <HomePage />, (l) => l.titleToday, { branch: 0, kind: 'plain' });
 
-  add('/learn/courses', <CoursesHomeRoute keeps={keeps} />, (l) => l.titleCourses, {
+  add(MuRoutes.courses, <CoursesHomeRoute keeps={keeps} />, (l) => l.titleCourses, {
     branch: 1,
     kind: 'plain',
     load: Pages.CoursesHomePage.load,
@@ -177,13 +178,13 @@ export function muRouteTable(): readonly MuRoute[] {
     { parent: lesson, kind: 'bottomPush', load: Pages.SectionPage.load, next: [loadQuizPage] },
   );
 
-  add('/review', <Pages.ReviewPage />, (l) => l.titleReview, {
+  add(MuRoutes.review, <Pages.ReviewPage />, (l) => l.titleReview, {
     branch: 2,
     kind: 'plain',
     load: Pages.ReviewPage.load,
   });
 
-  const dict = add('/dict', <Pages.DictPage />, (l) => l.titleDictionary, {
+  const dict = add(MuRoutes.dict, <Pages.DictPage />, (l) => l.titleDictionary, {
     branch: 3,
     kind: 'plain',
     load: Pages.DictPage.load,
@@ -206,7 +207,7 @@ export function muRouteTable(): readonly MuRoute[] {
     load: Pages.TranslatePage.load,
   });
 
-  const me = add('/me', <Pages.MePage />, (l) => l.titleMe, {
+  const me = add(MuRoutes.me, <Pages.MePage />, (l) => l.titleMe, {
     branch: 4,
     kind: 'plain',
     load: Pages.MePage.load,

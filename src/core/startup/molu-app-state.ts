@@ -20,6 +20,7 @@ import {
 } from '#/core/providers/index.ts';
 import { selectedModeIdProvider } from '#/core/modes/selected-mode-id-provider.ts';
 import { parseLocation } from '#/core/router/location.ts';
+import { MuRoutes } from '#/core/router/mu-routes.ts';
 import {
   settingsLoadedProvider,
   settingsNotifierProvider,
@@ -113,7 +114,7 @@ export class MoluAppState {
     if (!this.#pendingAcceptance) return;
     // Pending only after a sign-in, so the session has loaded by then.
     if (this.#session === undefined || !this.#session.isSignedIn(this.#store)) return;
-    if (parseLocation(this.#navigator.location()).path !== '/welcome') return;
+    if (parseLocation(this.#navigator.location()).path !== MuRoutes.welcome) return;
     this.#pendingAcceptance = false;
     void this.#acceptOnSignIn();
   }
@@ -155,7 +156,7 @@ export class MoluAppState {
     void store.get(settingsNotifierProvider).setLegalAccepted(version);
     store.get(welcomeAfterLogoutNotifierProvider).set(false);
     this.#bump();
-    this.#navigator.go('/learn');
+    this.#navigator.go(MuRoutes.learn);
   }
 
   #loadSession(): Promise<StartupSession> {

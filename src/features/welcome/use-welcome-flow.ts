@@ -55,7 +55,7 @@ export function useWelcomeFlow(): WelcomeFlow {
   const current = useContext(CurrentLocationContext);
   const onTop = current === undefined || current.key === location.key;
 
-  const after = safeFrom(new URLSearchParams(location.search).get('from')) ?? '/learn';
+  const after = safeFrom(new URLSearchParams(location.search).get('from')) ?? MuRoutes.learn;
 
   const start = (target: string = after) =>
     starting.run(async (shown) => {
@@ -84,7 +84,7 @@ export function useWelcomeFlow(): WelcomeFlow {
     if (result === undefined) return;
     if (result.pendingDeletion) {
       // Consent first: without it the start-up redirect would send the learner straight back here.
-      await start('/account/undo');
+      await start(MuRoutes.undoDeletion);
       return;
     }
     if (result.merge !== undefined) {
@@ -109,7 +109,7 @@ export function useWelcomeFlow(): WelcomeFlow {
     // The e-mail page has loaded the sign-in state already.
     const { authStateProvider } = await import('#/core/auth/auth-state-provider.ts');
     const auth = store.get(authStateProvider);
-    if (auth.kind === 'signedIn') void start(auth.cooling ? '/account/undo' : after);
+    if (auth.kind === 'signedIn') void start(auth.cooling ? MuRoutes.undoDeletion : after);
   });
   useEffect(() => {
     if (onTop) void backOnTop();
@@ -127,7 +127,7 @@ export function useWelcomeFlow(): WelcomeFlow {
     signIn: (signInMethod, login) => void signIn(signInMethod, login),
     openEmail: () => {
       emailOpen.current = true;
-      void navigate('/account/login?from=welcome');
+      void navigate(MuRoutes.loginFrom('welcome'));
     },
     openLegal: (kind) => void navigate(MuRoutes.legal(kind)),
   };
