@@ -3,7 +3,7 @@ import { useLocation, useParams, useSearchParams } from 'react-router';
 import type { DictSeg } from '#/domain/dict-seg.ts';
 import { BootPage } from '#/features/shell/boot-page.tsx';
 import { HomePage } from '#/features/home/home-page.tsx';
-import { WelcomePage } from '#/features/welcome/welcome-page.tsx';
+import { WelcomePage, loadWelcomeSignIn } from '#/features/welcome/welcome-page.tsx';
 import { MuBottomPushPage } from '#/ui/mu-bottom-push-page.tsx';
 import { Keep } from '#/core/router/keep.ts';
 import * as Pages from './lazy-pages.ts';
@@ -127,7 +127,7 @@ export function muRouteTable(): readonly MuRoute[] {
     next: [MuRoutes.learn, course],
   });
   add(MuRoutes.welcome, <WelcomePage />, (l) => l.titleWelcome, {
-    next: [MuRoutes.mode, MuRoutes.learn, '/legal/:kind', MuRoutes.login],
+    next: [MuRoutes.mode, MuRoutes.learn, '/legal/:kind', MuRoutes.login, loadWelcomeSignIn],
   });
   add(
     '/legal/:kind',

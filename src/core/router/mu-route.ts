@@ -24,8 +24,8 @@ export interface MuRoute {
   /** Loads the page's code ahead of its first visit; none for the pages of the first load. */
   readonly load?: () => Promise<unknown>;
   /**
-   * What is one tap away from this page besides the tabs and the pages under it: path patterns
-   * of the table, or the loaders of pages opened without a route.
+   * What is one tap away from this page besides the tabs: path patterns of the table, or the
+   * loaders of what a tap there opens without a route (the quiz page, a sign-in).
    */
   readonly next?: readonly (string | (() => Promise<unknown>))[];
 }

@@ -18,9 +18,6 @@ import { MuTextLink } from '#/ui/mu-text-link.tsx';
 import { MuLao, MuToken } from '#/ui/mu-typography.ts';
 import { muVar } from '#/ui/mu-var.ts';
 import { NoOrphanText } from '#/ui/no-orphan-text.tsx';
-import { AppleSignInButton } from '#/core/sign-in/apple-sign-in-button.tsx';
-import { FacebookSignInButton } from '#/core/sign-in/facebook-sign-in-button.tsx';
-import { GoogleSignInButton } from '#/core/sign-in/google-sign-in-button.tsx';
 import { ConsentRow } from './consent-row.tsx';
 import { LangPills } from './lang-pills.tsx';
 import { useConsentReminder } from './use-consent-reminder.ts';
@@ -29,8 +26,15 @@ import { WelcomeHero } from './welcome-hero.tsx';
 import { WelcomeReason } from './welcome-reason.tsx';
 import styles from './welcome-page.module.css';
 
-// Signing in, and what tells of a failed sign-in, load with the first button pressed.
-const signInRunners = () => import('#/core/sign-in/sign-in-runners.ts');
+/**
+ * The sign-in buttons and the sign-ins they run: shown only once the server's meta offers them,
+ * so loaded with them, or ahead of that once the page is drawn.
+ */
+export const loadWelcomeSignIn = () => import('./welcome-sign-in-buttons.tsx');
+const WelcomeSignInButtons = lazy(() =>
+  loadWelcomeSignIn().then((m) => ({ default: m.WelcomeSignInButtons })),
+);
+// What tells of a failed sign-in loads with the first failure.
 const WelcomeFailure = lazy(() =>
   import('./welcome-failure.tsx').then((m) => ({ default: m.WelcomeFailure })),
 );
@@ -112,47 +116,16 @@ export function WelcomePage() {
             onPointerUp={reminder.onPointerUp}
             onClick={reminder.onClick}
           >
-            {appleAvailable && (
-              <AppleSignInButton
-                label={l10n.signInApple}
-                onPressed={
-                  signInAllowed
-                    ? () =>
-                        flow.signIn('apple', async () =>
-                          (await signInRunners()).runAppleLogin(store),
-                        )
-                    : undefined
-                }
-                busy={flow.signingInWith === 'apple'}
-              />
-            )}
-            {googleClientId !== undefined && (
-              <GoogleSignInButton
-                label={l10n.signInGoogle}
-                onPressed={
-                  signInAllowed
-                    ? () =>
-                        flow.signIn('google', async () =>
-                          (await signInRunners()).runGoogleLogin(store, googleClientId),
-                        )
-                    : undefined
-                }
-                busy={flow.signingInWith === 'google'}
-              />
-            )}
-            {facebookAvailable && (
-              <FacebookSignInButton
-                label={l10n.continueFacebook}
-                onPressed={
-                  signInAllowed
-                    ? () =>
-                        flow.signIn('facebook', async () =>
-                          (await signInRunners()).runFacebookLogin(store),
-                        )
-                    : undefined
-                }
-                busy={flow.signingInWith === 'facebook'}
-              />
+            {anyButton && (
+              <Suspense fallback={null}>
+                <WelcomeSignInButtons
+                  l10n={l10n}
+                  flow={flow}
+                  apple={appleAvailable}
+                  googleClientId={googleClientId}
+                  facebook={facebookAvailable}
+                />
+              </Suspense>
             )}
             {anyButton ? (
               <MuTextLink
