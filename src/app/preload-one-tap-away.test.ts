@@ -1,13 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import { preloadOneTapAway } from './preload-one-tap-away.ts';
 
-/** A window whose frames, timers and idle periods come when the test says. */
+/** A window whose frames, timers, finished requests and idle periods come when the test says. */
 function fakeWindow({ idleCallbacks = true, onLine = true } = {}) {
   const frames: (() => void)[] = [];
   const timers: (() => void)[] = [];
   const idles: (() => void)[] = [];
+  const finished: unknown[] = [];
   const target = {
     navigator: { onLine },
+    performance: { getEntriesByType: () => [...finished] },
     requestAnimationFrame: (callback: () => void) => frames.push(callback),
     setTimeout: (callback: () => void) => timers.push(callback),
     ...(idleCallbacks
@@ -23,8 +25,18 @@ function fakeWindow({ idleCallbacks = true, onLine = true } = {}) {
       drain(frames);
       drain(timers);
     },
+    /** Lets the timers that are due run: the wait for a quiet network. */
+    wait: () => drain(timers),
+    loadOne: () => finished.push({}),
     idle: () => drain(idles),
   };
+}
+
+/** Drawn, loaded and idle. */
+function settle(screen: ReturnType<typeof fakeWindow>): void {
+  screen.paint();
+  screen.wait();
+  screen.idle();
 }
 
 function fakeRouter(at: string) {
@@ -43,16 +55,20 @@ function fakeRouter(at: string) {
 }
 
 describe('preloadOneTapAway', () => {
-  it('loads what is one tap away once the page is drawn and the browser idle', () => {
+  it('loads what is one tap away once the page is drawn, loaded and the browser idle', () => {
     const screen = fakeWindow();
-    const router = fakeRouter('/welcome?from=%2Fdict');
     const load = vi.fn(() => Promise.resolve());
     const loadsFor = vi.fn(() => [load]);
-    preloadOneTapAway(screen.target, router, loadsFor);
+    preloadOneTapAway(screen.target, fakeRouter('/welcome?from=%2Fdict'), loadsFor);
 
     screen.idle();
-    expect(load).not.toHaveBeenCalled();
     screen.paint();
+    screen.loadOne();
+    // Something finished loading meanwhile: it waits on.
+    screen.wait();
+    screen.idle();
+    expect(load).not.toHaveBeenCalled();
+    screen.wait();
     expect(load).not.toHaveBeenCalled();
     screen.idle();
     expect(load).toHaveBeenCalledTimes(1);
@@ -66,7 +82,8 @@ describe('preloadOneTapAway', () => {
     preloadOneTapAway(screen.target, router, loadsFor);
     screen.paint();
     router.moveTo('/learn/courses');
-    screen.paint();
+    settle(screen);
+    screen.wait();
     screen.idle();
     expect(loadsFor.mock.calls).toEqual([['/learn/courses']]);
   });
@@ -76,8 +93,9 @@ describe('preloadOneTapAway', () => {
     const failed = vi.fn(() => Promise.reject(new Error('offline')));
     const next = vi.fn(() => Promise.resolve());
     preloadOneTapAway(screen.target, fakeRouter('/mode'), () => [failed, next]);
-    // Without idle periods to wait for, the loading starts after the painted frame.
+    // Without idle periods to wait for, the loading starts once the page is loaded.
     screen.paint();
+    screen.wait();
     expect(failed).toHaveBeenCalledTimes(1);
     expect(next).toHaveBeenCalledTimes(1);
     await Promise.resolve();
@@ -87,8 +105,7 @@ describe('preloadOneTapAway', () => {
     const screen = fakeWindow({ onLine: false });
     const loadsFor = vi.fn(() => []);
     preloadOneTapAway(screen.target, fakeRouter('/learn'), loadsFor);
-    screen.paint();
-    screen.idle();
+    settle(screen);
     expect(loadsFor).not.toHaveBeenCalled();
   });
 
@@ -99,10 +116,9 @@ describe('preloadOneTapAway', () => {
     const stop = preloadOneTapAway(screen.target, router, loadsFor);
     screen.paint();
     stop();
-    screen.idle();
+    settle(screen);
     router.moveTo('/dict');
-    screen.paint();
-    screen.idle();
+    settle(screen);
     expect(loadsFor).not.toHaveBeenCalled();
   });
 });
