@@ -73,6 +73,10 @@ export async function benchLighthouse(): Promise<BenchRow[]> {
           ? shown(pick((run) => run.score))
           : `${shown(pick((run) => run.score))} (${runs - scored.length} unscored: ${failure ?? 'no result'})`,
     },
+    {
+      name: `Lighthouse mobile performance of the welcome page, each of the ${runs} runs`,
+      value: results.map((run) => shown(run.score)).join(', '),
+    },
     { name: 'Lighthouse first contentful paint (ms)', value: shown(pick((run) => run.fcpMs)) },
     { name: 'Lighthouse largest contentful paint (ms)', value: shown(pick((run) => run.lcpMs)) },
     { name: 'Lighthouse total blocking time (ms)', value: shown(pick((run) => run.tbtMs)) },

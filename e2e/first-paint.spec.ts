@@ -66,17 +66,16 @@ test('a page opened afterwards still arrives with its transition', async ({ page
   expect((await arrivals(page)).at(-1)).toEqual({ path: '/legal/terms', animations: 1 });
 });
 
-// Texts found only in code that the welcome page leaves for later, each with what it stands for,
-// and whether it is one tap away from there, so loaded ahead once the page is drawn and idle.
+// Texts found only in code that the welcome page leaves for later, each with what it stands for.
 const laterCode = [
-  ['accounts.google.com/gsi/client', 'the Google sign-in glue', false],
-  ['connect.facebook.net', 'the Facebook sign-in glue', false],
-  ['merge-continue', 'the merge dialog', false],
-  ['molu.review', 'the review deck', true],
-  ['bottom-nav', 'the tab frame', true],
-  ['mode-page', 'the mode page', true],
-  ['ກຳລັງມາ', 'the Lao texts', false],
-  ['即将推出', 'the Chinese texts', false],
+  ['accounts.google.com/gsi/client', 'the Google sign-in glue'],
+  ['connect.facebook.net', 'the Facebook sign-in glue'],
+  ['merge-continue', 'the merge dialog'],
+  ['molu.review', 'the review deck'],
+  ['bottom-nav', 'the tab frame'],
+  ['Speak and listen', 'the built-in modes'],
+  ['ກຳລັງມາ', 'the Lao texts'],
+  ['即将推出', 'the Chinese texts'],
 ] as const;
 
 test('a cold start to the welcome page loads none of the code kept for later', async ({ page }) => {
@@ -86,23 +85,16 @@ test('a cold start to the welcome page loads none of the code kept for later', a
   });
   await page.goto('/');
   await expect(page.getByTestId('welcome-page')).toBeVisible();
-  const drawnCode = (await Promise.all(loaded)).join('\n');
   await page.waitForLoadState('networkidle');
-  // The pages one tap away come once the page is drawn, its own loading is over and it is idle.
-  await expect
-    .poll(async () => (await Promise.all(loaded)).join('\n'), { timeout: 10_000 })
-    .toContain('bottom-nav');
-  const idleCode = (await Promise.all(loaded)).join('\n');
+  const welcomeCode = (await Promise.all(loaded)).join('\n');
 
   const assets = join('dist', 'assets');
   const names = (await readdir(assets)).filter((name) => name.endsWith('.js'));
   const built = (await Promise.all(names.map((name) => readFile(join(assets, name), 'utf8')))).join(
     '\n',
   );
-  for (const [marker, code, oneTapAway] of laterCode) {
+  for (const [marker, code] of laterCode) {
     expect(built, `${code} is in the build`).toContain(marker);
-    expect(drawnCode, `${code} is not loaded for the first page`).not.toContain(marker);
-    if (oneTapAway) expect(idleCode, `${code} is loaded ahead`).toContain(marker);
-    else expect(idleCode, `${code} is not loaded ahead`).not.toContain(marker);
+    expect(welcomeCode, `${code} is not loaded`).not.toContain(marker);
   }
 });

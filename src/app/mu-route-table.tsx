@@ -3,7 +3,7 @@ import { useLocation, useParams, useSearchParams } from 'react-router';
 import type { DictSeg } from '#/domain/dict-seg.ts';
 import { BootPage } from '#/features/shell/boot-page.tsx';
 import { HomePage } from '#/features/home/home-page.tsx';
-import { WelcomePage, loadWelcomeSignIn } from '#/features/welcome/welcome-page.tsx';
+import { WelcomePage } from '#/features/welcome/welcome-page.tsx';
 import { MuBottomPushPage } from '#/ui/mu-bottom-push-page.tsx';
 import { Keep } from '#/core/router/keep.ts';
 import * as Pages from './lazy-pages.ts';
@@ -126,9 +126,10 @@ export function muRouteTable(): readonly MuRoute[] {
     load: Pages.ModeSelectPage.load,
     next: [MuRoutes.learn, course],
   });
-  add(MuRoutes.welcome, <WelcomePage />, (l) => l.titleWelcome, {
-    next: [MuRoutes.mode, MuRoutes.learn, '/legal/:kind', MuRoutes.login, loadWelcomeSignIn],
-  });
+  // The page of a new learner's cold start loads nothing ahead: what it would load (the mode page,
+  // the tab frame) competes with its own start-up work on the main thread, and its ways on wait
+  // for the consent box.
+  add(MuRoutes.welcome, <WelcomePage />, (l) => l.titleWelcome);
   add(
     '/legal/:kind',
     <LegalRoute />,

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { matchMuRoute } from '#/core/router/route-match.ts';
 import * as Pages from './lazy-pages.ts';
-import { loadWelcomeSignIn } from '#/features/welcome/welcome-page.tsx';
 import { muRouteTable } from './mu-route-table.tsx';
 import { oneTapAway } from './one-tap-away.ts';
 import { loadQuizPage } from './quiz-opener-override.ts';
@@ -21,16 +20,7 @@ describe('oneTapAway', () => {
   });
 
   it.each([
-    [
-      '/welcome',
-      [
-        Pages.ModeSelectPage.load,
-        shell,
-        Pages.LegalPage.load,
-        Pages.LoginPage.load,
-        loadWelcomeSignIn,
-      ],
-    ],
+    ['/welcome', []],
     ['/mode', [shell, Pages.CatalogPage.load]],
     ['/learn', tabs.map((page) => page.load)],
     ['/learn/course/1', [...tabs.map((page) => page.load), Pages.SectionPage.load]],

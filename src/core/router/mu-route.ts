@@ -25,7 +25,7 @@ export interface MuRoute {
   readonly load?: () => Promise<unknown>;
   /**
    * What is one tap away from this page besides the tabs: path patterns of the table, or the
-   * loaders of what a tap there opens without a route (the quiz page, a sign-in).
+   * loaders of what a tap there opens without a route (the quiz page).
    */
   readonly next?: readonly (string | (() => Promise<unknown>))[];
 }

@@ -26,13 +26,10 @@ import { WelcomeHero } from './welcome-hero.tsx';
 import { WelcomeReason } from './welcome-reason.tsx';
 import styles from './welcome-page.module.css';
 
-/**
- * The sign-in buttons and the sign-ins they run: shown only once the server's meta offers them,
- * so loaded with them, or ahead of that once the page is drawn.
- */
-export const loadWelcomeSignIn = () => import('./welcome-sign-in-buttons.tsx');
+// The sign-in buttons and the sign-ins they run are shown only once the server's meta offers
+// them, so they load with that offer.
 const WelcomeSignInButtons = lazy(() =>
-  loadWelcomeSignIn().then((m) => ({ default: m.WelcomeSignInButtons })),
+  import('./welcome-sign-in-buttons.tsx').then((m) => ({ default: m.WelcomeSignInButtons })),
 );
 // What tells of a failed sign-in loads with the first failure.
 const WelcomeFailure = lazy(() =>
