@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { offlineException } from '#/core/api/api-exception.ts';
 import { AppApi } from '#/core/api/app-api.ts';
 import { AppMeta } from '#/domain/app-meta.ts';
@@ -6,6 +6,8 @@ import { keepRoutesStill } from '#/testing/keep-routes-still.ts';
 import { memoryAppStore } from '#/testing/memory-app-store.ts';
 import { speakMinHitsProvider } from './speak-min-hits-provider.ts';
 
+// The HTTP client loads on first use; loaded ahead, so that the fake clock meets only the fetch.
+beforeAll(() => import('#/core/api/app-api-provider.ts'));
 beforeEach(() => {
   vi.useFakeTimers();
   keepRoutesStill();

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { AuthError, AuthErrorCode } from '#/core/auth/auth-error.ts';
 import { AuthNotifier } from '#/core/auth/auth-notifier.ts';
 import { AuthSignedIn } from '#/core/auth/auth-state.ts';
@@ -20,6 +20,12 @@ import { muVar } from '#/ui/mu-var.ts';
 import { renderPages, type FakeServer } from '#/testing/page-test-harness.tsx';
 import { scriptedAuth, scriptedAuthOverride } from '#/testing/scripted-auth-notifier.ts';
 import { WelcomePage } from './welcome-page.tsx';
+
+// The sign-in buttons and the failure line load on first use; loaded ahead, so that the waits
+// below are for the page alone.
+beforeAll(() =>
+  Promise.all([import('./welcome-sign-in-buttons.tsx'), import('./welcome-failure.tsx')]),
+);
 
 afterEach(() => {
   cleanup();
