@@ -22,6 +22,7 @@ import { mergeExamples } from './merge-examples.ts';
 import { RelatedBlock } from './related-block.tsx';
 import { ReviewLink } from './review-link.tsx';
 import { SenseGroupsView } from './sense-groups-view.tsx';
+import { mergeGroupsByLang } from './sense-groups.ts';
 import styles from './entry-view.module.css';
 
 /** How the view is shown: in the word sheet, or as the entry's full page. */
@@ -114,7 +115,11 @@ function EntryBody({
       <ReviewLink entry={entry} />
       <MuSectionLabel title={l10n.entryMeanings} side={0} />
       <MuCard>
-        <SenseGroupsView groups={groups} lang={lang} compact={!mode.full} />
+        <SenseGroupsView
+          groups={mode.full ? groups : mergeGroupsByLang(groups).slice(0, 1)}
+          lang={lang}
+          compact={!mode.full}
+        />
       </MuCard>
       {!mode.full && (
         <div className={styles.more}>
