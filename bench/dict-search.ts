@@ -36,7 +36,7 @@ export async function benchDictSearch(): Promise<BenchRow[]> {
       await page.getByTestId('dict-results').waitFor({ state: 'detached' });
       await input.pressSequentially(query, { delay: 60 });
       const ms = await page
-        .waitForFunction(
+        .waitForFunction<false | number, undefined>(
           () => {
             if (!document.querySelector('[data-testid^="dict-row-"]')) return false;
             const key = (window as unknown as { lastKey: number }).lastKey;
