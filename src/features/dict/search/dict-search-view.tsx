@@ -24,6 +24,7 @@ import { muVar } from '#/ui/mu-var.ts';
 import { InitialsStrip } from './initials-strip.tsx';
 import { LangFilter } from './lang-filter.tsx';
 import { recentDictNotifierProvider, recentDictProvider } from './recent-dict-provider.ts';
+import { resultCards } from './result-cards.ts';
 import { ResultRow } from './result-row.tsx';
 import { useDictSearch, type DictSearchFlow } from './use-dict-search.ts';
 import styles from './dict-search.module.css';
@@ -165,21 +166,12 @@ function SearchBody({ flow, recent, onOpen }: SearchBodyProps) {
   }
 }
 
-/** Rows 1–8, then an ad, then 25 rows to each following ad. */
-function adAfter(n: number): boolean {
-  return n === 8 || (n > 8 && (n - 8) % 25 === 0);
-}
-
 function ResultList({ flow, onOpen }: Pick<SearchBodyProps, 'flow' | 'onOpen'>) {
   const l10n = useL10n();
   const meta = useAsyncValue(appMetaProvider);
   const ads = meta.state === 'data' && AppMeta.adEnabled(meta.value, 'dict');
   const { state } = flow;
-  const cards: DictItem[][] = [[]];
-  state.items.forEach((item, i) => {
-    cards.at(-1)?.push(item);
-    if (ads && adAfter(i + 1) && i + 1 < state.items.length) cards.push([]);
-  });
+  const cards = resultCards(state.items, ads);
   return (
     <div
       className={styles.list}
