@@ -237,6 +237,64 @@ describe('requests that change something', () => {
   });
 });
 
+/** A GET with the given headers; body chunks, when given, go chunked as a GET may carry them. */
+function rawGet(
+  url: string,
+  headers: Record<string, string>,
+  chunks: readonly string[] = [],
+): Promise<{ status: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    const request = httpRequest(url, { method: 'GET', headers, agent: false }, (answer) => {
+      let body = '';
+      answer.on('data', (chunk: Buffer) => (body += chunk.toString()));
+      answer.on('end', () => resolve({ status: answer.statusCode ?? 0, body }));
+    });
+    request.on('error', reject);
+    for (const chunk of chunks) request.write(chunk);
+    request.end();
+  });
+}
+
+describe('requests with a body where none belongs', () => {
+  it.each(['/app/v1/meta', '/'])('answers a chunked GET of %s like any GET', async (path) => {
+    const answer = await rawGet(`${server.mainUrl}${path}`, { 'Transfer-Encoding': 'chunked' }, [
+      '{"a":',
+      '1}',
+    ]);
+    expect(answer.status).toBe(200);
+  });
+});
+
+describe('host names', () => {
+  const port = () => new URL(server.mainUrl).port;
+  it.each([
+    ['localhost', () => `localhost:${port()}`, 200],
+    ['127.0.0.1 without a port', () => '127.0.0.1', 200],
+    ['::1', () => `[::1]:${port()}`, 200],
+    ['localhost in capitals', () => `LOCALHOST:${port()}`, 200],
+    ['a foreign name', () => `rebound.example:${port()}`, 421],
+    ['a name ending in localhost', () => `evil.localhost.example:${port()}`, 421],
+    ['localhost with a trailing dot', () => `localhost.:${port()}`, 421],
+  ])('answers a request to %s with %i', async (_name, host, status) => {
+    const answer = await rawGet(`${server.mainUrl}/__control/speak`, { Host: host() });
+    expect(answer.status).toBe(status);
+    if (status === 421) {
+      expect(JSON.parse(answer.body)).toMatchObject({ ok: false, error: 'misdirected' });
+    }
+  });
+
+  it('answers the names it is given besides its own, on the built app too', async () => {
+    const named = await startSampleServer({ staticDir, quiet: true, hostNames: ['lao.test'] });
+    try {
+      const at = (host: string) => rawGet(`${named.mainUrl}/`, { Host: host });
+      expect((await at('lao.test')).status).toBe(200);
+      expect((await at('other.test')).status).toBe(421);
+    } finally {
+      await named.close();
+    }
+  });
+});
+
 describe('ranged downloads', () => {
   const url = () => `${server.directUrl}/app/v1/files/sample.bin`;
   const size = 256 * 1024;

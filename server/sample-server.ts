@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { getRequestListener } from '@hono/node-server';
 import { createApp } from './app.ts';
 import { FaultSwitch, type RouteName } from './faults.ts';
+import { localHostNames } from './host-guard.ts';
 import { RouteListener } from './route-listener.ts';
 import type { RouteBindings } from './route-of.ts';
 import type { ServerContext } from './server-context.ts';
@@ -21,6 +22,8 @@ export interface SampleServerOptions {
   logRequests?: boolean;
   /** Every e-mail sign-in code is this one. */
   fixedCode?: string;
+  /** Host names answered besides those of this machine (localhost, 127.0.0.1, ::1). */
+  hostNames?: readonly string[];
 }
 
 export interface SampleServer {
@@ -86,6 +89,7 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
       `http://127.0.0.1:${port}`,
     ]),
     routeOrigins: [mainUrl, directUrl],
+    hostNames: [...localHostNames, ...(options.hostNames ?? [])],
     staticDir: existsSync(staticDir) ? staticDir : undefined,
     logRequests: options.logRequests,
   });
