@@ -413,6 +413,27 @@ describe('the built app', () => {
     },
   );
 
+  it('tags each form of a file and answers 304 for the tag the browser holds', async () => {
+    const url = `${server.mainUrl}/assets/app-XyZ789.js`;
+    const get = (encoding: string, tag?: string) =>
+      fetch(url, {
+        headers: {
+          'accept-encoding': encoding,
+          ...(tag === undefined ? {} : { 'if-none-match': tag }),
+        },
+      });
+    const packed = await get('gzip');
+    const plain = await get('identity');
+    const tag = packed.headers.get('etag') ?? '';
+    expect(tag).toMatch(/^"[0-9a-f]{64}"$/);
+    expect(plain.headers.get('etag')).not.toBe(tag);
+    expect((await get('gzip')).headers.get('etag')).toBe(tag);
+    const again = await get('gzip', tag);
+    expect(again.status).toBe(304);
+    expect(again.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+    expect((await get('identity', tag)).status).toBe(200);
+  });
+
   it('is not served on the direct route', async () => {
     const answer = await fetch(`${server.directUrl}/`);
     expect(answer.status).toBe(404);
