@@ -455,6 +455,31 @@ describe('faults', () => {
     expect((await fetch(meta)).status).toBe(200);
   });
 
+  it('opens both routes again after a while when a fault closed both', async () => {
+    const closing = await startSampleServer({ quiet: true, reopenAfterMs: 300 });
+    try {
+      await closing.faults.set({ down: ['main', 'direct'], status: 503 });
+      expect(await connectError(closing.mainUrl)).toBe('ECONNREFUSED');
+      expect(await connectError(closing.directUrl)).toBe('ECONNREFUSED');
+      await expect.poll(() => connectError(closing.mainUrl), { timeout: 3_000 }).toBeUndefined();
+      expect(await connectError(closing.directUrl)).toBeUndefined();
+      expect((await fetch(`${closing.directUrl}/app/v1/meta`)).status).toBe(200);
+    } finally {
+      await closing.close();
+    }
+  });
+
+  it('keeps a fault that closes one route until it is reset', async () => {
+    const closing = await startSampleServer({ quiet: true, reopenAfterMs: 100 });
+    try {
+      await closing.faults.set({ down: ['main'] });
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect(await connectError(closing.mainUrl)).toBe('ECONNREFUSED');
+    } finally {
+      await closing.close();
+    }
+  });
+
   it.each([
     [
       { status: 426, minVersion: '3.1.0' } as const,
