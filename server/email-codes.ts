@@ -22,10 +22,11 @@ const maxWrongTriesPerCode = 5;
 const hourMs = 3_600_000;
 /**
  * Wrong tries at an address, from however many clients: two codes' worth are free, then each
- * makes the next check wait longer, but never more than a minute, so that the owner of an
- * address under attack still gets in with a fresh code.
+ * makes the next check wait longer, but never more than five minutes, so that the owner of an
+ * address under attack still gets in with a fresh code, and guessers spread over many clients
+ * still get few tries an hour.
  */
-const wrongByAddress = { free: 10, firstMs: 1000, maxMs: 60_000, forgetMs: hourMs };
+const wrongByAddress = { free: 10, firstMs: 1000, maxMs: 5 * 60_000, forgetMs: hourMs };
 /** Wrong tries from a client, at however many addresses: the guesser's own waits grow longest. */
 const wrongByClient = { free: 10, firstMs: 1000, maxMs: 15 * 60_000, forgetMs: hourMs };
 
