@@ -286,15 +286,16 @@ describe('a resumed download', () => {
     expect(sink.total()).toBe(0);
   });
 
-  it('takes a body of exactly its range, declared or not', async () => {
-    for (const headers of [{}, { 'content-length': '4' }]) {
-      const { done, sink } = resume(() =>
-        bytesResponse(206, chunkedBody([1, 3]), undefined, { ...partOf(held, 10), ...headers }),
-      );
-      expect(await done).toBeUndefined();
-      expect(sink.total()).toBe(4);
-      expect(sink.restart).not.toHaveBeenCalled();
-    }
+  it.each<[string, Record<string, string>]>([
+    ['undeclared', {}],
+    ['declared', { 'content-length': '4' }],
+  ])('takes a body of exactly its range, %s', async (_name, headers) => {
+    const { done, sink } = resume(() =>
+      bytesResponse(206, chunkedBody([1, 3]), undefined, { ...partOf(held, 10), ...headers }),
+    );
+    expect(await done).toBeUndefined();
+    expect(sink.total()).toBe(4);
+    expect(sink.restart).not.toHaveBeenCalled();
   });
 
   it('asks for the rest only while the file is the one held, and tells its tag first', async () => {
