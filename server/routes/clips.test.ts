@@ -28,6 +28,26 @@ describe('clip lookup', () => {
     });
   });
 
+  it("answers a letter's own recordings first, as many as the limit allows", async () => {
+    const url = (id: string) => `/app/v1/content/recordings/${id}/file`;
+    const answer = await lookUp({ lao: ['ກ', 'ຂ'], limit: 8 });
+    expect(await answer.json()).toEqual({
+      ok: true,
+      clips: {
+        ກ: [
+          { id: 'letter-koo', url: url('letter-koo') },
+          { id: 'kaa', url: url('kaa') },
+          { id: 'kii', url: url('kii') },
+        ],
+        ຂ: [{ url: url('letter-khoo-high') }],
+      },
+    });
+    const two = (await (await lookUp({ lao: ['ກ'], limit: 2 })).json()) as {
+      clips: Record<string, unknown[]>;
+    };
+    expect(two.clips['ກ']).toHaveLength(2);
+  });
+
   it.each([
     ['no list', { limit: 1 }],
     ['a key that is not a text', { lao: ['ກາ', 3] }],
