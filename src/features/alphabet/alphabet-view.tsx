@@ -45,7 +45,7 @@ export function AlphabetView() {
       <MuEmpty
         title={doc.error instanceof OfflineException ? l10n.cantConnect : l10n.loadFailed}
         actionLabel={l10n.retry}
-        onAction={reload}
+        onAction={() => reload()}
         testId="alphabet-error"
       />
     );

@@ -42,7 +42,7 @@ export function LetterPage({ letterId }: LetterPageProps) {
       <MuEmpty
         title={doc.error instanceof OfflineException ? l10n.cantConnect : l10n.loadFailed}
         actionLabel={l10n.retry}
-        onAction={reload}
+        onAction={() => reload()}
         testId="letter-error"
       />
     );

@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useState, useSyncExternalStore } from 'react';
+import { useCallback, useState, useSyncExternalStore } from 'react';
 import { letterClipsProvider } from '#/core/alphabet/letter-clips-provider.ts';
 import { letterPlayerProvider } from '#/core/alphabet/letter-player-provider.ts';
 import type { LetterClip } from '#/core/alphabet/letter-clip.ts';
@@ -23,7 +23,8 @@ export function useLetterSpeak(kind: string, ch: string): LetterSpeak {
   const found = useAsyncValue(letterClipsProvider(`${kind}|${ch}`));
   const clips = found.state === 'data' ? found.value : [];
   const player = useAtomValue(letterPlayerProvider);
-  const playingUrl = useSyncExternalStore(player.playing.listen, () => player.playing.value);
+  const follow = useCallback((changed: () => void) => player.playing.listen(changed), [player]);
+  const playingUrl = useSyncExternalStore(follow, () => player.playing.value);
   const [index, setIndex] = useState(-1);
   const n = clips.length;
   return {

@@ -33,7 +33,9 @@ export function LetterRulesView({ entry, texts, lang, gutter }: LetterRulesViewP
               color={muVar.fg2}
             />
           ))}
-          {block.table && <RuleTableView table={block.table} texts={texts} lang={lang} />}
+          {block.table && (
+            <RuleTableView table={block.table} texts={texts} lang={lang} label={title} />
+          )}
         </div>
       </section>
     );

@@ -12,6 +12,8 @@ export interface RuleTableViewProps {
   readonly table: RuleTable;
   readonly texts: LetterTexts;
   readonly lang: string;
+  /** Names the table's scrolling columns for assistive technology. */
+  readonly label: string;
 }
 
 const labelWidth = 84;
@@ -39,7 +41,7 @@ function Cell({
  * A rule's table: a fixed label column and, beside it, the other columns scrolling across. The
  * head decides the columns: longer rows are cut, shorter ones left blank.
  */
-export function RuleTableView({ table, texts, lang }: RuleTableViewProps) {
+export function RuleTableView({ table, texts, lang, label }: RuleTableViewProps) {
   const txt = (value: LetterTextValue) => LetterTexts.resolve(texts, value, lang) ?? '';
   const heading = (value: LetterTextValue) => (
     <MuLaoText
@@ -93,7 +95,7 @@ export function RuleTableView({ table, texts, lang }: RuleTableViewProps) {
             </Cell>
           ))}
         </div>
-        <div className={styles.scroll}>
+        <div className={styles.scroll} tabIndex={0} role="region" aria-label={label}>
           <div className={styles.row}>
             {columns.map((value, j) => (
               <Cell key={j} height={headHeight} width={columnWidth}>
