@@ -27,13 +27,13 @@ describe('composeStrokes', () => {
     expect(order(text)).toBe(expected);
   });
 
-  it('places a measured mark by its ink over the base and over its carrier', () => {
+  it('places a measured mark by its ink after the text before it and over its carrier', () => {
     const anchor: AnchorLookup = (base, mark) =>
-      mark === '້' ? (base === 'ກົ' ? { cx: 7, cy: -90 } : { cx: 5, cy: -80 }) : undefined;
+      mark === '້' ? (base === 'ເກົ' ? { cx: 17, cy: -90 } : { cx: 5, cy: -80 }) : undefined;
     const mark = new Map([...chars, ['້', { strokes: [[{ x: 0.01, y: -0.8 }]] }]]);
     const strokes = composeStrokes('ເກົ້', mark, layout, width, anchor, true, new Set());
-    // ເ, ກ, ົ (unmeasured: on ກ's middle), then ້ at bx + cx + px × size, baseline + Δcy + py × size.
-    expect(strokes?.[3]).toEqual([{ x: 10 + 7 + 1, y: 200 - 10 - 80 }]);
+    // ເ, ກ, ົ (unmeasured: on ກ's middle), then ້ at left + cx + px × size, baseline + Δcy + py × size.
+    expect(strokes?.[3]).toEqual([{ x: 17 + 1, y: 200 - 10 - 80 }]);
     const offCentre = composeStrokes('ເກົ້', mark, layout, width, anchor, false, new Set());
     // Without centring, x counts from the middle of the carrier's width: t = (5 - 5) / 100.
     expect(offCentre?.[3]?.[0]?.x).toBe(18);
@@ -64,10 +64,11 @@ describe('composeStrokes', () => {
 });
 
 describe('anchorRequests', () => {
-  it('measures a tone mark over its base with its vowel sign, and over the carrier', () => {
+  it('measures a mark after the whole text before it, and over the carrier', () => {
     expect(anchorRequests('ເກົ້າ', new Set())).toEqual([
+      { base: 'ເກ', mark: 'ົ' },
       { base: 'ກ', mark: 'ົ' },
-      { base: 'ກົ', mark: '້' },
+      { base: 'ເກົ', mark: '້' },
       { base: 'ກ', mark: '້' },
     ]);
   });

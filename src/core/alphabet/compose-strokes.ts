@@ -2,7 +2,7 @@ import type { CharStrokes, Stroke } from './char-strokes.ts';
 import { carrierOf, isMark, isPreVowel, isSkip, isToneMark } from './lao-char-classes.ts';
 import type { Layout, MeasureLao } from './lao-layout.ts';
 
-/** A mark's ink centre at a size: x from the pen origin of the measured text, y from the baseline. */
+/** A mark's ink centre at a size: x from the start of the measured text, y from the baseline. */
 export interface InkCentre {
   readonly cx: number;
   readonly cy: number;
@@ -18,8 +18,10 @@ export interface AnchorPair {
 export type AnchorLookup = (base: string, mark: string) => InkCentre | undefined;
 
 /**
- * The (base, mark) pairs to measure: every mark over its base text (everything from its base up
- * to the mark) and over its carrier. A mark before any base asks for nothing.
+ * The (base, mark) pairs to measure: every mark over the text before it and over its carrier. A
+ * mark is measured in the context of the whole text before it, not from its base alone: the Lao
+ * font places a mark over a base that opens a text unlike one that follows a pre-vowel. A mark
+ * before any base asks for nothing.
  */
 export function anchorRequests(text: string, placeholders: ReadonlySet<number>): AnchorPair[] {
   const chars = [...text];
@@ -30,7 +32,7 @@ export function anchorRequests(text: string, placeholders: ReadonlySet<number>):
     if (isSkip(ch)) return;
     if (isMark(ch) && !placeholders.has(j)) {
       if (a < 0) return;
-      add(chars.slice(a, j).join(''), ch);
+      add(chars.slice(0, j).join(''), ch);
       add(carrierOf(ch), ch);
       return;
     }
@@ -85,19 +87,19 @@ export function composeStrokes(
     let strokes: Stroke[];
     if (isMark(ch)) {
       if (h < 0) return undefined;
-      const bx = layout.left + widthBefore(h);
       const carrier = carrierOf(ch);
-      const a = anchor(cps.slice(h, k).join(''), ch);
+      const a = anchor(cps.slice(0, k).join(''), ch);
       const c = anchor(carrier, ch);
       if (a && c) {
         const t = centered ? 0 : (c.cx - width(carrier, size) / 2) / size;
         strokes = own.map((stroke) =>
           stroke.map((p) => ({
-            x: bx + a.cx + (p.x - t) * size,
+            x: layout.left + a.cx + (p.x - t) * size,
             y: baseline + (a.cy - c.cy) + p.y * size,
           })),
         );
       } else {
+        const bx = layout.left + widthBefore(h);
         const wb = width(cps[h]!, size);
         strokes = own.map((stroke) =>
           stroke.map((p) => ({ x: bx + wb / 2 + p.x * size, y: baseline + p.y * size })),

@@ -66,7 +66,7 @@ export class InkMetrics {
   };
 
   /**
-   * The centre of the bounding box of the mark's own ink over `base`: the ink of base + mark
+   * The centre of the bounding box of the mark's own ink after `base`: the ink of base + mark
    * minus the base's ink grown by one pixel. None when fewer than 8 pixels are left.
    */
   async markInkCenter(base: string, mark: string, size: number): Promise<InkCentre | undefined> {
@@ -93,7 +93,8 @@ export class InkMetrics {
 
   #measure(base: string, mark: string, size: number): InkCentre | undefined {
     const context = this.#canvas();
-    const w = Math.ceil(3 * size);
+    // Room for a base text longer than one letter, with a margin of one size on each side.
+    const w = Math.ceil(Math.max(3 * size, this.measureLao(base + mark, size) + 2 * size));
     const h = Math.ceil(2.4 * size);
     context.canvas.width = w;
     context.canvas.height = h;
