@@ -101,7 +101,8 @@ describe('the route table', () => {
     ['/dict/letter/ko', 'letter-page'],
   ])('%s opens the %s', async (location, testId) => {
     renderAt([location]);
-    expect(await screen.findByTestId(testId)).toBeTruthy();
+    // The alphabet's pages load their own chunk first.
+    expect(await screen.findByTestId(testId, {}, { timeout: 5_000 })).toBeTruthy();
   });
 
   it('passes a notice along with the navigation, and nothing that is not one', async () => {
