@@ -2,10 +2,14 @@ import type { Page } from 'playwright';
 import { enterLearningArea, withBuiltApp } from './built-app.ts';
 import { median, type BenchRow } from './timing.ts';
 
-const letters = ['jo', 'do', 'to', 'bo', 'po'];
+// Vowel signs over the placeholder: a first opening fetches their strokes and measures their ink.
+const letters = ['i', 'ii', 'ue', 'uee', 'u'];
+const vowelTab = 'alphabet-tab-4';
 const idleMs = 2_000;
+/** Shorter than the demonstration of ກ (three strokes, at least 1.9 s). */
+const playingMs = 1_500;
 
-/** The intervals between animation frames over `ms`, or until the pad has drawn every stroke. */
+/** The intervals between animation frames over `ms`, or until the pad has begun every stroke. */
 function frameIntervals(page: Page, ms: number, untilDrawn?: string): Promise<number[]> {
   return page.evaluate(
     ({ ms, untilDrawn }) =>
@@ -70,7 +74,8 @@ export async function benchLetterDemo(): Promise<BenchRow[]> {
     const page = await context.newPage();
     await enterLearningArea(page, url);
     await page.goto(`${url}/dict/alphabet`);
-    await page.getByTestId('letter-tile-ko').waitFor();
+    await page.getByTestId(vowelTab).click();
+    await page.getByTestId(`letter-tile-${letters[0]}`).waitFor();
 
     const first: number[] = [];
     const second: number[] = [];
@@ -83,13 +88,14 @@ export async function benchLetterDemo(): Promise<BenchRow[]> {
       await page.getByTestId(`letter-tile-${id}`).waitFor();
     }
 
+    await page.getByTestId('alphabet-tab-0').click();
     await page.getByTestId('letter-tile-ko').click();
     const demo = 'letter-demo-ko';
     await page.locator(`[data-testid="${demo}"][data-state="ready"]`).waitFor();
     await frameIntervals(page, 0, demo);
     const idle = await frameIntervals(page, idleMs);
     await page.getByTestId('letter-replay').click();
-    const playing = await frameIntervals(page, 0, demo);
+    const playing = await frameIntervals(page, playingMs);
     await context.close();
 
     const ms = (value: number) => value.toFixed(1);
