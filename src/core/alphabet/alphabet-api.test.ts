@@ -58,6 +58,16 @@ describe('AlphabetApi.load', () => {
     expect(doc.sections).toHaveLength(1);
     expect(doc.texts.byKey.size).toBe(0);
   });
+
+  it('takes a main document without letters for a malformed one, and fails when the older pair has none', async () => {
+    const empty = { ok: true, doc: { letters: {}, sections: [] } };
+    const { api, seen } = staticServer(() => jsonResponse(200, empty));
+    const doc = await new AlphabetApi(api).load();
+    expect(doc.sections.map((s) => s.key)).toEqual(['mid']);
+    expect(seen.map(pathOf).some((p) => p.endsWith('letter-sections'))).toBe(true);
+    const { api: bare } = scriptedApiClient(() => jsonResponse(200, { ok: true }));
+    await expect(new AlphabetApi(bare).load()).rejects.toMatchObject({ error: 'bad_body' });
+  });
 });
 
 describe('AlphabetApi.clipsFor', () => {

@@ -1,4 +1,4 @@
-import { OfflineException } from '#/core/api/api-exception.ts';
+import { badBody, OfflineException } from '#/core/api/api-exception.ts';
 import type { ApiClient } from '#/core/api/api-client.ts';
 import { clipKeyOf } from '#/core/review/clip-key-of.ts';
 import { AlphabetDoc } from '#/domain/alphabet-doc.ts';
@@ -18,6 +18,11 @@ function clipsOf(list: unknown): LetterClip[] {
     if (!isJsonObject(item) || typeof url !== 'string' || url === '') return [];
     return [{ id: asText(member(item, 'id')), url }];
   });
+}
+
+function lettered(doc: AlphabetDoc): AlphabetDoc {
+  if (doc.sections.length === 0) throw badBody;
+  return doc;
 }
 
 /**
@@ -40,18 +45,19 @@ export class AlphabetApi {
 
   /**
    * The alphabet document. Offline with nothing cached fails as such; any other failure of the
-   * main document falls back to the older pair, whose failure is raised.
+   * main document falls back to the older pair, whose failure is raised. A document without a
+   * single letter counts as malformed, so that a failed read never shows as an empty alphabet.
    */
   async load(): Promise<AlphabetDoc> {
     const texts = await this.#doc('letter-texts').catch(() => undefined);
     try {
-      return AlphabetDoc.fromRules(await this.#doc('letter-rules'), texts);
+      return lettered(AlphabetDoc.fromRules(await this.#doc('letter-rules'), texts));
     } catch (error) {
       if (error instanceof OfflineException) throw error;
     }
     const sections = await this.#doc('letter-sections');
     const ipa = await this.#doc('letter-ipa');
-    return AlphabetDoc.fromSections(ipa, sections, texts);
+    return lettered(AlphabetDoc.fromSections(ipa, sections, texts));
   }
 
   /**

@@ -95,24 +95,26 @@ export function RuleTableView({ table, texts, lang, label }: RuleTableViewProps)
             </Cell>
           ))}
         </div>
-        <div className={styles.scroll} tabIndex={0} role="region" aria-label={label}>
-          <div className={styles.row}>
-            {columns.map((value, j) => (
-              <Cell key={j} height={headHeight} width={columnWidth}>
-                {heading(value)}
-              </Cell>
-            ))}
-          </div>
-          {table.rows.map((row, i) => (
-            <div key={i} className={styles.row}>
-              {columns.map((_, j) => (
-                <Cell key={j} height={rowHeight} width={columnWidth}>
-                  {body(row[j + 1])}
+        {columns.length > 0 && (
+          <div className={styles.scroll} tabIndex={0} role="region" aria-label={label}>
+            <div className={styles.row}>
+              {columns.map((value, j) => (
+                <Cell key={j} height={headHeight} width={columnWidth}>
+                  {heading(value)}
                 </Cell>
               ))}
             </div>
-          ))}
-        </div>
+            {table.rows.map((row, i) => (
+              <div key={i} className={styles.row}>
+                {columns.map((_, j) => (
+                  <Cell key={j} height={rowHeight} width={columnWidth}>
+                    {body(row[j + 1])}
+                  </Cell>
+                ))}
+              </div>
+            ))}
+          </div>
+        )}
       </div>
     </MuCard>
   );
