@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { audioCandidates, uniqueUpTo } from '#/core/alphabet/audio-candidates.ts';
 import { routeTestApp } from '#/testing/route-test-app.ts';
 import { register } from './clips.ts';
 
@@ -46,6 +47,11 @@ describe('clip lookup', () => {
       clips: Record<string, unknown[]>;
     };
     expect(two.clips['ກ']).toHaveLength(2);
+  });
+
+  it('has no recording for any syllable that would stand for ຣ', async () => {
+    const lao = uniqueUpTo(audioCandidates('low', 'ຣ', ['ກ', 'ຂ', 'ຄ']));
+    expect(await (await lookUp({ lao, limit: 8 })).json()).toEqual({ ok: true, clips: {} });
   });
 
   it.each([
