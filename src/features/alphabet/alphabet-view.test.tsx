@@ -39,6 +39,13 @@ afterEach(() => {
 });
 
 describe('AlphabetView', () => {
+  it('offers Retry rather than an empty alphabet when the documents hold no letter', async () => {
+    await open(docWith([]));
+    expect((await screen.findByTestId('alphabet-error')).textContent).toContain(
+      "Couldn't load this",
+    );
+  });
+
   it('lays 5 letters out as a row of 4 and a row of 1 with 3 empty cells', async () => {
     await open(docWith([{ key: 'mid', ids: ['a', 'b', 'c', 'd', 'e'] }]));
     const grid = await screen.findByTestId('letter-grid');
@@ -63,9 +70,8 @@ describe('AlphabetView', () => {
   });
 
   it('sends nothing for blank or Latin text, and checks Lao text once', async () => {
-    const page = await open(docWith([]));
+    const page = await open(docWith([{ key: 'mid', ids: ['a'] }]));
     await screen.findByTestId('alphabet-input');
-    expect(screen.queryByTestId('letter-grid')).toBeNull();
     await submit('   ');
     expect(screen.queryByTestId('alphabet-needs-lao')).toBeNull();
     await submit('abc');
@@ -82,7 +88,9 @@ describe('AlphabetView', () => {
 
   it('keeps the last drawing under the message when a check fails', async () => {
     let fail = false;
-    await open(docWith([]), () => (fail ? new Response(null, { status: 500 }) : { ok: true }));
+    await open(docWith([{ key: 'mid', ids: ['a'] }]), () =>
+      fail ? new Response(null, { status: 500 }) : { ok: true },
+    );
     await screen.findByTestId('alphabet-input');
     await submit('ກາ');
     await screen.findByTestId('alphabet-demo');
