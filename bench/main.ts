@@ -5,6 +5,7 @@ import { benchHeadwordFit } from './headword-fit.ts';
 import { benchCoursePage } from './course-page.ts';
 import { initialJsGzipBytes } from './initial-js.ts';
 import { benchLargeLesson } from './large-lesson.ts';
+import { benchLetterDemo } from './letter-demo.ts';
 import { benchLighthouse } from './lighthouse-score.ts';
 import { benchProgressData } from './progress-data.ts';
 import { benchQuizInteractions } from './quiz-interactions.ts';
@@ -25,6 +26,7 @@ const rows: BenchRow[] = [
   ...benchQuizSection(),
   ...(await benchQuizInteractions()),
   ...(await benchSectionPage()),
+  ...(await benchLetterDemo()),
   ...benchReadingLineFit(),
   ...benchHeadwordFit(),
   ...(await benchDictSearch()),
