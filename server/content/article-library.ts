@@ -56,6 +56,12 @@ function pick(texts: Localised, lang: ContentLang): string {
   return texts[lang] ?? (texts.en as string);
 }
 
+/** A localised text as the API gives one: the text with the language it is in. */
+function localised(texts: Localised, lang: ContentLang): unknown {
+  const own = texts[lang] !== undefined;
+  return { text: pick(texts, lang), lang: own ? lang : 'en', fallback: !own };
+}
+
 /** The characters a learner reads: every text in the blocks, none of the JSON around them. */
 function readChars(value: unknown): number {
   if (typeof value === 'string') return [...value].length;
@@ -97,7 +103,10 @@ export function loadArticleLibrary(contentDir: string): ArticleLibrary {
   const documents = (lang: ContentLang): LibraryDocuments => {
     const listed = index.order.map((id) => sources.get(id) as LibrarySource);
     const categoryName = (code: string) =>
-      pick(index.categories.find((category) => category.code === code)?.name ?? { en: code }, lang);
+      localised(
+        index.categories.find((category) => category.code === code)?.name ?? { en: code },
+        lang,
+      );
     const size = (source: LibrarySource) => ({
       chars: readChars(source.blocks[lang] ?? source.blocks.en),
     });
@@ -135,7 +144,7 @@ export function loadArticleLibrary(contentDir: string): ArticleLibrary {
         ok: true,
         items: index.categories.map((category) => ({
           code: category.code,
-          name: pick(category.name, lang),
+          name: localised(category.name, lang),
         })),
       },
     };

@@ -41,9 +41,10 @@ describe('article library routes', () => {
 
   it('names three categories', async () => {
     const answer = (await (await app.request('/app/v1/content/categories?lang=lo')).json()) as {
-      items: { code: string; name: string }[];
+      items: { code: string; name: { text: string } }[];
     };
     expect(answer.items.map((item) => item.code)).toEqual(['culture', 'language', 'travel']);
+    expect(answer.items[0]?.name.text).toBe('ວັດທະນະທຳ');
   });
 
   it('answers a withdrawn article with 410 and a whole one with its maps', async () => {
