@@ -63,7 +63,11 @@ export function ArticleListView() {
               onOpen={() => void navigate(articlePath(brief.id))}
             />
             {ads && adFollows(i) && (
-              <div className={styles.ad} style={{ paddingInline: padding }}>
+              <div
+                className={styles.ad}
+                style={{ paddingInline: padding }}
+                data-ad-after={brief.id}
+              >
                 <MuAd slot="articles" />
               </div>
             )}
