@@ -1,11 +1,12 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import type { ArticleDetail } from '#/domain/article-detail.ts';
 import { isJsonObject, member, type JsonObject } from '#/domain/json.ts';
 import { strictInt, textForm } from '#/domain/reading-rules.ts';
 import { MuLaoText } from '#/ui/mu-lao-text.tsx';
 import { MuSize, MuToken } from '#/ui/mu-typography.ts';
 import { muVar } from '#/ui/mu-var.ts';
-import { ArticleExample } from './article-example.tsx';
+import { articleChoice } from './article-choice.ts';
+import { ArticleExample, exampleRows } from './article-example.tsx';
 import { ArticleQuiz } from './article-quiz.tsx';
 import { ArticleTable } from './article-table.tsx';
 import { InlineText } from './inline-text.tsx';
@@ -48,6 +49,12 @@ export function ArticleBlockView({ block, article, padding }: ArticleBlockViewPr
     />
   );
   const kind = member(block, 't');
+  // Made once per block, so that a redraw keeps the learner's answer to the same question.
+  const question = useMemo(() => {
+    if (kind !== 'quiz') return undefined;
+    const exercise = member(article.exercises, textForm(member(block, 'exercise')));
+    return isJsonObject(exercise) ? articleChoice(exercise, article.units) : undefined;
+  }, [kind, block, article]);
   const framed = (body: ReactNode, className = styles.block, right = padding) => (
     <div
       className={className}
@@ -100,8 +107,10 @@ export function ArticleBlockView({ block, article, padding }: ArticleBlockViewPr
           {inline(member(block, 'text'), { size: MuSize.sm, height: 20 / 14 })}
         </Rule>,
       );
-    case 'example':
-      return framed(<ArticleExample units={member(block, 'units')} article={article} />);
+    case 'example': {
+      const rows = exampleRows(member(block, 'units'), article);
+      return rows.length === 0 ? null : framed(<ArticleExample rows={rows} />);
+    }
     case 'table': {
       const head = member(block, 'head');
       const rows = member(block, 'rows');
@@ -144,13 +153,9 @@ export function ArticleBlockView({ block, article, padding }: ArticleBlockViewPr
     case 'divider':
       return framed(<hr className={styles.divider} />);
     case 'quiz': {
-      const exercise = member(article.exercises, textForm(member(block, 'exercise')));
-      if (!isJsonObject(exercise)) return null;
+      if (question === undefined) return null;
       const testId = `quiz-${textForm(member(block, 'bid'))}`;
-      return framed(
-        <ArticleQuiz key={testId} exercise={exercise} units={article.units} testId={testId} />,
-        styles.bare,
-      );
+      return framed(<ArticleQuiz key={testId} question={question} testId={testId} />, styles.bare);
     }
     default: {
       const fallback = member(block, 'fallback');

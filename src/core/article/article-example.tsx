@@ -11,18 +11,17 @@ import { unitGloss } from './unit-gloss.ts';
 import styles from './article-example.module.css';
 
 export interface ArticleExampleProps {
-  readonly units: unknown;
-  readonly article: ArticleDetail;
+  readonly rows: readonly ExampleRow[];
 }
 
-interface ExampleRow {
+export interface ExampleRow {
   readonly unit: JsonObject;
   readonly text: string;
   readonly gloss: string | undefined;
 }
 
 /** The rows of an example card: live units with text, each with its gloss unless told not to. */
-function exampleRows(units: unknown, article: ArticleDetail): ExampleRow[] {
+export function exampleRows(units: unknown, article: ArticleDetail): ExampleRow[] {
   return (Array.isArray(units) ? units : []).flatMap((element): ExampleRow[] => {
     const id = isJsonObject(element) ? member(element, 'unit') : element;
     const unit = typeof id === 'string' ? member(article.units, id) : undefined;
@@ -35,10 +34,8 @@ function exampleRows(units: unknown, article: ArticleDetail): ExampleRow[] {
 }
 
 /** A card of example words, each opening its unit. */
-export function ArticleExample({ units, article }: ArticleExampleProps) {
+export function ArticleExample({ rows }: ArticleExampleProps) {
   const store = useStore();
-  const rows = exampleRows(units, article);
-  if (rows.length === 0) return null;
   return (
     <MuCard padding="8px 16px">
       {rows.map((row, i) => (

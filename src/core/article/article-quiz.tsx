@@ -1,39 +1,27 @@
 import { useState } from 'react';
 import type { ChoiceAnswer, ChoiceQuestion } from '#/core/quiz/choice-question.ts';
 import { ChoiceView } from '#/core/quiz/views/choice-view.tsx';
-import type { JsonObject } from '#/domain/json.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
 import { MuButton } from '#/ui/mu-button.tsx';
 import { MuCard } from '#/ui/mu-card.tsx';
 import { MuLaoText } from '#/ui/mu-lao-text.tsx';
 import { MuToken } from '#/ui/mu-typography.ts';
 import { muVar } from '#/ui/mu-var.ts';
-import { articleChoice } from './article-choice.ts';
 import styles from './article-quiz.module.css';
 
 export interface ArticleQuizProps {
-  readonly exercise: JsonObject;
-  readonly units: JsonObject;
+  /** Made by `articleChoice` from one exercise of the article. */
+  readonly question: ChoiceQuestion;
   readonly testId: string;
 }
 
-interface Asked {
-  readonly question: ChoiceQuestion;
-  readonly answer: ChoiceAnswer;
-}
-
 /** One exercise of an article, asked in place once; nothing is recorded. */
-export function ArticleQuiz({ exercise, units, testId }: ArticleQuizProps) {
+export function ArticleQuiz({ question, testId }: ArticleQuizProps) {
   const l10n = useL10n();
-  const [asked] = useState((): Asked | undefined => {
-    const question = articleChoice(exercise, units);
-    return question && { question, answer: question.newAnswer() };
-  });
+  const [answer] = useState((): ChoiceAnswer => question.newAnswer());
   const [checked, setChecked] = useState(false);
   // The answer changes in place; a new count redraws the view around it.
   const [, setChanges] = useState(0);
-  if (asked === undefined) return null;
-  const { question, answer } = asked;
   return (
     <div className={styles.quiz} data-testid={testId}>
       <MuCard>
