@@ -1,5 +1,7 @@
 import { benchCachedRead } from './cached-read.ts';
 import { coldStart } from './cold-start.ts';
+import { benchDictSearch } from './dict-search.ts';
+import { benchHeadwordFit } from './headword-fit.ts';
 import { benchCoursePage } from './course-page.ts';
 import { initialJsGzipBytes } from './initial-js.ts';
 import { benchLargeLesson } from './large-lesson.ts';
@@ -26,6 +28,8 @@ const rows: BenchRow[] = [
   ...(await benchSectionPage()),
   ...(await benchLetterDemo()),
   ...benchReadingLineFit(),
+  ...benchHeadwordFit(),
+  ...(await benchDictSearch()),
   ...benchReviewDeck(),
   ...(await benchServerAbuse()),
   {

@@ -11,10 +11,13 @@ import * as alphabet from './routes/alphabet.ts';
 import * as auth from './routes/auth.ts';
 import * as clips from './routes/clips.ts';
 import * as content from './routes/content.ts';
+import * as dict from './routes/dict.ts';
 import * as files from './routes/files.ts';
 import * as legal from './routes/legal.ts';
 import * as meta from './routes/meta.ts';
+import * as reading from './routes/reading.ts';
 import * as speak from './routes/speak.ts';
+import * as translate from './routes/translate.ts';
 import * as vocab from './routes/vocab.ts';
 import { sendError } from './send-error.ts';
 import type { ServerContext } from './server-context.ts';
@@ -30,6 +33,9 @@ const routeModules: readonly { register(app: Hono, ctx: ServerContext): void }[]
   alphabet,
   speak,
   legal,
+  dict,
+  reading,
+  translate,
   files,
 ];
 

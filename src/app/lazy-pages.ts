@@ -47,7 +47,7 @@ export const DictPage = lazy(() =>
   import('#/features/dict/dict-page.tsx').then((m) => ({ default: m.DictPage })),
 );
 export const EntryPage = lazy(() =>
-  import('#/features/dict/entry-page.tsx').then((m) => ({ default: m.EntryPage })),
+  import('#/features/dict/entry/entry-page.tsx').then((m) => ({ default: m.EntryPage })),
 );
 export const ArticlePage = lazy(() =>
   import('#/features/article/article-page.tsx').then((m) => ({ default: m.ArticlePage })),

@@ -333,6 +333,38 @@ export interface AppL10n {
   readonly videoPause: string;
   readonly quizVideoAgain: string;
 
+  // Dictionary: the word sheet and entry page, the search.
+  readonly entryPageBack: string;
+  readonly entryClose: string;
+  readonly entryVariants: string;
+  readonly entryMeanings: string;
+  readonly entryMore: string;
+  readonly entryExamples: string;
+  readonly entryRelated: string;
+  readonly entryFavorite: string;
+  readonly entryFavorited: string;
+  readonly entryInReview: string;
+  readonly entryNotFound: string;
+  readonly entryPlay: string;
+  readonly relClassifierIn: string;
+  readonly relClassifier: string;
+  readonly relSynonyms: string;
+  readonly relAntonyms: string;
+  readonly relCompounds: string;
+  readonly relSeeAlso: string;
+  readonly senseGroupZh: string;
+  readonly senseGroupEn: string;
+  readonly dictSearchHint: string;
+  readonly dictClear: string;
+  readonly dictLangAll: string;
+  readonly dictLangLao: string;
+  readonly dictLangZh: string;
+  readonly dictLangEn: string;
+  readonly dictTranslate: string;
+  readonly dictRecent: string;
+  readonly dictPickLetter: string;
+  /** The empty answer to a query or an initial. */
+  dictNoResults(query: string): string;
   // Alphabet trainer.
   readonly strokeNoGuide: string;
   readonly alphabetSpellHeading: string;

@@ -427,6 +427,39 @@ export class AppL10nEn implements AppL10n {
   readonly videoPause = 'Pause video';
   readonly quizVideoAgain = 'Listen again';
 
+  readonly entryPageBack = 'Dictionary';
+  readonly entryClose = 'Close';
+  readonly entryVariants = 'Also written ';
+  readonly entryMeanings = 'Meanings';
+  readonly entryMore = 'View full entry';
+  readonly entryExamples = 'Examples';
+  readonly entryRelated = 'Related';
+  readonly entryFavorite = 'Favorite';
+  readonly entryFavorited = 'Favorited';
+  readonly entryInReview = 'In review';
+  readonly entryNotFound = 'Entry not found';
+  readonly entryPlay = 'Play';
+  readonly relClassifierIn = 'Nouns it counts';
+  readonly relClassifier = 'Classifier';
+  readonly relSynonyms = 'Synonyms';
+  readonly relAntonyms = 'Antonyms';
+  readonly relCompounds = 'Compounds';
+  readonly relSeeAlso = 'See also';
+  readonly senseGroupZh = 'Chinese–Lao Dictionary';
+  readonly senseGroupEn = 'English–Lao Dictionary';
+  readonly dictSearchHint = 'Search words';
+  readonly dictClear = 'Clear';
+  readonly dictLangAll = 'All';
+  readonly dictLangLao = 'Lao';
+  readonly dictLangZh = 'Chinese';
+  readonly dictLangEn = 'English';
+  readonly dictTranslate = 'Translate';
+  readonly dictRecent = 'Recent searches';
+  readonly dictPickLetter = 'Pick a letter to browse';
+
+  dictNoResults(query: string): string {
+    return `No results for “${query}”`;
+  }
   // Alphabet trainer.
   readonly strokeNoGuide = 'No stroke guide for this one yet';
   readonly alphabetSpellHeading = 'Enter Lao text to see how it is written stroke by stroke';

@@ -420,6 +420,39 @@ export class AppL10nLo implements AppL10n {
   readonly videoPause = 'ຢຸດວິດີໂອ';
   readonly quizVideoAgain = 'ຟັງອີກເທື່ອ';
 
+  readonly entryPageBack = 'ວັດຈະນານຸກົມ';
+  readonly entryClose = 'ປິດ';
+  readonly entryVariants = 'ຂຽນອີກແບບ ';
+  readonly entryMeanings = 'ຄວາມໝາຍ';
+  readonly entryMore = 'ເບິ່ງລາຍລະອຽດທັງໝົດ';
+  readonly entryExamples = 'ຕົວຢ່າງ';
+  readonly entryRelated = 'ຄຳທີ່ກ່ຽວຂ້ອງ';
+  readonly entryFavorite = 'ເກັບໄວ້';
+  readonly entryFavorited = 'ເກັບໄວ້ແລ້ວ';
+  readonly entryInReview = 'ຢູ່ໃນການທົບທວນແລ້ວ';
+  readonly entryNotFound = 'ບໍ່ພົບຄຳນີ້';
+  readonly entryPlay = 'ຫຼິ້ນ';
+  readonly relClassifierIn = 'ຄຳນາມທີ່ໃຊ້ນຳ';
+  readonly relClassifier = 'ລັກສະນະນາມ';
+  readonly relSynonyms = 'ຄຳທີ່ມີຄວາມໝາຍຄືກັນ';
+  readonly relAntonyms = 'ຄຳກົງກັນຂ້າມ';
+  readonly relCompounds = 'ຄຳປະສົມ';
+  readonly relSeeAlso = 'ເບິ່ງເພີ່ມ';
+  readonly senseGroupZh = 'ວັດຈະນານຸກົມ ຈີນ-ລາວ';
+  readonly senseGroupEn = 'ວັດຈະນານຸກົມ ອັງກິດ-ລາວ';
+  readonly dictSearchHint = 'ຄົ້ນຫາຄຳສັບ';
+  readonly dictClear = 'ລຶບ';
+  readonly dictLangAll = 'ທັງໝົດ';
+  readonly dictLangLao = 'ພາສາລາວ';
+  readonly dictLangZh = 'ພາສາຈີນ';
+  readonly dictLangEn = 'ພາສາອັງກິດ';
+  readonly dictTranslate = 'ແປພາສາ';
+  readonly dictRecent = 'ການຄົ້ນຫາຫຼ້າສຸດ';
+  readonly dictPickLetter = 'ເລືອກຕົວອັກສອນເພື່ອເບິ່ງ';
+
+  dictNoResults(query: string): string {
+    return `ບໍ່ພົບ “${query}”`;
+  }
   // Alphabet trainer.
   readonly strokeNoGuide = 'ຕົວນີ້ຍັງບໍ່ມີຕົວຢ່າງການຂຽນ';
   readonly alphabetSpellHeading = 'ໃສ່ພາສາລາວ ເພື່ອເບິ່ງວິທີຂຽນທີ່ລະເສັ້ນ';

@@ -417,6 +417,39 @@ export class AppL10nZh implements AppL10n {
   readonly videoPause = '暂停视频';
   readonly quizVideoAgain = '再听一遍';
 
+  readonly entryPageBack = '词典';
+  readonly entryClose = '关闭';
+  readonly entryVariants = '也写作 ';
+  readonly entryMeanings = '释义';
+  readonly entryMore = '查看完整词条';
+  readonly entryExamples = '例句';
+  readonly entryRelated = '相关词';
+  readonly entryFavorite = '收藏';
+  readonly entryFavorited = '已收藏';
+  readonly entryInReview = '已在复习中';
+  readonly entryNotFound = '没有这个词条';
+  readonly entryPlay = '播放';
+  readonly relClassifierIn = '搭配的名词';
+  readonly relClassifier = '量词';
+  readonly relSynonyms = '同义词';
+  readonly relAntonyms = '反义词';
+  readonly relCompounds = '复合词';
+  readonly relSeeAlso = '参见';
+  readonly senseGroupZh = '中老词典';
+  readonly senseGroupEn = '英老词典';
+  readonly dictSearchHint = '搜索词语';
+  readonly dictClear = '清除';
+  readonly dictLangAll = '全部';
+  readonly dictLangLao = '老挝语';
+  readonly dictLangZh = '中文';
+  readonly dictLangEn = 'English';
+  readonly dictTranslate = '翻译';
+  readonly dictRecent = '最近查询';
+  readonly dictPickLetter = '选一个首字母来浏览';
+
+  dictNoResults(query: string): string {
+    return `没有找到“${query}”`;
+  }
   // Alphabet trainer.
   readonly strokeNoGuide = '这个字暂时没有笔画示范';
   readonly alphabetSpellHeading = '输入老挝文，查看逐笔写法';

@@ -61,7 +61,7 @@ export function IntroText({ text, size, color, maxLines }: IntroTextProps) {
             type="button"
             className={styles.word}
             style={{ color: muVar.cta }}
-            onClick={() => void store.get(showEntrySheetProvider)(piece.lookup)}
+            onClick={() => void store.get(showEntrySheetProvider)({ text: piece.lookup })}
             data-testid="intro-word"
           >
             <Runs text={piece.text} size={size} />

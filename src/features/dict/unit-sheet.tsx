@@ -1,25 +1,21 @@
 import { useAtomValue } from 'jotai';
-import type { EntrySheetRequest } from '#/core/dict/entry-sheet-opener-provider.ts';
 import { entryReadingProvider } from '#/core/dict/entry-reading-provider.ts';
 import { useAsyncValue } from '#/core/providers/index.ts';
 import { showRomanProvider } from '#/core/settings/settings-providers.ts';
-import { member } from '#/domain/json.ts';
+import { member, type JsonObject } from '#/domain/json.ts';
 import { joinGlossTexts } from '#/domain/join-gloss-texts.ts';
 import { objectList, optionalTextForm, stringItems } from '#/domain/reading-rules.ts';
 import { MuLaoText } from '#/ui/mu-lao-text.tsx';
 import type { MuSheetContext } from '#/ui/mu-sheet-context.ts';
 import { MuLao, MuSize, MuToken } from '#/ui/mu-typography.ts';
 import { muVar } from '#/ui/mu-var.ts';
-import styles from './entry-sheet.module.css';
+import styles from './unit-sheet.module.css';
 
-export interface EntrySheetProps {
-  readonly request: EntrySheetRequest;
+export interface UnitSheetProps {
+  /** The unit's own text. */
+  readonly text: string;
+  readonly unit: JsonObject;
   readonly sheet: MuSheetContext<void>;
-}
-
-function headwordOf(request: EntrySheetRequest): string {
-  if (request.kind !== 'key') return request.text;
-  return optionalTextForm(member(request.unit, 'text')) ?? request.key;
 }
 
 /** The unit's own readings, as the lesson gives them. */
@@ -29,22 +25,20 @@ function unitReadings(unit: unknown): string {
     .join(' / ');
 }
 
-/** The word sheet: the word, its reading and its meaning, from the lesson where it was met. */
-export function EntrySheet({ request, sheet }: EntrySheetProps) {
-  const text = headwordOf(request);
-  const unit = request.unit;
+/** A unit the dictionary does not hold: the word, its reading and its meaning, as its lesson has them. */
+export function UnitSheet({ text, unit, sheet }: UnitSheetProps) {
   const own = unitReadings(unit);
   const gloss = joinGlossTexts(stringItems(member(member(unit, 'gloss'), 'texts')) ?? []);
   const showRoman = useAtomValue(showRomanProvider);
   return (
-    <div className={styles.sheet} data-testid="entry-sheet">
+    <div className={styles.sheet} data-testid="unit-sheet">
       <div className={sheet.scrollClassName}>
         <MuLaoText
           text={text}
           lao={MuLao.xl}
           size={MuSize.xl3}
           color={muVar.fg}
-          data-testid="entry-sheet-text"
+          data-testid="unit-sheet-text"
         />
         {showRoman && (own !== '' ? <Reading text={own} /> : <FetchedReading text={text} />)}
         {gloss !== '' && (
@@ -54,7 +48,7 @@ export function EntrySheet({ request, sheet }: EntrySheetProps) {
             token={MuToken.h3}
             size={MuSize.lg}
             color={muVar.fg}
-            data-testid="entry-sheet-gloss"
+            data-testid="unit-sheet-gloss"
           />
         )}
       </div>
@@ -69,7 +63,7 @@ function Reading({ text }: { readonly text: string }) {
       text={text}
       token={MuToken.body}
       color={muVar.fg2}
-      data-testid="entry-sheet-reading"
+      data-testid="unit-sheet-reading"
     />
   );
 }
