@@ -8,7 +8,7 @@ export const LegalPage = lazy(() =>
   import('#/features/legal/legal-page.tsx').then((m) => ({ default: m.LegalPage })),
 );
 export const LoginPage = lazy(() =>
-  import('#/features/auth/login-page.tsx').then((m) => ({ default: m.LoginPage })),
+  import('#/features/auth/login/login-page.tsx').then((m) => ({ default: m.LoginPage })),
 );
 export const SecurityPage = lazy(() =>
   import('#/features/auth/security-page.tsx').then((m) => ({ default: m.SecurityPage })),

@@ -87,16 +87,23 @@ describe('the route table', () => {
     ['/dict/parse', 'dict-tool-page', { seg: 'analyze' }],
     ['/dict/articles', 'dict-tool-page', { seg: 'tips' }],
     ['/dict/letter/ko', 'letter-page', { letterId: 'ko' }],
-    [
-      '/account/login?from=welcome&email=a%40b.la',
-      'login-page',
-      { email: 'a@b.la', fromWelcome: true },
-    ],
-    ['/account/login?from=me', 'login-page', { fromWelcome: false }],
   ])('%s opens the %s with %j', async (location, testId, args) => {
     renderAt([location]);
     expect(await argsOf(testId)).toEqual(args);
   });
+
+  it.each([
+    ['/account/login?from=welcome&email=a%40b.la', 'a@b.la', true],
+    ['/account/login?from=me', '', false],
+  ])(
+    '%s opens the login page with %j filled in, skip offered: %s',
+    async (location, email, skip) => {
+      renderAt([location]);
+      await screen.findByTestId('login-page');
+      expect(screen.getByTestId<HTMLInputElement>('login-email').value).toBe(email);
+      expect(screen.queryByTestId('login-skip') !== null).toBe(skip);
+    },
+  );
 
   it('passes a notice along with the navigation, and nothing that is not one', async () => {
     const { router } = renderAt(['/me/notices']);

@@ -16,4 +16,7 @@ export const MuRoutes = {
   notice: (id: number) => `/me/notices/${Math.trunc(id)}`,
   article: (aid: string) => `/dict/article/${segment(aid)}`,
   legal: (kind: LegalKind) => `/legal/${kind}`,
+  /** The login page, opened on the e-mail step with `email` filled in when one is given. */
+  login: (email?: string) =>
+    email ? `/account/login?email=${encodeFormComponent(email)}` : '/account/login',
 } as const;
