@@ -73,7 +73,7 @@ export const AttributionPage = lazy(() =>
   import('#/features/me/attribution-page.tsx').then((m) => ({ default: m.AttributionPage })),
 );
 export const SettingsPage = lazy(() =>
-  import('#/features/me/settings-page.tsx').then((m) => ({ default: m.SettingsPage })),
+  import('#/features/me/settings/settings-page.tsx').then((m) => ({ default: m.SettingsPage })),
 );
 export const StampsPage = lazy(() =>
   import('#/features/stamps/stamps-page.tsx').then((m) => ({ default: m.StampsPage })),
