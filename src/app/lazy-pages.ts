@@ -64,7 +64,7 @@ export const TranslatePage = lazy(() =>
   })),
 );
 export const MePage = lazy(() =>
-  import('#/features/me/me-page.tsx').then((m) => ({ default: m.MePage })),
+  import('#/features/me/page/me-page.tsx').then((m) => ({ default: m.MePage })),
 );
 export const AboutPage = lazy(() =>
   import('#/features/me/about-page.tsx').then((m) => ({ default: m.AboutPage })),

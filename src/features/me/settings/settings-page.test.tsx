@@ -14,6 +14,7 @@ afterEach(async () => {
   if (sheet) fireEvent.keyDown(sheet, { key: 'Escape' });
   await noSheet();
   cleanup();
+  vi.unstubAllGlobals();
 });
 
 const open = (stored?: Parameters<typeof renderPages>[0]['stored']) =>
