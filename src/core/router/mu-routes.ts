@@ -19,4 +19,6 @@ export const MuRoutes = {
   /** The login page, opened on the e-mail step with `email` filled in when one is given. */
   login: (email?: string) =>
     email ? `/account/login?email=${encodeFormComponent(email)}` : '/account/login',
+  /** The mode page, leading to `from` once a mode is chosen. */
+  modeThen: (from: string) => `/mode?from=${encodeFormComponent(from)}`,
 } as const;
