@@ -30,46 +30,52 @@ async function toMe(page: Page): Promise<void> {
   await expect(page.getByTestId('me-signed-out')).toBeVisible();
 }
 
-test('Me → Log in → e-mail → code: the Me tab shows the masked address, and logout leads to the welcome page', async ({
-  page,
-}) => {
-  await toMe(page);
-  await audit(page);
-  await page.getByTestId('me-login-btn').click();
-  await expect(page.getByTestId('login-page')).toBeVisible();
-  await expect(page.getByTestId('login-skip')).toHaveCount(0);
-  await audit(page);
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+]) {
+  test(`at ${viewport.width}×${viewport.height}: Me → Log in → e-mail → code shows the masked address; logout leads to the welcome page`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await toMe(page);
+    await audit(page);
+    await page.getByTestId('me-login-btn').click();
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    await expect(page.getByTestId('login-skip')).toHaveCount(0);
+    await audit(page);
 
-  const address = freshAddress('Learner');
-  await page.getByTestId('login-email').fill(`  ${address.toUpperCase()} `);
-  await page.getByTestId('login-send').click();
-  await expect(page.getByTestId('code-message')).toHaveText(
-    `A code was sent to ${address.toLowerCase()}. It is valid for 10 minutes.`,
-  );
-  await expect(page.getByTestId('code-countdown')).toHaveText(/^Resend in \d+ s$/);
-  await audit(page);
-  await typeCode(page, fixedCode);
+    const address = freshAddress('Learner');
+    await page.getByTestId('login-email').fill(`  ${address.toUpperCase()} `);
+    await page.getByTestId('login-send').click();
+    await expect(page.getByTestId('code-message')).toHaveText(
+      `A code was sent to ${address.toLowerCase()}. It is valid for 10 minutes.`,
+    );
+    await expect(page.getByTestId('code-countdown')).toHaveText(/^Resend in \d+ s$/);
+    await audit(page);
+    await typeCode(page, fixedCode);
 
-  await expect(page.getByTestId('me-page')).toBeVisible();
-  await expect(page.getByTestId('me-account-label')).toHaveText(/^l\*\*\*@example\.com$/);
-  await expect(page.getByTestId('me-account-row')).toBeVisible();
-  await audit(page);
+    await expect(page.getByTestId('me-page')).toBeVisible();
+    await expect(page.getByTestId('me-account-label')).toHaveText(/^l\*\*\*@example\.com$/);
+    await expect(page.getByTestId('me-account-row')).toBeVisible();
+    await audit(page);
 
-  // The sign-in outlives a reload.
-  await page.reload();
-  await expect(page.getByTestId('me-account-label')).toHaveText(/^l\*\*\*@example\.com$/);
+    // The sign-in outlives a reload.
+    await page.reload();
+    await expect(page.getByTestId('me-account-label')).toHaveText(/^l\*\*\*@example\.com$/);
 
-  await page.getByTestId('me-logout').click();
-  await expect(page.getByTestId('logout-clear-note')).toBeVisible();
-  await audit(page);
-  await page.getByTestId('logout-cancel').click();
-  await expect(page.getByTestId('logout-dialog')).toHaveCount(0);
-  await expect(page.getByTestId('me-account-label')).toBeVisible();
+    await page.getByTestId('me-logout').click();
+    await expect(page.getByTestId('logout-clear-note')).toBeVisible();
+    await audit(page);
+    await page.getByTestId('logout-cancel').click();
+    await expect(page.getByTestId('logout-dialog')).toHaveCount(0);
+    await expect(page.getByTestId('me-account-label')).toBeVisible();
 
-  await page.getByTestId('me-logout').click();
-  await page.getByTestId('logout-confirm').click();
-  await expect(page.getByTestId('welcome-page')).toBeVisible();
-});
+    await page.getByTestId('me-logout').click();
+    await page.getByTestId('logout-confirm').click();
+    await expect(page.getByTestId('welcome-page')).toBeVisible();
+  });
+}
 
 test('an empty and an invalid address send nothing', async ({ page }) => {
   await toMe(page);
