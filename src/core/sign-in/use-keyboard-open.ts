@@ -12,7 +12,7 @@ function subscribe(onChange: () => void): () => void {
 
 function keyboardOpen(): boolean {
   const viewport = window.visualViewport;
-  return viewport !== null && window.innerHeight - viewport.height > keyboardMinHeight;
+  return viewport ? window.innerHeight - viewport.height > keyboardMinHeight : false;
 }
 
 /** Whether a soft keyboard covers part of the screen. */
