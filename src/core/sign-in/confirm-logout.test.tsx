@@ -50,6 +50,7 @@ async function openLogout({
   syncNow,
   offline = false,
   expired = false,
+  reachable = true,
 }: {
   /** What pendingCount answers, call by call (the last one repeats). */
   pending?: number[];
@@ -57,6 +58,8 @@ async function openLogout({
   syncNow?: SyncService['syncNow'];
   offline?: boolean;
   expired?: boolean;
+  /** Whether the server answers at all. */
+  reachable?: boolean;
 } = {}): Promise<Setup> {
   const counts = [...pending];
   const sync = fakeSyncService({
@@ -68,10 +71,11 @@ async function openLogout({
     overrideWith(syncServiceProvider, sync),
     overrideWith(syncStatusProvider, status),
   ]);
-  // The server agrees to everything: a logout, a new device token.
-  const { fetch } = scriptedFetch(() =>
-    jsonResponse(200, { ok: true, token: 'dev', sessionExpiresAt: 0 }),
-  );
+  // The server agrees to everything, a logout and a new device token; or it cannot be reached.
+  const { fetch } = scriptedFetch(() => {
+    if (!reachable) throw new TypeError('connection refused');
+    return jsonResponse(200, { ok: true, token: 'dev', sessionExpiresAt: 0 });
+  });
   const { api } = testApiClient({
     baseUrl: 'https://api.test',
     fetch,
@@ -105,6 +109,14 @@ describe('confirmLogout', () => {
     expect(store.get(authStateProvider).kind).toBe('signedOut');
     expect(store.get(welcomeAfterLogoutProvider)).toBe(true);
     expect(sync.clearLocalUserData).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs out on this device when the server cannot be reached', async () => {
+    const { store, result } = await openLogout({ reachable: false });
+    await act(async () => fireEvent.click(screen.getByTestId('logout-confirm')));
+    await vi.waitFor(() => expect(result()).toBe(true));
+    expect(store.get(authStateProvider).kind).toBe('signedOut');
+    expect(store.get(welcomeAfterLogoutProvider)).toBe(true);
   });
 
   it('syncs once before asking, and then counts again', async () => {
