@@ -67,12 +67,14 @@ function SignedOut({ l10n, actions }: SectionProps) {
           </p>
         )}
       </div>
-      <MuButton
-        label={l10n.meLogin}
-        small
-        onPressed={available && !offline ? () => actions.logIn() : undefined}
-        testId="me-login-btn"
-      />
+      <span className={styles.action}>
+        <MuButton
+          label={l10n.meLogin}
+          small
+          onPressed={available && !offline ? () => actions.logIn() : undefined}
+          testId="me-login-btn"
+        />
+      </span>
     </div>
   );
 }

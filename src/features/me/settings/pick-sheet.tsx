@@ -36,15 +36,14 @@ function PickList<V extends string | number>({ options, current, title, sheet }:
       </h2>
       <div>
         {options.map((option) => (
-          <div key={option.value} style={{ paddingInline: 20 }}>
-            <MuTocRow
-              title={option.label}
-              active={option.value === current}
-              trailingWidget={<Radio selected={option.value === current} />}
-              onTap={() => sheet.close(option.value)}
-              testId={`pick-${option.value}`}
-            />
-          </div>
+          <MuTocRow
+            key={option.value}
+            title={option.label}
+            active={option.value === current}
+            trailingWidget={<Radio selected={option.value === current} />}
+            onTap={() => sheet.close(option.value)}
+            testId={`pick-${option.value}`}
+          />
         ))}
       </div>
     </div>

@@ -27,15 +27,13 @@ interface SwitchRowProps {
 
 function SwitchRow({ title, subtitle, value, onChanged, testId }: SwitchRowProps) {
   return (
-    <div className={styles.row}>
-      <MuTocRow
-        title={title}
-        subtitle={subtitle}
-        trailingWidget={
-          <MuSwitch value={value} onChanged={onChanged} semanticLabel={title} testId={testId} />
-        }
-      />
-    </div>
+    <MuTocRow
+      title={title}
+      subtitle={subtitle}
+      trailingWidget={
+        <MuSwitch value={value} onChanged={onChanged} semanticLabel={title} testId={testId} />
+      }
+    />
   );
 }
 
@@ -49,16 +47,14 @@ interface PickRowProps {
 
 function PickRow({ title, subtitle, value, onTap, testId }: PickRowProps) {
   return (
-    <div className={styles.row}>
-      <MuTocRow
-        title={title}
-        subtitle={subtitle}
-        trailing={value}
-        chevron
-        onTap={onTap}
-        testId={testId}
-      />
-    </div>
+    <MuTocRow
+      title={title}
+      subtitle={subtitle}
+      trailing={value}
+      chevron
+      onTap={onTap}
+      testId={testId}
+    />
   );
 }
 
