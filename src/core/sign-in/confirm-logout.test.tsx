@@ -24,10 +24,15 @@ import { confirmLogout } from './confirm-logout.tsx';
 
 afterEach(() => {
   // The overlays outlive a render: close what a test left open.
-  act(() => screen.queryAllByTestId('logout-scrim').forEach((scrim) => fireEvent.click(scrim)));
+  act(() => screen.queryAllByTestId('logout-dialog').forEach((dialog) => dismiss(dialog)));
   cleanup();
   vi.useRealTimers();
 });
+
+/** A tap on the barrier beside the dialog. */
+function dismiss(dialog: HTMLElement): void {
+  fireEvent.click(dialog.previousElementSibling!);
+}
 
 const signedIn = AuthSignedIn({
   maskedEmail: 'l***@example.com',
@@ -181,7 +186,7 @@ describe('confirmLogout', () => {
     expect(screen.queryByTestId('logout-dialog')).toBeNull();
     cleanup();
     const second = await openLogout();
-    await act(async () => fireEvent.click(screen.getByTestId('logout-scrim')));
+    await act(async () => dismiss(screen.getByTestId('logout-dialog')));
     expect(second.result()).toBe(false);
     expect(screen.queryByTestId('logout-dialog')).toBeNull();
   });

@@ -1,14 +1,12 @@
-import { useId, useRef } from 'react';
+import { useId } from 'react';
 import { offlineProvider } from '#/core/api/offline-provider.ts';
 import { logoutDropsOfflinePacksProvider } from '#/core/auth/logout-drops-offline-packs-provider.ts';
 import { authNotifierProvider, authStateProvider } from '#/core/auth/auth-state-provider.ts';
 import type { Store } from '#/core/providers/index.ts';
 import { syncServiceProvider } from '#/core/sync/sync-service-provider.ts';
 import { syncStatusProvider } from '#/core/sync/sync-status-provider.ts';
-import { MuMotion } from '#/ui/mu-motion.ts';
-import { addMuOverlay, removeMuOverlay } from '#/ui/mu-overlays.ts';
-import { useEntrance } from '#/ui/use-entrance.ts';
-import { useFocusTrap } from '#/ui/use-focus-trap.ts';
+import { MuDialogFrame } from '#/ui/mu-dialog-frame.tsx';
+import { showMuDialog } from '#/ui/show-mu-dialog.ts';
 import styles from './account-dialog.module.css';
 import { LogoutPanel, type LogoutPanelProps } from './logout-panel.tsx';
 
@@ -35,56 +33,19 @@ function completesWithin(work: Promise<unknown>, ms: number): Promise<boolean> {
 type DialogProps = Omit<LogoutPanelProps, 'titleId'>;
 
 function LogoutDialog({ onDismiss, ...props }: DialogProps & { readonly onDismiss: () => void }) {
-  const panel = useRef<HTMLDivElement>(null);
   const titleId = useId();
-  useFocusTrap(panel);
-  useEntrance((reduced) => {
-    panel.current?.animate([{ opacity: 0 }, { opacity: 1 }], {
-      duration: MuMotion.dur(150, reduced),
-    });
-  });
   return (
-    <div
-      className={styles.layer}
-      onKeyDown={(event) => {
-        if (event.key === 'Escape') onDismiss();
-      }}
+    <MuDialogFrame
+      labelledBy={titleId}
+      testId="logout-dialog"
+      inset="24px 16px"
+      className={styles.dialog}
+      fadeMs={150}
+      onDismiss={onDismiss}
     >
-      <div
-        className={styles.scrim}
-        aria-hidden="true"
-        data-testid="logout-scrim"
-        onClick={onDismiss}
-      />
-      <div
-        ref={panel}
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        tabIndex={-1}
-        className={styles.dialog}
-        data-testid="logout-dialog"
-      >
-        <LogoutPanel {...props} titleId={titleId} />
-      </div>
-    </div>
+      <LogoutPanel {...props} titleId={titleId} />
+    </MuDialogFrame>
   );
-}
-
-/** Shows the dialog; answers the learner's choice, or undefined for a tap beside it or Escape. */
-function askLogout(props: Omit<DialogProps, 'onResult'>): Promise<boolean | undefined> {
-  return new Promise((resolve) => {
-    let answered = false;
-    const id = addMuOverlay(() => (
-      <LogoutDialog {...props} onResult={answer} onDismiss={() => answer(undefined)} />
-    ));
-    function answer(logOut: boolean | undefined) {
-      if (answered) return;
-      answered = true;
-      removeMuOverlay(id);
-      resolve(logOut);
-    }
-  });
 }
 
 /**
@@ -104,15 +65,21 @@ export async function confirmLogout(store: Store, shown: () => boolean): Promise
   }
   const packs = store.get(logoutDropsOfflinePacksProvider);
   if (!shown()) return false;
-  const answer = await askLogout({
-    pending,
-    offline,
-    expired,
-    packs,
-    sync: async () =>
-      (await completesWithin(sync.syncNow(), panelSyncMs)) &&
-      store.get(syncStatusProvider).kind === 'ok',
-  });
+  // A tap beside the dialog or Escape answers undefined.
+  const answer = await showMuDialog<boolean | undefined>((close) => (
+    <LogoutDialog
+      pending={pending}
+      offline={offline}
+      expired={expired}
+      packs={packs}
+      sync={async () =>
+        (await completesWithin(sync.syncNow(), panelSyncMs)) &&
+        store.get(syncStatusProvider).kind === 'ok'
+      }
+      onResult={close}
+      onDismiss={() => close(undefined)}
+    />
+  ));
   if (answer !== true) return false;
   await store.get(authNotifierProvider).logout();
   return true;

@@ -23,7 +23,8 @@ export function useMeActions(l10n: AppL10n): MeActions {
   const loggingOut = useSingleFlight();
   return {
     open: (path) => void navigate(path),
-    logIn: (email) => void navigate(MuRoutes.login(email)),
+    logIn: (email) =>
+      void navigate(email === undefined ? MuRoutes.login : MuRoutes.loginWithEmail(email)),
     retrySync: () => void store.get(syncServiceProvider).syncNow(),
     pickLanguage: () => void pickUiLang(store, l10n),
     logOut: () => void loggingOut.run((shown) => confirmLogout(store, shown)),
