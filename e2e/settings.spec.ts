@@ -57,15 +57,11 @@ for (const viewport of [
     await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
     await page.getByRole('button', { name: 'ກັບຄືນ' }).click();
     await expect(page.getByTestId('me-page')).toContainText('ຂອງຂ້ອຍ');
-    for (const [label, testId] of [
-      ['ມື້ນີ້', 'home-page'],
-      ['ຫຼັກສູດ', 'courses-home-page'],
-      ['ວັດຈະນານຸກົມ', 'dict-page'],
-    ] as const) {
+    // Every tab speaks Lao: its label, and the title of the page it shows.
+    for (const label of ['ມື້ນີ້', 'ຫຼັກສູດ', 'ທົບທວນ', 'ວັດຈະນານຸກົມ', 'ຂອງຂ້ອຍ']) {
       await nav(page).getByRole('button', { name: label, exact: true }).click();
-      await expect(page.getByTestId(testId)).toBeVisible();
+      await expect(page).toHaveTitle(/^[^A-Za-z]*[\u0E80-\u0EFF]/);
     }
-    await expect(nav(page)).toContainText('ທົບທວນ');
   });
 }
 

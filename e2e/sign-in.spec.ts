@@ -150,10 +150,14 @@ test('the resend countdown counts down and then offers a new code', async ({ pag
 
 test('offline, "Log in" is disabled and says it needs the network', async ({ page, context }) => {
   await toMe(page);
+  await page.getByTestId('me-login-btn').click();
+  await page.getByTestId('login-email').fill(freshAddress('offline'));
   await context.setOffline(true);
-  // Any request now finds no connection.
-  await page.getByRole('navigation').getByRole('button', { name: 'Courses', exact: true }).click();
-  await meTab(page).click();
+  await page.getByTestId('login-send').click();
+  await expect(page.getByTestId('login-email-error')).toHaveText(
+    'No network connection. Unable to log in for now.',
+  );
+  await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('me-login-why')).toHaveText('Needs network');
   await expect(page.getByTestId('me-login-btn')).toBeDisabled();
   await audit(page);
