@@ -15,6 +15,7 @@ const nav = (page: Page) => page.getByRole('navigation');
 async function pick(page: Page, row: string, choice: string): Promise<void> {
   await page.getByTestId(row).click();
   await expect(page.getByRole('dialog')).toBeVisible();
+  await audit(page);
   await page.getByTestId(`pick-${choice}`).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }

@@ -72,7 +72,7 @@ export function LoginPage({ email, fromWelcome }: LoginPageProps) {
             {failure !== undefined && (
               <StatusLine text={failure} error testId="login-provider-error" />
             )}
-            {legal}
+            <div className={styles.providerLegal}>{legal}</div>
           </>
         );
       }
