@@ -15,9 +15,9 @@ function refusal(c: Context): Response | undefined {
 }
 
 /**
- * Test hooks: set and clear faults, lift the e-mail code limits, move the accounts' clock ahead
- * (so that codes and tokens expire), and set the answer to the next speech upload (and see the
- * last one), from outside the process.
+ * Test hooks: set and clear faults, lift the e-mail code and client rate limits, move the
+ * accounts' clock ahead (so that codes and tokens expire), and set the answer to the next speech
+ * upload (and see the last one), from outside the process.
  */
 export function registerControl(app: Hono, ctx: ServerContext): void {
   app.post('/__control/faults', async (c) => {
@@ -33,7 +33,7 @@ export function registerControl(app: Hono, ctx: ServerContext): void {
     if (refused) return refused;
     await ctx.faults.reset();
     // Each browser journey starts afresh, whatever codes the one before got wrong.
-    authBookOf(ctx.state).codes.clearLimits();
+    authBookOf(ctx.state).clearLimits();
     authBookOf(ctx.state).now = Date.now;
     speakScriptOf(ctx.state).reset();
     return sendJson(c, { ok: true });
