@@ -61,6 +61,8 @@ function methodKey(method: SignInMethod, identity: string): string {
 export class AuthBook {
   /** How long a token is accepted after it was issued. */
   tokenTtlMs = tokenTtlFromEnv();
+  /** How far the control endpoint has moved the clock ahead of the real one. */
+  aheadMs = 0;
   /** The server's clock; tests move it. */
   now: () => number = Date.now;
   readonly coolingOffMs = coolingOffMs;

@@ -34,7 +34,7 @@ export function registerControl(app: Hono, ctx: ServerContext): void {
     await ctx.faults.reset();
     // Each browser journey starts afresh, whatever codes the one before got wrong.
     authBookOf(ctx.state).clearLimits();
-    authBookOf(ctx.state).now = Date.now;
+    authBookOf(ctx.state).aheadMs = 0;
     speakScriptOf(ctx.state).reset();
     return sendJson(c, { ok: true });
   });
@@ -47,8 +47,8 @@ export function registerControl(app: Hono, ctx: ServerContext): void {
       return sendError(c, 400, 'bad_request');
     }
     const book = authBookOf(ctx.state);
-    const ahead = book.now() - Date.now() + advance;
-    book.now = () => Date.now() + ahead;
+    book.aheadMs += advance;
+    book.now = () => Date.now() + book.aheadMs;
     return sendJson(c, { ok: true });
   });
   app.post('/__control/speak', async (c) => {

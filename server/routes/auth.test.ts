@@ -297,7 +297,8 @@ describe('sample auth routes', () => {
     expect((await move(authBookOf(server.state).tokenTtlMs)).status).toBe(200);
     expect((await call('/app/v1/me', { token })).status).toBe(401);
     await call('/__control/reset', { body: {} });
-    expect(Math.abs(authBookOf(server.state).now() - Date.now())).toBeLessThan(1_000);
+    expect(authBookOf(server.state).aheadMs).toBe(0);
+    expect((await call('/app/v1/me', { token })).status).toBe(401);
   });
 
   it('ends the account session on logout', async () => {
