@@ -27,6 +27,8 @@ for (const viewport of [
   test(`at ${viewport.width}×${viewport.height} the settings change at once and survive a reload`, async ({
     page,
   }) => {
+    // A long road with an audit at every sheet.
+    test.setTimeout(60_000);
     await page.setViewportSize(viewport);
     await enterWithFirstMode(page);
     await meTab(page).click();
