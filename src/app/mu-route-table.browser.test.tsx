@@ -99,7 +99,8 @@ describe('the route table', () => {
     '%s opens the login page with %j filled in, skip offered: %s',
     async (location, email, skip) => {
       renderAt([location]);
-      await screen.findByTestId('login-page');
+      // The page's chunk loads on first use.
+      await screen.findByTestId('login-page', {}, { timeout: 5_000 });
       expect(screen.getByTestId<HTMLInputElement>('login-email').value).toBe(email);
       expect(screen.queryByTestId('login-skip') !== null).toBe(skip);
     },
