@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Provider } from 'jotai';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { offlineNotifierProvider } from '#/core/api/offline-provider.ts';
-import { AuthExpired, AuthSignedIn } from '#/core/auth/auth-state.ts';
+import { AuthExpired, AuthSignedIn, AuthSignedOut } from '#/core/auth/auth-state.ts';
 import { authStateProvider } from '#/core/auth/auth-state-provider.ts';
 import { welcomeAfterLogoutProvider } from '#/core/auth/welcome-after-logout-provider.ts';
 import { overrideWith, type Store } from '#/core/providers/index.ts';
@@ -56,6 +56,7 @@ async function openLogout({
   offline = false,
   expired = false,
   reachable = true,
+  onStore,
 }: {
   /** What pendingCount answers, call by call (the last one repeats). */
   pending?: number[];
@@ -65,6 +66,8 @@ async function openLogout({
   expired?: boolean;
   /** Whether the server answers at all. */
   reachable?: boolean;
+  /** Gets the store as soon as it is made. */
+  onStore?: (store: Store) => void;
 } = {}): Promise<Setup> {
   const counts = [...pending];
   const sync = fakeSyncService({
@@ -76,6 +79,7 @@ async function openLogout({
     overrideWith(syncServiceProvider, sync),
     overrideWith(syncStatusProvider, status),
   ]);
+  onStore?.(store);
   // The server agrees to everything, a logout and a new device token; or it cannot be reached.
   const { fetch } = scriptedFetch(() => {
     if (!reachable) throw new TypeError('connection refused');
@@ -176,6 +180,18 @@ describe('confirmLogout', () => {
     expect(screen.getByTestId('logout-failed')).toBeTruthy();
     expect(result()).toBeUndefined();
     expect(store.get(authStateProvider).kind).toBe('signedIn');
+  });
+
+  it('asks nothing when the sign-in changed while the records were counted', async () => {
+    let storeOf: Store | undefined;
+    const { result } = await openLogout({
+      pending: [2, 2],
+      // Signed out elsewhere while the first sync ran.
+      syncNow: async () => scriptedAuth(storeOf!).show(AuthSignedOut),
+      onStore: (store) => (storeOf = store),
+    });
+    expect(result()).toBe(false);
+    expect(screen.queryByTestId('logout-dialog')).toBeNull();
   });
 
   it('cancel and a tap beside the dialog change nothing', async () => {

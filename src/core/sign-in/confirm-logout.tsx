@@ -1,6 +1,7 @@
 import { useId } from 'react';
 import { offlineProvider } from '#/core/api/offline-provider.ts';
 import { logoutDropsOfflinePacksProvider } from '#/core/auth/logout-drops-offline-packs-provider.ts';
+import { AuthState } from '#/core/auth/auth-state.ts';
 import { authNotifierProvider, authStateProvider } from '#/core/auth/auth-state-provider.ts';
 import type { Store } from '#/core/providers/index.ts';
 import { syncServiceProvider } from '#/core/sync/sync-service-provider.ts';
@@ -54,7 +55,8 @@ function LogoutDialog({ onDismiss, ...props }: DialogProps & { readonly onDismis
  * logs out by itself. `shown` tells whether the calling page is still there. True once logged out.
  */
 export async function confirmLogout(store: Store, shown: () => boolean): Promise<boolean> {
-  const expired = store.get(authStateProvider).kind === 'expired';
+  const before = store.get(authStateProvider);
+  const expired = before.kind === 'expired';
   const offline = store.get(offlineProvider);
   const sync = store.get(syncServiceProvider);
   const count = () => sync.pendingCount().catch(() => 0);
@@ -64,7 +66,8 @@ export async function confirmLogout(store: Store, shown: () => boolean): Promise
     pending = await count();
   }
   const packs = store.get(logoutDropsOfflinePacksProvider);
-  if (!shown()) return false;
+  // Gone, or another sign-in than the one counted: the answer would be stale.
+  if (!shown() || !AuthState.equals(before, store.get(authStateProvider))) return false;
   // A tap beside the dialog or Escape answers undefined.
   const answer = await showMuDialog<boolean | undefined>((close) => (
     <LogoutDialog

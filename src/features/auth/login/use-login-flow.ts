@@ -2,7 +2,8 @@ import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { AuthError, AuthErrorCode } from '#/core/auth/auth-error.ts';
-import { authNotifierProvider } from '#/core/auth/auth-state-provider.ts';
+import { AuthState } from '#/core/auth/auth-state.ts';
+import { authNotifierProvider, authStateProvider } from '#/core/auth/auth-state-provider.ts';
 import type { LoginResult } from '#/core/auth/login-result.ts';
 import type { SignInProvider } from '#/core/auth/sign-in-provider.ts';
 import { useMuPop } from '#/core/router/use-mu-pop.ts';
@@ -98,9 +99,11 @@ export function useLoginFlow(initialEmail: string | undefined): LoginFlow {
     void sending.run(async (stillShown) => {
       setError(undefined);
       setEmptyAddress(false);
+      const before = store.get(authStateProvider);
       try {
         const wait = await notifier().requestCode(address, 'login');
-        if (!stillShown()) return;
+        // The sign-in changed meanwhile (another page signed in or out): the code is not ours.
+        if (!stillShown() || !AuthState.equals(before, store.get(authStateProvider))) return;
         setResendWait(wait);
         setSentAddress(address);
         setCodeStep(true);
