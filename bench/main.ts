@@ -3,6 +3,7 @@ import { coldStart } from './cold-start.ts';
 import { benchCoursePage } from './course-page.ts';
 import { initialJsGzipBytes } from './initial-js.ts';
 import { benchLargeLesson } from './large-lesson.ts';
+import { benchLetterDemo } from './letter-demo.ts';
 import { benchLighthouse } from './lighthouse-score.ts';
 import { benchProgressData } from './progress-data.ts';
 import { benchQuizInteractions } from './quiz-interactions.ts';
@@ -24,6 +25,7 @@ const rows: BenchRow[] = [
   ...benchQuizSection(),
   ...(await benchQuizInteractions()),
   ...(await benchSectionPage()),
+  ...(await benchLetterDemo()),
   ...benchReadingLineFit(),
   ...benchReviewDeck(),
   ...(await benchServerAbuse()),

@@ -55,6 +55,9 @@ export const ArticlePage = lazy(() =>
 export const DictToolPage = lazy(() =>
   import('#/features/dict/dict-tool-page.tsx').then((m) => ({ default: m.DictToolPage })),
 );
+export const AlphabetView = lazy(() =>
+  import('#/features/alphabet/alphabet-view.tsx').then((m) => ({ default: m.AlphabetView })),
+);
 export const LetterPage = lazy(() =>
   import('#/features/alphabet/letter-page.tsx').then((m) => ({ default: m.LetterPage })),
 );

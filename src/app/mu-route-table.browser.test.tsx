@@ -83,13 +83,20 @@ describe('the route table', () => {
       { courseId: 'c1', lessonId: 'l1', sectionId: 's1' },
     ],
     ['/dict/article/a%20b', 'article-page', { articleId: 'a b' }],
-    ['/dict/alphabet', 'dict-tool-page', { seg: 'alphabet' }],
     ['/dict/parse', 'dict-tool-page', { seg: 'analyze' }],
     ['/dict/articles', 'dict-tool-page', { seg: 'tips' }],
-    ['/dict/letter/ko', 'letter-page', { letterId: 'ko' }],
   ])('%s opens the %s with %j', async (location, testId, args) => {
     renderAt([location]);
     expect(await argsOf(testId)).toEqual(args);
+  });
+
+  it.each([
+    ['/dict/alphabet', 'dict-page-alphabet'],
+    ['/dict/letter/ko', 'letter-page'],
+  ])('%s opens the %s', async (location, testId) => {
+    renderAt([location]);
+    // The alphabet's pages load their own chunk first.
+    expect(await screen.findByTestId(testId, {}, { timeout: 5_000 })).toBeTruthy();
   });
 
   it.each([
@@ -192,7 +199,7 @@ describe('the tab shell', () => {
     expect(screen.getByTestId('article-page')).toBeTruthy();
     await vi.waitFor(() => expect(visible('article-page')).toBe(false));
 
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.click(screen.getByTestId('letter-back'));
     await vi.waitFor(() => expect(router.state.location.pathname).toBe('/dict/article/a'));
     expect(router.state.historyAction).toBe('POP');
     expect(visible('article-page')).toBe(true);

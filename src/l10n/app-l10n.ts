@@ -436,6 +436,27 @@ export interface AppL10n {
   readonly limitNone: string;
   limitCount(count: number): string;
 
+  // Alphabet trainer.
+  readonly strokeNoGuide: string;
+  readonly alphabetSpellHeading: string;
+  readonly alphabetShow: string;
+  readonly alphabetNeedsLao: string;
+  readonly letterBack: string;
+  readonly letterNotFound: string;
+  readonly letterBackToLetters: string;
+  readonly letterPronunciation: string;
+  readonly letterRomanization: string;
+  readonly letterType: string;
+  readonly letterHowToWrite: string;
+  readonly letterReplay: string;
+  readonly letterGridCaption: string;
+  readonly letterTipsHeading: string;
+  readonly letterPlay: string;
+  readonly letterSlow: string;
+  readonly letterRecording: string;
+  readonly letterPrevious: string;
+  readonly letterNext: string;
+
   // Stamps.
   stampsGained(count: number): string;
 }

@@ -427,6 +427,27 @@ export class AppL10nEn implements AppL10n {
   readonly videoPause = 'Pause video';
   readonly quizVideoAgain = 'Listen again';
 
+  // Alphabet trainer.
+  readonly strokeNoGuide = 'No stroke guide for this one yet';
+  readonly alphabetSpellHeading = 'Enter Lao text to see how it is written stroke by stroke';
+  readonly alphabetShow = 'Show';
+  readonly alphabetNeedsLao = 'Please enter Lao text';
+  readonly letterBack = 'Letters';
+  readonly letterNotFound = 'Letter not found';
+  readonly letterBackToLetters = 'Back to letters';
+  readonly letterPronunciation = 'Pronunciation';
+  readonly letterRomanization = 'Romanization';
+  readonly letterType = 'Type';
+  readonly letterHowToWrite = 'How to write';
+  readonly letterReplay = 'Replay';
+  readonly letterGridCaption = 'Five-line grid: the baseline is on line 5';
+  readonly letterTipsHeading = 'Pronunciation';
+  readonly letterPlay = 'Play';
+  readonly letterSlow = 'Slow playback';
+  readonly letterRecording = 'Recording ';
+  readonly letterPrevious = 'Previous';
+  readonly letterNext = 'Next';
+
   stampsGained(count: number): string {
     return `+${this.#counted(count, 'stamp', 'stamps')}`;
   }

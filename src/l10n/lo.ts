@@ -420,6 +420,27 @@ export class AppL10nLo implements AppL10n {
   readonly videoPause = 'ຢຸດວິດີໂອ';
   readonly quizVideoAgain = 'ຟັງອີກເທື່ອ';
 
+  // Alphabet trainer.
+  readonly strokeNoGuide = 'ຕົວນີ້ຍັງບໍ່ມີຕົວຢ່າງການຂຽນ';
+  readonly alphabetSpellHeading = 'ໃສ່ພາສາລາວ ເພື່ອເບິ່ງວິທີຂຽນທີ່ລະເສັ້ນ';
+  readonly alphabetShow = 'ເບິ່ງ';
+  readonly alphabetNeedsLao = 'ກະລຸນາໃສ່ພາສາລາວ';
+  readonly letterBack = 'ຕົວອັກສອນ';
+  readonly letterNotFound = 'ບໍ່ພົບຕົວອັກສອນນີ້';
+  readonly letterBackToLetters = 'ກັບໄປຕາຕະລາງຕົວອັກສອນ';
+  readonly letterPronunciation = 'ການອອກສຽງ';
+  readonly letterRomanization = 'ການຂຽນດ້ວຍອັກສອນລາຕິນ';
+  readonly letterType = 'ປະເພດ';
+  readonly letterHowToWrite = 'ວິທີຂຽນ';
+  readonly letterReplay = 'ຫຼິ້ນອີກ';
+  readonly letterGridCaption = 'ຕາຕະລາງຫ້າເສັ້ນ: ເສັ້ນຖານຢູ່ເສັ້ນທີ 5';
+  readonly letterTipsHeading = 'ຈຸດສຳຄັນການອອກສຽງ';
+  readonly letterPlay = 'ຫຼິ້ນ';
+  readonly letterSlow = 'ຫຼິ້ນຊ້າ';
+  readonly letterRecording = 'ສຽງບັນທຶກ ';
+  readonly letterPrevious = 'ກ່ອນໜ້າ';
+  readonly letterNext = 'ຖັດໄປ';
+
   stampsGained(count: number): string {
     return `+${count} ຕາປະທັບ`;
   }

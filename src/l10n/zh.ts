@@ -417,6 +417,27 @@ export class AppL10nZh implements AppL10n {
   readonly videoPause = '暂停视频';
   readonly quizVideoAgain = '再听一遍';
 
+  // Alphabet trainer.
+  readonly strokeNoGuide = '这个字暂时没有笔画示范';
+  readonly alphabetSpellHeading = '输入老挝文，查看逐笔写法';
+  readonly alphabetShow = '查看';
+  readonly alphabetNeedsLao = '请输入老挝文';
+  readonly letterBack = '字母';
+  readonly letterNotFound = '没有找到这个字母';
+  readonly letterBackToLetters = '返回字母表';
+  readonly letterPronunciation = '读音';
+  readonly letterRomanization = '罗马音';
+  readonly letterType = '类别';
+  readonly letterHowToWrite = '写法示范';
+  readonly letterReplay = '重播';
+  readonly letterGridCaption = '五线格：基线在第 5 条线上';
+  readonly letterTipsHeading = '发音要点';
+  readonly letterPlay = '播放';
+  readonly letterSlow = '慢速播放';
+  readonly letterRecording = '录音 ';
+  readonly letterPrevious = '上一个';
+  readonly letterNext = '下一个';
+
   stampsGained(count: number): string {
     return `+${count} 枚章`;
   }
