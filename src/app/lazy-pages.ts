@@ -8,7 +8,7 @@ export const LegalPage = lazy(() =>
   import('#/features/legal/legal-page.tsx').then((m) => ({ default: m.LegalPage })),
 );
 export const LoginPage = lazy(() =>
-  import('#/features/auth/login-page.tsx').then((m) => ({ default: m.LoginPage })),
+  import('#/features/auth/login/login-page.tsx').then((m) => ({ default: m.LoginPage })),
 );
 export const SecurityPage = lazy(() =>
   import('#/features/auth/security-page.tsx').then((m) => ({ default: m.SecurityPage })),
@@ -67,7 +67,7 @@ export const TranslatePage = lazy(() =>
   })),
 );
 export const MePage = lazy(() =>
-  import('#/features/me/me-page.tsx').then((m) => ({ default: m.MePage })),
+  import('#/features/me/page/me-page.tsx').then((m) => ({ default: m.MePage })),
 );
 export const AboutPage = lazy(() =>
   import('#/features/me/about-page.tsx').then((m) => ({ default: m.AboutPage })),
@@ -76,7 +76,7 @@ export const AttributionPage = lazy(() =>
   import('#/features/me/attribution-page.tsx').then((m) => ({ default: m.AttributionPage })),
 );
 export const SettingsPage = lazy(() =>
-  import('#/features/me/settings-page.tsx').then((m) => ({ default: m.SettingsPage })),
+  import('#/features/me/settings/settings-page.tsx').then((m) => ({ default: m.SettingsPage })),
 );
 export const StampsPage = lazy(() =>
   import('#/features/stamps/stamps-page.tsx').then((m) => ({ default: m.StampsPage })),

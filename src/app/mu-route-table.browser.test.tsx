@@ -92,12 +92,6 @@ describe('the route table', () => {
     ['/dict/article/a%20b', 'article-page', { articleId: 'a b' }],
     ['/dict/parse', 'dict-tool-page', { seg: 'analyze' }],
     ['/dict/articles', 'dict-tool-page', { seg: 'tips' }],
-    [
-      '/account/login?from=welcome&email=a%40b.la',
-      'login-page',
-      { email: 'a@b.la', fromWelcome: true },
-    ],
-    ['/account/login?from=me', 'login-page', { fromWelcome: false }],
   ])('%s opens the %s with %j', async (location, testId, args) => {
     renderAt([location]);
     expect(await argsOf(testId)).toEqual(args);
@@ -111,6 +105,20 @@ describe('the route table', () => {
     // The alphabet's pages load their own chunk first.
     expect(await screen.findByTestId(testId, {}, { timeout: 5_000 })).toBeTruthy();
   });
+
+  it.each([
+    ['/account/login?from=welcome&email=a%40b.la', 'a@b.la', true],
+    ['/account/login?from=me', '', false],
+  ])(
+    '%s opens the login page with %j filled in, skip offered: %s',
+    async (location, email, skip) => {
+      renderAt([location]);
+      // The page's chunk loads on first use.
+      await screen.findByTestId('login-page', {}, { timeout: 5_000 });
+      expect(screen.getByTestId<HTMLInputElement>('login-email').value).toBe(email);
+      expect(screen.queryByTestId('login-skip') !== null).toBe(skip);
+    },
+  );
 
   it('passes a notice along with the navigation, and nothing that is not one', async () => {
     const { router } = renderAt(['/me/notices']);
