@@ -17,6 +17,8 @@ const caption = (page: Page) => page.getByTestId('course-caption');
 async function enter(page: Page): Promise<void> {
   await enterWithFirstMode(page);
   await expect(page.getByTestId('section-card-11-1')).toBeVisible();
+  // Stored, so that a record the test writes next is not overwritten by this one.
+  await expect.poll(() => readTextPreference(page, 'molu.progress')).toContain('"11"');
 }
 
 /** A progress record with these lessons of the first course done (each of one section). */
