@@ -6,7 +6,7 @@ import { MuRoutes } from '#/core/router/mu-routes.ts';
 import type { Lesson } from '#/domain/lesson.ts';
 import { LessonSection } from '#/domain/lesson-section.ts';
 import type { SectionFlowContext } from './section-flow-context.ts';
-import { startPractice } from './start-practice.tsx';
+import { startPractice } from './start-practice.ts';
 
 export interface SectionToOpen {
   readonly courseId: string;

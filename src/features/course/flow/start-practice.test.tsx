@@ -12,7 +12,7 @@ import {
 import { Lesson } from '#/domain/lesson.ts';
 import { memoryAppStore } from '#/testing/memory-app-store.ts';
 import type { SectionFlowContext } from './section-flow-context.ts';
-import { startPractice } from './start-practice.tsx';
+import { startPractice } from './start-practice.ts';
 
 const choice = (id: string, text: string) => ({
   id,

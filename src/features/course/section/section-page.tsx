@@ -1,5 +1,6 @@
 import { AdvisoryGate } from '#/core/advisory/advisory-gate.tsx';
 import { AdvisorySeen } from '#/core/advisory/advisory-seen.ts';
+import { SectionWhereBar } from '#/core/course/section-where-bar.tsx';
 import { LoadErrorView } from '#/core/load-error/load-error-view.tsx';
 import { Lesson } from '#/domain/lesson.ts';
 import { LessonSection } from '#/domain/lesson-section.ts';
@@ -9,7 +10,7 @@ import { ListSkeleton } from '#/ui/list-skeleton.tsx';
 import { lessonPhaseOf } from '#/features/course/flow/lesson-phase-of.ts';
 import { SectionBody } from './section-body.tsx';
 import { SectionStart } from './section-start.tsx';
-import { SectionWhereBar } from './section-where-bar.tsx';
+import { sectionWhere } from './section-where.ts';
 import { SlowBar } from './slow-bar.tsx';
 import { SlowScope } from '#/features/course/audio/slow-scope.ts';
 import { useAudioResolves } from '#/features/course/audio/use-audio-resolves.ts';
@@ -97,7 +98,9 @@ export function SectionPage({ courseId, lessonId, sectionId }: SectionPageProps)
             fraction={progress?.progress ?? 0}
           />
         </div>
-        {found !== undefined && <SectionWhereBar lesson={found.lesson} section={found.section} />}
+        {found !== undefined && (
+          <SectionWhereBar where={sectionWhere(l10n, found.lesson, found.section)} />
+        )}
         {hasRecording && <SlowBar slow={flow.slow} onToggle={flow.toggleSlow} />}
         <div className={styles.body}>{body}</div>
       </div>

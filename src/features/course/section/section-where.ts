@@ -1,15 +1,9 @@
+import type { SectionWhere } from '#/core/course/section-where-bar.tsx';
 import { Lesson } from '#/domain/lesson.ts';
 import type { LessonSection } from '#/domain/lesson-section.ts';
 import type { AppL10n } from '#/l10n/app-l10n.ts';
 
-/** What the where bar says: the lesson's title and the section's place; undefined for nothing. */
-export interface SectionWhere {
-  /** "" when it would only repeat the section's title. */
-  readonly title: string;
-  /** "" unless the section is one of two or more visible ones. */
-  readonly position: string;
-}
-
+/** What the where bar says of the section; undefined for nothing. */
 export function sectionWhere(
   l10n: AppL10n,
   lesson: Lesson,

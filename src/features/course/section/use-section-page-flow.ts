@@ -20,7 +20,7 @@ import type { PagerProgress } from '#/features/course/words/pager-progress.ts';
 import { pageTransitionEnd } from './page-transition-end.ts';
 import { useSectionFlowContext } from '#/features/course/flow/section-flow-context.ts';
 import { isWordCardSection } from './section-parts.ts';
-import { startPractice } from '#/features/course/flow/start-practice.tsx';
+import { startPractice } from '#/features/course/flow/start-practice.ts';
 
 export type SectionLoad =
   | { readonly state: 'loading' }

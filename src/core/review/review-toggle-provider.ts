@@ -1,7 +1,7 @@
 import { injectableAtom } from '#/core/providers/index.ts';
 
 /** How the word sheet puts a word into the learner's review deck and takes it out. */
-export interface EntryReviewToggle {
+export interface ReviewToggle {
   isInReview(key: string, homograph: number, options?: { readonly lao?: string }): Promise<boolean>;
   setInReview(
     key: string,
@@ -11,8 +11,8 @@ export interface EntryReviewToggle {
   ): Promise<void>;
 }
 
-/** The word sheet's review toggle; without one the sheet shows no review control. */
-export const reviewToggleProvider = injectableAtom<EntryReviewToggle | undefined>(
+/** The word sheet's review toggle; without one the sheet shows no review control. The app sets it. */
+export const reviewToggleProvider = injectableAtom<ReviewToggle | undefined>(
   'reviewToggleProvider',
   () => undefined,
 );

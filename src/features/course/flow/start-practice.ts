@@ -16,7 +16,7 @@ import { goNextSection } from './go-next-section.ts';
 import { lessonPhaseOf } from './lesson-phase-of.ts';
 import { practicedItemIds, reviewAnswersOf } from './practice-record.ts';
 import type { SectionFlowContext } from './section-flow-context.ts';
-import { SectionWhereBar } from '#/features/course/section/section-where-bar.tsx';
+import { sectionWhere } from '#/features/course/section/section-where.ts';
 
 export interface PracticeRun {
   readonly courseId: string;
@@ -68,7 +68,7 @@ export async function startPractice(context: SectionFlowContext, run: PracticeRu
     title: section.title,
     sameKind,
     whereBar: {
-      view: <SectionWhereBar lesson={lesson} section={section} />,
+      where: sectionWhere(contentTexts, lesson, section),
       phase: lessonPhaseOf(contentTexts, lesson, section),
     },
     offerNext: true,

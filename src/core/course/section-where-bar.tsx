@@ -1,20 +1,23 @@
-import type { Lesson } from '#/domain/lesson.ts';
-import type { LessonSection } from '#/domain/lesson-section.ts';
-import { useL10n } from '#/l10n/use-l10n.ts';
 import { MuLaoText } from '#/ui/mu-lao-text.tsx';
 import { MuToken } from '#/ui/mu-typography.ts';
 import { muVar } from '#/ui/mu-var.ts';
-import { sectionWhere } from './section-where.ts';
 import styles from './section-where-bar.module.css';
 
-export interface SectionWhereBarProps {
-  readonly lesson: Lesson;
-  readonly section: LessonSection;
+/** What the where bar says: the lesson's title and the section's place. */
+export interface SectionWhere {
+  /** "" when it would only repeat the section's title. */
+  readonly title: string;
+  /** "" unless the section is one of two or more visible ones. */
+  readonly position: string;
 }
 
-/** Where the learner is: the lesson's title and the section's place among its sections. */
-export function SectionWhereBar({ lesson, section }: SectionWhereBarProps) {
-  const where = sectionWhere(useL10n(), lesson, section);
+export interface SectionWhereBarProps {
+  /** Nothing to say draws nothing. */
+  readonly where: SectionWhere | undefined;
+}
+
+/** Where the learner is, on the section page and on the quiz page of its practice. */
+export function SectionWhereBar({ where }: SectionWhereBarProps) {
   if (where === undefined) return null;
   const { title, position } = where;
   return (
