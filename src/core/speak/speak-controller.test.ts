@@ -20,7 +20,10 @@ afterEach(() => {
 const flush = () => vi.advanceTimersByTimeAsync(0);
 const pass = (ms: number) => vi.advanceTimersByTimeAsync(ms);
 
-function setup({ minSeconds = 15 }: { minSeconds?: number } = {}) {
+function setup({
+  minSeconds = 15,
+  minHits = () => 2,
+}: { minSeconds?: number; minHits?: () => number } = {}) {
   const question = speakQuestion({ minSeconds });
   const answer = question.newAnswer();
   const recorder = new FakeSpeakRecorder();
@@ -33,7 +36,7 @@ function setup({ minSeconds = 15 }: { minSeconds?: number } = {}) {
     recorder,
     player,
     api,
-    minHits: 2,
+    minHits,
     lifecycle,
     now: () => Date.now(),
   });
@@ -295,6 +298,16 @@ describe('the page going to the background', () => {
 });
 
 describe('scoring', () => {
+  it('judges a result by the minimum of hint hits known when it arrives', async () => {
+    let minHits = 1;
+    const t = setup({ minHits: () => minHits });
+    await t.score(20_000);
+    minHits = 3;
+    t.api.last.answer(speakResult({ recognized: 'ສະບາຍດີ' }));
+    await flush();
+    expect(t.answer.minHits).toBe(3);
+  });
+
   it('sends the kept take with the sentence, and a result ends the take', async () => {
     const t = setup();
     await t.score(20_000);
