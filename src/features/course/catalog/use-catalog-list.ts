@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { advisoryProvider } from '#/core/advisory/advisory-provider.ts';
 import { passLessonAdvisory } from '#/core/advisory/pass-advisory.ts';
 import { lessonProvider } from '#/core/course/lesson-provider.ts';
+import { useRouteLayer } from '#/core/router/route-layer-context.ts';
 import { CourseDetail } from '#/domain/course-detail.ts';
 import { Lesson } from '#/domain/lesson.ts';
 import type { LessonBrief } from '#/domain/lesson-brief.ts';
@@ -105,16 +106,19 @@ export function useCatalogList({
     [flight, store, lang, flow, courseId, course.title],
   );
 
-  // A lesson the route names with a note not yet answered: ask the note first.
+  // A lesson the route names with a note not yet answered: ask the note first, when the learner
+  // sees this page. Under a section of that lesson, the section page asks.
+  const { covered } = useRouteLayer();
   const deferred = useRef(false);
   useEffect(() => {
     if (deferred.current || routeLesson === undefined) return;
     deferred.current = true;
+    if (covered) return;
     const brief = CourseDetail.lessons(course).find((lesson) => lesson.id === routeLesson);
     if (brief !== undefined && adviceUnresolved(brief, store.get(advisoryProvider))) {
       tap(brief, false);
     }
-  }, [course, routeLesson, store, tap]);
+  }, [course, routeLesson, store, tap, covered]);
 
   return {
     toggles,

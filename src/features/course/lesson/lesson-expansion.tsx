@@ -1,12 +1,12 @@
 import { useStore } from 'jotai';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { useNavigate } from 'react-router';
 import { learnLangOf } from '#/core/course/learn-lang-of.ts';
 import { lessonProvider } from '#/core/course/lesson-provider.ts';
-import { progressNotifierProvider } from '#/core/progress/progress-provider.ts';
 import { useAsyncValue } from '#/core/providers/index.ts';
 import { sameKindBankProvider } from '#/core/quiz/same-kind-bank-provider.ts';
 import { MuRoutes } from '#/core/router/mu-routes.ts';
+import { useRouteLayer } from '#/core/router/route-layer-context.ts';
 import { Lesson } from '#/domain/lesson.ts';
 import type { LessonBrief } from '#/domain/lesson-brief.ts';
 import type { LessonSection } from '#/domain/lesson-section.ts';
@@ -40,9 +40,9 @@ export interface LessonExpansionProps {
 }
 
 /**
- * The open lesson in place of its row: its header, which closes it, and its sections. Once
- * loaded, the lesson's sections are registered with the progress record, and a lesson with a
- * single section hands over to that section at once.
+ * The open lesson in place of its row: its header, which closes it, and its sections. A lesson
+ * that loads with a single section hands over to that section at once, when the learner sees
+ * the page.
  */
 export function LessonExpansion({
   lesson,
@@ -61,8 +61,8 @@ export function LessonExpansion({
   const key = { id: lesson.id, lang };
   const loaded = useAsyncValue(lessonProvider(key));
   const full = 'value' in loaded ? loaded.value : undefined;
-  const handled = useRef(false);
   const loadedOnce = full !== undefined;
+  const { covered } = useRouteLayer();
 
   // Starts loading the distractors of the lesson's practice while the learner looks at it.
   useEffect(() => {
@@ -71,27 +71,39 @@ export function LessonExpansion({
     return store.sub(sameKindBankProvider(bankKey), () => undefined);
   }, [loadedOnce, store, courseId, l10n.localeName, lesson.id]);
 
-  useEffect(() => {
-    if (full === undefined || handled.current) return;
-    handled.current = true;
-    const visible = Lesson.visibleSections(full);
-    store.get(progressNotifierProvider).registerLesson(
-      courseId,
-      full.id,
-      visible.map((section) => section.id),
-    );
+  const handOver = (loadedLesson: Lesson) => {
+    const visible = Lesson.visibleSections(loadedLesson);
     const only = visible.length === 1 ? visible[0] : undefined;
-    if (only === undefined) return;
+    if (only === undefined || covered) return;
     if (openedByRoute) {
-      void navigate(MuRoutes.section(courseId, full.id, only.id), { replace: true });
+      void navigate(MuRoutes.section(courseId, loadedLesson.id, only.id), { replace: true });
     } else {
-      onOpenSection(full, only);
+      onOpenSection(loadedLesson, only);
     }
-  }, [full, store, courseId, openedByRoute, navigate, onOpenSection]);
+  };
+  const handOverOnLoad = useEffectEvent(handOver);
+  // The lesson's first load decides, once per expansion.
+  useEffect(() => {
+    let live = true;
+    store.get(lessonProvider({ id: lesson.id, lang })).then(
+      (loadedLesson) => {
+        if (live) handOverOnLoad(loadedLesson);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [store, lesson.id, lang]);
 
   const reload = () => {
     store.set(lessonProvider(key));
-    void store.get(lessonProvider(key)).catch(() => undefined);
+    store.get(lessonProvider(key)).then(
+      (loadedLesson) => {
+        if (flow.shown()) handOver(loadedLesson);
+      },
+      () => undefined,
+    );
   };
 
   let body;

@@ -62,13 +62,10 @@ export function SectionBody({ lesson, section, courseId, flow }: SectionBodyProp
   const intro =
     section.intro !== undefined && section.intro.trim() !== '' ? section.intro : undefined;
 
-  const { bodyShown, clipsBuilt } = flow;
+  const { bodyShown } = flow;
   useEffect(() => {
-    bodyShown(box.current);
-  }, [bodyShown]);
-  useEffect(() => {
-    clipsBuilt(clips);
-  });
+    bodyShown(box.current, clips);
+  }, [bodyShown, clips]);
 
   const countLine = (className: string) =>
     count > 0 && (
@@ -97,13 +94,12 @@ export function SectionBody({ lesson, section, courseId, flow }: SectionBodyProp
     content = (
       <WordsPager
         key={`words-${section.id}`}
-        entries={parts.words}
+        pager={flow.pager}
         intro={intro}
         origin={origin}
         clips={clips}
         hasExercises={parts.hasExercises}
         onLastStep={parts.hasExercises ? () => flow.practice(clips) : flow.finish}
-        onProgress={flow.setProgress}
       />
     );
   } else if (view === 'dialogues') {

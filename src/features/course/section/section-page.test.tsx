@@ -3,7 +3,8 @@ import { useParams } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ProgressData } from '#/core/progress/progress-data.ts';
 import { progressProvider } from '#/core/progress/progress-provider.ts';
-import { overrideWith } from '#/core/providers/index.ts';
+import { advisoryProvider } from '#/core/advisory/advisory-provider.ts';
+import { overrideWith, platformProvider } from '#/core/providers/index.ts';
 import { quizOpenerProvider, type QuizOpener } from '#/core/quiz/quiz-opener-provider.ts';
 import { ReviewData } from '#/core/review/review-data.ts';
 import {
@@ -74,9 +75,18 @@ const course = {
   stages: [{ id: 's', lessons: [{ id: 'L', counts: { sections: 5 } }] }],
 };
 
+// A lesson whose note stands before all of its sections.
+const noted = {
+  id: 'N',
+  title: { text: 'At the bar' },
+  advisory: { note: { text: 'This lesson mentions drinking alcohol.' }, skippable: true },
+  sections: sections.slice(0, 2),
+};
+
 const server: FakeServer = (path) => {
   if (path === '/app/v1/content/courses/C') return { ok: true, course };
   if (path === '/app/v1/content/lessons/L') return { ok: true, lesson };
+  if (path === '/app/v1/content/lessons/N') return { ok: true, lesson: noted };
   return undefined;
 };
 
@@ -87,7 +97,11 @@ function SectionRoute() {
 
 async function sectionPage(
   at: string,
-  options: { opener?: QuizOpener; overrides?: Parameters<typeof renderPages>[0]['overrides'] } = {},
+  options: {
+    opener?: QuizOpener;
+    overrides?: Parameters<typeof renderPages>[0]['overrides'];
+    advisory?: string;
+  } = {},
 ) {
   return renderPages({
     routes: [
@@ -101,6 +115,11 @@ async function sectionPage(
       overrideWith(quizOpenerProvider, options.opener ?? (() => Promise.resolve(undefined))),
       ...(options.overrides ?? []),
     ],
+    prepare: async (store) => {
+      if (options.advisory !== undefined) {
+        await store.get(platformProvider).preferences.setString('molu.advisory', options.advisory);
+      }
+    },
   });
 }
 
@@ -188,6 +207,44 @@ describe('SectionPage', () => {
     });
     await waitFor(() => expect(page.location()).not.toContain('/section/'));
     expect(stateOf(page, 'quiz')).toBe(1);
+  });
+});
+
+describe('content notes', () => {
+  const notedSection = (id: string) => `/learn/course/C/lesson/N/section/${id}`;
+  const sheetGone = () => waitFor(() => expect(screen.queryByTestId('advisory-sheet')).toBeNull());
+
+  it("asks the lesson's note in a section reached by Next section; Continue shows the section", async () => {
+    const page = await sectionPage(`${notedSection('talk')}?start=1`);
+    fireEvent.click(await screen.findByTestId('section-start-button'));
+    const sheet = await screen.findByTestId('advisory-sheet');
+    expect(within(sheet).getByTestId('advisory-skip').textContent).toBe('Skip this lesson');
+    expect(screen.queryByTestId('dialogue-d1')).toBeNull();
+    fireEvent.click(within(sheet).getByTestId('advisory-continue'));
+    await screen.findByTestId('dialogue-d1');
+    expect(page.store.get(advisoryProvider).seen.has('l:N')).toBe(true);
+    expect(page.location()).toBe(`${notedSection('talk')}?start=1`);
+    await sheetGone();
+  });
+
+  it('leaves the section when the learner skips the lesson there', async () => {
+    const page = await sectionPage(notedSection('words'));
+    const sheet = await screen.findByTestId('advisory-sheet');
+    fireEvent.click(within(sheet).getByTestId('advisory-skip'));
+    await waitFor(() => expect(page.location()).not.toContain('/section/'));
+    expect(page.store.get(advisoryProvider).skipped.get('l:N')).toBe('C');
+    expect(ProgressData.sectionState(page.store.get(progressProvider), 'N', 'words')).toBe(0);
+    await sheetGone();
+  });
+
+  it('takes a skip back when the learner comes to the content after all', async () => {
+    const page = await sectionPage(notedSection('words'), {
+      advisory: '{"seen":[],"skipped":{"l:N":"C"}}',
+    });
+    await screen.findByTestId('word-card-w1');
+    expect(screen.queryByTestId('advisory-sheet')).toBeNull();
+    await waitFor(() => expect(page.store.get(advisoryProvider).seen.has('l:N')).toBe(true));
+    expect(page.store.get(advisoryProvider).skipped.has('l:N')).toBe(false);
   });
 });
 

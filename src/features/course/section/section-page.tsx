@@ -1,13 +1,12 @@
-import { AdvisoryGate } from '#/core/advisory/advisory-gate.tsx';
 import { AdvisorySeen } from '#/core/advisory/advisory-seen.ts';
 import { SectionWhereBar } from '#/core/course/section-where-bar.tsx';
 import { LoadErrorView } from '#/core/load-error/load-error-view.tsx';
-import { Lesson } from '#/domain/lesson.ts';
 import { LessonSection } from '#/domain/lesson-section.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
 import { LessonPhaseBar } from '#/ui/lesson-phase-bar.tsx';
 import { ListSkeleton } from '#/ui/list-skeleton.tsx';
 import { lessonPhaseOf } from '#/features/course/flow/lesson-phase-of.ts';
+import { AdvisoryGate } from './advisory-gate.tsx';
 import { SectionBody } from './section-body.tsx';
 import { SectionStart } from './section-start.tsx';
 import { sectionWhere } from './section-where.ts';
@@ -64,8 +63,9 @@ export function SectionPage({ courseId, lessonId, sectionId }: SectionPageProps)
         <SectionBody lesson={lesson} section={section} courseId={courseId} flow={flow} />
       </AdvisoryGate>
     );
+    // However the section was reached, the lesson's note stands before its content.
     body =
-      lesson.advisory !== undefined && Lesson.visibleSections(lesson).length === 1 ? (
+      lesson.advisory !== undefined ? (
         <AdvisoryGate
           noteKey={AdvisorySeen.lessonKey(lessonId)}
           note={lesson.advisory}

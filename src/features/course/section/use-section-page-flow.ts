@@ -1,5 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useSearchParams } from 'react-router';
+import { advisoryNotifierProvider, advisoryProvider } from '#/core/advisory/advisory-provider.ts';
+import { AdvisorySeen } from '#/core/advisory/advisory-seen.ts';
 import { RetiredException } from '#/core/api/api-exception.ts';
 import { contentLangOf } from '#/core/course/content-lang.ts';
 import { courseDetailProvider } from '#/core/course/course-detail-provider.ts';
@@ -7,6 +9,7 @@ import { learnLangOf } from '#/core/course/learn-lang-of.ts';
 import { lessonProvider } from '#/core/course/lesson-provider.ts';
 import { progressNotifierProvider } from '#/core/progress/progress-provider.ts';
 import { useAsyncValue } from '#/core/providers/index.ts';
+import { sectionClipsProvider } from '#/core/review/apis/section-clips-provider.ts';
 import { kindsOfSeeds } from '#/core/review/seeds/kinds-of-seeds.ts';
 import { reviewNotifierProvider } from '#/core/review/review-store-provider.ts';
 import { reviewSeedsOf } from '#/core/review/seeds/section-seeds.ts';
@@ -16,10 +19,11 @@ import { LessonSection } from '#/domain/lesson-section.ts';
 import { useSingleFlight } from '#/ui/use-single-flight.ts';
 import { goNextSection } from '#/features/course/flow/go-next-section.ts';
 import { isPracticeOnly } from '#/features/course/flow/is-practice-only.ts';
-import type { PagerProgress } from '#/features/course/words/pager-progress.ts';
+import { pagerProgress, type PagerProgress } from '#/features/course/words/pager-progress.ts';
+import { buildSectionSteps, type SectionStep } from '#/features/course/words/section-steps.ts';
 import { pageTransitionEnd } from './page-transition-end.ts';
 import { useSectionFlowContext } from '#/features/course/flow/section-flow-context.ts';
-import { isWordCardSection } from './section-parts.ts';
+import { isWordCardSection, sectionParts, sectionViewOf } from './section-parts.ts';
 import { startPractice } from '#/features/course/flow/start-practice.ts';
 
 export type SectionLoad =
@@ -28,26 +32,42 @@ export type SectionLoad =
   | { readonly state: 'start'; readonly lesson: Lesson; readonly section: LessonSection }
   | { readonly state: 'shown'; readonly lesson: Lesson; readonly section: LessonSection };
 
+/** The words pager's steps and the one place it stands. */
+export interface SectionPager {
+  readonly steps: readonly SectionStep[];
+  readonly index: number;
+  go(delta: number): void;
+}
+
 export interface SectionPageFlow {
   readonly load: SectionLoad;
   readonly courseTitle: string;
   readonly slow: boolean;
   toggleSlow(): void;
-  /** The words pager's place, while it is shown. */
+  readonly pager: SectionPager;
+  /** The words pager's place, for the phase bar; none without a pager of two or more steps. */
   readonly progress: PagerProgress | undefined;
-  setProgress(progress: PagerProgress | undefined): void;
   /** The start screen's button. */
   start(): void;
-  /** The section's body has been shown: its notes are passed. `page` is the page's element. */
-  bodyShown(page: Element | null): void;
-  /** The clips of the body as last built. */
-  clipsBuilt(clips: ReadonlyMap<string, string>): void;
+  /**
+   * The section's body has been shown: its notes are passed. `page` is the page's element,
+   * `clips` the body's clips as first drawn.
+   */
+  bodyShown(page: Element | null, clips: ReadonlyMap<string, string>): void;
   practice(clips: ReadonlyMap<string, string>): void;
   next(): void;
   /** The last "Continue" of a pager without exercises: done, and on. */
   finish(): void;
   reload(): void;
   close(): void;
+}
+
+const noSteps: readonly SectionStep[] = [];
+
+/** The words pager's steps, when the section is drawn as the pager. */
+function pagerStepsOf(section: LessonSection): readonly SectionStep[] {
+  const parts = sectionParts(section);
+  return sectionViewOf(section, parts) === 'words' ? buildSectionSteps(parts.words) : noSteps;
 }
 
 /**
@@ -70,7 +90,7 @@ export function useSectionPageFlow(
   const [needsStart] = useState(() => query.get('start') === '1');
   const [started, setStarted] = useState(false);
   const [slow, setSlow] = useState(false);
-  const [progress, setProgressState] = useState<PagerProgress | undefined>();
+  const [wantedStep, setWantedStep] = useState(0);
   const opened = useRef(false);
   const directPractice = useRef(false);
   const seededClips = useRef(-1);
@@ -89,6 +109,13 @@ export function useSectionPageFlow(
     }
   }
   const found = 'section' in load ? load : undefined;
+  const shownSection = found?.section;
+  const steps = useMemo(
+    () => (shownSection === undefined ? noSteps : pagerStepsOf(shownSection)),
+    [shownSection],
+  );
+  // A reloaded lesson with fewer steps keeps the pager on its last one.
+  const step = Math.min(wantedStep, Math.max(steps.length - 1, 0));
   const learnLang = () => learnLangOf(store, context.language);
   const openedChange = (complete: boolean) =>
     found && {
@@ -128,26 +155,41 @@ export function useSectionPageFlow(
     );
   };
 
-  const setProgress = useCallback((value: PagerProgress | undefined) => {
-    setProgressState(value);
-  }, []);
+  const seed = (section: LessonSection, clips: ReadonlyMap<string, string>) => {
+    if (LessonSection.exerciseItems(section).length > 0) return;
+    if (clips.size === seededClips.current) return;
+    seededClips.current = clips.size;
+    const seeds = reviewSeedsOf(section, clips, { courseId, courseTitle, lessonId });
+    store.get(reviewNotifierProvider).addSeeds(seeds);
+    void store.get(vocabKindCacheProvider).remember(courseId, kindsOfSeeds(seeds));
+  };
 
   return {
     load,
     courseTitle,
     slow,
     toggleSlow: () => setSlow(!slow),
-    progress,
-    setProgress,
+    pager: {
+      steps,
+      index: step,
+      go: (delta) => setWantedStep(Math.min(Math.max(step + delta, 0), steps.length - 1)),
+    },
+    progress: steps.length > 0 ? pagerProgress(step, steps.length) : undefined,
     start: () => {
       setStarted(true);
       // A practice with nothing to show before it starts once its notes are passed.
       if (found !== undefined && isPracticeOnly(found.section)) directPractice.current = true;
     },
-    bodyShown: (page) => {
+    bodyShown: (page, clips) => {
       if (found === undefined || opened.current) return;
       opened.current = true;
       const { lesson: shownLesson, section } = found;
+      // Coming to content whose note was skipped takes the skip back.
+      const advisory = store.get(advisoryProvider);
+      const notes = store.get(advisoryNotifierProvider);
+      for (const key of [AdvisorySeen.lessonKey(lessonId), AdvisorySeen.sectionKey(sectionId)]) {
+        if (AdvisorySeen.isSkipped(advisory, key)) notes.markSeen(key);
+      }
       const complete = !LessonSection.exerciseItems(section).length && !isWordCardSection(section);
       const change = openedChange(complete)!;
       requestAnimationFrame(() => {
@@ -166,14 +208,14 @@ export function useSectionPageFlow(
         directPractice.current = false;
         practiceWith(new Map(), true);
       }
-    },
-    clipsBuilt: (clips) => {
-      if (found === undefined || LessonSection.exerciseItems(found.section).length > 0) return;
-      if (clips.size === seededClips.current) return;
-      seededClips.current = clips.size;
-      const seeds = reviewSeedsOf(found.section, clips, { courseId, courseTitle, lessonId });
-      store.get(reviewNotifierProvider).addSeeds(seeds);
-      void store.get(vocabKindCacheProvider).remember(courseId, kindsOfSeeds(seeds));
+      // Seeded with the clips known now, and again when the lookup answers with others.
+      seed(section, clips);
+      const texts = sectionParts(section).clipTexts;
+      if (texts.length > 0) {
+        void store.get(sectionClipsProvider(texts.join('\n'))).then((looked) => {
+          if (context.shown()) seed(section, looked);
+        });
+      }
     },
     practice: (clips) => practiceWith(clips, false),
     next,

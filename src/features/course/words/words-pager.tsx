@@ -1,4 +1,3 @@
-import type { LessonEntry } from '#/domain/lesson-entry.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
 import { MuButton } from '#/ui/mu-button.tsx';
 import { MuButtonKind } from '#/ui/mu-button-kind.ts';
@@ -9,35 +8,34 @@ import { usePageGutter } from '#/ui/use-page-gutter.ts';
 import type { EntryOrigin } from '#/features/course/entries/entry-look.ts';
 import { EntryGridView } from './entry-grid-view.tsx';
 import { FoldedIntro } from '#/features/course/intro/folded-intro.tsx';
-import type { PagerProgress } from './pager-progress.ts';
-import { useWordsPager } from './use-words-pager.ts';
+import type { SectionPager } from '#/features/course/section/use-section-page-flow.ts';
+import { useOpenLetter } from './use-open-letter.ts';
 import { WordCard } from './word-card.tsx';
 import styles from './words-pager.module.css';
 
 export interface WordsPagerProps {
-  readonly entries: readonly LessonEntry[];
+  /** The steps and the place, which the section page holds. */
+  readonly pager: SectionPager;
   readonly intro: string | undefined;
   readonly origin: EntryOrigin;
   readonly clips: ReadonlyMap<string, string>;
   readonly hasExercises: boolean;
   /** The last step's main button: practice, or finish and go on. */
   readonly onLastStep: () => void;
-  readonly onProgress: (progress: PagerProgress | undefined) => void;
 }
 
 /** A section's words one step at a time: a word card, or a grid of letters and syllables. */
 export function WordsPager({
-  entries,
+  pager,
   intro,
   origin,
   clips,
   hasExercises,
   onLastStep,
-  onProgress,
 }: WordsPagerProps) {
   const l10n = useL10n();
   const gutter = usePageGutter();
-  const pager = useWordsPager(entries, onProgress);
+  const openLetter = useOpenLetter();
   const { steps, index } = pager;
   const step = steps[index];
   const last = index >= steps.length - 1;
@@ -63,7 +61,7 @@ export function WordsPager({
     view = (
       <div key={index} className={styles.grid} tabIndex={0} data-testid={`entry-grid-${index}`}>
         {introBlock}
-        <EntryGridView entries={step.entries} clips={clips} onOpen={pager.openLetter} />
+        <EntryGridView entries={step.entries} clips={clips} onOpen={openLetter} />
       </div>
     );
   }
