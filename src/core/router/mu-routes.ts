@@ -16,4 +16,6 @@ export const MuRoutes = {
   notice: (id: number) => `/me/notices/${Math.trunc(id)}`,
   article: (aid: string) => `/dict/article/${segment(aid)}`,
   legal: (kind: LegalKind) => `/legal/${kind}`,
+  /** The mode page, leading to `from` once a mode is chosen. */
+  modeThen: (from: string) => `/mode?from=${encodeFormComponent(from)}`,
 } as const;

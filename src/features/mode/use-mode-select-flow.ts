@@ -1,6 +1,7 @@
 import { useStore } from 'jotai';
 import { useLocation, useNavigate } from 'react-router';
 import { contentLangOf } from '#/core/course/content-lang.ts';
+import { MuRoutes } from '#/core/router/mu-routes.ts';
 import { settingsNotifierProvider } from '#/core/settings/settings-providers.ts';
 import { safeFrom } from '#/core/startup/safe-from.ts';
 import type { AppMode } from '#/domain/app-mode.ts';
@@ -28,8 +29,10 @@ export function useModeSelectFlow(): ModeSelectFlow {
         const from = safeFrom(new URLSearchParams(location.search).get('from'));
         const target = from ?? (await modePickTarget(store, mode, contentLangOf(l10n.localeName)));
         if (!shown()) return;
+        // The start-up gate moves the learner on as soon as the mode is set, to the location's
+        // `from`: naming the target there first leaves it nothing to race against.
+        void navigate(MuRoutes.modeThen(target), { replace: true });
         await store.get(settingsNotifierProvider).setMode(mode.id);
-        void navigate(target, { replace: true });
       },
       // The stored mode changes the start-up state: the redirect must not come back meanwhile.
       { untilGone: true },
