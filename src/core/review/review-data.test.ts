@@ -147,6 +147,12 @@ describe('ReviewData', () => {
       ).toBe(seeded);
     });
 
+    it('keeps the kind of a word that already has a gloss', () => {
+      const deck = deckWith({ t: 'ດີ', g: 'good' });
+      const seeded = ReviewData.withSeeds(deck, [seed('ດີ', { kind: 'letter' })], now);
+      expect(ReviewData.item(seeded, 'ດີ')?.kind).toBe('word');
+    });
+
     it('returns the very deck for seeds that add nothing', () => {
       const deck = deckWith({ t: 'ດີ', g: 'good' });
       expect(ReviewData.withSeeds(deck, [seed(''), seed('\u200B'), seed('ດີ')], now)).toBe(deck);

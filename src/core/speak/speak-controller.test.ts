@@ -166,6 +166,18 @@ describe('recording', () => {
     expect(t.c.clip).toBe(t.recorder.clips[0]);
   });
 
+  it('stops at 90 seconds when the clock jumps past them between two ticks', async () => {
+    const t = setup();
+    await t.c.onMicTap();
+    await pass(1_000);
+    // A throttled tab: two minutes go by without a tick.
+    vi.setSystemTime(Date.now() + 120_000);
+    await pass(100);
+    expect(t.c.phase).toBe('review');
+    expect(t.c.elapsedMs).toBe(90_000);
+    expect(t.answer.seconds).toBe(90);
+  });
+
   it('follows the stopwatch when the timer runs late, never the other way', async () => {
     const t = setup();
     await t.c.onMicTap();

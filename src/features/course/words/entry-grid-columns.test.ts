@@ -7,6 +7,10 @@ describe('entryGridColumns', () => {
     [520, 5],
     [900, 6],
     [0, 3],
+    [416, 4],
+    [415, 3],
+    [624, 6],
+    [623, 5],
   ])('gives %i wide %i columns', (width, columns) => {
     expect(entryGridColumns(width)).toBe(columns);
   });
