@@ -9,7 +9,7 @@ import { kindsOfSeeds } from '#/core/review/seeds/kinds-of-seeds.ts';
 import { reviewSeedsOf } from '#/core/review/seeds/section-seeds.ts';
 import { reviewNotifierProvider } from '#/core/review/review-store-provider.ts';
 import { vocabKindCacheProvider } from '#/core/review/word-kinds/vocab-kind-cache-provider.ts';
-import { Lesson } from '#/domain/lesson.ts';
+import type { Lesson } from '#/domain/lesson.ts';
 import { LessonSection } from '#/domain/lesson-section.ts';
 import { AppL10n } from '#/l10n/app-l10n.ts';
 import { goNextSection } from './go-next-section.ts';
@@ -46,11 +46,6 @@ export async function startPractice(context: SectionFlowContext, run: PracticeRu
   const progress = store.get(progressNotifierProvider);
   const review = store.get(reviewNotifierProvider);
   const audio = store.get(audioServiceProvider);
-  progress.registerLesson(
-    courseId,
-    lesson.id,
-    Lesson.visibleSections(lesson).map((each) => each.id),
-  );
   progress.opened({
     complete: false,
     courseId,

@@ -5,6 +5,7 @@ import { learnLangOf } from '#/core/course/learn-lang-of.ts';
 import { lessonProvider } from '#/core/course/lesson-provider.ts';
 import { useAsyncValue } from '#/core/providers/index.ts';
 import { sameKindBankProvider } from '#/core/quiz/same-kind-bank-provider.ts';
+import { progressNotifierProvider } from '#/core/progress/progress-provider.ts';
 import { MuRoutes } from '#/core/router/mu-routes.ts';
 import { useRouteLayer } from '#/core/router/route-layer-context.ts';
 import { Lesson } from '#/domain/lesson.ts';
@@ -40,9 +41,9 @@ export interface LessonExpansionProps {
 }
 
 /**
- * The open lesson in place of its row: its header, which closes it, and its sections. A lesson
- * that loads with a single section hands over to that section at once, when the learner sees
- * the page.
+ * The open lesson in place of its row: its header, which closes it, and its sections. Once
+ * loaded, the lesson's sections are registered with the progress record, and a lesson with a
+ * single section hands over to that section at once, when the learner sees the page.
  */
 export function LessonExpansion({
   lesson,
@@ -71,8 +72,13 @@ export function LessonExpansion({
     return store.sub(sameKindBankProvider(bankKey), () => undefined);
   }, [loadedOnce, store, courseId, l10n.localeName, lesson.id]);
 
-  const handOver = (loadedLesson: Lesson) => {
+  const loadedNow = (loadedLesson: Lesson) => {
     const visible = Lesson.visibleSections(loadedLesson);
+    store.get(progressNotifierProvider).registerLesson(
+      courseId,
+      loadedLesson.id,
+      visible.map((section) => section.id),
+    );
     const only = visible.length === 1 ? visible[0] : undefined;
     if (only === undefined || covered) return;
     if (openedByRoute) {
@@ -81,13 +87,13 @@ export function LessonExpansion({
       onOpenSection(loadedLesson, only);
     }
   };
-  const handOverOnLoad = useEffectEvent(handOver);
-  // The lesson's first load decides, once per expansion.
+  const loadedOnLoad = useEffectEvent(loadedNow);
+  // The lesson's first load registers it and decides the hand-over, once per expansion.
   useEffect(() => {
     let live = true;
     store.get(lessonProvider({ id: lesson.id, lang })).then(
       (loadedLesson) => {
-        if (live) handOverOnLoad(loadedLesson);
+        if (live) loadedOnLoad(loadedLesson);
       },
       () => undefined,
     );
@@ -100,7 +106,7 @@ export function LessonExpansion({
     store.set(lessonProvider(key));
     store.get(lessonProvider(key)).then(
       (loadedLesson) => {
-        if (flow.shown()) handOver(loadedLesson);
+        if (flow.shown()) loadedNow(loadedLesson);
       },
       () => undefined,
     );

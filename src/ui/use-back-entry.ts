@@ -1,9 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 
-/** Marks the history entry of the page, beside the router's own state. */
-const marker = 'moluQuiz';
-
-function onEntry(): boolean {
+/** Whether the current history entry carries `marker`, beside the router's own state. */
+function onEntry(marker: string): boolean {
   const state: unknown = window.history.state;
   return (
     typeof state === 'object' &&
@@ -12,7 +10,8 @@ function onEntry(): boolean {
   );
 }
 
-function push(): void {
+/** A copy of the current entry, marked, on top; the entries under it keep their marks. */
+function push(marker: string): void {
   const state: unknown = window.history.state;
   const kept = typeof state === 'object' && state !== null ? state : {};
   window.history.pushState({ ...kept, [marker]: true }, '');
@@ -28,30 +27,31 @@ export interface BackEntry {
 }
 
 /**
- * A history entry of the page's own, over the router's current one, so that the browser's Back
- * comes to the page first. A page that closes by itself releases its entry first, so that
- * whatever comes next starts from the entry the page was opened on.
+ * A history entry of a layer's own (a pushed page, a sheet, a dialog), over the router's current
+ * one, so that the browser's Back comes to the topmost layer first. `marker` names the layer's
+ * entry and stays the same for its life. A layer that closes by itself releases its entry first,
+ * so that whatever comes next starts from the entry the layer was opened on.
  */
-export function useBackEntry(): BackEntry {
+export function useBackEntry(marker: string): BackEntry {
   const released = useRef(false);
   useEffect(() => {
-    if (!onEntry()) push();
-  }, []);
+    if (!onEntry(marker)) push(marker);
+  }, [marker]);
   return useMemo(
     () => ({
       listen(onBack) {
         const pop = () => {
-          if (!released.current && !onEntry()) onBack();
+          if (!released.current && !onEntry(marker)) onBack();
         };
         window.addEventListener('popstate', pop);
         return () => window.removeEventListener('popstate', pop);
       },
       rearm() {
-        if (!released.current && !onEntry()) push();
+        if (!released.current && !onEntry(marker)) push(marker);
       },
       release() {
         released.current = true;
-        if (!onEntry()) return Promise.resolve();
+        if (!onEntry(marker)) return Promise.resolve();
         return new Promise<void>((resolve) => {
           const gone = () => {
             window.removeEventListener('popstate', gone);
@@ -62,6 +62,6 @@ export function useBackEntry(): BackEntry {
         });
       },
     }),
-    [],
+    [marker],
   );
 }
