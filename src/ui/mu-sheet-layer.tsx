@@ -13,7 +13,7 @@ import { MuMotion } from './mu-motion.ts';
 import { removeMuOverlay } from './mu-overlays.ts';
 import type { MuSheetBuilder, MuSheetContext } from './mu-sheet-context.ts';
 import type { MuSheetForm } from './mu-sheet-form.ts';
-import { useBackEntry } from './use-back-entry.ts';
+import { useBackEntry } from './back-entry.ts';
 import { useEntrance } from './use-entrance.ts';
 import { useFocusTrap } from './use-focus-trap.ts';
 import { useReducedMotion } from './use-reduced-motion.ts';

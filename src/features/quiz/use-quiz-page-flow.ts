@@ -12,7 +12,7 @@ import type { QuizPageArgs } from '#/core/quiz/quiz-page-args.ts';
 import { QuizResult } from '#/core/quiz/quiz-result.ts';
 import { SpeakAnswer } from '#/core/quiz/speak-question.ts';
 import { useReducedMotion } from '#/ui/use-reduced-motion.ts';
-import { useBackEntry } from '#/ui/use-back-entry.ts';
+import { useBackEntry } from '#/ui/back-entry.ts';
 import { useSingleFlight } from '#/ui/use-single-flight.ts';
 import { askLeave } from './leave-dialog.tsx';
 import { QuizRun } from './quiz-run.ts';
