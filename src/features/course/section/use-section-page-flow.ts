@@ -91,6 +91,8 @@ export function useSectionPageFlow(
   const [started, setStarted] = useState(false);
   const [slow, setSlow] = useState(false);
   const [wantedStep, setWantedStep] = useState(0);
+  // The pager stands in the phase bar once the body is shown, past the content notes.
+  const [bodyOn, setBodyOn] = useState(false);
   const opened = useRef(false);
   const directPractice = useRef(false);
   const seededClips = useRef(-1);
@@ -174,7 +176,7 @@ export function useSectionPageFlow(
       index: step,
       go: (delta) => setWantedStep(Math.min(Math.max(step + delta, 0), steps.length - 1)),
     },
-    progress: steps.length > 0 ? pagerProgress(step, steps.length) : undefined,
+    progress: bodyOn && steps.length > 0 ? pagerProgress(step, steps.length) : undefined,
     start: () => {
       setStarted(true);
       // A practice with nothing to show before it starts once its notes are passed.
@@ -183,6 +185,7 @@ export function useSectionPageFlow(
     bodyShown: (page, clips) => {
       if (found === undefined || opened.current) return;
       opened.current = true;
+      setBodyOn(true);
       const { lesson: shownLesson, section } = found;
       // Coming to content whose note was skipped takes the skip back.
       const advisory = store.get(advisoryProvider);
