@@ -118,8 +118,12 @@ describe('QuizPage', () => {
         },
       },
     ];
-    const { close } = openPage({ questions: undefined, items, title: 'Greetings' });
+    const whereBar = { view: <div data-testid="where-bar" />, phase: undefined };
+    const { close } = openPage({ questions: undefined, items, title: 'Greetings', whereBar });
+    expect(screen.getByTestId('where-bar')).toBeTruthy();
     answer('hello');
+    // The result stands alone under the top bar.
+    expect(screen.queryByTestId('where-bar')).toBeNull();
     expect(screen.getByTestId('result-title').textContent).toBe('Section complete');
     expect(screen.getByTestId('quiz-result').textContent).toContain('Greetings');
     fireEvent.click(screen.getByTestId('result-next'));
