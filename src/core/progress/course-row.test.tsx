@@ -38,9 +38,23 @@ describe('CourseRow', () => {
   it.each([
     // lessons, done, skipped, started: tile and pill text, meta line
     [10, 8, 2, true, 'First steps8 lessons · CompletedCompleted', '8 lessons · Completed'],
-    [10, 3, 0, true, '30%First steps10 lessons · 3 / 10In progress', '10 lessons · 3 / 10'],
+    [
+      10,
+      3,
+      0,
+      true,
+      '30%First steps10 lessons · 3\u00a0/\u00a010In progress',
+      '10 lessons · 3\u00a0/\u00a010',
+    ],
     [10, 0, 0, true, '4First steps10 lessons · In progressIn progress', '10 lessons · In progress'],
-    [7, 1, 0, true, '14%First steps7 lessons · 1 / 7In progress', '7 lessons · 1 / 7'],
+    [
+      7,
+      1,
+      0,
+      true,
+      '14%First steps7 lessons · 1\u00a0/\u00a07In progress',
+      '7 lessons · 1\u00a0/\u00a07',
+    ],
     [0, 0, 0, false, '4First stepsNot started', 'Not started'],
     [3, 0, 3, false, '4First stepsNot started', 'Not started'],
     [1, 0, 0, false, '4First steps1 lesson · Not started', '1 lesson · Not started'],

@@ -29,7 +29,8 @@ export function CourseRow({ course, onTap, done, skipped, started, index }: Cour
   const status = completed
     ? l10n.courseCompleted
     : done >= 1
-      ? `${done} / ${total}`
+      ? // No-break spaces: the figures stay on one line.
+        `${done}\u00a0/\u00a0${total}`
       : started
         ? l10n.courseInProgress
         : l10n.courseNotStarted;
