@@ -9,17 +9,20 @@ export interface BuiltApp {
 }
 
 /**
+ * The sample server's ports for a bench: `BENCH_PORT` and the next one when set, else free ones.
+ * The built app talks to whichever server sent it its page.
+ */
+export function benchPorts(): { mainPort: number; directPort: number } {
+  const first = Number(process.env.BENCH_PORT ?? '0');
+  return first > 0 ? { mainPort: first, directPort: first + 1 } : { mainPort: 0, directPort: 0 };
+}
+
+/**
  * Runs `bench` against the built app (`dist/`) served by the sample server, with a browser, and
- * closes both afterwards. The built app talks to its two default routes, so the server takes
- * their ports.
+ * closes both afterwards.
  */
 export async function withBuiltApp<T>(bench: (app: BuiltApp) => Promise<T>): Promise<T> {
-  const server = await startSampleServer({
-    mainPort: 8787,
-    directPort: 8788,
-    staticDir: 'dist',
-    quiet: true,
-  });
+  const server = await startSampleServer({ ...benchPorts(), staticDir: 'dist', quiet: true });
   try {
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
     try {

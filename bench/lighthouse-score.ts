@@ -2,6 +2,7 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium.ts';
 import { startSampleServer } from '../server/sample-server.ts';
+import { benchPorts } from './built-app.ts';
 import { median, type BenchRow } from './timing.ts';
 
 const runs = 3;
@@ -25,12 +26,7 @@ function shown(value: number | undefined, unit = ''): string {
  * default settings (a mid-range phone on a slow 4G link, simulated), in Debian's Chromium.
  */
 export async function benchLighthouse(): Promise<BenchRow[]> {
-  const server = await startSampleServer({
-    mainPort: 8787,
-    directPort: 8788,
-    staticDir: 'dist',
-    quiet: true,
-  });
+  const server = await startSampleServer({ ...benchPorts(), staticDir: 'dist', quiet: true });
   const results: LighthouseRun[] = [];
   try {
     for (let run = 0; run < runs; run += 1) {

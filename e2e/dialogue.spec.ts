@@ -1,12 +1,15 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
+import type { SampleServer } from '#server/sample-server.ts';
+import { expect, test } from './fixtures.ts';
 import { audit } from './audit.ts';
 import { enterWithFirstMode } from './learner.ts';
 import { resetFaults, setFault } from './sample-server.ts';
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
 
-const ownRoutes = ['http://localhost:8787/', 'http://127.0.0.1:8788/'];
-const isOwn = (url: string) => ownRoutes.some((base) => url.startsWith(base));
+/** Whether a URL is on one of the two routes of the worker's server. */
+const isOwnOn = (server: SampleServer) => (url: string) =>
+  [server.mainUrl, server.directUrl].some((base) => url.startsWith(`${base}/`));
 const section = '/learn/course/1/lesson/11/section/11-2';
 const mediaPath = '/app/v1/content/media/morning-market/file';
 const playerScript = 'https://www.youtube.com/iframe_api';
@@ -19,7 +22,8 @@ interface Sent {
 }
 
 /** Refuses every request for a host other than the sample server's, noting it: nothing leaves. */
-async function keepOnMachine(context: BrowserContext): Promise<Sent[]> {
+async function keepOnMachine(context: BrowserContext, server: SampleServer): Promise<Sent[]> {
+  const isOwn = isOwnOn(server);
   const outside: Sent[] = [];
   await context.route(
     (url) => /^https?:$/.test(url.protocol) && !isOwn(url.href),
@@ -86,8 +90,9 @@ test.afterEach(async ({ request }) => {
 test('a dialogue streams its own video with the bearer, plays a line of it and replays it', async ({
   page,
   context,
+  sampleServer,
 }) => {
-  const outside = await keepOnMachine(context);
+  const outside = await keepOnMachine(context, sampleServer);
   const requests = watchRequests(context);
   await openDialogue(page);
   expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
@@ -95,7 +100,7 @@ test('a dialogue streams its own video with the bearer, plays a line of it and r
   const video = page.getByTestId('video-e11-2-1');
   await expect(video.getByTestId('dialogue-video')).toHaveAttribute('data-ready', 'true');
   // Streamed: the element opens the server's address itself, not a downloaded copy.
-  expect((await stateOf(page, 'video-e11-2-1')).src).toBe(`http://localhost:8787${mediaPath}`);
+  expect((await stateOf(page, 'video-e11-2-1')).src).toBe(`${sampleServer.mainUrl}${mediaPath}`);
   await expect(page.getByTestId('dialogue-row-1')).toContainText('Hello, Kham!');
   await audit(page);
 
@@ -134,15 +139,21 @@ test('a dialogue streams its own video with the bearer, plays a line of it and r
   expect(streamed.length).toBeGreaterThan(0);
   for (const each of streamed) expect(each.authorization).toMatch(/^Bearer [\w-]+$/);
   expect(streamed.some((each) => each.range !== undefined)).toBe(true);
-  expect(sent.filter((each) => each.authorization !== undefined && !isOwn(each.url))).toEqual([]);
+  expect(
+    sent.filter((each) => each.authorization !== undefined && !isOwnOn(sampleServer)(each.url)),
+  ).toEqual([]);
   expect(outside).toEqual([]);
 });
 
 test.describe('without a worker', () => {
   test.use({ serviceWorkers: 'block' });
 
-  test('the video is fetched with the bearer and plays from a Blob', async ({ page, context }) => {
-    const outside = await keepOnMachine(context);
+  test('the video is fetched with the bearer and plays from a Blob', async ({
+    page,
+    context,
+    sampleServer,
+  }) => {
+    const outside = await keepOnMachine(context, sampleServer);
     await enterWithFirstMode(page);
     await page.goto(section);
     const video = page.getByTestId('video-e11-2-1');
@@ -156,12 +167,13 @@ test.describe('without a worker', () => {
   test('an internal video on another host gets no bearer, and without a source the video goes', async ({
     page,
     context,
+    sampleServer,
   }) => {
-    const outside = await keepOnMachine(context);
+    const outside = await keepOnMachine(context, sampleServer);
     // The page policy refuses another host's video before any request; without it the request
     // shows what it would carry.
     await context.route(
-      (url) => isOwn(url.href),
+      (url) => isOwnOn(sampleServer)(url.href),
       async (route) => {
         if (route.request().resourceType() !== 'document') return route.fallback();
         const answer = await route.fetch();
@@ -195,8 +207,9 @@ test('with our own video refused, the video site is tried, the video goes, and i
   page,
   context,
   request,
+  sampleServer,
 }) => {
-  const outside = await keepOnMachine(context);
+  const outside = await keepOnMachine(context, sampleServer);
   await setFault(request, { status: 503, pathPrefix: '/app/v1/content/media/' });
   await openDialogue(page);
   await expect.poll(() => outside.map((each) => each.url)).toEqual([playerScript]);
@@ -221,8 +234,9 @@ test('with our own video refused, the video site is tried, the video goes, and i
 test('a dictation by video plays its clip and "Listen again" plays it once more', async ({
   page,
   context,
+  sampleServer,
 }) => {
-  const outside = await keepOnMachine(context);
+  const outside = await keepOnMachine(context, sampleServer);
   await openDialogue(page);
   await page.getByTestId('section-practice').tap();
   const quiz = page.getByTestId('quiz-page');

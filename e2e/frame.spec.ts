@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
 import { audit } from './audit.ts';
 import { browseFromWelcome, enterWithFirstMode as enter } from './learner.ts';
 import { resetFaults, setFault } from './sample-server.ts';

@@ -1,6 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
-const control = 'http://localhost:8787/__control';
+// Relative: each worker's request context has its own server as its base URL.
+const control = '/__control';
 
 export interface Fault {
   down?: ('main' | 'direct')[];

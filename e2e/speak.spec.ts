@@ -1,7 +1,8 @@
 import { writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
 import { sineWav } from '#/testing/sine-wav.ts';
 import { audit } from './audit.ts';
 import { chromiumArgs, chromiumPath } from './chromium.ts';
@@ -27,7 +28,7 @@ test.use({
   },
 });
 
-const control = 'http://localhost:8787/__control/speak';
+const control = '/__control/speak';
 
 test.afterEach(async ({ request }) => resetFaults(request));
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
 import { browseFromWelcome } from './learner.ts';
 import { resetFaults, setFault } from './sample-server.ts';
 

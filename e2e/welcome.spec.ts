@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, onEitherRoute, test } from './fixtures.ts';
 import { audit } from './audit.ts';
 import { browseFromWelcome } from './learner.ts';
 import { resetFaults, setFault } from './sample-server.ts';
@@ -75,6 +76,7 @@ test('consent and a mode: browsing reaches the mode page and the pick opens a co
 
 test('a deep link before consent comes back after it; a foreign return location does not', async ({
   page,
+  sampleServer,
 }) => {
   await page.goto('/dict');
   await expect(page).toHaveURL(/\/welcome\?from=%2Fdict$/);
@@ -90,7 +92,7 @@ test('a deep link before consent comes back after it; a foreign return location 
     '%2F%5Cevil.example',
   ]) {
     await page.goto(`/boot?from=${foreign}`);
-    await expect(page).toHaveURL(/^http:\/\/localhost:8787\/learn/);
+    await expect(page).toHaveURL((url) => url.href.startsWith(`${sampleServer.mainUrl}/learn`));
   }
 });
 
@@ -113,7 +115,11 @@ test('the legal page shows its sections in each of its languages', async ({ page
   await expect(page).toHaveURL(/\/welcome$/);
 });
 
-test('a legal document that cannot be loaded offers its web version', async ({ page, request }) => {
+test('a legal document that cannot be loaded offers its web version', async ({
+  page,
+  request,
+  sampleServer,
+}) => {
   await setFault(request, { status: 500, pathPrefix: '/app/v1/legal/privacy' });
   await page.goto('/');
   await page.getByTestId('welcome-privacy-link').click();
@@ -123,8 +129,6 @@ test('a legal document that cannot be loaded offers its web version', async ({ p
   await page.getByTestId('legal-open-browser').click();
   const web = await popup;
   // On whichever of the two base routes is in use.
-  await expect(web).toHaveURL(
-    /^(http:\/\/localhost:8787|http:\/\/127\.0\.0\.1:8788)\/privacy\?lang=en$/,
-  );
+  await expect(web).toHaveURL(onEitherRoute(sampleServer, '/privacy?lang=en'));
   await expect(web.locator('h1')).toBeVisible();
 });

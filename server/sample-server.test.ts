@@ -8,7 +8,7 @@ import { startSampleServer, type SampleServer } from './sample-server.ts';
 
 let server: SampleServer;
 let staticDir: string;
-const indexHtml = '<!doctype html><title>boot</title>';
+const indexHtml = '<!doctype html><head><title>boot</title></head>';
 const appScript = `export const texts = [${'"ສະບາຍດີ", '.repeat(400)}];`;
 
 beforeAll(async () => {
@@ -295,9 +295,16 @@ describe('ranged downloads', () => {
 });
 
 describe('the built app', () => {
-  it('serves index.html with the page policy and no caching', async () => {
+  /** The built page as served: naming this server's two routes, which the app then uses. */
+  const servedIndex = () =>
+    indexHtml.replace(
+      '<head>',
+      `<head>\n    <meta name="mu-api-bases" content="${server.mainUrl},${server.directUrl}" />`,
+    );
+
+  it('serves index.html naming its routes, with the page policy and no caching', async () => {
     const answer = await fetch(`${server.mainUrl}/`);
-    expect(await answer.text()).toBe(indexHtml);
+    expect(await answer.text()).toBe(servedIndex());
     expect(answer.headers.get('cache-control')).toBe('no-cache');
     expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
     expect(answer.headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
@@ -328,7 +335,7 @@ describe('the built app', () => {
     expect(answer.status).toBe(status);
     expect(answer.headers.get('cache-control')).toBe(cacheControl);
     if (path.startsWith('/learn') || path.startsWith('/dict')) {
-      expect(await answer.text()).toBe(indexHtml);
+      expect(await answer.text()).toBe(servedIndex());
     }
   });
 

@@ -7,7 +7,7 @@ import { MuThemeProvider } from '#/core/theme/mu-theme-provider.tsx';
 import { RootFrame } from '#/core/router/root-frame.tsx';
 import { AppShell } from '#/features/shell/app-shell.tsx';
 import { muRouteTable } from './mu-route-table.tsx';
-import { memoryAppStore } from '#/testing/memory-app-store.ts';
+import { memoryAppStore, noServer } from '#/testing/memory-app-store.ts';
 
 // The course pages load their data; here only the arguments the routes give them matter.
 vi.mock('#/features/course/catalog-page.tsx', async () => ({
@@ -30,7 +30,7 @@ function renderAt(
   redirect: (location: string) => string | undefined = () => undefined,
   refresh = atom(0),
 ) {
-  const store = memoryAppStore();
+  const store = memoryAppStore(undefined, [noServer]);
   const router = createMemoryRouter(
     [
       {

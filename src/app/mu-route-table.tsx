@@ -9,6 +9,7 @@ import { MuBottomPushPage } from '#/ui/mu-bottom-push-page.tsx';
 import { Keep } from '#/core/router/keep.ts';
 import * as Pages from './lazy-pages.ts';
 import type { MuPageKind, MuRoute } from '#/core/router/mu-route.ts';
+import { MuRoutes } from '#/core/router/mu-routes.ts';
 import { routeInt } from '#/core/router/route-int.ts';
 
 type Page = ReactElement;
@@ -119,21 +120,21 @@ export function muRouteTable(): readonly MuRoute[] {
     return route;
   };
 
-  add('/boot', <BootPage />, undefined);
-  add('/mode', <Pages.ModeSelectPage />, (l) => l.titleMode);
-  add('/welcome', <WelcomePage />, (l) => l.titleWelcome);
+  add(MuRoutes.boot, <BootPage />, undefined);
+  add(MuRoutes.mode, <Pages.ModeSelectPage />, (l) => l.titleMode);
+  add(MuRoutes.welcome, <WelcomePage />, (l) => l.titleWelcome);
   add('/legal/:kind', <LegalRoute />, (l, { kind }) =>
     kind === 'terms' ? l.legalTitleTerms : l.legalTitlePrivacy,
   );
-  add('/account/login', <LoginRoute />, (l) => l.titleEmailSignIn);
+  add(MuRoutes.login, <LoginRoute />, (l) => l.titleEmailSignIn);
   add('/account/security', <Pages.SecurityPage />, (l) => l.titleAccountSecurity);
   add('/account/delete', <Pages.DeleteFlowPage />, (l) => l.titleDeleteAccount);
-  add('/account/undo', <Pages.UndoDeletionPage />, (l) => l.titleAccountDeletion);
+  add(MuRoutes.undoDeletion, <Pages.UndoDeletionPage />, (l) => l.titleAccountDeletion);
   add('/account/offline', <Pages.OfflineManagePage />, (l) => l.titleOfflineCourses);
 
-  add('/learn', <HomePage />, (l) => l.titleToday, { branch: 0, kind: 'plain' });
+  add(MuRoutes.learn, <HomePage />, (l) => l.titleToday, { branch: 0, kind: 'plain' });
 
-  add('/learn/courses', <CoursesHomeRoute keeps={keeps} />, (l) => l.titleCourses, {
+  add(MuRoutes.courses, <CoursesHomeRoute keeps={keeps} />, (l) => l.titleCourses, {
     branch: 1,
     kind: 'plain',
   });
@@ -152,9 +153,9 @@ export function muRouteTable(): readonly MuRoute[] {
     { parent: lesson, kind: 'bottomPush' },
   );
 
-  add('/review', <Pages.ReviewPage />, (l) => l.titleReview, { branch: 2, kind: 'plain' });
+  add(MuRoutes.review, <Pages.ReviewPage />, (l) => l.titleReview, { branch: 2, kind: 'plain' });
 
-  const dict = add('/dict', <Pages.DictPage />, (l) => l.titleDictionary, {
+  const dict = add(MuRoutes.dict, <Pages.DictPage />, (l) => l.titleDictionary, {
     branch: 3,
     kind: 'plain',
   });
@@ -166,7 +167,7 @@ export function muRouteTable(): readonly MuRoute[] {
   add('letter/:id', <LetterRoute />, (l) => l.titleLetter, { parent: dict });
   add('translate', <Pages.TranslatePage />, (l) => l.titleTranslate, { parent: dict });
 
-  const me = add('/me', <Pages.MePage />, (l) => l.titleMe, { branch: 4, kind: 'plain' });
+  const me = add(MuRoutes.me, <Pages.MePage />, (l) => l.titleMe, { branch: 4, kind: 'plain' });
   add('about', <Pages.AboutPage />, (l) => l.titleAbout, { parent: me });
   add('attribution', <Pages.AttributionPage />, (l) => l.titleDataSources, { parent: me });
   add('settings', <Pages.SettingsPage />, (l) => l.titleSettings, { parent: me });

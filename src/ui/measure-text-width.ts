@@ -1,13 +1,11 @@
 import type { CSSProperties } from 'react';
+import { keptWith } from '#/platform/kept-with.ts';
 
-let context: CanvasRenderingContext2D | null | undefined;
+// One canvas of the page measures every text.
+const contextOf = keptWith((page: Document) => page.createElement('canvas').getContext('2d'));
 
 function canvasContext(): CanvasRenderingContext2D | null {
-  if (context === undefined) {
-    context =
-      typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
-  }
-  return context;
+  return typeof document === 'undefined' ? null : contextOf(document);
 }
 
 /**

@@ -59,7 +59,8 @@ function Gallery() {
 function Rows() {
   return (
     <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 10 }}>
-      <div style={{ display: 'flex', gap: 8 }} data-testid="row-plain">
+      {/* Wider than its buttons with any font the machine falls back to, so free space is left. */}
+      <div style={{ display: 'flex', gap: 8, width: 720 }} data-testid="row-plain">
         <MuButton label="Skip" kind={MuButtonKind.secondary} onPressed={noop} testId="r-skip" />
         <MuButton label="Check the answer" onPressed={noop} testId="r-check" />
         <MuButton label="i" small onPressed={noop} testId="r-narrow" />
@@ -121,7 +122,9 @@ describe('buttons in the browser', () => {
       for (const id of ['r-skip', 'r-check']) expect(width(id)).toBeCloseTo(labelWidth(id), 0);
       expect(width('r-narrow')).toBe(44);
       // the row keeps its free space rather than handing it to the buttons
-      expect(rectOf(screen.getByTestId('r-narrow')).right).toBeLessThan(row('row-plain').right - 8);
+      const packed = row('row-plain').left + labelWidth('r-skip') + labelWidth('r-check') + 44 + 16;
+      expect(rectOf(screen.getByTestId('r-narrow')).right).toBeCloseTo(packed, 0);
+      expect(packed).toBeLessThan(row('row-plain').right - 8);
 
       // the expanded one takes what the other leaves
       expect(width('r2-skip')).toBeCloseTo(labelWidth('r2-skip'), 0);

@@ -1,5 +1,7 @@
 import { MuButton } from './mu-button.tsx';
 import { MuButtonKind } from './mu-button-kind.ts';
+import { classNames } from './class-names.ts';
+import { MuGeoCluster } from './mu-geo-cluster.tsx';
 import { MuLaoText } from './mu-lao-text.tsx';
 import { MuLao, MuToken } from './mu-typography.ts';
 import { muVar } from './mu-var.ts';
@@ -13,13 +15,19 @@ export interface MuEmptyProps {
   actionLabel?: string;
   onAction?: () => void;
   testId?: string;
+  /**
+   * The celebratory all-done form: geometric art over the title, a large action, centred when it
+   * fits and scrolled from the top when it does not.
+   */
+  done?: boolean;
 }
 
 /** The centred message of an empty list or a failed load, with an optional action. */
-export function MuEmpty({ body, title, actionLabel, onAction, testId }: MuEmptyProps) {
+export function MuEmpty({ body, title, actionLabel, onAction, testId, done }: MuEmptyProps) {
   return (
-    <div className={styles.root} data-testid={testId}>
+    <div className={classNames(styles.root, done && styles.done)} data-testid={testId}>
       <div className={styles.column}>
+        {done && <MuGeoCluster variant={2} />}
         {title !== undefined && (
           <h2 className={styles.title}>
             <MuLaoText
@@ -42,12 +50,16 @@ export function MuEmpty({ body, title, actionLabel, onAction, testId }: MuEmptyP
         )}
         {actionLabel !== undefined && (
           <div className={styles.action}>
-            <MuButton
-              label={actionLabel}
-              onPressed={onAction}
-              kind={MuButtonKind.secondary}
-              small
-            />
+            {done ? (
+              <MuButton label={actionLabel} onPressed={onAction} kind={MuButtonKind.thick} expand />
+            ) : (
+              <MuButton
+                label={actionLabel}
+                onPressed={onAction}
+                kind={MuButtonKind.secondary}
+                small
+              />
+            )}
           </div>
         )}
       </div>

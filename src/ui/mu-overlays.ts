@@ -1,4 +1,5 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
+import { keptWith } from '#/platform/kept-with.ts';
 
 /** One open modal layer (a sheet, a dialog, a pushed page), drawn by `MuSheetHost`. */
 export interface MuOverlay {
@@ -6,34 +7,51 @@ export interface MuOverlay {
   readonly node: ReactNode;
 }
 
-let overlays: readonly MuOverlay[] = [];
-let nextId = 1;
-const listeners = new Set<() => void>();
+/** The open layers of one page, bottom first, and who draws them. */
+class MuOverlayStack {
+  #overlays: readonly MuOverlay[] = [];
+  #nextId = 1;
+  readonly #listeners = new Set<() => void>();
 
-function publish(next: readonly MuOverlay[]): void {
-  overlays = next;
-  for (const listener of listeners) listener();
+  readonly snapshot = () => this.#overlays;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  };
+
+  add(render: (id: number) => ReactNode): number {
+    const id = this.#nextId++;
+    this.#publish([...this.#overlays, { id, node: render(id) }]);
+    return id;
+  }
+
+  remove(id: number): void {
+    if (this.#overlays.some((o) => o.id === id)) {
+      this.#publish(this.#overlays.filter((o) => o.id !== id));
+    }
+  }
+
+  #publish(next: readonly MuOverlay[]): void {
+    this.#overlays = next;
+    for (const listener of this.#listeners) listener();
+  }
 }
+
+// The layers belong to the document they are drawn over.
+const stackOf = keptWith((_page: Document) => new MuOverlayStack());
 
 /** Adds a layer on top; `render` gets the layer's id, which `removeMuOverlay` takes. */
 export function addMuOverlay(render: (id: number) => ReactNode): number {
-  const id = nextId++;
-  publish([...overlays, { id, node: render(id) }]);
-  return id;
+  return stackOf(document).add(render);
 }
 
 export function removeMuOverlay(id: number): void {
-  if (overlays.some((o) => o.id === id)) publish(overlays.filter((o) => o.id !== id));
+  stackOf(document).remove(id);
 }
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-const snapshot = () => overlays;
 
 /** The open layers, bottom first. */
 export function useMuOverlays(): readonly MuOverlay[] {
-  return useSyncExternalStore(subscribe, snapshot, snapshot);
+  const stack = stackOf(document);
+  return useSyncExternalStore(stack.subscribe, stack.snapshot, stack.snapshot);
 }

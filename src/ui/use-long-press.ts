@@ -1,4 +1,11 @@
-import { useEffect, useRef, type MouseEvent, type PointerEvent } from 'react';
+import {
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useState,
+  type MouseEvent,
+  type PointerEvent,
+} from 'react';
 
 const holdMs = 500;
 const slop = 10;
@@ -18,41 +25,38 @@ export interface LongPressHandlers {
  * click, the menu key), whose own menu is then not shown. Without an action nothing is handled.
  */
 export function useLongPress(action: (() => void) | undefined): LongPressHandlers {
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const origin = useRef<{ x: number; y: number } | undefined>(undefined);
+  // The press being held and where it began; its timer runs while it is held.
+  const [held, setHeld] = useState<{ readonly x: number; readonly y: number }>();
   const fired = useRef(false);
-  const latest = useRef(action);
-  useEffect(() => {
-    latest.current = action;
-  });
-  useEffect(() => () => clearTimeout(timer.current), []);
-
-  const clear = () => {
-    clearTimeout(timer.current);
-    timer.current = undefined;
-    origin.current = undefined;
-  };
-  const fire = () => {
-    clear();
+  const fire = useEffectEvent(() => {
+    setHeld(undefined);
     fired.current = true;
-    latest.current?.();
-  };
+    action?.();
+  });
+  useEffect(() => {
+    if (held === undefined) return;
+    const timer = setTimeout(() => fire(), holdMs);
+    return () => clearTimeout(timer);
+  }, [held]);
+
+  const clear = () => setHeld(undefined);
   return {
     onPointerDown: (event) => {
       fired.current = false;
       if (action === undefined || event.button !== 0) return;
-      origin.current = { x: event.clientX, y: event.clientY };
-      timer.current = setTimeout(fire, holdMs);
+      setHeld({ x: event.clientX, y: event.clientY });
     },
     onPointerMove: (event) => {
-      const from = origin.current;
-      if (from && Math.hypot(event.clientX - from.x, event.clientY - from.y) > slop) clear();
+      if (held && Math.hypot(event.clientX - held.x, event.clientY - held.y) > slop) clear();
     },
     onPointerEnd: clear,
     onContextMenu: (event) => {
       if (action === undefined) return;
       event.preventDefault();
-      if (!fired.current) fire();
+      if (fired.current) return;
+      clear();
+      fired.current = true;
+      action();
     },
     consumeClick: () => {
       const was = fired.current;

@@ -4,6 +4,7 @@ import { authSessionProvider } from '#/core/auth/auth-session-provider.ts';
 import { apiRoutesProvider } from './api-routes-provider.ts';
 import { storeAtom } from '#/core/providers/index.ts';
 import { cacheStoreProvider } from './cache-store-provider.ts';
+import { fetchTransportProvider } from './fetch-transport-provider.ts';
 import { offlineNotifierProvider } from './offline-provider.ts';
 import { outdatedNotifierProvider } from './outdated-provider.ts';
 
@@ -18,6 +19,7 @@ export const apiClientProvider = atom((get) => {
   const routes = get(apiRoutesProvider);
   const store = get(storeAtom);
   return new ApiClient({
+    fetch: get(fetchTransportProvider),
     cacheStore,
     routes,
     tokenSource: session,

@@ -2,6 +2,7 @@ import { ApiRoutes } from './api-routes.ts';
 import { metaPing } from './meta-ping.ts';
 import { PrefsRouteStore } from './route-store.ts';
 import { cacheStoreProvider } from './cache-store-provider.ts';
+import { fetchTransportProvider } from './fetch-transport-provider.ts';
 import { platformProvider, refreshableAtom, ResumeObserver } from '#/core/providers/index.ts';
 
 const probeEvery = 1_800_000;
@@ -15,7 +16,10 @@ export const apiRoutesProvider = refreshableAtom((get, { onCleanup }) => {
   const cacheStore = get(cacheStoreProvider);
   const platform = get(platformProvider);
   const routes = ApiRoutes.fromConfig(
-    metaPing(async () => (await cacheStore.read('/app/v1/meta'))?.etag),
+    metaPing(
+      async () => (await cacheStore.read('/app/v1/meta'))?.etag,
+      get(fetchTransportProvider),
+    ),
     new PrefsRouteStore(platform.preferences),
     platform.clock,
   );

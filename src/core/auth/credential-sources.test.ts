@@ -31,6 +31,15 @@ describe('PlatformGoogleIdTokenSource', () => {
     expect(identity.initialize.mock.calls).toEqual([['web-1'], ['web-2'], ['web-2']]);
   });
 
+  it('initialises each identity for itself, whatever another was initialised with', async () => {
+    const first = fakeGoogle(async () => 'id-token');
+    const second = fakeGoogle(async () => 'id-token');
+    await new PlatformGoogleIdTokenSource(undefined, first.load).idToken('web-5');
+    await new PlatformGoogleIdTokenSource(undefined, second.load).idToken('web-5');
+    expect(first.identity.initialize.mock.calls).toEqual([['web-5']]);
+    expect(second.identity.initialize.mock.calls).toEqual([['web-5']]);
+  });
+
   it.each([
     ['a cancelled dialog', async () => undefined, undefined],
     ['an empty identity token', async () => '', AuthError.unknown],

@@ -12,8 +12,9 @@ export interface GoogleIdentity {
   signIn(): Promise<string | undefined>;
 }
 
-// One initialisation for the whole run, as long as the ids stay the same.
-let initialisedKey: string | undefined;
+// The ids each identity was initialised with, kept with the identity: the page has one, which
+// every source built for it shares, so it is initialised once for as long as the ids stay.
+const initialisedWith = new WeakMap<GoogleIdentity, string>();
 
 export class PlatformGoogleIdTokenSource implements GoogleIdTokenSource {
   constructor(
@@ -26,9 +27,9 @@ export class PlatformGoogleIdTokenSource implements GoogleIdTokenSource {
     try {
       const identity = await this.identity();
       const key = `${serverClientId}|${this.platformClientId ?? ''}`;
-      if (key !== initialisedKey) {
+      if (initialisedWith.get(identity) !== key) {
         identity.initialize(serverClientId);
-        initialisedKey = key;
+        initialisedWith.set(identity, key);
       }
       const token = await identity.signIn();
       if (token === undefined) return undefined;

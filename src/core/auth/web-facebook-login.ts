@@ -1,4 +1,5 @@
 import type { FacebookLogin, FacebookLoginResult } from './facebook-credential-source.ts';
+import { keptWith } from '#/platform/kept-with.ts';
 import { loadScript } from '#/platform/load-script.ts';
 
 const facebookSdkScript = 'https://connect.facebook.net/en_US/sdk.js';
@@ -22,7 +23,18 @@ function sdk(): FacebookSdk | undefined {
 
 /** The Facebook SDK on the page. The web has only the classic login. */
 class WebFacebookLogin implements FacebookLogin {
+  #setUp = false;
+
   constructor(private readonly fb: FacebookSdk) {}
+
+  /** Sets the SDK up for `appId` the first time; the build has one application id. */
+  setUp(appId: string): this {
+    if (!this.#setUp) {
+      this.fb.init({ appId, version: graphVersion, xfbml: false, cookie: false });
+      this.#setUp = true;
+    }
+    return this;
+  }
 
   login(permissions: readonly string[]): Promise<FacebookLoginResult> {
     return new Promise((resolve) => {
@@ -46,18 +58,13 @@ class WebFacebookLogin implements FacebookLogin {
   }
 }
 
-let login: Promise<FacebookLogin> | undefined;
+// One login for the SDK's object, which is set up once.
+const loginOf = keptWith((fb: FacebookSdk) => new WebFacebookLogin(fb));
 
 /** The page's Facebook login for `appId`; its script is fetched only when a login is asked for. */
-export function webFacebookLogin(appId: string): Promise<FacebookLogin> {
-  login ??= loadScript(facebookSdkScript).then(() => {
-    const fb = sdk();
-    if (!fb) throw new Error('Facebook login missing');
-    fb.init({ appId, version: graphVersion, xfbml: false, cookie: false });
-    return new WebFacebookLogin(fb);
-  });
-  login.catch(() => {
-    login = undefined;
-  });
-  return login;
+export async function webFacebookLogin(appId: string): Promise<FacebookLogin> {
+  await loadScript(facebookSdkScript);
+  const fb = sdk();
+  if (!fb) throw new Error('Facebook login missing');
+  return loginOf(fb).setUp(appId);
 }

@@ -1,4 +1,5 @@
 import type { GoogleIdentity } from './google-id-token-source.ts';
+import { keptWith } from '#/platform/kept-with.ts';
 import { loadScript } from '#/platform/load-script.ts';
 
 const googleIdentityScript = 'https://accounts.google.com/gsi/client';
@@ -68,17 +69,13 @@ class WebGoogleIdentity implements GoogleIdentity {
   }
 }
 
-let identity: Promise<GoogleIdentity> | undefined;
+// One sign-in for the script's object: its callback is the one it was initialised with.
+const identityOf = keptWith((id: GoogleAccountsId) => new WebGoogleIdentity(id));
 
 /** The page's Google sign-in; its script is fetched only when a sign-in is asked for. */
-export function webGoogleIdentity(): Promise<GoogleIdentity> {
-  identity ??= loadScript(googleIdentityScript).then(() => {
-    const id = accountsId();
-    if (!id) throw new Error('Google sign-in missing');
-    return new WebGoogleIdentity(id);
-  });
-  identity.catch(() => {
-    identity = undefined;
-  });
-  return identity;
+export async function webGoogleIdentity(): Promise<GoogleIdentity> {
+  await loadScript(googleIdentityScript);
+  const id = accountsId();
+  if (!id) throw new Error('Google sign-in missing');
+  return identityOf(id);
 }

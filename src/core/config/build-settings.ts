@@ -6,10 +6,22 @@ const env: Partial<Record<string, string>> =
 
 const defaultApiBases = ['http://localhost:8787', 'http://127.0.0.1:8788'];
 
-/** The server's base routes, main first, from `VITE_API_BASES` (comma-separated). */
+/** The routes that the sample server names in the page it served, if it did. */
+function routesNamedByPage(): string[] {
+  if (typeof document === 'undefined') return [];
+  const named = document.querySelector('meta[name="mu-api-bases"]')?.getAttribute('content');
+  return cleanBaseRoutes((named ?? '').split(','));
+}
+
+/**
+ * The server's base routes, main first: `VITE_API_BASES` (comma-separated) when the build sets
+ * it, else the routes named by the page the server sent, else the sample server's usual two.
+ */
 export const builtInApiBases: readonly string[] = (() => {
   const configured = cleanBaseRoutes((env.VITE_API_BASES ?? '').split(','));
-  return configured.length > 0 ? configured : defaultApiBases;
+  if (configured.length > 0) return configured;
+  const named = routesNamedByPage();
+  return named.length > 0 ? named : defaultApiBases;
 })();
 
 /** The main base route: the client's default and the first value of the route in use. */

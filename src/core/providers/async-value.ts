@@ -15,6 +15,7 @@ type Outcome<T> =
 
 const loading: AsyncValue<never> = { state: 'loading' };
 const pending = Symbol('pending');
+// One view per source atom, kept with the atom: the view's values live in each store, as the atom's do.
 const views = new WeakMap<Atom<unknown>, Atom<AsyncValue<unknown>>>();
 
 /**

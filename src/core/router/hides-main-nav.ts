@@ -1,4 +1,5 @@
 import { parseLocation } from './location.ts';
+import { MuRoutes } from './mu-routes.ts';
 
 const sectionPage = /^\/learn\/course\/[^/]+\/lesson\/[^/]+\/section\//;
 
@@ -9,8 +10,8 @@ export function hidesMainNav(location: string): boolean {
     sectionPage.test(path) ||
     path.startsWith('/dict/letter/') ||
     path === '/me/settings' ||
-    path === '/welcome' ||
-    path === '/mode' ||
+    path === MuRoutes.welcome ||
+    path === MuRoutes.mode ||
     path.startsWith('/account/') ||
     path.startsWith('/legal/')
   );

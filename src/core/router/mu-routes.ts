@@ -8,6 +8,16 @@ const segment = encodeUriComponent;
  * ids: each becomes one percent-encoded segment here (or the encoded query value of `l`).
  */
 export const MuRoutes = {
+  /** Has no page of its own: the start-up redirect sends it on. */
+  root: '/',
+  boot: '/boot',
+  mode: '/mode',
+  welcome: '/welcome',
+  learn: '/learn',
+  courses: '/learn/courses',
+  review: '/review',
+  dict: '/dict',
+  me: '/me',
   course: (cid: string) => `/learn/course/${segment(cid)}`,
   courseAt: (cid: string, lid: string) => `${MuRoutes.course(cid)}?l=${encodeFormComponent(lid)}`,
   lesson: (cid: string, lid: string) => `${MuRoutes.course(cid)}/lesson/${segment(lid)}`,
@@ -16,4 +26,15 @@ export const MuRoutes = {
   notice: (id: number) => `/me/notices/${Math.trunc(id)}`,
   article: (aid: string) => `/dict/article/${segment(aid)}`,
   legal: (kind: LegalKind) => `/legal/${kind}`,
+  /** The e-mail sign-in; `loginFrom` says which page opened it. */
+  login: '/account/login',
+  loginFrom: (from: 'welcome' | 'me') => `${MuRoutes.login}?from=${from}`,
+  undoDeletion: '/account/undo',
 } as const;
+
+/** The pages of the start-up gate: a learner is held on them until the start-up state lets go. */
+export const gatePaths: ReadonlySet<string> = new Set([
+  MuRoutes.boot,
+  MuRoutes.mode,
+  MuRoutes.welcome,
+]);

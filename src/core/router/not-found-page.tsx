@@ -1,6 +1,7 @@
 import { useNavigate } from 'react-router';
 import { useL10n } from '#/l10n/use-l10n.ts';
 import { MuEmpty } from '#/ui/mu-empty.tsx';
+import { MuRoutes } from './mu-routes.ts';
 
 /** What a location that matches no route shows: a way on to the first tab. */
 export function NotFoundPage() {
@@ -12,7 +13,7 @@ export function NotFoundPage() {
         title={l10n.notFoundTitle}
         body={l10n.notFoundBody}
         actionLabel={l10n.notFoundAction}
-        onAction={() => void navigate('/learn', { replace: true })}
+        onAction={() => void navigate(MuRoutes.learn, { replace: true })}
       />
     </main>
   );

@@ -1,14 +1,12 @@
-import { useAtomValue, type Atom } from 'jotai';
+import type { Atom } from 'jotai';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   NavigationType,
   matchPath,
   useLocation,
-  useNavigate,
   useNavigationType,
   type Location,
 } from 'react-router';
-import { redirectOnce } from '#/core/startup/redirect-once.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
 import { CurrentLocationContext } from './current-location-context.ts';
 import {
@@ -18,6 +16,7 @@ import {
 } from './full-screen-stack.ts';
 import { memoryNavJournal } from './memory-nav-journal.ts';
 import type { MuRoute } from './mu-route.ts';
+import { gatePaths } from './mu-routes.ts';
 import { NavJournalContext } from './nav-journal-context.ts';
 import type { NavJournal } from './nav-journal.ts';
 import { NotFoundPage } from './not-found-page.tsx';
@@ -26,8 +25,7 @@ import { matchMuRoute } from './route-match.ts';
 import type { ShellFrame } from './shell-frame.ts';
 import { TabShell } from './tab-shell.tsx';
 import { useDocumentTitle } from './use-document-title.ts';
-
-const gatePaths = new Set(['/boot', '/mode', '/welcome']);
+import { useRedirectGate } from './use-redirect-gate.ts';
 
 export interface RootFrameProps {
   readonly routes: readonly MuRoute[];
@@ -65,14 +63,14 @@ function useEntryTrail(
 }
 
 /**
- * Everything the router shows. It runs the redirect on every location and on every change of
- * `refresh`, then shows the full-screen pages over the tab shell, which stays mounted
+ * Everything the router shows. It is the start-up gate (`useRedirectGate`): it runs the redirect
+ * on every location and on every change of `refresh`, and shows nothing while it moves on; then
+ * it shows the full-screen pages over the tab shell, which stays mounted
  * under the pages opened from it (not under the gate pages).
  */
 export function RootFrame({ routes, shell, refresh, redirect, journal: given }: RootFrameProps) {
   const location = useLocation();
   const navigationType = useNavigationType();
-  const navigate = useNavigate();
   const l10n = useL10n();
   const [journal] = useState(() => given ?? memoryNavJournal());
   const [seen, setSeen] = useState<{ current: Location; before?: Location }>({ current: location });
@@ -86,14 +84,7 @@ export function RootFrame({ routes, shell, refresh, redirect, journal: given }: 
       : navigationType === NavigationType.Replace
         ? (own ?? (before && journal.read(before.key)))
         : undefined;
-  useAtomValue(refresh);
-  const target = redirect(`${location.pathname}${location.search}`);
-
-  // A passive effect: the router starts listening to history in its own layout effect, which
-  // runs after this frame's, so a move made earlier would change the address but not the page.
-  useEffect(() => {
-    if (target !== undefined) redirectOnce(navigate, location.key, target);
-  }, [target, navigate, location.key]);
+  const target = useRedirectGate(location, refresh, redirect);
   useEntryTrail(journal, location, navigationType, before);
   const route = target === undefined ? matchMuRoute(routes, location.pathname) : undefined;
   // The first page shown appears at once, so that the browser records its contentful paint;

@@ -1,6 +1,7 @@
 import { useCallback, useContext } from 'react';
 import { useNavigate } from 'react-router';
 import { CurrentLocationContext } from './current-location-context.ts';
+import { MuRoutes } from './mu-routes.ts';
 import { NavJournalContext } from './nav-journal-context.ts';
 import { RouteLayerContext } from './route-layer-context.ts';
 import { locationPath } from './tab-stacks.ts';
@@ -18,7 +19,7 @@ export function useMuPop(): () => void {
   return useCallback(() => {
     const previous = current && journal.read(current.key)?.previous;
     if (up === undefined ? previous !== undefined : previous === up.key) void navigate(-1);
-    else if (up === undefined) void navigate('/learn', { replace: true });
+    else if (up === undefined) void navigate(MuRoutes.learn, { replace: true });
     else void navigate(locationPath(up), { replace: true, state: up.state });
   }, [navigate, up, current, journal]);
 }

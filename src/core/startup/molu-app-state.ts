@@ -25,6 +25,7 @@ import {
 } from '#/core/providers/index.ts';
 import { selectedModeIdProvider } from '#/core/modes/selected-mode-id-provider.ts';
 import { parseLocation } from '#/core/router/location.ts';
+import { MuRoutes } from '#/core/router/mu-routes.ts';
 import {
   settingsLoadedProvider,
   settingsNotifierProvider,
@@ -103,7 +104,7 @@ export class MoluAppState {
   routeChanged(): void {
     if (!this.#pendingAcceptance) return;
     if (this.#store.get(authStateProvider).kind !== 'signedIn') return;
-    if (parseLocation(this.#navigator.location()).path !== '/welcome') return;
+    if (parseLocation(this.#navigator.location()).path !== MuRoutes.welcome) return;
     this.#pendingAcceptance = false;
     void this.#acceptOnSignIn();
   }
@@ -145,7 +146,7 @@ export class MoluAppState {
     void store.get(settingsNotifierProvider).setLegalAccepted(version);
     store.get(welcomeAfterLogoutNotifierProvider).set(false);
     this.#bump();
-    this.#navigator.go('/learn');
+    this.#navigator.go(MuRoutes.learn);
   }
 
   #startUp(): void {

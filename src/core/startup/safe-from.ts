@@ -1,6 +1,5 @@
 import { parseLocation } from '#/core/router/location.ts';
-
-const gatesAndRoot = new Set(['/boot', '/mode', '/welcome', '/']);
+import { gatePaths, MuRoutes } from '#/core/router/mu-routes.ts';
 
 /**
  * The return location carried through the gate pages, or undefined when it could lead anywhere
@@ -11,6 +10,8 @@ export function safeFrom(candidate: string | null | undefined): string | undefin
   if (!candidate || !candidate.startsWith('/') || candidate.startsWith('//')) return undefined;
   if (candidate.includes('\\')) return undefined;
   const location = parseLocation(candidate);
-  if (!location.parsed || gatesAndRoot.has(location.path)) return undefined;
+  if (!location.parsed || gatePaths.has(location.path) || location.path === MuRoutes.root) {
+    return undefined;
+  }
   return candidate;
 }

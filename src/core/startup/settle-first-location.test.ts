@@ -4,7 +4,7 @@ import {
   settingsNotifierProvider,
 } from '#/core/settings/settings-providers.ts';
 import type { Store } from '#/core/providers/index.ts';
-import { memoryAppStore } from '#/testing/memory-app-store.ts';
+import { memoryAppStore, noServer } from '#/testing/memory-app-store.ts';
 import { settleMicrotasks } from '#/testing/settle.ts';
 import { settleFirstLocation } from './settle-first-location.ts';
 
@@ -26,7 +26,7 @@ function fakeWindow(path: string, state: unknown) {
 
 /** A store whose settings are in, as they are before the first render. */
 async function loadedStore(): Promise<Store> {
-  const store = memoryAppStore();
+  const store = memoryAppStore(undefined, [noServer]);
   store.get(settingsNotifierProvider);
   await settleMicrotasks();
   expect(store.get(settingsLoadedProvider)).toBe(true);

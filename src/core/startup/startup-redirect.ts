@@ -1,9 +1,8 @@
 import type { AsyncValue } from '#/core/providers/index.ts';
 import { encodeFormComponent } from '#/core/router/form-component.ts';
 import { parseLocation } from '#/core/router/location.ts';
+import { gatePaths, MuRoutes } from '#/core/router/mu-routes.ts';
 import { safeFrom } from './safe-from.ts';
-
-const gatePaths = new Set(['/boot', '/mode', '/welcome']);
 
 export interface StartupInputs {
   readonly welcomeAfterLogout: boolean;
@@ -28,13 +27,13 @@ export function startupRedirect(inputs: StartupInputs): string | undefined {
         ? safeFrom(parsed.query.get('from'))
         : undefined
       : safeFrom(location);
-  const after = from ?? '/learn';
-  // "/" has no page of its own: like a gate page, it sends the learner on once nothing holds them.
-  const sendsOn = atGate || parsed.path === '/';
+  const after = from ?? MuRoutes.learn;
+  // The root has no page of its own: like a gate page, it sends the learner on once nothing holds them.
+  const sendsOn = atGate || parsed.path === MuRoutes.root;
 
   const to = (target: string): string | undefined => {
     const destination =
-      from !== undefined && from !== '/learn'
+      from !== undefined && from !== MuRoutes.learn
         ? `${target}?from=${encodeFormComponent(from)}`
         : target;
     if (destination === location) return undefined;
@@ -43,21 +42,21 @@ export function startupRedirect(inputs: StartupInputs): string | undefined {
     return destinationFrom === parsed.query.get('from') ? undefined : destination;
   };
 
-  if (!inputs.settingsLoaded) return to('/boot');
+  if (!inputs.settingsLoaded) return to(MuRoutes.boot);
 
   if (inputs.legalGate.needsConsent || inputs.welcomeAfterLogout) {
     const path = parsed.path;
-    if (path === '/welcome' || path.startsWith('/legal/') || path === '/account/login')
+    if (path === MuRoutes.welcome || path.startsWith('/legal/') || path === MuRoutes.login)
       return undefined;
-    return to('/welcome');
+    return to(MuRoutes.welcome);
   }
 
   if (inputs.selectedMode !== undefined) return sendsOn ? after : undefined;
 
   const modes = inputs.modes;
   const list = modes.state === 'loading' ? undefined : modes.value;
-  if (list === undefined && modes.state !== 'error') return to('/boot');
-  if (list !== undefined && list.length >= 2) return to('/mode');
+  if (list === undefined && modes.state !== 'error') return to(MuRoutes.boot);
+  if (list !== undefined && list.length >= 2) return to(MuRoutes.mode);
 
   return sendsOn ? after : undefined;
 }

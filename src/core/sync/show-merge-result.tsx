@@ -1,16 +1,14 @@
-import { useId, useRef } from 'react';
+import { useId } from 'react';
 import type { MergeOutcome } from './merge-outcome.ts';
 import type { AppL10n } from '#/l10n/app-l10n.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
 import { MuButton } from '#/ui/mu-button.tsx';
 import { MuLaoText } from '#/ui/mu-lao-text.tsx';
-import { MuMotion } from '#/ui/mu-motion.ts';
-import { addMuOverlay, removeMuOverlay } from '#/ui/mu-overlays.ts';
+import { MuDialogFrame } from '#/ui/mu-dialog-frame.tsx';
 import { MuSkeleton } from '#/ui/mu-skeleton.tsx';
 import { MuSize } from '#/ui/mu-typography.ts';
 import { muVar } from '#/ui/mu-var.ts';
-import { useEntrance } from '#/ui/use-entrance.ts';
-import { useFocusTrap } from '#/ui/use-focus-trap.ts';
+import { showMuDialog } from '#/ui/show-mu-dialog.ts';
 import { useScrollLock } from '#/ui/use-scroll-lock.ts';
 import { useMergeOutcome } from './use-merge-outcome.ts';
 import styles from './merge-result-dialog.module.css';
@@ -150,36 +148,23 @@ interface MergeResultDialogProps {
 /** Waits for the merge, then closes by itself or tells what happened. Only "Continue" closes it. */
 export function MergeResultDialog({ merge, onClose }: MergeResultDialogProps) {
   const outcome = useMergeOutcome(merge, onClose);
-  const panel = useRef<HTMLDivElement>(null);
   const titleId = useId();
-  useFocusTrap(panel);
   useScrollLock();
-  useEntrance((reduced) => {
-    panel.current?.animate([{ opacity: 0 }, { opacity: 1 }], {
-      duration: MuMotion.dur(200, reduced),
-    });
-  });
-
   return (
-    <div className={styles.layer}>
-      <div className={styles.scrim} aria-hidden="true" />
-      <div
-        ref={panel}
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        aria-live="polite"
-        tabIndex={-1}
-        className={styles.dialog}
-        data-testid="merge-result"
-      >
-        {outcome === undefined ? (
-          <Working titleId={titleId} />
-        ) : (
-          <Outcome outcome={outcome} titleId={titleId} onContinue={onClose} />
-        )}
-      </div>
-    </div>
+    <MuDialogFrame
+      labelledBy={titleId}
+      testId="merge-result"
+      inset="24px 16px"
+      className={styles.dialog}
+      fadeMs={200}
+      live
+    >
+      {outcome === undefined ? (
+        <Working titleId={titleId} />
+      ) : (
+        <Outcome outcome={outcome} titleId={titleId} onContinue={onClose} />
+      )}
+    </MuDialogFrame>
   );
 }
 
@@ -188,14 +173,5 @@ export function MergeResultDialog({ merge, onClose }: MergeResultDialogProps) {
  * does not close it. Completes when it has closed. Needs a mounted `MuSheetHost`.
  */
 export function showMergeResult(merge: Promise<MergeOutcome>): Promise<void> {
-  return new Promise((resolve) => {
-    let closed = false;
-    const id = addMuOverlay(() => <MergeResultDialog merge={merge} onClose={close} />);
-    function close() {
-      if (closed) return;
-      closed = true;
-      removeMuOverlay(id);
-      resolve();
-    }
-  });
+  return showMuDialog<void>((close) => <MergeResultDialog merge={merge} onClose={close} />);
 }

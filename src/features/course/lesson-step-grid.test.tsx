@@ -5,7 +5,7 @@ import { advisoryNotifierProvider } from '#/core/advisory/advisory-provider.ts';
 import { progressNotifierProvider } from '#/core/progress/progress-provider.ts';
 import { Lesson } from '#/domain/lesson.ts';
 import { AppL10n } from '#/l10n/app-l10n.ts';
-import { memoryAppStore } from '#/testing/memory-app-store.ts';
+import { memoryAppStore, noServer } from '#/testing/memory-app-store.ts';
 import { LessonStepGrid } from './lesson-step-grid.tsx';
 
 afterEach(cleanup);
@@ -21,7 +21,7 @@ const lesson = Lesson.fromJson({
 })!;
 
 async function grid(done: string[], skipped: string[]) {
-  const store = memoryAppStore();
+  const store = memoryAppStore(undefined, [noServer]);
   const progress = store.get(progressNotifierProvider);
   await progress.loading;
   for (const id of done) {

@@ -3,7 +3,7 @@ import { progressNotifierProvider } from '#/core/progress/progress-provider.ts';
 import { overrideWith, type Store } from '#/core/providers/index.ts';
 import { quizOpenerProvider, type QuizOpener } from '#/core/quiz/quiz-opener-provider.ts';
 import { Lesson } from '#/domain/lesson.ts';
-import { memoryAppStore } from '#/testing/memory-app-store.ts';
+import { memoryAppStore, noServer } from '#/testing/memory-app-store.ts';
 import { openSection } from './open-section.ts';
 import type { SectionFlowContext } from './section-flow-context.ts';
 
@@ -53,7 +53,7 @@ describe('openSection', () => {
     ['a section of words', 'words', true, 'page'],
   ])('opens %s as its %s', async (_name, id, openedBefore, opens) => {
     const opener = vi.fn<QuizOpener>(() => Promise.resolve(undefined));
-    const store = memoryAppStore(undefined, [overrideWith(quizOpenerProvider, opener)]);
+    const store = memoryAppStore(undefined, [noServer, overrideWith(quizOpenerProvider, opener)]);
     const progress = store.get(progressNotifierProvider);
     await progress.loading;
     if (openedBefore) {

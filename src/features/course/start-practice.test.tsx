@@ -10,7 +10,7 @@ import {
   reviewStoreProvider,
 } from '#/core/review/review-store-provider.ts';
 import { Lesson } from '#/domain/lesson.ts';
-import { memoryAppStore } from '#/testing/memory-app-store.ts';
+import { memoryAppStore, noServer } from '#/testing/memory-app-store.ts';
 import type { SectionFlowContext } from './section-flow-context.ts';
 import { startPractice } from './start-practice.tsx';
 
@@ -86,7 +86,7 @@ describe('startPractice', () => {
       args.onAnswer?.({ id: 'q2' } as never, false);
       return Promise.resolve(result);
     });
-    const store = memoryAppStore(undefined, [overrideWith(quizOpenerProvider, opener)]);
+    const store = memoryAppStore(undefined, [noServer, overrideWith(quizOpenerProvider, opener)]);
     const review = store.get(reviewNotifierProvider);
     const answered = vi.spyOn(review, 'recordAnswer');
     const context = contextOf(store);
@@ -118,7 +118,7 @@ describe('startPractice', () => {
   it('counts a passed speaking question as answered, and goes on when the learner chose so', async () => {
     const opener: QuizOpener = () =>
       Promise.resolve({ total: 4, correct: 4, wrongIds: [], skippedIds: [], best: 4, next: true });
-    const store = memoryAppStore(undefined, [overrideWith(quizOpenerProvider, opener)]);
+    const store = memoryAppStore(undefined, [noServer, overrideWith(quizOpenerProvider, opener)]);
     const answered = vi.spyOn(store.get(reviewNotifierProvider), 'recordAnswer');
     const context = contextOf(store);
     await startPractice(context, {
@@ -139,6 +139,7 @@ describe('startPractice', () => {
 
   it('records nothing when the learner leaves the quiz', async () => {
     const store = memoryAppStore(undefined, [
+      noServer,
       overrideWith(quizOpenerProvider, () => Promise.resolve(undefined)),
     ]);
     const answered = vi.spyOn(store.get(reviewNotifierProvider), 'recordAnswer');

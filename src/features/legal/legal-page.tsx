@@ -5,6 +5,7 @@ import { legalDocProvider } from '#/core/legal/legal-doc-provider.ts';
 import type { LegalKind } from '#/core/legal/legal-kind.ts';
 import { offlineProvider } from '#/core/api/offline-provider.ts';
 import { useAsyncValue } from '#/core/providers/index.ts';
+import { MuRoutes } from '#/core/router/mu-routes.ts';
 import type { AppLanguage } from '#/l10n/app-language.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
 import { classNames } from '#/ui/class-names.ts';
@@ -56,7 +57,7 @@ export function LegalPage({ kind }: LegalPageProps) {
   const shown: LegalKind = kind === 'terms' ? 'terms' : 'privacy';
   const lang = picked ?? l10n.localeName;
   // The first entry of this app's history has the key "default": nothing of ours lies beneath it.
-  const back = () => void (location.key === 'default' ? navigate('/') : navigate(-1));
+  const back = () => void (location.key === 'default' ? navigate(MuRoutes.root) : navigate(-1));
   return (
     <div className={styles.page}>
       <div className={styles.column}>

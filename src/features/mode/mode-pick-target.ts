@@ -24,9 +24,9 @@ export async function modePickTarget(
     Promise.resolve().then(() => store.get(courseGroupsProvider(lang))),
     waitMs,
   );
-  if (groups === undefined) return '/learn';
+  if (groups === undefined) return MuRoutes.learn;
   const course = firstCourseOfMode(groups, mode.id);
-  if (course === undefined) return '/dict';
+  if (course === undefined) return MuRoutes.dict;
   const detail = await within(
     Promise.resolve().then(() => store.get(courseDetailProvider({ id: course.id, lang }))),
     waitMs,

@@ -98,6 +98,21 @@ describe('ModeSelectPage', () => {
     expect(new Set(langs)).toEqual(new Set(['zh-CN']));
   });
 
+  it("opens the mode's course while the pick is still being stored", async () => {
+    const page = await modePage('/mode');
+    const preferences = page.platform.preferences;
+    const setString = preferences.setString.bind(preferences);
+    let finishStoring: (() => void) | undefined;
+    vi.spyOn(preferences, 'setString').mockImplementation(async (key, value) => {
+      await new Promise<void>((resolve) => (finishStoring = resolve));
+      return setString(key, value);
+    });
+    fireEvent.click(screen.getByTestId('mode-row-talk'));
+    await waitFor(() => expect(finishStoring).toBeDefined());
+    await waitFor(() => expect(page.location()).toBe('/learn/course/c1?l=l1'));
+    finishStoring?.();
+  });
+
   it('ignores a second tap while the first pick waits', async () => {
     const setMode = vi.spyOn(SettingsNotifier.prototype, 'setMode');
     const page = await modePage('/mode');

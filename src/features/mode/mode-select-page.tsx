@@ -1,7 +1,6 @@
 import { useSetAtom } from 'jotai';
 import { modesProvider } from '#/core/modes/modes-provider.ts';
 import { useAsyncValue } from '#/core/providers/index.ts';
-import { useStartupRedirect } from '#/core/startup/use-startup-redirect.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
 import { MuEmpty } from '#/ui/mu-empty.tsx';
 import { ModeSelectView } from './mode-select-view.tsx';
@@ -9,13 +8,10 @@ import { ModeSkeleton } from './mode-skeleton.tsx';
 import { useModeSelectFlow } from './use-mode-select-flow.ts';
 import styles from './mode-select-page.module.css';
 
-/** Moves the learner on by itself while the start-up state no longer asks for this page. */
-function ModeRedirect() {
-  useStartupRedirect('/mode');
-  return null;
-}
-
-/** "/mode": the learner picks a learning mode, then goes where they came from or to its course. */
+/**
+ * "/mode": the learner picks a learning mode, then goes where they came from or to its course.
+ * The start-up gate at the root moves the learner on once the start-up state lets go of them.
+ */
 export function ModeSelectPage() {
   const l10n = useL10n();
   const modes = useAsyncValue(modesProvider);
@@ -35,7 +31,6 @@ export function ModeSelectPage() {
 
   return (
     <div className={styles.page} data-testid="mode-page">
-      {!flow.busy && <ModeRedirect />}
       <div className={styles.content}>{body}</div>
     </div>
   );

@@ -1,4 +1,5 @@
 import { useStore } from 'jotai';
+import { startTransition } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { contentLangOf } from '#/core/course/content-lang.ts';
 import { settingsNotifierProvider } from '#/core/settings/settings-providers.ts';
@@ -9,8 +10,6 @@ import { useSingleFlight } from '#/ui/use-single-flight.ts';
 import { modePickTarget } from './mode-pick-target.ts';
 
 export interface ModeSelectFlow {
-  /** True from a pick until the page has gone. */
-  readonly busy: boolean;
   pick(mode: AppMode): void;
 }
 
@@ -28,12 +27,19 @@ export function useModeSelectFlow(): ModeSelectFlow {
         const from = safeFrom(new URLSearchParams(location.search).get('from'));
         const target = from ?? (await modePickTarget(store, mode, contentLangOf(l10n.localeName)));
         if (!shown()) return;
-        await store.get(settingsNotifierProvider).setMode(mode.id);
-        void navigate(target, { replace: true });
+        // The router moves in a transition. Setting the mode in the same one (it is stored
+        // after) gives the start-up gate the pick and its target in one render, so it never sees
+        // the mode chosen on this page and sends the learner on by itself.
+        let stored = Promise.resolve();
+        startTransition(() => {
+          stored = store.get(settingsNotifierProvider).setMode(mode.id);
+          void navigate(target, { replace: true });
+        });
+        await stored;
       },
-      // The stored mode changes the start-up state: the redirect must not come back meanwhile.
+      // The page is leaving once the mode is stored: no second pick may start on it.
       { untilGone: true },
     );
 
-  return { busy: flight.busy, pick: (mode) => void pick(mode) };
+  return { pick: (mode) => void pick(mode) };
 }

@@ -7,15 +7,16 @@ import { classNames } from '#/ui/class-names.ts';
 import { MuBottomNav } from '#/ui/mu-bottom-nav.tsx';
 import type { MuNavItem } from '#/ui/mu-nav-item.ts';
 import { MuSideRail } from '#/ui/mu-side-rail.tsx';
+import { MuSpace } from '#/ui/mu-space.ts';
+import { useMinWidth } from '#/ui/use-min-width.ts';
 import styles from './app-shell.module.css';
-import { useWideScreen } from './use-wide-screen.ts';
 
 /** The frame around the five tabs: the content at a readable width and the tab bar or rail. */
 export function AppShell({ hideNav, current, onSelect, children }: ShellFrameProps) {
   const l10n = useL10n();
   const expired = useAtomValue(authStateProvider).kind === 'expired';
   const due = useAtomValue(reviewDueCountProvider);
-  const wide = useWideScreen();
+  const wide = useMinWidth(MuSpace.railWidth);
   const items: readonly MuNavItem[] = [
     { icon: 'learn', label: l10n.tabToday },
     { icon: 'courses', label: l10n.tabCourses },

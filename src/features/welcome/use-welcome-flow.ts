@@ -56,7 +56,7 @@ export function useWelcomeFlow(): WelcomeFlow {
   const current = useContext(CurrentLocationContext);
   const onTop = current === undefined || current.key === location.key;
 
-  const after = safeFrom(new URLSearchParams(location.search).get('from')) ?? '/learn';
+  const after = safeFrom(new URLSearchParams(location.search).get('from')) ?? MuRoutes.learn;
 
   const start = (target: string = after) =>
     starting.run(async (shown) => {
@@ -85,7 +85,7 @@ export function useWelcomeFlow(): WelcomeFlow {
     if (result === undefined) return;
     if (result.pendingDeletion) {
       // Consent first: without it the start-up redirect would send the learner straight back here.
-      await start('/account/undo');
+      await start(MuRoutes.undoDeletion);
       return;
     }
     if (result.merge !== undefined) {
@@ -108,7 +108,7 @@ export function useWelcomeFlow(): WelcomeFlow {
     if (!emailOpen.current) return;
     emailOpen.current = false;
     const auth = store.get(authStateProvider);
-    if (auth.kind === 'signedIn') void start(auth.cooling ? '/account/undo' : after);
+    if (auth.kind === 'signedIn') void start(auth.cooling ? MuRoutes.undoDeletion : after);
   });
   useEffect(() => {
     if (onTop) backOnTop();
@@ -126,7 +126,7 @@ export function useWelcomeFlow(): WelcomeFlow {
     signIn: (signInMethod, login) => void signIn(signInMethod, login),
     openEmail: () => {
       emailOpen.current = true;
-      void navigate('/account/login?from=welcome');
+      void navigate(MuRoutes.loginFrom('welcome'));
     },
     openLegal: (kind) => void navigate(MuRoutes.legal(kind)),
   };

@@ -2,7 +2,7 @@ import { useLayoutEffect, useMemo, useRef } from 'react';
 import { createPortal } from 'react-dom';
 import { QuizTile } from '#/features/quiz/widgets/quiz-tile.tsx';
 import type { TileBox } from './tile-box.ts';
-import { useTileDrag } from './use-tile-drag.ts';
+import { tileHandle, useTileDrag } from './use-tile-drag.ts';
 import styles from './tile-arrange-view.module.css';
 
 export interface TileArrangeViewProps {
@@ -47,7 +47,7 @@ export function TileArrangeView({
   const pool = useRef<HTMLDivElement>(null);
   const placedElements = useRef(new Map<number, HTMLElement>());
   const hintBar = useRef<HTMLDivElement>(null);
-  const { drag, copy, root, onPointerDown, clickEndsDrag } = useTileDrag({
+  const { drag, copy, root, clickEndsDrag } = useTileDrag({
     enabled: !checked,
     answer,
     pool,
@@ -99,11 +99,7 @@ export function TileArrangeView({
       >
         <div className={styles.row}>
           {placed.map((tile) => (
-            <div
-              key={tile}
-              className={styles.slot}
-              onPointerDown={checked ? undefined : onPointerDown(tile, 'placed')}
-            >
+            <div key={tile} className={styles.slot} {...(!checked && tileHandle(tile, 'placed'))}>
               <QuizTile
                 ref={perTile[tile]?.ref}
                 text={tiles[tile] ?? ''}
@@ -125,7 +121,7 @@ export function TileArrangeView({
             <div
               key={tile}
               className={styles.slot}
-              onPointerDown={checked || away ? undefined : onPointerDown(tile, 'pool')}
+              {...(!checked && !away && tileHandle(tile, 'pool'))}
             >
               <QuizTile
                 text={text}

@@ -1,10 +1,10 @@
 import {
   useCallback,
   useEffect,
+  useEffectEvent,
   useLayoutEffect,
   useRef,
   useState,
-  type PointerEvent as ReactPointerEvent,
   type RefObject,
 } from 'react';
 import { hintBarAt } from './hint-bar-at.ts';
@@ -81,11 +81,27 @@ function inside(box: TileBox | undefined, point: TilePoint): boolean {
   );
 }
 
+/** The attributes that make an element a tile's handle: a long press on it lifts that tile. */
+export function tileHandle(tile: number, source: TileSource) {
+  return { 'data-drag-tile': tile, 'data-drag-source': source };
+}
+
+/** The tile whose handle the event began on, inside `root`. */
+function handleAt(target: EventTarget | null, root: HTMLElement) {
+  const element =
+    target instanceof Element ? target.closest<HTMLElement>('[data-drag-tile]') : null;
+  if (!element || !root.contains(element)) return undefined;
+  const tile = Number(element.dataset.dragTile);
+  const source = element.dataset.dragSource === 'placed' ? 'placed' : 'pool';
+  return Number.isInteger(tile) ? { element, tile, source: source as TileSource } : undefined;
+}
+
 /**
  * Dragging tiles with pointer events, so that a finger, a mouse and a pen all work: a press held
  * for 220 ms lifts the tile (a copy follows the finger, 14 px above it), the answer area shows
  * where it would land, the pool lights up under it, and letting go drops it there. A tap stays a
- * tap; a press that moves away first leaves the page to scroll.
+ * tap; a press that moves away first leaves the page to scroll. Tiles are marked with
+ * `tileHandle`; the presses are followed on `root`.
  */
 export function useTileDrag(options: TileDragOptions) {
   const [drag, setDrag] = useState<TileDrag | undefined>();
@@ -94,13 +110,9 @@ export function useTileDrag(options: TileDragOptions) {
   const lit = useRef(false);
   const copy = useRef<HTMLDivElement>(null);
   const root = useRef<HTMLDivElement>(null);
-  const latest = useRef(options);
   const gesture = useRef<Gesture | undefined>(undefined);
   const finger = useRef<TilePoint>({ x: 0, y: 0 });
   const swallowClick = useRef(false);
-  useLayoutEffect(() => {
-    latest.current = options;
-  });
 
   const placeCopy = () => {
     const anchor = gesture.current?.anchor;
@@ -109,9 +121,11 @@ export function useTileDrag(options: TileDragOptions) {
     copy.current.style.transform = `translate(${x - anchor.x}px, ${y - anchor.y}px)`;
   };
 
-  const layoutOf = (lifted: Gesture): DragLayout => {
+  const enabled = useEffectEvent(() => options.enabled);
+
+  const layoutOf = useEffectEvent((lifted: Gesture): DragLayout => {
     if (lifted.layout === undefined) {
-      const { answer, pool, placedBoxes } = latest.current;
+      const { answer, pool, placedBoxes } = options;
       lifted.layout = {
         answer: boxOf(answer.current),
         pool: boxOf(pool.current),
@@ -119,7 +133,7 @@ export function useTileDrag(options: TileDragOptions) {
       };
     }
     return lifted.layout;
-  };
+  });
 
   const where = (point: TilePoint, layout: DragLayout): 'answer' | 'pool' | undefined => {
     if (inside(layout.answer, point)) return 'answer';
@@ -133,55 +147,59 @@ export function useTileDrag(options: TileDragOptions) {
       answer && placed.map((box) => box && { ...box, x: box.x - answer.x, y: box.y - answer.y }),
     );
 
-  const mark = (corner: TilePoint | undefined, overPool: boolean) => {
-    const { showHint, lightPool } = latest.current;
+  const mark = useEffectEvent((corner: TilePoint | undefined, overPool: boolean) => {
     if (!samePoint(hint.current, corner)) {
       hint.current = corner;
-      showHint(corner);
+      options.showHint(corner);
     }
     if (lit.current !== overPool) {
       lit.current = overPool;
-      lightPool(overPool);
+      options.lightPool(overPool);
     }
-  };
+  });
 
-  const hover = (point: TilePoint, lifted: Gesture) => {
+  const hover = useEffectEvent((point: TilePoint, lifted: Gesture) => {
     const layout = layoutOf(lifted);
     const target = where(point, layout);
     mark(
       target === 'answer' ? hintCorner(indexAt(point, layout.placed), layout) : undefined,
       target === 'pool',
     );
-  };
+  });
 
-  const end = () => {
+  const end = useEffectEvent(() => {
     gesture.current?.stop();
     gesture.current = undefined;
     setDrag(undefined);
     mark(undefined, false);
-  };
+  });
 
-  const drop = (point: TilePoint, lifted: Gesture) => {
+  const drop = useEffectEvent((point: TilePoint, lifted: Gesture) => {
     const layout = layoutOf(lifted);
     const target = where(point, layout);
-    const { enabled, onMove, onRemove } = latest.current;
+    const { onMove, onRemove } = options;
     // The click that may follow the release belongs to the drag.
     swallowClick.current = true;
     setTimeout(() => {
       swallowClick.current = false;
     });
     end();
-    if (!enabled) return;
+    if (!options.enabled) return;
     if (target === 'answer') onMove(lifted.tile, indexAt(point, layout.placed));
     else if (target === 'pool' && lifted.source === 'placed') onRemove(lifted.tile);
-  };
+  });
 
-  const onPointerDown =
-    (tile: number, source: TileSource) => (event: ReactPointerEvent<HTMLElement>) => {
+  // The presses are followed for the view's life, not per drag: the browser must know before a
+  // touch starts that its moves may be held back once a tile is lifted.
+  useEffect(() => {
+    const element = root.current;
+    if (!element) return;
+    const down = (event: PointerEvent) => {
       swallowClick.current = false;
-      if (!latest.current.enabled || gesture.current !== undefined) return;
+      const handle = handleAt(event.target, element);
+      if (handle === undefined || !enabled() || gesture.current !== undefined) return;
       if (event.pointerType === 'mouse' && event.button !== 0) return;
-      const element = event.currentTarget;
+      const { tile, source } = handle;
       const { pointerId } = event;
       const start = { x: event.clientX, y: event.clientY };
       finger.current = start;
@@ -193,8 +211,8 @@ export function useTileDrag(options: TileDragOptions) {
         stop: () => {},
       };
       const timer = setTimeout(() => {
-        if (!latest.current.enabled) return end();
-        const box = element.getBoundingClientRect();
+        if (!enabled()) return end();
+        const box = handle.element.getBoundingClientRect();
         current.anchor = { x: box.width / 2, y: box.height + lift };
         setDrag({ tile, source });
         hover(finger.current, current);
@@ -233,24 +251,23 @@ export function useTileDrag(options: TileDragOptions) {
       };
       gesture.current = current;
     };
-
-  // Once a tile is lifted the finger moves it, not the page. Registered for the view's life (not
-  // per drag) so that the browser knows before the touch starts that it may be held back.
-  useEffect(() => {
-    const element = root.current;
-    if (!element) return;
+    // Once a tile is lifted the finger moves it, not the page.
     const hold = (e: TouchEvent) => {
       if (gesture.current?.anchor !== undefined && e.cancelable) e.preventDefault();
     };
+    element.addEventListener('pointerdown', down);
     element.addEventListener('touchmove', hold, { passive: false });
-    return () => element.removeEventListener('touchmove', hold);
+    return () => {
+      element.removeEventListener('pointerdown', down);
+      element.removeEventListener('touchmove', hold);
+      gesture.current?.stop();
+    };
   }, []);
 
   useLayoutEffect(placeCopy, [drag]);
-  useEffect(() => () => gesture.current?.stop(), []);
 
   /** Whether a click just now ended a drag, and is not a tap. */
   const clickEndsDrag = useCallback(() => swallowClick.current, []);
 
-  return { drag, copy, root, onPointerDown, clickEndsDrag };
+  return { drag, copy, root, clickEndsDrag };
 }
