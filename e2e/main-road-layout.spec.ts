@@ -73,7 +73,7 @@ test('in Lao the labels of the bottom navigation keep clear of each other', asyn
   await audit(page);
 });
 
-test('the Courses tab keeps a course’s lessons done on one line', async ({ page }) => {
+test('the Courses tab breaks a course’s figures only between them', async ({ page }) => {
   await enterWithFirstMode(page);
   await storeTextPreference(
     page,
@@ -92,6 +92,7 @@ test('the Courses tab keeps a course’s lessons done on one line', async ({ pag
   const meta = page.getByTestId('course-meta-1');
   await expect(meta).toContainText(/1\s\/\s7/);
   expect(await linesOf(meta, /1\s\/\s7/)).toBe(1);
+  expect(await linesOf(meta, /7\slessons/)).toBe(1);
   await audit(page);
 });
 

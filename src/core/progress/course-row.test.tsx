@@ -27,9 +27,11 @@ function row(lessons: number, done: number, skipped: number, started: boolean, a
     </Provider>,
   );
   const element = screen.getByTestId('course-row-c');
+  const spaced = (text: string | null) => text?.replace(/\u00a0/g, ' ');
   return {
-    meta: screen.getByTestId('course-meta-c').textContent,
-    text: element.textContent,
+    meta: spaced(screen.getByTestId('course-meta-c').textContent),
+    parts: screen.getByTestId('course-meta-c').textContent?.split(' · '),
+    text: spaced(element.textContent),
     label: element.getAttribute('aria-label'),
   };
 }
@@ -38,23 +40,9 @@ describe('CourseRow', () => {
   it.each([
     // lessons, done, skipped, started: tile and pill text, meta line
     [10, 8, 2, true, 'First steps8 lessons · CompletedCompleted', '8 lessons · Completed'],
-    [
-      10,
-      3,
-      0,
-      true,
-      '30%First steps10 lessons · 3\u00a0/\u00a010In progress',
-      '10 lessons · 3\u00a0/\u00a010',
-    ],
+    [10, 3, 0, true, '30%First steps10 lessons · 3 / 10In progress', '10 lessons · 3 / 10'],
     [10, 0, 0, true, '4First steps10 lessons · In progressIn progress', '10 lessons · In progress'],
-    [
-      7,
-      1,
-      0,
-      true,
-      '14%First steps7 lessons · 1\u00a0/\u00a07In progress',
-      '7 lessons · 1\u00a0/\u00a07',
-    ],
+    [7, 1, 0, true, '14%First steps7 lessons · 1 / 7In progress', '7 lessons · 1 / 7'],
     [0, 0, 0, false, '4First stepsNot started', 'Not started'],
     [3, 0, 3, false, '4First stepsNot started', 'Not started'],
     [1, 0, 0, false, '4First steps1 lesson · Not started', '1 lesson · Not started'],
@@ -67,6 +55,14 @@ describe('CourseRow', () => {
       expect(shown.label).toBe('First steps');
     },
   );
+
+  it('breaks the meta line only between its parts', () => {
+    expect(row(7, 1, 0, true, true).parts).toEqual([
+      'Content\u00a0note',
+      '7\u00a0lessons',
+      '1\u00a0/\u00a07',
+    ]);
+  });
 
   it('names a content note first in the meta line', () => {
     expect(row(4, 0, 0, false, true).meta).toBe('Content note · 4 lessons · Not started');

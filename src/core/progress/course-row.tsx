@@ -29,8 +29,7 @@ export function CourseRow({ course, onTap, done, skipped, started, index }: Cour
   const status = completed
     ? l10n.courseCompleted
     : done >= 1
-      ? // No-break spaces: the figures stay on one line.
-        `${done}\u00a0/\u00a0${total}`
+      ? `${done} / ${total}`
       : started
         ? l10n.courseInProgress
         : l10n.courseNotStarted;
@@ -38,7 +37,10 @@ export function CourseRow({ course, onTap, done, skipped, started, index }: Cour
     ...(course.hasAdvisory ? [l10n.contentNote] : []),
     ...(total > 0 ? [l10n.courseLessonCount(total)] : []),
     status,
-  ].join(' · ');
+  ]
+    // Each part stays on one line; the line breaks between them.
+    .map((part) => part.replace(/ /g, '\u00a0'))
+    .join(' · ');
 
   const tile = completed ? (
     <span className={styles.tile} style={{ background: muVar.okSoft }}>
