@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
 import { audit } from './audit.ts';
 import { browseFromWelcome, enterWithFirstMode } from './learner.ts';
 import { storeTextPreference } from './stored-preference.ts';
