@@ -23,19 +23,24 @@ export function checkedScrollTarget({
   keep,
 }: ScrollPlace): number {
   let to = scrollHeight - clientHeight;
-  if (keep !== undefined) to = Math.min(to, Math.max(keep.bottom - clientHeight, 0), keep.top);
+  if (keep !== undefined) {
+    // Whole pixels past the part's bottom, so that none of it is cut.
+    to = Math.min(to, Math.max(Math.ceil(keep.bottom - clientHeight), 0), Math.floor(keep.top));
+  }
   return Math.max(to, scrollTop);
 }
 
 function placeOf(element: HTMLElement): ScrollPlace {
   // The part of the view that the verdict is about, such as the placed tiles.
   const part = element.querySelector('[data-checked-part]');
-  const origin = element.getBoundingClientRect().top - element.scrollTop;
+  const area = element.getBoundingClientRect();
+  const origin = area.top - element.scrollTop;
   const box = part?.getBoundingClientRect();
   return {
     scrollTop: element.scrollTop,
     scrollHeight: element.scrollHeight,
-    clientHeight: element.clientHeight,
+    // As drawn: `clientHeight` is rounded.
+    clientHeight: area.height,
     ...(box === undefined ? {} : { keep: { top: box.top - origin, bottom: box.bottom - origin } }),
   };
 }
