@@ -313,9 +313,12 @@ test.describe('by keyboard and without a connection', () => {
     });
     const played = () => page.evaluate(() => (window as unknown as { played: string[] }).played);
     await enterWithFirstMode(page);
+    const card = page.getByTestId('section-card-11-5');
+    await expect(card).toBeVisible();
     await context.setOffline(true);
     try {
-      await page.getByTestId('section-card-11-5').click();
+      await card.click();
+      await page.getByTestId('section-practice').tap();
       await expect(page.getByTestId('quiz-big-play')).toBeVisible();
       const failed = page.waitForEvent('requestfailed', (r) => r.url().includes('/recordings/'));
       await page.getByTestId('quiz-big-play').tap();

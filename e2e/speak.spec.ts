@@ -356,9 +356,9 @@ for (const viewport of [
     await expect(page.getByTestId('speak-review')).toBeVisible();
     await inView('speak-playback', 'speak-submit', 'speak-skip');
 
-    await answerNext(request, { result: { recognized: 'ຂ້ອຍສະບາຍດີ', pass: false } });
+    await answerNext(request, { result: { recognized: 'ຂ້ອຍສະບາຍດີ', pass: true } });
     await page.getByTestId('speak-submit').tap();
-    await expect(page.getByTestId('speak-verdict')).toHaveText('Try again');
+    await expect(page.getByTestId('speak-verdict')).toHaveText('Passed');
     await inView('speak-again', 'speak-continue');
 
     // A skip while recording throws the take away and goes on.
