@@ -110,7 +110,7 @@ const table: Record<Operation, SpeakPhase[]> = {
   rerecord: ['idle', 'idle', 'recording', 'idle', 'scoring', 'idle', 'idle'],
   again: ['idle', 'idle', 'recording', 'idle', 'scoring', 'idle', 'idle'],
   cancelScoring: ['idle', 'denied', 'recording', 'review', 'review', 'result', 'error'],
-  skip: ['idle', 'denied', 'recording', 'review', 'scoring', 'result', 'error'],
+  skip: ['idle', 'denied', 'idle', 'review', 'scoring', 'result', 'error'],
   togglePlayback: ['idle', 'denied', 'recording', 'review', 'scoring', 'result', 'error'],
   interceptBack: ['idle', 'denied', 'idle', 'review', 'idle', 'result', 'error'],
 };

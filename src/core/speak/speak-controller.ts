@@ -272,8 +272,9 @@ export class SpeakController {
     this.#set('review');
   }
 
-  /** Deletes the take; the screen then skips the question. */
+  /** Deletes the take, one still being recorded too; the screen then skips the question. */
   async skip(): Promise<void> {
+    if (this.#phase === 'recording') await this.stopRecording({ discard: true });
     this.#dropClip();
   }
 

@@ -46,7 +46,6 @@ export function QuizPage(props: QuizPageProps) {
     return (
       <div className={styles.page} data-testid="quiz-page">
         <QuizTopBar onClose={flow.closeFinished} phase={phase} progress={undefined} finished />
-        {props.whereBar !== undefined && <SectionWhereBar where={props.whereBar.where} />}
         <ResultView
           key={round}
           result={run.result}

@@ -16,7 +16,7 @@ import { useBackEntry } from '#/ui/back-entry.ts';
 import { useSingleFlight } from '#/ui/use-single-flight.ts';
 import { askLeave } from './leave-dialog.tsx';
 import { QuizRun } from './quiz-run.ts';
-import { scrollToEnd } from './scroll-to-end.ts';
+import { scrollAfterCheck } from './scroll-after-check.ts';
 
 /** Closes the quiz page with its result, or with nothing. */
 export type QuizClose = (result?: QuizResult) => void;
@@ -73,7 +73,7 @@ export function useQuizPageFlow(args: QuizPageArgs, close: QuizClose) {
       if (!run.check()) return;
       redraw();
       requestAnimationFrame(() => {
-        if (area.current) scrollToEnd(area.current, latest.current.reduced);
+        if (area.current) scrollAfterCheck(area.current, latest.current.reduced);
       });
     };
 

@@ -12,6 +12,7 @@ import { MuLao, MuSize, MuToken } from '#/ui/mu-typography.ts';
 import { muVar } from '#/ui/mu-var.ts';
 import { courseCaption } from './course-caption.ts';
 import { DownloadIcon } from './download-icon.tsx';
+import { FoldedIntro } from '#/features/course/intro/folded-intro.tsx';
 import { LessonExpansion } from '#/features/course/lesson/lesson-expansion.tsx';
 import { LessonRow } from './lesson-row.tsx';
 import { continueTarget, lessonRows } from './lesson-rows.ts';
@@ -88,13 +89,9 @@ export function CatalogList({
           />
         </div>
         {course.description !== undefined && course.description !== '' && (
-          <MuLaoText
-            className={styles.description}
-            text={course.description}
-            size={MuSize.sm}
-            maxLines={3}
-            color={muVar.fg2}
-          />
+          <div className={styles.description}>
+            <FoldedIntro text={course.description} size={MuSize.sm} color={muVar.fg2} />
+          </div>
         )}
       </header>
 

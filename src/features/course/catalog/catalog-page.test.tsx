@@ -179,6 +179,14 @@ describe('CatalogPage', () => {
     expect(within(panel).getByRole('button').textContent).toBe(action);
   });
 
+  it('draws the description as a folded intro, its Lao words marked', async () => {
+    const description = { text: 'Greet with {{u:e1|ສະບາຍດີ}}.{{u:e2}}' };
+    await coursePage('/learn/course/c', server({ course: { ...course, description } }));
+    const intro = await screen.findByTestId('folded-intro');
+    expect(intro.textContent).toBe('Greet with ສະບາຍດີ.');
+    expect(within(intro).getByTestId('intro-word').textContent).toBe('ສະບາຍດີ');
+  });
+
   it('says so for a course without lessons', async () => {
     await coursePage('/learn/course/c', server({ course: { ...course, stages: [] } }));
     expect((await screen.findByTestId('course-empty')).textContent).toBe('No lessons yet');

@@ -69,7 +69,9 @@ describe('CoursesHomePage', () => {
     const page = await coursesTab();
     page.store.get(advisoryNotifierProvider).markSkipped('l:x', 'c1');
     await waitFor(() =>
-      expect(screen.getByTestId('course-meta-c1').textContent).toBe('3 lessons · Not started'),
+      expect(screen.getByTestId('course-meta-c1').textContent).toBe(
+        '3\u00a0lessons · Not\u00a0started',
+      ),
     );
     fireEvent.click(screen.getByTestId('course-row-c1'));
     await waitFor(() => expect(page.location()).toBe('/learn/course/c1'));
