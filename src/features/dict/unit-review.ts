@@ -1,5 +1,5 @@
 import { unitGloss } from '#/core/article/unit-gloss.ts';
-import { reviewKindOfUnit } from '#/core/review/review-kind.ts';
+import { reviewKindOfUnit } from '#/core/review/seeds/review-kind.ts';
 import { member } from '#/domain/json.ts';
 import type { ReviewKind } from '#/core/review/review-item.ts';
 
