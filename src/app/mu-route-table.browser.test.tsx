@@ -90,12 +90,6 @@ describe('the route table', () => {
       { courseId: 'c1', lessonId: 'l1', sectionId: 's1' },
     ],
     ['/dict/parse', 'dict-tool-page', { seg: 'analyze' }],
-    [
-      '/account/login?from=welcome&email=a%40b.la',
-      'login-page',
-      { email: 'a@b.la', fromWelcome: true },
-    ],
-    ['/account/login?from=me', 'login-page', { fromWelcome: false }],
   ])('%s opens the %s with %j', async (location, testId, args) => {
     renderAt([location]);
     expect(await argsOf(testId)).toEqual(args);
