@@ -1,8 +1,8 @@
 import { useAtomValue } from 'jotai';
 import { selectAtom } from 'jotai/utils';
 import { useMemo } from 'react';
-import { DlStatus } from '#/core/offline/dl-status.ts';
-import { downloadStatusProvider } from '#/core/offline/download-status-provider.ts';
+import { DlStatus } from '#/core/offline/download/dl-status.ts';
+import { downloadStatusProvider } from '#/core/offline/download/download-status-provider.ts';
 import { offlineDownloadBarProvider } from '#/core/offline/offline-download-bar-provider.ts';
 import { offlineEnabledProvider } from '#/core/offline/offline-enabled-provider.ts';
 import { OfflineOverview } from '#/core/offline/offline-overview.ts';

@@ -1,6 +1,6 @@
 import type { AudioSourceResolver } from '#/core/audio/audio-source-resolver.ts';
-import type { PackEntry } from '../packs/pack-entry.ts';
-import type { PackStore } from '../packs/pack-store.ts';
+import type { PackEntry } from '#/core/offline/packs/pack-entry.ts';
+import type { PackStore } from '#/core/offline/packs/pack-store.ts';
 
 const recordingPath = /^\/app\/v1\/content\/recordings\/([^/]+)\/file$/;
 

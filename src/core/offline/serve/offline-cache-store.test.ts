@@ -4,7 +4,7 @@ import { MemoryFileRoot } from '#/platform/memory-files.ts';
 import { MemoryStorageSpace } from '#/platform/memory-storage-space.ts';
 import { createSha256 } from '#/platform/noble-sha256.ts';
 import { deliver, entryOf } from '#/testing/pack-store-contract.ts';
-import { FilePackStore } from '../packs/file-pack-store.ts';
+import { FilePackStore } from '#/core/offline/packs/file-pack-store.ts';
 import { OfflineCacheStore } from './offline-cache-store.ts';
 
 const key = '/app/v1/content/lessons/12?expand=units%2Caudio&lang=en';

@@ -1,6 +1,6 @@
 import type { CacheEntry, CacheStore } from '#/core/api/cache-store.ts';
 import { isJsonObject } from '#/domain/json.ts';
-import type { PackStore } from '../packs/pack-store.ts';
+import type { PackStore } from '#/core/offline/packs/pack-store.ts';
 
 /** One pack file: course, version and file id. */
 interface Loc {
