@@ -57,6 +57,7 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): MemoryP
   return {
     ...memory,
     sha256: async () => createSha256(),
+    packDownloads: true,
     createAudioPlayer,
     createVideoFilePlayer: (url, headers) => new MemoryVideoFilePlayer(url, headers),
     createYoutubePlayer: (videoId, start, end) => new MemoryYoutubePlayer(videoId, start, end),

@@ -21,6 +21,8 @@ export interface Platform {
   readonly secureStore: SecureStore;
   readonly files: Files;
   readonly storageSpace: StorageSpace;
+  /** Whether course packs can be written here (a private file system with workers). */
+  readonly packDownloads: boolean;
   readonly locks: ExclusiveLocks;
   readonly connectivity: Connectivity;
   readonly lifecycle: AppLifecycle;

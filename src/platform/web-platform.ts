@@ -24,6 +24,8 @@ export async function createWebPlatform(): Promise<Platform> {
     secureStore: new WebSecureStore(),
     files: createWebFiles(),
     storageSpace: webStorageSpace,
+    packDownloads:
+      typeof Worker === 'function' && typeof navigator.storage?.getDirectory === 'function',
     locks: webExclusiveLocks,
     connectivity: webConnectivity,
     lifecycle: new WebLifecycle(),

@@ -22,6 +22,8 @@ export class FakePackServer {
   readonly once = new Map<string, FakeAnswer[]>();
   /** A file body stops after this many bytes with a broken stream. */
   cutAfter: number | undefined;
+  /** The ids the changes feed names as new or changed. */
+  readonly changed = new Set<string>();
 
   add(id: string, text: string, kind = 'text'): this {
     this.files.set(id, { id, kind, bytes: new TextEncoder().encode(text) });
@@ -54,6 +56,23 @@ export class FakePackServer {
     }
     if (request.url.includes('/app/v1/offline/manifest/'))
       return jsonResponse(200, this.manifest());
+    if (request.url.includes('/app/v1/offline/changes')) {
+      const body = request.body;
+      const text = typeof body === 'string' ? body : new TextDecoder().decode(body as Uint8Array);
+      const { haveVersion } = JSON.parse(text) as { haveVersion: string };
+      return jsonResponse(
+        200,
+        haveVersion === this.version
+          ? { ok: true, latest: this.version, upToDate: true }
+          : {
+              ok: true,
+              latest: this.version,
+              upToDate: false,
+              newManifest: this.manifest(),
+              addedOrChanged: [...this.changed],
+            },
+      );
+    }
     const file = /\/files\/[^/]+\/([^?]+)/.exec(request.url);
     const found = file ? this.files.get(file[1]!) : undefined;
     if (found === undefined) return jsonResponse(404, { ok: false, error: 'not_found' });
