@@ -10,7 +10,7 @@ export const offlineDownloaderProvider = atom((get) => {
   const store = get(storeAtom);
   const platform = get(platformProvider);
   return new OfflineDownloader({
-    client: get(apiClientProvider),
+    client: () => store.get(apiClientProvider),
     store: get(packStoreProvider),
     // Read when used: the service's own deletions reach back to this engine.
     service: () => store.get(offlineServiceProvider),

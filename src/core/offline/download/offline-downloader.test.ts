@@ -32,7 +32,7 @@ function setup(
       courseId === undefined ? engine.current!.stopAll() : engine.current!.stop(courseId),
   });
   engine.current = new OfflineDownloader({
-    client: api,
+    client: () => api,
     store: packs,
     service: () => service,
     sleep,

@@ -66,7 +66,8 @@ interface Task {
 }
 
 export interface OfflineDownloaderDeps {
-  readonly client: ApiClient;
+  /** Read when a request is made, so that an engine with nothing to do builds no client. */
+  readonly client: () => ApiClient;
   readonly store: PackStore;
   readonly service: () => OfflineService;
   readonly sleep: (ms: number) => Promise<void>;
@@ -411,7 +412,8 @@ export class OfflineDownloader {
   }
 
   async #fetch(task: Task, version: string, entry: PackEntry): Promise<void> {
-    const { store, client } = this.#deps;
+    const { store } = this.#deps;
+    const client = this.#deps.client();
     const { courseId } = task;
     const tagKey = `${courseId}/${version}/${entry.fileId}`;
     let verifyFailures = 0;
@@ -521,7 +523,7 @@ export class OfflineDownloader {
     let waited = 0;
     while (!task.controller.signal.aborted) {
       const reply = await this.#retryRate(task, () =>
-        this.#deps.client.getJson(`/app/v1/offline/manifest/${pathSegment(task.courseId)}`),
+        this.#deps.client().getJson(`/app/v1/offline/manifest/${pathSegment(task.courseId)}`),
       );
       if (isBuilding(reply)) {
         const wait = buildingWait(reply);

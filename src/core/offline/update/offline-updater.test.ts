@@ -31,7 +31,7 @@ function setup(server: FakePackServer) {
     beforeDelete: async () => undefined,
   });
   const downloader = new OfflineDownloader({
-    client: api,
+    client: () => api,
     store: packs,
     service: () => service,
     sleep: async () => undefined,
