@@ -12,6 +12,7 @@ import * as content from './routes/content.ts';
 import * as files from './routes/files.ts';
 import * as legal from './routes/legal.ts';
 import * as meta from './routes/meta.ts';
+import * as offline from './routes/offline.ts';
 import * as speak from './routes/speak.ts';
 import * as vocab from './routes/vocab.ts';
 import { sendError } from './send-error.ts';
@@ -28,6 +29,7 @@ const routeModules: readonly { register(app: Hono, ctx: ServerContext): void }[]
   speak,
   legal,
   files,
+  offline,
 ];
 
 /** Enough for any JSON body the API takes; a larger one is refused before it is read. */
