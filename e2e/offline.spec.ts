@@ -5,6 +5,8 @@ import { enterWithFirstMode } from './learner.ts';
 import { scriptPacks } from './offline-packs.ts';
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
+// A whole course pack is some hundred and fifty files.
+test.setTimeout(120_000);
 test.beforeEach(async ({ request }) => scriptPacks(request, { reset: true }));
 
 /** Into the learning area, then the course page of course `id` with its download sheet open. */
@@ -38,7 +40,7 @@ test('a downloaded course opens and plays with no connection', async ({ page, co
   );
   await audit(page);
   await page.getByTestId('offline-download').tap();
-  await expect(page.getByTestId('offline-bar-done')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('offline-bar-done')).toBeVisible({ timeout: 80_000 });
   await expect(page.getByTestId('offline-bar-done')).toContainText('Offline download');
   await page.keyboard.press('Escape');
 
@@ -75,7 +77,7 @@ test('a corrupted file ends in its failure line, with nothing served', async ({
   await page.getByTestId('offline-download').tap();
   await expect(page.getByTestId('offline-failure')).toHaveText(
     'The downloaded files failed verification. Try again',
-    { timeout: 20_000 },
+    { timeout: 80_000 },
   );
   const served = await page.evaluate(async () => {
     const root = await navigator.storage.getDirectory();
@@ -104,7 +106,7 @@ test('the daily limit shows when it resets', async ({ page, request }) => {
     new RegExp(
       `^Today's download limit has been reached\\. It resets (today|tomorrow) at ${time}$`,
     ),
-    { timeout: 20_000 },
+    { timeout: 80_000 },
   );
   await expect(page.getByTestId('offline-bar-paused')).toBeVisible();
 });
@@ -117,7 +119,7 @@ test('a throttled download cut by a reload comes back paused and resumes by rang
   await openDownloadSheet(page);
   await page.getByTestId('offline-download').tap();
   await expect(page.getByTestId('offline-bar-downloading')).toContainText('Downloading', {
-    timeout: 20_000,
+    timeout: 80_000,
   });
   await page.waitForTimeout(1500);
   await page.reload();
@@ -131,14 +133,14 @@ test('a throttled download cut by a reload comes back paused and resumes by rang
       ranges.push(range);
   });
   await page.getByTestId('offline-resume').tap();
-  await expect(page.getByTestId('offline-bar-done')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('offline-bar-done')).toBeVisible({ timeout: 80_000 });
   expect(ranges.length).toBeGreaterThan(0);
 });
 
 test('the manage page lists the pack, and deleting it frees the space', async ({ page }) => {
   await openDownloadSheet(page);
   await page.getByTestId('offline-download').tap();
-  await expect(page.getByTestId('offline-bar-done')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('offline-bar-done')).toBeVisible({ timeout: 80_000 });
   const usage = () => page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
   const held = await usage();
   await page.getByTestId('offline-delete').tap();

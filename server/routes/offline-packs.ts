@@ -57,10 +57,22 @@ function paddingBytes(): Uint8Array<ArrayBuffer> {
   return bytes;
 }
 
+/** Every recording the lesson answers name, in order of first mention. */
+function recordingsOf(lessons: readonly PackFile[]): readonly string[] {
+  const ids = new Set<string>();
+  const decoder = new TextDecoder();
+  for (const lesson of lessons) {
+    for (const match of decoder.decode(lesson.bytes).matchAll(/\/recordings\/([^/"?]+)\/file/g)) {
+      ids.add(decodeURIComponent(match[1]!));
+    }
+  }
+  return [...ids];
+}
+
 /**
  * The files of a course's pack at `revision`: each lesson's answer per language under the app's
  * own cache key, one cache bundle with the course list and the course's detail in every
- * language, and every recording. A later revision changes the answers of the course's first
+ * language, and every recording they name. A later revision changes the answers of the course's first
  * lesson, so that an update has changed files beside unchanged ones.
  */
 export function buildPack(
@@ -104,7 +116,9 @@ export function buildPack(
   files.push(
     packFile({ fileId: 'cache', kind: 'text', bytes: json({ entries: bundle }), bundle: 'cache' }),
   );
-  for (const [rid, bytes] of content.recordings) {
+  for (const rid of recordingsOf(files)) {
+    const bytes = content.recordings.get(rid);
+    if (bytes === undefined) continue;
     files.push(packFile({ fileId: `rec-${rid}`, kind: 'audio', bytes, rid, mime: 'audio/mpeg' }));
   }
   return { version, files: new Map(files.map((file) => [file.fileId, file])) };

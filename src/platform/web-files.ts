@@ -27,7 +27,13 @@ export class WebFileRoot implements FileRoot {
   readonly #sinks: WorkerFileSinks;
 
   constructor(directory: () => Promise<FileSystemDirectoryHandle>, sinks: WorkerFileSinks) {
-    this.#directory = directory;
+    // The root is never removed, so its handle serves every later operation.
+    let root: Promise<FileSystemDirectoryHandle> | undefined;
+    this.#directory = () =>
+      (root ??= directory().catch((error: unknown) => {
+        root = undefined;
+        throw error;
+      }));
     this.#sinks = sinks;
   }
 

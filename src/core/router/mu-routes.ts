@@ -30,6 +30,7 @@ export const MuRoutes = {
   login: '/account/login',
   loginFrom: (from: 'welcome' | 'me') => `${MuRoutes.login}?from=${from}`,
   undoDeletion: '/account/undo',
+  offline: '/account/offline',
 } as const;
 
 /** The pages of the start-up gate: a learner is held on them until the start-up state lets go. */

@@ -1,6 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { selectAtom } from 'jotai/utils';
 import { useMemo } from 'react';
+import { useNavigate } from 'react-router';
 import { DlStatus } from '#/core/offline/download/dl-status.ts';
 import { downloadStatusProvider } from '#/core/offline/download/download-status-provider.ts';
 import { offlineDownloadBarProvider } from '#/core/offline/offline-download-bar-provider.ts';
@@ -8,6 +9,7 @@ import { offlineEnabledProvider } from '#/core/offline/offline-enabled-provider.
 import { OfflineOverview } from '#/core/offline/offline-overview.ts';
 import { offlineOverviewProvider } from '#/core/offline/offline-overview-provider.ts';
 import { offlinePlatformProvider } from '#/core/offline/offline-platform-provider.ts';
+import { MuRoutes } from '#/core/router/mu-routes.ts';
 import { resolveOfflineBar } from '#/core/offline/resolve-offline-bar.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
 import { MuIcon } from '#/ui/mu-icon.tsx';
@@ -30,6 +32,7 @@ export function DownloadIcon({ courseId }: DownloadIconProps) {
   const platform = useAtomValue(offlinePlatformProvider);
   const overview = useAtomValue(offlineOverviewProvider);
   const Bar = useAtomValue(offlineDownloadBarProvider);
+  const navigate = useNavigate();
   const ownStatus = useMemo(
     () => selectAtom(downloadStatusProvider, (statuses) => statuses.get(courseId)),
     [courseId],
@@ -43,7 +46,7 @@ export function DownloadIcon({ courseId }: DownloadIconProps) {
     void showMuSheet(
       (sheet) => (
         <div className={`${styles.sheet} ${sheet.scrollClassName}`}>
-          <Bar courseId={courseId} />
+          <Bar courseId={courseId} onManage={() => void navigate(MuRoutes.offline)} />
         </div>
       ),
       { semanticLabel: l10n.courseDownload },

@@ -1,7 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { selectAtom } from 'jotai/utils';
 import { useMemo } from 'react';
-import { useNavigate } from 'react-router';
 import { DlStatus } from '#/core/offline/download/dl-status.ts';
 import { downloadStatusProvider } from '#/core/offline/download/download-status-provider.ts';
 import { offlineDownloaderProvider } from '#/core/offline/download/downloader-providers.ts';
@@ -28,10 +27,9 @@ import { showOfflineDeleteSheet } from './show-offline-delete-sheet.tsx';
 import styles from './offline-download-bar.module.css';
 
 /** The download controls of one course: download, follow, pause, resume, cancel and delete. */
-export function OfflineDownloadBar({ courseId }: OfflineDownloadBarProps) {
+export function OfflineDownloadBar({ courseId, onManage }: OfflineDownloadBarProps) {
   const l10n = useL10n();
   const store = useStore();
-  const navigate = useNavigate();
   const enabled = useAtomValue(offlineEnabledProvider);
   const platform = useAtomValue(offlinePlatformProvider);
   const overview = useAtomValue(offlineOverviewProvider);
@@ -50,8 +48,7 @@ export function OfflineDownloadBar({ courseId }: OfflineDownloadBarProps) {
   const download = () => void engine().startCourse(courseId);
   const pause = () => engine().pause(courseId);
   const cancel = () => void engine().cancel(courseId);
-  const remove = () =>
-    void showOfflineDeleteSheet(store, l10n, courseId, () => void navigate('/account/offline'));
+  const remove = () => void showOfflineDeleteSheet(store, l10n, courseId, onManage);
   const percent = offlinePercent(status, summary);
   const failure = offlineFailureLine(l10n, status, now);
   const blocked = offlineQuotaBlocked(status, now);

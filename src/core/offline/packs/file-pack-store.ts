@@ -303,8 +303,8 @@ export class FilePackStore implements PackStore {
 
   async #read(courseId: string, version: string): Promise<PackIndex | undefined> {
     try {
+      // A missing index fails the read, and so reads as none.
       const path = `${this.#dir(courseId, version)}/index.json`;
-      if ((await this.#root.size(path)) === undefined) return undefined;
       const index = PackIndex.fromJson(JSON.parse(await this.#root.readText(path)));
       return index?.courseId === courseId && index.version === version ? index : undefined;
     } catch {
