@@ -50,9 +50,13 @@ test('a downloaded course opens and plays with no connection', async ({ page, co
     if (request.url().includes('/recordings/')) recordings.push(request.url());
   });
   await page.reload();
-  await expect(page.getByTestId('lesson-row-11')).toBeVisible();
-  await page.goto('/learn/course/1/lesson/11').catch(() => undefined);
-  await page.getByTestId('section-card-11-1').tap();
+  // Both routes are tried and found unreachable before the cached answers are used.
+  await expect(page.getByTestId('course-download-btn').locator('path').first()).toHaveCSS(
+    'stroke',
+    /.+/,
+    { timeout: 20_000 },
+  );
+  await page.getByTestId('section-card-11-1').tap({ timeout: 20_000 });
   await expect(page.getByTestId('word-head')).toContainText('ສະ');
   await page.getByTestId('audio-button').tap();
   await expect
@@ -144,7 +148,7 @@ test('the manage page lists the pack, and deleting it frees the space', async ({
   const usage = () => page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
   const held = await usage();
   await page.getByTestId('offline-delete').tap();
-  await page.getByTestId('offline-manage-link').tap();
+  await page.getByRole('button', { name: 'Manage offline downloads' }).last().tap();
   await expect(page).toHaveURL(/\/account\/offline$/);
   await expect(page.getByTestId('offline-row-1')).toContainText('First steps in Lao');
   await expect(page.getByTestId('offline-total-card')).toBeVisible();

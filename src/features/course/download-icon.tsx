@@ -46,7 +46,13 @@ export function DownloadIcon({ courseId }: DownloadIconProps) {
     void showMuSheet(
       (sheet) => (
         <div className={`${styles.sheet} ${sheet.scrollClassName}`}>
-          <Bar courseId={courseId} onManage={() => void navigate(MuRoutes.offline)} />
+          <Bar
+            courseId={courseId}
+            onManage={() => {
+              sheet.close();
+              void navigate(MuRoutes.offline);
+            }}
+          />
         </div>
       ),
       { semanticLabel: l10n.courseDownload },

@@ -132,8 +132,15 @@ export function OfflineDownloadBar({ courseId, onManage }: OfflineDownloadBarPro
   }
 
   return (
-    <div key={state} className={styles.fade}>
-      <MuCard testId={`offline-bar-${state}`} onTap={state === 'done' ? remove : undefined}>
+    // A tap anywhere on a done card deletes too; its Delete link is the control itself.
+    <div
+      key={state}
+      className={styles.fade}
+      onClick={(event) => {
+        if (state === 'done' && !(event.target as Element).closest('button')) remove();
+      }}
+    >
+      <MuCard testId={`offline-bar-${state}`}>
         <div className={styles.row}>
           <div className={styles.texts}>
             <h2 className={styles.title}>{l10n.courseDownload}</h2>
