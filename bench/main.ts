@@ -1,8 +1,11 @@
 import { benchCachedRead } from './cached-read.ts';
 import { coldStart } from './cold-start.ts';
+import { benchDictSearch } from './dict-search.ts';
+import { benchHeadwordFit } from './headword-fit.ts';
 import { benchCoursePage } from './course-page.ts';
 import { initialJsGzipBytes } from './initial-js.ts';
 import { benchLargeLesson } from './large-lesson.ts';
+import { benchLetterDemo } from './letter-demo.ts';
 import { benchLighthouse } from './lighthouse-score.ts';
 import { benchProgressData } from './progress-data.ts';
 import { benchQuizInteractions } from './quiz-interactions.ts';
@@ -11,6 +14,7 @@ import { benchReadingLineFit } from './reading-line-fit.ts';
 import { benchReviewDeck } from './review-deck.ts';
 import { benchSectionPage } from './section-page.ts';
 import { benchServerAbuse } from './server-abuse.ts';
+import { benchSignIn } from './sign-in.ts';
 import type { BenchRow } from './timing.ts';
 
 const start = await coldStart();
@@ -23,9 +27,13 @@ const rows: BenchRow[] = [
   ...benchQuizSection(),
   ...(await benchQuizInteractions()),
   ...(await benchSectionPage()),
+  ...(await benchLetterDemo()),
   ...benchReadingLineFit(),
+  ...benchHeadwordFit(),
+  ...(await benchDictSearch()),
   ...benchReviewDeck(),
   ...(await benchServerAbuse()),
+  ...(await benchSignIn()),
   {
     name: 'initial JavaScript (gzip)',
     value: `${((await initialJsGzipBytes()) / 1024).toFixed(1)} KiB`,

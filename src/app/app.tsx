@@ -35,13 +35,16 @@ function rootOf(store: Store): Root {
     });
     // The redirect runs again when the counter moves and whenever one of its inputs changes.
     const refresh = atom((get) => [get(state.refreshCounter), get(startupInputsAtom)]);
-    const router = buildRouter({
-      routes: muRouteTable(),
-      shell: LazyAppShell,
-      refresh,
-      redirect: startupRedirectIn(store),
-      journal: historyNavJournal(window.history),
-    });
+    const router = buildRouter(
+      {
+        routes: muRouteTable(),
+        shell: LazyAppShell,
+        refresh,
+        redirect: startupRedirectIn(store),
+        journal: historyNavJournal(window.history),
+      },
+      <MuSheetHost />,
+    );
     root = { state, router };
     roots.set(store, root);
   }
@@ -66,10 +69,7 @@ export function MoluApp() {
 
   return (
     <MuThemeProvider mode={settings.theme}>
-      <OutdatedCover>
-        {router.element}
-        <MuSheetHost />
-      </OutdatedCover>
+      <OutdatedCover>{router.element}</OutdatedCover>
     </MuThemeProvider>
   );
 }
