@@ -555,10 +555,19 @@ export class OfflineDownloader {
   }
 }
 
-/** The partial file as a download sink; a restart empties it and takes its bytes off the count. */
+/** Bytes gathered before each write, so that a large file costs a few writes, not thousands. */
+const gatherBytes = 4 * 1024 * 1024;
+
+/**
+ * The partial file as a download sink: pieces are gathered up to 4 MB and written
+ * together, and whatever is gathered is written on close. A restart empties the file and takes
+ * its bytes off the count.
+ */
 class PartSink implements DownloadSink {
   #sink: PackSink;
   #held: number;
+  #gathered: Uint8Array[] = [];
+  #gatheredBytes = 0;
 
   constructor(
     private readonly store: PackStore,
@@ -574,18 +583,39 @@ class PartSink implements DownloadSink {
   }
 
   async append(chunk: Uint8Array): Promise<void> {
-    await this.#sink.write(chunk);
+    this.#gathered.push(chunk);
+    this.#gatheredBytes += chunk.length;
     this.#held += chunk.length;
+    if (this.#gatheredBytes >= gatherBytes) await this.#flush();
   }
 
   async restart(): Promise<void> {
+    this.#gathered = [];
+    this.#gatheredBytes = 0;
     await this.#sink.close().catch(() => undefined);
     this.#sink = await this.store.openPart(this.courseId, this.version, this.fileId, false);
     this.onDropped(this.#held);
     this.#held = 0;
   }
 
-  close(): Promise<void> {
-    return this.#sink.close();
+  async close(): Promise<void> {
+    try {
+      await this.#flush();
+    } finally {
+      await this.#sink.close();
+    }
+  }
+
+  async #flush(): Promise<void> {
+    if (this.#gatheredBytes === 0) return;
+    const joined = new Uint8Array(this.#gatheredBytes);
+    let at = 0;
+    for (const piece of this.#gathered) {
+      joined.set(piece, at);
+      at += piece.length;
+    }
+    this.#gathered = [];
+    this.#gatheredBytes = 0;
+    await this.#sink.write(joined);
   }
 }

@@ -16,7 +16,7 @@ import {
 
 const rootDir = 'offline';
 /** Files are read and hashed in pieces of this size, never whole. */
-const pieceSize = 1024 * 1024;
+const pieceSize = 4 * 1024 * 1024;
 
 function check(...names: string[]): void {
   for (const name of names) if (!isSafeName(name)) throw new PackStoreException('badName');
