@@ -42,25 +42,22 @@ export function DownloadIcon({ courseId }: DownloadIconProps) {
   const state = resolveOfflineBar({ status, summary: OfflineOverview.pack(overview, courseId) });
   if (state === 'hidden') return null;
 
-  const open = () =>
-    void showMuSheet(
+  // The manage page opens once the sheet has gone, so that closing it cannot undo the push.
+  const open = async () => {
+    const manage = await showMuSheet<boolean>(
       (sheet) => (
         <div className={`${styles.sheet} ${sheet.scrollClassName}`}>
-          <Bar
-            courseId={courseId}
-            onManage={() => {
-              sheet.close();
-              void navigate(MuRoutes.offline);
-            }}
-          />
+          <Bar courseId={courseId} onManage={() => sheet.close(true)} />
         </div>
       ),
       { semanticLabel: l10n.courseDownload },
     );
+    if (manage === true) void navigate(MuRoutes.offline);
+  };
   return (
     <MuPressable
       className={styles.button}
-      onTap={open}
+      onTap={() => void open()}
       label={l10n.courseDownload}
       testId="course-download-btn"
     >
