@@ -158,3 +158,17 @@ test('the manage page lists the pack, and deleting it frees the space', async ({
   await expect(page.getByTestId('offline-empty')).toHaveText('No downloaded courses yet');
   await expect.poll(usage).toBeLessThan(held);
 });
+
+test.describe('at 320 × 568', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('the download bar fits a small phone', async ({ page }) => {
+    await openDownloadSheet(page);
+    const bar = page.getByTestId('offline-bar-idle');
+    await expect(bar).toBeVisible();
+    const box = (await bar.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(320);
+    await audit(page);
+  });
+});
