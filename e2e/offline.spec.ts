@@ -125,10 +125,13 @@ test('a throttled download cut by a reload comes back paused and resumes by rang
   await expect(page.getByTestId('offline-bar-downloading')).toContainText('Downloading', {
     timeout: 80_000,
   });
-  await page.waitForTimeout(1500);
+  // Long enough for the throttled file to have committed some of its bytes.
+  await page.waitForTimeout(2500);
   await page.reload();
   await page.getByTestId('course-download-btn').tap();
-  await expect(page.getByTestId('offline-bar-paused')).toContainText('Paused at');
+  await expect(page.getByTestId('offline-bar-paused')).toContainText('Paused at', {
+    timeout: 20_000,
+  });
   await scriptPacks(request, { throttle: null });
   const ranges: string[] = [];
   page.on('request', (r) => {

@@ -557,10 +557,12 @@ export class OfflineDownloader {
 
 /** Bytes gathered before each write, so that a large file costs a few writes, not thousands. */
 const gatherBytes = 4 * 1024 * 1024;
+/** A slow download still commits what it has at least this often, so a reload loses little. */
+const gatherMs = 1000;
 
 /**
- * The partial file as a download sink: pieces are gathered up to 4 MB and written
- * together, and whatever is gathered is written on close. A restart empties the file and takes
+ * The partial file as a download sink: pieces are gathered up to 4 MB (or a second) and
+ * written together, and whatever is gathered is written on close. A restart empties the file and takes
  * its bytes off the count.
  */
 class PartSink implements DownloadSink {
@@ -568,6 +570,7 @@ class PartSink implements DownloadSink {
   #held: number;
   #gathered: Uint8Array[] = [];
   #gatheredBytes = 0;
+  #flushedAt = Date.now();
 
   constructor(
     private readonly store: PackStore,
@@ -586,7 +589,9 @@ class PartSink implements DownloadSink {
     this.#gathered.push(chunk);
     this.#gatheredBytes += chunk.length;
     this.#held += chunk.length;
-    if (this.#gatheredBytes >= gatherBytes) await this.#flush();
+    if (this.#gatheredBytes >= gatherBytes || Date.now() - this.#flushedAt >= gatherMs) {
+      await this.#flush();
+    }
   }
 
   async restart(): Promise<void> {
@@ -607,6 +612,7 @@ class PartSink implements DownloadSink {
   }
 
   async #flush(): Promise<void> {
+    this.#flushedAt = Date.now();
     if (this.#gatheredBytes === 0) return;
     const joined = new Uint8Array(this.#gatheredBytes);
     let at = 0;
