@@ -8,6 +8,7 @@ import { initialJsGzipBytes } from './initial-js.ts';
 import { benchLargeLesson } from './large-lesson.ts';
 import { benchLetterDemo } from './letter-demo.ts';
 import { benchLighthouse } from './lighthouse-score.ts';
+import { benchPackDownload } from './pack-download.ts';
 import { benchProgressData } from './progress-data.ts';
 import { benchQuizInteractions } from './quiz-interactions.ts';
 import { benchQuizSection } from './quiz-section.ts';
@@ -36,6 +37,7 @@ const rows: BenchRow[] = [
   ...benchReviewDeck(),
   ...(await benchServerAbuse()),
   ...(await benchSignIn()),
+  ...(await benchPackDownload()),
   {
     name: 'initial JavaScript (gzip)',
     value: `${((await initialJsGzipBytes()) / 1024).toFixed(1)} KiB`,

@@ -16,6 +16,7 @@ import * as dict from './routes/dict.ts';
 import * as files from './routes/files.ts';
 import * as legal from './routes/legal.ts';
 import * as meta from './routes/meta.ts';
+import * as offline from './routes/offline.ts';
 import * as reading from './routes/reading.ts';
 import * as speak from './routes/speak.ts';
 import * as translate from './routes/translate.ts';
@@ -40,6 +41,7 @@ const routeModules: readonly { register(app: Hono, ctx: ServerContext): void }[]
   reading,
   translate,
   files,
+  offline,
 ];
 
 /** Enough for any JSON body the API takes; a larger one is refused before it is read. */
