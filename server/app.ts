@@ -8,6 +8,7 @@ import { logText } from './log-text.ts';
 import { originGuard } from './origin-guard.ts';
 import { requestLog } from './request-log.ts';
 import * as alphabet from './routes/alphabet.ts';
+import * as analyze from './routes/analyze.ts';
 import * as auth from './routes/auth.ts';
 import * as clips from './routes/clips.ts';
 import * as content from './routes/content.ts';
@@ -34,6 +35,7 @@ const routeModules: readonly { register(app: Hono, ctx: ServerContext): void }[]
   speak,
   legal,
   dict,
+  analyze,
   reading,
   translate,
   files,
