@@ -108,7 +108,7 @@ describe('AnalyzeResult.fromJson', () => {
   });
 
   it('keeps words without positions exactly, dropping empty ones', () => {
-    const reply = {
+    const reply: JsonObject = {
       tokens: [syl('ກ', 0, 1), syl('ຂ', 1, 2)],
       words: [{ text: 'ຂ' }, { text: '' }, { text: 'ກ', start: 'x' }],
     };
