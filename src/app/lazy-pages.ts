@@ -58,6 +58,9 @@ export const DictToolPage = lazy(() =>
 export const AlphabetView = lazy(() =>
   import('#/features/alphabet/alphabet-view.tsx').then((m) => ({ default: m.AlphabetView })),
 );
+export const AnalyzeView = lazy(() =>
+  import('#/features/analyze/analyze-view.tsx').then((m) => ({ default: m.AnalyzeView })),
+);
 export const LetterPage = lazy(() =>
   import('#/features/alphabet/letter-page.tsx').then((m) => ({ default: m.LetterPage })),
 );

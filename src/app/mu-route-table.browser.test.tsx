@@ -90,8 +90,6 @@ describe('the route table', () => {
       { courseId: 'c1', lessonId: 'l1', sectionId: 's1' },
     ],
     ['/dict/article/a%20b', 'article-page', { articleId: 'a b' }],
-    ['/dict/parse', 'dict-tool-page', { seg: 'analyze' }],
-    ['/dict/articles', 'dict-tool-page', { seg: 'tips' }],
     [
       '/account/login?from=welcome&email=a%40b.la',
       'login-page',
@@ -105,6 +103,8 @@ describe('the route table', () => {
 
   it.each([
     ['/dict/alphabet', 'dict-page-alphabet'],
+    ['/dict/parse', 'analyze-scroll'],
+    ['/dict/articles', 'article-list-coming-soon'],
     ['/dict/letter/ko', 'letter-page'],
   ])('%s opens the %s', async (location, testId) => {
     renderAt([location]);

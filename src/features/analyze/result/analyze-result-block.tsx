@@ -140,8 +140,7 @@ export function AnalyzeResultBlock({ result, onSet }: AnalyzeResultBlockProps) {
               <button
                 key={i}
                 type="button"
-                className={styles.word}
-                data-gloss
+                className={styles.tappable}
                 data-testid={`analyze-word-${word.text}`}
                 onClick={() => void store.get(showEntrySheetProvider)({ text: word.text })}
               >
