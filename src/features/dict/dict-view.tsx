@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { Suspense, useState, type ReactNode } from 'react';
 import type { DictSeg } from '#/domain/dict-seg.ts';
 import type { AppL10n } from '#/l10n/app-l10n.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
@@ -64,7 +64,7 @@ export function DictView({ segments, initialSegment, bodies, untitled = false }:
             aria-hidden={i !== index || undefined}
             inert={i !== index}
           >
-            {built.has(i) && bodyOf(seg, bodies)}
+            {built.has(i) && <Suspense fallback={null}>{bodyOf(seg, bodies)}</Suspense>}
           </div>
         ))}
       </div>
