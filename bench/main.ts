@@ -1,3 +1,4 @@
+import { benchAnalyze } from './analyze.ts';
 import { benchCachedRead } from './cached-read.ts';
 import { coldStart } from './cold-start.ts';
 import { benchDictSearch } from './dict-search.ts';
@@ -30,6 +31,7 @@ const rows: BenchRow[] = [
   ...benchReadingLineFit(),
   ...benchHeadwordFit(),
   ...(await benchDictSearch()),
+  ...(await benchAnalyze()),
   ...benchReviewDeck(),
   ...(await benchServerAbuse()),
   {

@@ -51,7 +51,7 @@ async function watchDrawing(demo: Locator): Promise<number[]> {
 async function openAlphabet(page: Page): Promise<void> {
   await enterWithFirstMode(page);
   await page.goto('/dict/alphabet');
-  await expect(page.getByTestId('dict-page-alphabet')).toBeVisible();
+  await expect(page.getByTestId('dict-tool-page').getByTestId('dict-page-alphabet')).toBeVisible();
   await expect(page.getByTestId('letter-tile-ko')).toBeVisible();
 }
 
@@ -130,6 +130,8 @@ test.describe('at 390 × 844', () => {
   test('the spelling section sends nothing for Latin text and writes checked Lao', async ({
     page,
   }) => {
+    // The demo draws eight letters one after another, which alone takes most of the usual time.
+    test.slow();
     await openAlphabet(page);
     const checks: string[] = [];
     page.on('request', (request) => {
