@@ -15,6 +15,7 @@ import { benchReadingLineFit } from './reading-line-fit.ts';
 import { benchReviewDeck } from './review-deck.ts';
 import { benchSectionPage } from './section-page.ts';
 import { benchServerAbuse } from './server-abuse.ts';
+import { benchSignIn } from './sign-in.ts';
 import type { BenchRow } from './timing.ts';
 
 const start = await coldStart();
@@ -34,6 +35,7 @@ const rows: BenchRow[] = [
   ...(await benchAnalyze()),
   ...benchReviewDeck(),
   ...(await benchServerAbuse()),
+  ...(await benchSignIn()),
   {
     name: 'initial JavaScript (gzip)',
     value: `${((await initialJsGzipBytes()) / 1024).toFixed(1)} KiB`,

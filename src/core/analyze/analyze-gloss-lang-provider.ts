@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { reviewApiLangProvider } from '#/core/review/review-api-lang-provider.ts';
+import { reviewApiLangProvider } from '#/core/review/apis/review-api-lang-provider.ts';
 import { lectureLangOverrideProvider } from '#/core/settings/settings-providers.ts';
 
 /** The language of the analyser's glosses: the lecture language when set, else the interface's. */

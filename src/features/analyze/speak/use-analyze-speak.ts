@@ -38,7 +38,7 @@ export function useAnalyzeSpeak(text: string) {
         recorder: store.get(speakRecorderFactoryProvider)(),
         player: store.get(speakPlayerFactoryProvider)(),
         api: store.get(speakApiProvider),
-        minHits: 1,
+        minHits: () => 1,
         lifecycle: store.get(platformProvider).lifecycle,
       }),
     );
