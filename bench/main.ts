@@ -1,4 +1,5 @@
 import { benchArticleReader } from './article-reader.ts';
+import { benchAnalyze } from './analyze.ts';
 import { benchCachedRead } from './cached-read.ts';
 import { coldStart } from './cold-start.ts';
 import { benchDictSearch } from './dict-search.ts';
@@ -34,6 +35,7 @@ const rows: BenchRow[] = [
   ...benchHeadwordFit(),
   ...(await benchDictSearch()),
   ...(await benchArticleReader()),
+  ...(await benchAnalyze()),
   ...benchReviewDeck(),
   ...(await benchServerAbuse()),
   ...(await benchSignIn()),

@@ -9,6 +9,7 @@ import { originGuard } from './origin-guard.ts';
 import { requestLog } from './request-log.ts';
 import * as alphabet from './routes/alphabet.ts';
 import * as articles from './routes/articles.ts';
+import * as analyze from './routes/analyze.ts';
 import * as auth from './routes/auth.ts';
 import * as clips from './routes/clips.ts';
 import * as content from './routes/content.ts';
@@ -38,6 +39,7 @@ const routeModules: readonly { register(app: Hono, ctx: ServerContext): void }[]
   speak,
   legal,
   dict,
+  analyze,
   reading,
   translate,
   files,

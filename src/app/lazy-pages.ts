@@ -63,6 +63,9 @@ export const ArticleListView = lazy(() =>
     default: m.ArticleListView,
   })),
 );
+export const AnalyzeView = lazy(() =>
+  import('#/features/analyze/analyze-view.tsx').then((m) => ({ default: m.AnalyzeView })),
+);
 export const LetterPage = lazy(() =>
   import('#/features/alphabet/letter-page.tsx').then((m) => ({ default: m.LetterPage })),
 );

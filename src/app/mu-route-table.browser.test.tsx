@@ -89,7 +89,6 @@ describe('the route table', () => {
       'section-page',
       { courseId: 'c1', lessonId: 'l1', sectionId: 's1' },
     ],
-    ['/dict/parse', 'dict-tool-page', { seg: 'analyze' }],
   ])('%s opens the %s with %j', async (location, testId, args) => {
     renderAt([location]);
     expect(await argsOf(testId)).toEqual(args);
@@ -97,6 +96,7 @@ describe('the route table', () => {
 
   it.each([
     ['/dict/alphabet', 'dict-page-alphabet'],
+    ['/dict/parse', 'analyze-scroll'],
     ['/dict/letter/ko', 'letter-page'],
     ['/dict/articles', 'dict-page-tips'],
     ['/dict/article/a%20b', 'article-page'],

@@ -491,6 +491,117 @@ export class AppL10nEn implements AppL10n {
   readonly letterPrevious = 'Previous';
   readonly letterNext = 'Next';
 
+  readonly dictSegVocab = 'Dictionary';
+  readonly dictSegAlphabet = 'Letters';
+  readonly dictSegAnalyze = 'Analyze';
+  readonly dictSegTips = 'Articles';
+  readonly translateDetectLanguage = 'Detect language';
+  readonly translateLao = 'Lao';
+  readonly translateSwap = 'Swap languages';
+  readonly translateDetected = 'Detected: ';
+  readonly translateHint = 'Enter text to translate';
+  readonly translateClear = 'Clear';
+  readonly translateErrPair = 'One side must be Lao';
+  readonly translateErrDisabled = 'Translation is turned off for now';
+  readonly translateErrCap =
+    "The translation service has reached today's limit. Try again tomorrow";
+  readonly translateErrUnavailable = 'Translation is unavailable. Try again later';
+  readonly translateErrRate = 'Too many requests. Try again shortly';
+  readonly translateErrOffline = "You're offline. Try again when connected";
+  readonly translateErrFailed = 'Translation failed. Please try again';
+  readonly translateRun = 'Translate';
+  readonly translateRunning = 'Translating…';
+  readonly translateDisclaimer = 'Machine translation, for reference only';
+  readonly translateCopy = 'Copy';
+  readonly translateCopied = 'Copied';
+  readonly translateViewEntry = 'View entry';
+  readonly translateRecent = 'Recent';
+  readonly translateClearAll = 'Clear all';
+  readonly translateChooseLanguage = 'Choose a language';
+  readonly analyzeIntro = "Enter Lao to check spelling and see each syllable's reading and tone";
+  readonly analyzeClear = 'Clear';
+  readonly analyzeRun = 'Analyze';
+  readonly analyzeRunning = 'Analyzing';
+  readonly analyzeErrNotLao = 'Please enter Lao';
+  readonly analyzeErrUnavailable = 'Analysis is unavailable right now. Try again later';
+  readonly analyzeErrRate = 'Too many requests. Try again shortly';
+  readonly analyzeErrOffline = 'Network needed';
+  readonly analyzeErrFailed = 'Analysis failed. Check the text and try again';
+  readonly analyzeTryThese = 'Try these';
+  readonly analyzeSpelling = 'Spelling';
+  readonly analyzeVerdictNone = 'No syllables to analyze';
+  readonly analyzeVerdictInvalid = "This text can't form a valid syllable";
+  readonly analyzeVerdictOk = 'No spelling problems';
+  readonly analyzeNormalized = 'Normalized to standard spelling:';
+  readonly analyzeChangeTo = 'Change to ';
+  readonly analyzeChangeAll = 'Change all to:';
+  readonly analyzeRuleV1 = 'Dead syllables ending in ກ ດ ບ don’t take the tone marks ◌່ ◌້.';
+  readonly analyzeRuleV2 =
+    'ໃ◌, ໄ◌, ເ◌ົາ, and ◌ຳ already include a final sound, so they can’t be followed by a final consonant.';
+  readonly analyzeRuleV3 =
+    'The short diphthongs ເ◌ັຍ, ເ◌ຶອ, and ◌ົວະ are only written without a final consonant.';
+  readonly analyzeRuleV4 = 'ເ◌ິ / ເ◌ີ followed by ຍ is written ເ◌ີຍ. ເ◌ຍ is read [ia], not [ɤj].';
+  readonly analyzeRuleV5 = '◌໊ and ◌໋ are used only with mid-class consonants.';
+  readonly analyzeRuleV6 =
+    'Initials with ວ (ກວ, ຂວ…) don’t combine with ◌ົວ: ກວ + ◌ົວ is written ກົວ.';
+  readonly analyzeRuleV7 =
+    'This isn’t a valid syllable. It doesn’t match any spelling pattern of initial + vowel (+ final) (+ tone mark).';
+  readonly analyzeRuleV8 =
+    'A syllable takes only one tone mark. Repeated identical marks can be merged; if the marks differ, you need to decide which one is meant.';
+  readonly analyzeQcLatin =
+    'Contains Latin letters (foreign words or brand names). In Lao, these are written by sound.';
+  readonly analyzeQcLaoDigits = 'Contains Lao digits (໑໒໓); they were treated as Arabic numerals.';
+  readonly analyzeQcRepeat = 'The same syllable is repeated many times.';
+  readonly analyzeQcUnverified =
+    'Contains an uncommon spelling with no matching word in our reference data.';
+  readonly analyzeReadingTones = 'Reading and tones';
+  readonly analyzeWords = 'Words';
+  readonly analyzeNotInDict = 'Not in dictionary';
+  readonly readAloudTitle = 'Read aloud';
+  readonly readAloudHint = 'Record this sentence and compare with what was recognized';
+  readonly readAloudUploadNote =
+    'A recording is uploaded only when you tap Submit, for recognition, and is deleted right after.';
+  readonly readAloudStart = 'Start recording';
+  readonly readAloudDenied = 'Microphone access is needed to record';
+  readonly readAloudOpenSettings = 'Open Settings';
+  readonly readAloudRecording = 'Recording';
+  readonly readAloudStop = 'Stop recording';
+  readonly readAloudRerecord = 'Record again';
+  readonly readAloudSubmit = 'Submit';
+  readonly readAloudScoring = 'Scoring';
+  readonly readAloudCold = 'The speech service is starting up. This can take 20–30 seconds';
+  readonly readAloudCancel = 'Cancel';
+  readonly readAloudAgain = 'Say it again';
+  readonly readAloudRetry = 'Retry';
+  readonly readAloudPassed = 'Passed';
+  readonly readAloudTryAgain = 'Try again';
+  readonly readAloudHeard = 'What we heard';
+  readonly readAloudNothing = 'Nothing was recognized';
+  readonly readAloudScoreNote =
+    'Scoring is based on the spelling of the recognized text and does not measure pitch directly. Tone judgments are for reference only.';
+  readonly readAloudErrNotConfigured = "Scoring isn't available right now";
+  readonly readAloudErrUnavailable = "Scoring isn't available right now. Please try again later";
+  readonly readAloudErrTooLarge = 'Recording too long. Please record again';
+  readonly readAloudErrTimeout = "Network is unstable. Scoring didn't finish";
+  readonly readAloudErrOffline = "You're offline";
+  readonly readAloudErrRecordFailed = "Recording didn't work. Please record again";
+  readonly readAloudErrFailed = "We couldn't recognize that. Please record again";
+  translateTooLong(limit: number): string {
+    return `Too long. Up to ${limit} characters`;
+  }
+  analyzeVerdictIssues(count: number): string {
+    return `${count} problems found`;
+  }
+  analyzeQcUnverifiedArg(arg: string): string {
+    return `${this.analyzeQcUnverified} (${arg})`;
+  }
+  readAloudAccuracy(percent: number): string {
+    return `Syllable accuracy ${percent}%`;
+  }
+  readAloudErrRate(seconds: number): string {
+    return `Too many requests. Please try again in ${seconds}s`;
+  }
+
   stampsGained(count: number): string {
     return `+${this.#counted(count, 'stamp', 'stamps')}`;
   }
