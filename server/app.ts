@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { registerControl } from './control-routes.ts';
 import { corsPolicy } from './cors-policy.ts';
 import { faultMiddleware } from './fault-middleware.ts';
+import { hostGuard } from './host-guard.ts';
 import { jsonBodyGuard } from './json-body-guard.ts';
 import { logText } from './log-text.ts';
 import { originGuard } from './origin-guard.ts';
@@ -44,6 +45,8 @@ export interface AppOptions {
   readonly allowedOrigins: readonly string[];
   /** The two base routes, for the page policy of the built app. */
   readonly routeOrigins: readonly string[];
+  /** Host names the server answers to; requests to any other name are refused. */
+  readonly hostNames: readonly string[];
   /** Folder of the built app; none serves only the API. */
   readonly staticDir?: string;
   /** One console line per request. */
@@ -54,6 +57,7 @@ export interface AppOptions {
 export function createApp(ctx: ServerContext, options: AppOptions): Hono {
   const app = new Hono();
   if (options.logRequests) app.use('*', requestLog(ctx.log));
+  app.use('*', hostGuard(options.hostNames));
   app.use('*', async (c, next) => {
     await next();
     c.res.headers.set('X-Content-Type-Options', 'nosniff');
@@ -63,7 +67,10 @@ export function createApp(ctx: ServerContext, options: AppOptions): Hono {
   app.use('*', originGuard(options.allowedOrigins));
   app.use(
     '*',
-    jsonBodyGuard(jsonBodyLimit, { forms: new Map([[speak.speakPath, speak.speakBodyLimit]]) }),
+    jsonBodyGuard(jsonBodyLimit, {
+      forms: new Map([[speak.speakPath, speak.speakBodyLimit]]),
+      log: ctx.log,
+    }),
   );
   registerControl(app, ctx);
   app.use('*', faultMiddleware(ctx.faults));

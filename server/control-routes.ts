@@ -15,7 +15,7 @@ function refusal(c: Context): Response | undefined {
 }
 
 /**
- * Test hooks: set and clear faults, lift the e-mail code limits, and set the answer to the next
+ * Test hooks: set and clear faults, lift the e-mail code and client rate limits, and set the answer to the next
  * speech upload (and see the last one), from outside the process.
  */
 export function registerControl(app: Hono, ctx: ServerContext): void {
@@ -32,7 +32,7 @@ export function registerControl(app: Hono, ctx: ServerContext): void {
     if (refused) return refused;
     await ctx.faults.reset();
     // Each browser journey starts afresh, whatever codes the one before got wrong.
-    authBookOf(ctx.state).codes.clearLimits();
+    authBookOf(ctx.state).clearLimits();
     speakScriptOf(ctx.state).reset();
     return sendJson(c, { ok: true });
   });

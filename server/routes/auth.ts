@@ -2,6 +2,7 @@ import { getConnInfo } from '@hono/node-server/conninfo';
 import type { Context, Hono } from 'hono';
 import { accountOfRequest, bearerToken, grantOfRequest } from '../account-of-request.ts';
 import { authBookOf, type AuthBook, type SampleAccount, type SignInMethod } from '../accounts.ts';
+import type { ClientRate } from '../client-rate.ts';
 import { resendAfterSeconds, type CodeRefusal, type Wait } from '../email-codes.ts';
 import { logText } from '../log-text.ts';
 import { sampleIdentity } from '../sample-credentials.ts';
@@ -62,7 +63,7 @@ function signedIn(c: Context, book: AuthBook, account: SampleAccount): Response 
   });
 }
 
-/** The address the request came from: the client whose wrong codes are counted. */
+/** The address the request came from: the client whose rate and wrong codes are counted. */
 function clientOf(c: Context): string {
   return getConnInfo(c).remote.address ?? '';
 }
@@ -135,6 +136,11 @@ function signInWith(
  */
 export function register(app: Hono, ctx: ServerContext): void {
   const book = authBookOf(ctx.state);
+  /** A 429 once the client has made its number of requests on the route, before the body is read. */
+  const overRate = (c: Context, rate: ClientRate): Response | undefined => {
+    const wait = rate.take(clientOf(c), book.now());
+    return wait > 0 ? sendRateLimited(c, wait) : undefined;
+  };
 
   app.use('/app/v1/*', async (c, next) => {
     book.sweepIfDue();
@@ -144,6 +150,8 @@ export function register(app: Hono, ctx: ServerContext): void {
   });
 
   app.post('/app/v1/auth/device', async (c) => {
+    const refused = overRate(c, book.rates.device);
+    if (refused) return refused;
     const body = await bodyOf(c);
     const installId = text(body, 'installId');
     const platform = text(body, 'platform');
@@ -167,6 +175,8 @@ export function register(app: Hono, ctx: ServerContext): void {
   });
 
   app.post('/app/v1/auth/code/request', async (c) => {
+    const refused = overRate(c, book.rates.codeRequest);
+    if (refused) return refused;
     const body = await bodyOf(c);
     const purpose = text(body, 'purpose');
     if (purpose === 'login') {
@@ -192,6 +202,8 @@ export function register(app: Hono, ctx: ServerContext): void {
   });
 
   app.post('/app/v1/auth/code/verify', async (c) => {
+    const refused = overRate(c, book.rates.signIn);
+    if (refused) return refused;
     const body = await bodyOf(c);
     const code = text(body, 'code') ?? '';
     const purpose = text(body, 'purpose');
@@ -213,12 +225,16 @@ export function register(app: Hono, ctx: ServerContext): void {
   });
 
   app.post('/app/v1/auth/google', async (c) => {
+    const refused = overRate(c, book.rates.signIn);
+    if (refused) return refused;
     const body = await bodyOf(c);
     const identity = sampleIdentity(body.idToken, 'sample-google-ok');
     return signInWith(c, ctx, 'google', identity, text(body, 'purpose'));
   });
 
   app.post('/app/v1/auth/facebook', async (c) => {
+    const refused = overRate(c, book.rates.signIn);
+    if (refused) return refused;
     const body = await bodyOf(c);
     const identity =
       body.accessToken !== undefined
