@@ -169,6 +169,24 @@ export const ReviewData = {
   },
 
   /**
+   * The deck with the items the seeds name completed (a missing gloss or recording filled in);
+   * a seed whose text is no longer in the deck adds nothing, so a removal stays removed.
+   */
+  completedWith(data: ReviewData, seeds: readonly ReviewSeed[]): ReviewData {
+    let items: Map<string, ReviewItem> | undefined;
+    for (const seed of seeds) {
+      const key = canonText(seed.lao);
+      const current = (items ?? data.items).get(key);
+      if (current === undefined) continue;
+      const next = completed(current, seed);
+      if (next === current) continue;
+      items ??= new Map(data.items);
+      items.set(key, next);
+    }
+    return items === undefined ? data : deck(items, data.tomb, data.loaded);
+  },
+
+  /**
    * The deck after one answer: right on a due item moves it a level up and out to 00:00 that
    * many days from today; right before it is due only counts; wrong sends it back to level 0,
    * due at once. A text without an item changes nothing.
