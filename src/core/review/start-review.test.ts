@@ -48,7 +48,7 @@ function app({
 } = {}) {
   const platform = createMemoryPlatform();
   platform.memory.clock.set(now);
-  platform.preferences.setString('molu.review', deck);
+  void platform.preferences.setString('molu.review', deck);
   const opened = vi.fn(opener);
   const store = memoryAppStore(platform, [
     noServer,
