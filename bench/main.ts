@@ -11,6 +11,7 @@ import { benchQuizInteractions } from './quiz-interactions.ts';
 import { benchQuizSection } from './quiz-section.ts';
 import { benchReadingLineFit } from './reading-line-fit.ts';
 import { benchReviewDeck } from './review-deck.ts';
+import { benchReviewRound } from './review-round.ts';
 import { benchSectionPage } from './section-page.ts';
 import { benchServerAbuse } from './server-abuse.ts';
 import type { BenchRow } from './timing.ts';
@@ -29,6 +30,7 @@ const rows: BenchRow[] = [
   ...benchHeadwordFit(),
   ...(await benchDictSearch()),
   ...benchReviewDeck(),
+  ...(await benchReviewRound()),
   ...(await benchServerAbuse()),
   {
     name: 'initial JavaScript (gzip)',

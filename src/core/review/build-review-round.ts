@@ -18,6 +18,91 @@ function shuffledCopy<T>(items: readonly T[], random: QuizRandom): T[] {
   return copy;
 }
 
+/**
+ * The items in a uniformly random order, drawn as they are taken (a Fisher–Yates shuffle that
+ * keeps only the swaps it made): a walk that stops after a few distractors costs a few draws,
+ * however large the pool.
+ */
+function* randomOrder<T>(items: readonly T[], random: QuizRandom): Generator<T> {
+  const moved = new Map<number, number>();
+  for (let i = 0; i < items.length; i += 1) {
+    const j = i + random.int(items.length - i);
+    const picked = moved.get(j) ?? j;
+    moved.set(j, moved.get(i) ?? i);
+    yield items[picked] as T;
+  }
+}
+
+/** The first `count` items of the groups that `take` accepts, each group in a random order. */
+function firstOfShuffled<T>(
+  groups: readonly (readonly T[])[],
+  count: number,
+  random: QuizRandom,
+  take: (item: T, group: number) => boolean = () => true,
+): T[] {
+  const taken: T[] = [];
+  for (const [index, group] of groups.entries()) {
+    for (const item of randomOrder(group, random)) {
+      if (taken.length === count) return taken;
+      if (take(item, index)) taken.push(item);
+    }
+  }
+  return taken;
+}
+
+interface KindGroups {
+  readonly all: ReviewCard[];
+  readonly byCourse: Map<string, ReviewCard[]>;
+  readonly byType: Map<
+    string,
+    { readonly all: ReviewCard[]; readonly byPos: Map<string, ReviewCard[]> }
+  >;
+}
+
+function pushTo<K, V>(map: Map<K, V[]>, key: K, value: V): void {
+  const list = map.get(key);
+  if (list === undefined) map.set(key, [value]);
+  else list.push(value);
+}
+
+/** The glossed cards of the pool by kind, and within it by course, by type and by type and pos. */
+class GlossIndex {
+  readonly #kinds = new Map<string, KindGroups>();
+
+  constructor(pool: readonly ReviewCard[]) {
+    for (const card of pool) {
+      if (card.gloss === '') continue;
+      let groups = this.#kinds.get(card.kind);
+      if (groups === undefined) {
+        groups = { all: [], byCourse: new Map(), byType: new Map() };
+        this.#kinds.set(card.kind, groups);
+      }
+      groups.all.push(card);
+      pushTo(groups.byCourse, card.courseId, card);
+      if (card.type === undefined) continue;
+      let typed = groups.byType.get(card.type);
+      if (typed === undefined) {
+        typed = { all: [], byPos: new Map() };
+        groups.byType.set(card.type, typed);
+      }
+      typed.all.push(card);
+      if (card.pos !== undefined) pushTo(typed.byPos, card.pos, card);
+    }
+  }
+
+  /** The groups holding the candidates of each tier, 0 to 3, for the card. */
+  tiersOf(card: ReviewCard): (readonly ReviewCard[])[] {
+    const groups = this.#kinds.get(card.kind);
+    const typed = card.type === undefined ? undefined : groups?.byType.get(card.type);
+    return [
+      (card.pos === undefined ? undefined : typed?.byPos.get(card.pos)) ?? [],
+      typed?.all ?? [],
+      groups?.byCourse.get(card.courseId) ?? [],
+      groups?.all ?? [],
+    ];
+  }
+}
+
 /** The card and its distractors in a shuffled order, with the key of the card's option. */
 function optionsOf(
   card: ReviewCard,
@@ -53,25 +138,27 @@ export function sameKindOthers(card: ReviewCard, pool: readonly ReviewCard[]): R
 function glossQuestion(
   card: ReviewCard,
   kind: 'wordToGloss' | 'listenToGloss' | 'glossToWord',
-  pool: readonly ReviewCard[],
+  index: GlossIndex,
   random: QuizRandom,
 ): ChoiceQuestion | undefined {
   const shown = (each: ReviewCard) => (kind === 'glossToWord' ? each.text : each.gloss);
-  const tiers: ReviewCard[][] = [[], [], [], []];
-  for (const other of pool) {
-    if (other.kind !== card.kind || other.gloss === '') continue;
-    if (other.text === card.text || other.gloss === card.gloss) continue;
-    const tier = kindTier(card, other) ?? (other.courseId === card.courseId ? 2 : 3);
-    tiers[tier]?.push(other);
-  }
+  const tierOf = (other: ReviewCard) =>
+    kindTier(card, other) ?? (other.courseId === card.courseId ? 2 : 3);
   const values = new Set([shown(card)]);
-  const distractors: ReviewCard[] = [];
-  for (const other of tiers.flatMap((tier) => shuffledCopy(tier, random))) {
-    if (distractors.length === maxDistractors) break;
-    if (values.has(shown(other))) continue;
-    values.add(shown(other));
-    distractors.push(other);
-  }
+  // A group may hold cards of earlier tiers too: each is taken in its own tier only.
+  const distractors = firstOfShuffled(
+    index.tiersOf(card),
+    maxDistractors,
+    random,
+    (other, tier) => {
+      if (other.text === card.text || other.gloss === card.gloss || tierOf(other) !== tier) {
+        return false;
+      }
+      if (values.has(shown(other))) return false;
+      values.add(shown(other));
+      return true;
+    },
+  );
   if (distractors.length === 0) return undefined;
   const { options, answer } = optionsOf(card, distractors, random, (each) => ({
     text: shown(each),
@@ -105,10 +192,7 @@ function listenToChar(
     seen.add(other.text);
     (other.kind === card.kind ? same : others).push(other);
   }
-  const distractors = [...shuffledCopy(same, random), ...shuffledCopy(others, random)].slice(
-    0,
-    maxDistractors,
-  );
+  const distractors = firstOfShuffled([same, others], maxDistractors, random);
   if (distractors.length === 0) return undefined;
   const { options, answer } = optionsOf(card, distractors, random, (each) => ({
     text: each.text,
@@ -129,7 +213,7 @@ function charToSound(
   others: readonly ReviewCard[],
   random: QuizRandom,
 ): ChoiceQuestion | undefined {
-  const distractors = shuffledCopy(others, random).slice(0, maxDistractors);
+  const distractors = firstOfShuffled([others], maxDistractors, random);
   if (distractors.length < 2) return undefined;
   const { options, answer } = optionsOf(card, distractors, random, (each, index) => ({
     text: soundLabels[index] ?? '',
@@ -147,13 +231,14 @@ function questionOf(
   card: ReviewCard,
   kind: ReviewQuestionKind,
   pool: readonly ReviewCard[],
+  glossIndex: () => GlossIndex,
   random: QuizRandom,
 ): ChoiceQuestion | undefined {
   switch (kind) {
     case 'wordToGloss':
     case 'listenToGloss':
     case 'glossToWord':
-      return glossQuestion(card, kind, pool, random);
+      return glossQuestion(card, kind, glossIndex(), random);
     case 'listenToChar':
       return hasAudio(card) ? listenToChar(card, pool, random) : undefined;
     case 'charToSound':
@@ -174,6 +259,8 @@ export function buildReviewRound(
   random: QuizRandom = reviewRandom(),
 ): ChoiceQuestion[] {
   const questions: ChoiceQuestion[] = [];
+  let index: GlossIndex | undefined;
+  const glossIndex = () => (index ??= new GlossIndex(pool));
   let soundTurn = 0;
   for (const card of cards) {
     if (questions.length >= n) break;
@@ -191,7 +278,7 @@ export function buildReviewRound(
     } else {
       kind = 'listenToChar';
     }
-    const question = questionOf(card, kind, pool, random);
+    const question = questionOf(card, kind, pool, glossIndex, random);
     if (question !== undefined) questions.push(question);
   }
   return questions;

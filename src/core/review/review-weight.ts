@@ -26,9 +26,35 @@ export function weightedPick(
 ): ReviewItem[] {
   if (k < 1) return [];
   if (k >= items.length) return [...items];
-  return items
-    .map((item) => ({ item, key: unitDraw(random) ** (1 / reviewWeight(item, now)) }))
-    .sort((a, b) => b.key - a.key)
-    .slice(0, k)
-    .map(({ item }) => item);
+  // The k largest keys, kept in a min-heap: the deck may hold thousands of due items.
+  const heap: { item: ReviewItem; key: number }[] = [];
+  const less = (a: number, b: number) => (heap[a]?.key ?? 0) < (heap[b]?.key ?? 0);
+  const swap = (a: number, b: number) => {
+    [heap[a], heap[b]] = [heap[b]!, heap[a]!];
+  };
+  const sink = (at: number) => {
+    for (let i = at; ;) {
+      const left = 2 * i + 1;
+      const right = left + 1;
+      let least = i;
+      if (left < heap.length && less(left, least)) least = left;
+      if (right < heap.length && less(right, least)) least = right;
+      if (least === i) return;
+      swap(i, least);
+      i = least;
+    }
+  };
+  for (const item of items) {
+    const key = unitDraw(random) ** (1 / reviewWeight(item, now));
+    if (heap.length < k) {
+      heap.push({ item, key });
+      for (let i = heap.length - 1; i > 0 && less(i, (i - 1) >> 1); i = (i - 1) >> 1) {
+        swap(i, (i - 1) >> 1);
+      }
+    } else if (key > (heap[0]?.key ?? 0)) {
+      heap[0] = { item, key };
+      sink(0);
+    }
+  }
+  return heap.sort((a, b) => b.key - a.key).map(({ item }) => item);
 }
