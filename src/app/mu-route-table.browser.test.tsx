@@ -9,7 +9,8 @@ import { AppShell } from '#/features/shell/app-shell.tsx';
 import { muRouteTable } from './mu-route-table.tsx';
 import { memoryAppStore, noServer } from '#/testing/memory-app-store.ts';
 
-// The course pages load their data; here only the arguments the routes give them matter.
+// The course and dictionary pages load their data; here only the arguments the routes give them
+// matter.
 vi.mock('#/features/course/catalog-page.tsx', async () => ({
   CatalogPage: (await import('#/testing/args-page.tsx')).argsPage('catalog-page'),
 }));
@@ -18,6 +19,12 @@ vi.mock('#/features/course/lesson-page.tsx', async () => ({
 }));
 vi.mock('#/features/course/section-page.tsx', async () => ({
   SectionPage: (await import('#/testing/args-page.tsx')).argsPage('section-page'),
+}));
+vi.mock('#/features/dict/dict-page.tsx', async () => ({
+  DictPage: (await import('#/testing/args-page.tsx')).argsPage('dict-page'),
+}));
+vi.mock('#/features/dict/entry/entry-page.tsx', async () => ({
+  EntryPage: (await import('#/testing/args-page.tsx')).argsPage('entry-page'),
 }));
 
 afterEach(async () => {

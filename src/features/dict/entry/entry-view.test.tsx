@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { entrySheetOpenerProvider } from '#/core/dict/entry-sheet-opener-provider.ts';
 import { showEntrySheetProvider } from '#/core/dict/show-entry-sheet-provider.ts';
 import { overrideWith } from '#/core/providers/index.ts';
+import { settingsNotifierProvider } from '#/core/settings/settings-providers.ts';
 import { renderPages, type FakeServer } from '#/testing/page-test-harness.tsx';
 import { jsonResponse } from '#/testing/scripted-fetch.ts';
 import {
@@ -45,6 +46,9 @@ const entryAnswer = {
   ],
 };
 
+/** The reading the analysis gives of "ໄປ"; another text is read as nothing. */
+let reading: unknown[] = [];
+
 function server(entry: () => unknown = () => entryAnswer): FakeServer {
   return (path, query) => {
     if (path === '/app/v1/dict/entry') return entry();
@@ -53,7 +57,7 @@ function server(entry: () => unknown = () => entryAnswer): FakeServer {
         ? { ok: true, items: [{ text: 'ໄປ', key: 'ໄປ', entries: [{ homograph_no: 1 }] }] }
         : { ok: true, items: [] };
     }
-    if (path === '/app/v1/lao/analyze') return { ok: true, tokens: [] };
+    if (path === '/app/v1/lao/analyze') return { ok: true, tokens: reading };
     return undefined;
   };
 }
@@ -167,6 +171,45 @@ describe('the word sheet', () => {
     fail = false;
     fireEvent.click(within(failure).getByRole('button', { name: 'Retry' }));
     expect((await screen.findByTestId('entry-headword')).textContent).toBe('ໄປ');
+  });
+});
+
+describe('the headword', () => {
+  it.each([
+    ['both settings off', false, [{ kind: 'syl', text: 'ໄປ', rom: 'pai', pitch: '24' }], false],
+    [
+      'a reading that leaves a character uncovered',
+      true,
+      [{ kind: 'syl', text: 'ໄ', rom: 'ai' }],
+      false,
+    ],
+    [
+      'an exact reading with romanisation on',
+      true,
+      [{ kind: 'syl', text: 'ໄປ', rom: 'pai' }],
+      true,
+    ],
+  ])('with %s, syllable blocks: %s', async (_name, on, tokens, blocks) => {
+    reading = tokens;
+    const page = await renderPages({
+      routes: [{ path: '/dict/entry', element: <EntryPage entryKey="ໄປ" homograph={1} /> }],
+      at: '/dict/entry?k=x&h=1',
+      server: server(),
+      prepare: async (store) => {
+        const settings = store.get(settingsNotifierProvider);
+        settings.setShowRoman(on);
+        settings.setShowToneCurve(false);
+      },
+    });
+    const headword = await screen.findByTestId('entry-headword');
+    await waitFor(() =>
+      expect(page.seen.some((r) => new URL(r.url).pathname === '/app/v1/lao/analyze')).toBe(true),
+    );
+    // The reading has arrived and been drawn, or not, by now.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId('entry-reading') !== null).toBe(blocks);
+    expect(headword.textContent).toContain('ໄປ');
+    reading = [];
   });
 });
 
