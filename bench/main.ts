@@ -5,6 +5,7 @@ import { benchHeadwordFit } from './headword-fit.ts';
 import { benchCoursePage } from './course-page.ts';
 import { initialJsGzipBytes } from './initial-js.ts';
 import { benchLargeLesson } from './large-lesson.ts';
+import { benchLetterDemo } from './letter-demo.ts';
 import { benchLighthouse } from './lighthouse-score.ts';
 import { benchProgressData } from './progress-data.ts';
 import { benchQuizInteractions } from './quiz-interactions.ts';
@@ -14,6 +15,7 @@ import { benchReviewDeck } from './review-deck.ts';
 import { benchReviewRound } from './review-round.ts';
 import { benchSectionPage } from './section-page.ts';
 import { benchServerAbuse } from './server-abuse.ts';
+import { benchSignIn } from './sign-in.ts';
 import type { BenchRow } from './timing.ts';
 
 const start = await coldStart();
@@ -26,12 +28,14 @@ const rows: BenchRow[] = [
   ...benchQuizSection(),
   ...(await benchQuizInteractions()),
   ...(await benchSectionPage()),
+  ...(await benchLetterDemo()),
   ...benchReadingLineFit(),
   ...benchHeadwordFit(),
   ...(await benchDictSearch()),
   ...benchReviewDeck(),
   ...(await benchReviewRound()),
   ...(await benchServerAbuse()),
+  ...(await benchSignIn()),
   {
     name: 'initial JavaScript (gzip)',
     value: `${((await initialJsGzipBytes()) / 1024).toFixed(1)} KiB`,

@@ -1,8 +1,8 @@
-import { prepareRound } from '#/core/review/prepare-round.ts';
+import { prepareRound } from '#/core/review/round/prepare-round.ts';
 import { ReviewData } from '#/core/review/review-data.ts';
-import type { ReviewRoundSources } from '#/core/review/review-round-sources.ts';
-import { VocabKindCache } from '#/core/review/vocab-kind-cache.ts';
-import type { VocabRow } from '#/core/review/vocab-row.ts';
+import type { ReviewRoundSources } from '#/core/review/round/review-round-sources.ts';
+import { VocabKindCache } from '#/core/review/word-kinds/vocab-kind-cache.ts';
+import type { VocabRow } from '#/core/review/apis/vocab-row.ts';
 import { createMemoryPlatform } from '#/platform/memory-platform.ts';
 import { SeededRandom } from '#/platform/seeded-random.ts';
 import { msPerAsyncOp, msPerOp, type BenchRow } from './timing.ts';

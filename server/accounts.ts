@@ -18,8 +18,9 @@ export interface SampleAccount {
   reauthUntil: number;
 }
 
-/** The book's own record of an account, whose methods only the book changes. */
+/** The book's own record of an account, whose address and methods only the book changes. */
 interface HeldAccount extends SampleAccount {
+  email: string | undefined;
   readonly methods: Map<SignInMethod, string>;
 }
 
@@ -60,6 +61,8 @@ function methodKey(method: SignInMethod, identity: string): string {
 export class AuthBook {
   /** How long a token is accepted after it was issued. */
   tokenTtlMs = tokenTtlFromEnv();
+  /** How far the control endpoint has moved the clock ahead of the real one. */
+  aheadMs = 0;
   /** The server's clock; tests move it. */
   now: () => number = Date.now;
   readonly coolingOffMs = coolingOffMs;
@@ -178,6 +181,15 @@ export class AuthBook {
     if (held === undefined || identity === undefined) return;
     held.methods.delete(method);
     this.byMethod.delete(methodKey(method, identity));
+  }
+
+  /** The address no longer signs in to the account. */
+  unlinkEmail(account: SampleAccount): void {
+    const held = this.accounts.get(account.id);
+    if (held?.email === undefined) return;
+    this.byEmail.delete(held.email);
+    held.email = undefined;
+    this.state.accounts.set(held.id, { id: held.id, email: undefined });
   }
 
   createAccount(

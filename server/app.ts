@@ -7,6 +7,7 @@ import { jsonBodyGuard } from './json-body-guard.ts';
 import { logText } from './log-text.ts';
 import { originGuard } from './origin-guard.ts';
 import { requestLog } from './request-log.ts';
+import * as alphabet from './routes/alphabet.ts';
 import * as auth from './routes/auth.ts';
 import * as clips from './routes/clips.ts';
 import * as content from './routes/content.ts';
@@ -29,6 +30,7 @@ const routeModules: readonly { register(app: Hono, ctx: ServerContext): void }[]
   content,
   vocab,
   clips,
+  alphabet,
   speak,
   legal,
   dict,

@@ -15,8 +15,9 @@ function refusal(c: Context): Response | undefined {
 }
 
 /**
- * Test hooks: set and clear faults, lift the e-mail code and client rate limits, and set the answer to the next
- * speech upload (and see the last one), from outside the process.
+ * Test hooks: set and clear faults, lift the e-mail code and client rate limits, move the
+ * accounts' clock ahead (so that codes and tokens expire), and set the answer to the next speech
+ * upload (and see the last one), from outside the process.
  */
 export function registerControl(app: Hono, ctx: ServerContext): void {
   app.post('/__control/faults', async (c) => {
@@ -33,7 +34,21 @@ export function registerControl(app: Hono, ctx: ServerContext): void {
     await ctx.faults.reset();
     // Each browser journey starts afresh, whatever codes the one before got wrong.
     authBookOf(ctx.state).clearLimits();
+    authBookOf(ctx.state).aheadMs = 0;
     speakScriptOf(ctx.state).reset();
+    return sendJson(c, { ok: true });
+  });
+  app.post('/__control/clock', async (c) => {
+    const refused = refusal(c);
+    if (refused) return refused;
+    const body: unknown = await c.req.json().catch(() => undefined);
+    const advance = (body as { advanceMs?: unknown } | undefined)?.advanceMs;
+    if (typeof advance !== 'number' || !Number.isSafeInteger(advance) || advance < 0) {
+      return sendError(c, 400, 'bad_request');
+    }
+    const book = authBookOf(ctx.state);
+    book.aheadMs += advance;
+    book.now = () => Date.now() + book.aheadMs;
     return sendJson(c, { ok: true });
   });
   app.post('/__control/speak', async (c) => {

@@ -129,7 +129,7 @@ describe('sample auth routes', () => {
         status: 200,
         body: {
           ok: true,
-          account: { maskedEmail: 'p***@example.com', status: 'active', providers: [] },
+          account: { maskedEmail: 'p***@example.com', status: 'active', providers: ['email'] },
         },
       });
       expect(await verify()).toMatchObject({ status: 400, body: { error: 'expired' } });
@@ -177,8 +177,10 @@ describe('sample auth routes', () => {
     expect((await linkFacebook('sample-facebook-ok', token)).body.account).toMatchObject({
       providers: ['facebook', 'google'],
     });
-    expect((await linkFacebook('sample-facebook-ok', token)).body.error).toBe('already_linked');
-    expect((await linkFacebook('sample-facebook-ok', other)).body.error).toBe('provider_taken');
+    // This account has Facebook already; the other one asks for an identity of this account.
+    expect((await linkFacebook('sample-facebook-ok', token)).body.error).toBe('provider_taken');
+    expect((await linkFacebook('sample-facebook-ok-2', token)).body.error).toBe('provider_taken');
+    expect((await linkFacebook('sample-facebook-ok', other)).body.error).toBe('already_linked');
     expect((await google('sample-google-ok', 'link')).body).toMatchObject({
       error: 'unauthenticated',
     });
@@ -266,6 +268,37 @@ describe('sample auth routes', () => {
       expect(answer.body.detail).toEqual({});
     }
     expect((await google('sample-google-ok-late', 'login', device)).status).toBe(200);
+  });
+
+  it('lets an e-mail account with Google unlink either, but not both', async () => {
+    const email = 'both@example.com';
+    await call('/app/v1/auth/code/request', { body: { email, purpose: 'login', locale: 'en' } });
+    const signIn = await call('/app/v1/auth/code/verify', {
+      body: { email, code: '123456', purpose: 'login', platform: 'web' },
+    });
+    const token = signIn.body.token as string;
+    expect(signIn.body.account).toMatchObject({ providers: ['email'] });
+    await google('sample-google-ok-both', 'link', token);
+    const unlink = (provider: string) => call('/app/v1/auth/unlink', { body: { provider }, token });
+    expect((await unlink('email')).body.account).toMatchObject({
+      maskedEmail: '',
+      providers: ['google'],
+    });
+    expect(await unlink('google')).toMatchObject({ status: 409, body: { error: 'last_method' } });
+    expect((await unlink('email')).body.error).toBe('not_linked');
+  });
+
+  it('moves the accounts clock ahead through the control endpoint, until a reset', async () => {
+    const token = (await google('sample-google-ok-clock')).body.token as string;
+    const move = (advanceMs: unknown) => call('/__control/clock', { body: { advanceMs } });
+    expect((await move(-1)).status).toBe(400);
+    expect((await move(60_000)).status).toBe(200);
+    expect((await call('/app/v1/me', { token })).status).toBe(200);
+    expect((await move(authBookOf(server.state).tokenTtlMs)).status).toBe(200);
+    expect((await call('/app/v1/me', { token })).status).toBe(401);
+    await call('/__control/reset', { body: {} });
+    expect(authBookOf(server.state).aheadMs).toBe(0);
+    expect((await call('/app/v1/me', { token })).status).toBe(401);
   });
 
   it('ends the account session on logout', async () => {

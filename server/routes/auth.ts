@@ -48,7 +48,11 @@ function accountJson(account: SampleAccount): Body {
     status: account.deletionAt === undefined ? 'active' : 'cooling',
     scheduledDeletion:
       account.deletionAt === undefined ? null : new Date(account.deletionAt).toISOString(),
-    providers: [...account.methods.keys()].sort(),
+    // An address is a way to sign in too, which can be unlinked while another remains.
+    providers: [
+      ...(account.email === undefined ? [] : ['email']),
+      ...account.methods.keys(),
+    ].sort(),
   };
 }
 
@@ -98,8 +102,9 @@ function link(
   identity: string,
 ): Response {
   const owner = book.accountByMethod(method, identity);
-  if (owner === account || account.methods.has(method)) return sendError(c, 409, 'already_linked');
-  if (owner !== undefined) return sendError(c, 409, 'provider_taken');
+  // The identity signs in to another account; or this account has that method already.
+  if (owner !== undefined && owner !== account) return sendError(c, 409, 'already_linked');
+  if (owner === account || account.methods.has(method)) return sendError(c, 409, 'provider_taken');
   book.linkMethod(account, method, identity);
   return sendJson(c, { ok: true, account: accountJson(account) });
 }
@@ -248,13 +253,16 @@ export function register(app: Hono, ctx: ServerContext): void {
   app.post('/app/v1/auth/unlink', async (c) => {
     const account = accountOfRequest(ctx, c);
     if (account === undefined) return needUser(c);
-    const method = text(await bodyOf(c), 'provider') as SignInMethod | undefined;
-    if (method === undefined || !account.methods.has(method)) {
-      return sendError(c, 400, 'not_linked');
-    }
+    const method = text(await bodyOf(c), 'provider');
+    const linked =
+      method === 'email'
+        ? account.email !== undefined
+        : account.methods.has(method as SignInMethod);
+    if (!linked) return sendError(c, 400, 'not_linked');
     const methods = account.methods.size + (account.email === undefined ? 0 : 1);
     if (methods <= 1) return sendError(c, 409, 'last_method');
-    book.unlinkMethod(account, method);
+    if (method === 'email') book.unlinkEmail(account);
+    else book.unlinkMethod(account, method as SignInMethod);
     return sendJson(c, { ok: true, account: accountJson(account) });
   });
 

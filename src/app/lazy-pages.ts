@@ -8,7 +8,7 @@ export const LegalPage = lazy(() =>
   import('#/features/legal/legal-page.tsx').then((m) => ({ default: m.LegalPage })),
 );
 export const LoginPage = lazy(() =>
-  import('#/features/auth/login-page.tsx').then((m) => ({ default: m.LoginPage })),
+  import('#/features/auth/login/login-page.tsx').then((m) => ({ default: m.LoginPage })),
 );
 export const SecurityPage = lazy(() =>
   import('#/features/auth/security-page.tsx').then((m) => ({ default: m.SecurityPage })),
@@ -27,18 +27,18 @@ export const OfflineManagePage = lazy(() =>
   })),
 );
 export const CoursesHomePage = lazy(() =>
-  import('#/features/course/courses-home-page.tsx').then((m) => ({
+  import('#/features/course/courses/courses-home-page.tsx').then((m) => ({
     default: m.CoursesHomePage,
   })),
 );
 export const CatalogPage = lazy(() =>
-  import('#/features/course/catalog-page.tsx').then((m) => ({ default: m.CatalogPage })),
+  import('#/features/course/catalog/catalog-page.tsx').then((m) => ({ default: m.CatalogPage })),
 );
 export const LessonPage = lazy(() =>
-  import('#/features/course/lesson-page.tsx').then((m) => ({ default: m.LessonPage })),
+  import('#/features/course/catalog/lesson-page.tsx').then((m) => ({ default: m.LessonPage })),
 );
 export const SectionPage = lazy(() =>
-  import('#/features/course/section-page.tsx').then((m) => ({ default: m.SectionPage })),
+  import('#/features/course/section/section-page.tsx').then((m) => ({ default: m.SectionPage })),
 );
 export const ReviewPage = lazy(() =>
   import('#/features/review/review-page.tsx').then((m) => ({ default: m.ReviewPage })),
@@ -60,6 +60,9 @@ export const ArticlePage = lazy(() =>
 export const DictToolPage = lazy(() =>
   import('#/features/dict/dict-tool-page.tsx').then((m) => ({ default: m.DictToolPage })),
 );
+export const AlphabetView = lazy(() =>
+  import('#/features/alphabet/alphabet-view.tsx').then((m) => ({ default: m.AlphabetView })),
+);
 export const LetterPage = lazy(() =>
   import('#/features/alphabet/letter-page.tsx').then((m) => ({ default: m.LetterPage })),
 );
@@ -69,7 +72,7 @@ export const TranslatePage = lazy(() =>
   })),
 );
 export const MePage = lazy(() =>
-  import('#/features/me/me-page.tsx').then((m) => ({ default: m.MePage })),
+  import('#/features/me/page/me-page.tsx').then((m) => ({ default: m.MePage })),
 );
 export const AboutPage = lazy(() =>
   import('#/features/me/about-page.tsx').then((m) => ({ default: m.AboutPage })),
@@ -78,7 +81,7 @@ export const AttributionPage = lazy(() =>
   import('#/features/me/attribution-page.tsx').then((m) => ({ default: m.AttributionPage })),
 );
 export const SettingsPage = lazy(() =>
-  import('#/features/me/settings-page.tsx').then((m) => ({ default: m.SettingsPage })),
+  import('#/features/me/settings/settings-page.tsx').then((m) => ({ default: m.SettingsPage })),
 );
 export const StampsPage = lazy(() =>
   import('#/features/stamps/stamps-page.tsx').then((m) => ({ default: m.StampsPage })),

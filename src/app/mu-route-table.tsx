@@ -162,7 +162,14 @@ export function muRouteTable(): readonly MuRoute[] {
   });
   add('entry', <EntryRoute />, (l) => l.titleWord, { parent: dict });
   add('article/:aid', <ArticleRoute />, (l) => l.titleArticle, { parent: dict });
-  add('alphabet', toolPage('alphabet'), (l) => l.titleAlphabet, { parent: dict });
+  add(
+    'alphabet',
+    <Pages.DictToolPage seg="alphabet">
+      <Pages.AlphabetView />
+    </Pages.DictToolPage>,
+    (l) => l.titleAlphabet,
+    { parent: dict },
+  );
   add('parse', toolPage('analyze'), (l) => l.titleTextCheck, { parent: dict });
   add('articles', toolPage('tips'), (l) => l.titleArticles, { parent: dict });
   add('letter/:id', <LetterRoute />, (l) => l.titleLetter, { parent: dict });

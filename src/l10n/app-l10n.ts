@@ -401,6 +401,129 @@ export interface AppL10n {
   readonly dictPickLetter: string;
   /** The empty answer to a query or an initial. */
   dictNoResults(query: string): string;
+  // Account kit: relative times, account names and the logout dialog.
+  readonly relativeJustNow: string;
+  relativeMinutes(minutes: number): string;
+  relativeHours(hours: number): string;
+  readonly accountFacebook: string;
+  readonly logoutTitle: string;
+  logoutLoseNote(count: number): string;
+  readonly logoutClearNote: string;
+  readonly logoutPacksNote: string;
+  readonly logoutSyncFailed: string;
+  readonly logoutExpiredNote: string;
+  readonly logoutOfflineNote: string;
+  readonly logoutSyncFirst: string;
+  readonly logoutSyncing: string;
+  readonly logoutAnyway: string;
+  readonly logoutPlain: string;
+  readonly cancel: string;
+
+  // Code entry.
+  readonly codeNotSent: string;
+  readonly codeLabel: string;
+  readonly codeInputLabel: string;
+  readonly codeVerifying: string;
+  readonly codeSending: string;
+  readonly codeResend: string;
+  codeResendIn(seconds: number): string;
+  readonly codeHelpLink: string;
+  codeHelp(supportEmail: string): string;
+
+  // Login page.
+  readonly loginTitle: string;
+  readonly loginCodeTitle: string;
+  loginCodeSent(address: string): string;
+  /** The legal sentence: U+0001 stands where the terms link goes, U+0002 the privacy link. */
+  readonly loginLegal: string;
+  readonly loginTermsLink: string;
+  readonly loginPrivacyLink: string;
+  readonly loginEmailIntro: string;
+  readonly loginEmailSection: string;
+  readonly loginEmailField: string;
+  readonly loginEmptyEmail: string;
+  readonly loginEmailNote: string;
+  readonly loginSkip: string;
+  readonly loginGetCode: string;
+  readonly loginSending: string;
+
+  // Undo-deletion page.
+  undoHeading(date: string): string;
+  readonly undoBody: string;
+  readonly undoCancel: string;
+  readonly undoCancelling: string;
+  readonly undoNetwork: string;
+  readonly undoContinue: string;
+
+  // Me page.
+  readonly meStreak: string;
+  readonly meLessonsDone: string;
+  readonly meWordsMastered: string;
+  readonly meAccountRow: string;
+  readonly meLoginAgainValue: string;
+  readonly meStampRow: string;
+  readonly meOfflineRow: string;
+  readonly meAnnouncementsRow: string;
+  readonly meSignedOutTitle: string;
+  readonly meSignedOutLine: string;
+  readonly meComingSoon: string;
+  readonly meNeedsNetwork: string;
+  readonly meLogin: string;
+  readonly meSyncing: string;
+  readonly meSyncFailed: string;
+  meSynced(when: string): string;
+  meDeletionOn(date: string): string;
+  readonly meExpiredTitle: string;
+  readonly meExpiredLine: string;
+  readonly meExpiredButton: string;
+  readonly meExpiredNotSynced: string;
+
+  // Settings page and the pick sheet.
+  readonly settingsDisplay: string;
+  readonly settingsTheme: string;
+  readonly themeLight: string;
+  readonly themeDark: string;
+  /** "System", for the theme and the interface language. */
+  readonly followSystem: string;
+  readonly settingsShowRoman: string;
+  readonly settingsShowToneCurve: string;
+  readonly settingsLaoText: string;
+  readonly settingsLaoInListening: string;
+  readonly settingsLaoInListeningNote: string;
+  readonly settingsLaoInStory: string;
+  readonly settingsLaoInStoryNote: string;
+  readonly settingsLanguageHeading: string;
+  /** The interface-language row of the settings and Me pages, and its sheet. */
+  readonly settingsUiLang: string;
+  readonly settingsLectureLang: string;
+  readonly settingsLearning: string;
+  readonly settingsDailyGoal: string;
+  goalSections(count: number): string;
+  readonly settingsReviewLimit: string;
+  readonly settingsReviewLimitNote: string;
+  readonly limitNone: string;
+  limitCount(count: number): string;
+
+  // Alphabet trainer.
+  readonly strokeNoGuide: string;
+  readonly alphabetSpellHeading: string;
+  readonly alphabetShow: string;
+  readonly alphabetNeedsLao: string;
+  readonly letterBack: string;
+  readonly letterNotFound: string;
+  readonly letterBackToLetters: string;
+  readonly letterPronunciation: string;
+  readonly letterRomanization: string;
+  readonly letterType: string;
+  readonly letterHowToWrite: string;
+  readonly letterReplay: string;
+  readonly letterGridCaption: string;
+  readonly letterTipsHeading: string;
+  readonly letterPlay: string;
+  readonly letterSlow: string;
+  readonly letterRecording: string;
+  readonly letterPrevious: string;
+  readonly letterNext: string;
 
   // Stamps.
   stampsGained(count: number): string;

@@ -77,7 +77,7 @@ export class AppL10nEn implements AppL10n {
   readonly mergeLevelsLabel = 'Completed';
 
   mergeLevels(count: number): string {
-    return `${count} levels`;
+    return this.#counted(count, 'level', 'levels');
   }
 
   readonly mergeReviewLabel = 'Words in review';
@@ -153,7 +153,7 @@ export class AppL10nEn implements AppL10n {
   readonly courseNoLessons = 'No lessons yet';
 
   courseLessonsCompleted(done: number, counted: number): string {
-    return `${done} / ${counted} lessons completed`;
+    return `${done} / ${counted} ${this.#form(counted, 'lesson', 'lessons')} completed`;
   }
 
   courseStage(position: number): string {
@@ -286,7 +286,7 @@ export class AppL10nEn implements AppL10n {
   readonly speakLongEnough = 'Long enough, you can stop';
 
   speakMoreSeconds(seconds: number): string {
-    return `Speak ${seconds} more seconds to submit`;
+    return `Speak ${this.#counted(seconds, 'more second', 'more seconds')} to submit`;
   }
 
   readonly speakPlayBack = 'Play back';
@@ -382,11 +382,11 @@ export class AppL10nEn implements AppL10n {
   readonly sectionNext = 'Next section';
 
   sectionQuestionCount(count: number): string {
-    return `${count} questions in this section`;
+    return `${this.#counted(count, 'question', 'questions')} in this section`;
   }
 
   sectionItems(count: number): string {
-    return `${count} items`;
+    return this.#counted(count, 'item', 'items');
   }
 
   readonly sectionEmpty = 'Nothing here yet';
@@ -508,12 +508,177 @@ export class AppL10nEn implements AppL10n {
   dictNoResults(query: string): string {
     return `No results for “${query}”`;
   }
+  // Alphabet trainer.
+  readonly strokeNoGuide = 'No stroke guide for this one yet';
+  readonly alphabetSpellHeading = 'Enter Lao text to see how it is written stroke by stroke';
+  readonly alphabetShow = 'Show';
+  readonly alphabetNeedsLao = 'Please enter Lao text';
+  readonly letterBack = 'Letters';
+  readonly letterNotFound = 'Letter not found';
+  readonly letterBackToLetters = 'Back to letters';
+  readonly letterPronunciation = 'Pronunciation';
+  readonly letterRomanization = 'Romanization';
+  readonly letterType = 'Type';
+  readonly letterHowToWrite = 'How to write';
+  readonly letterReplay = 'Replay';
+  readonly letterGridCaption = 'Five-line grid: the baseline is on line 5';
+  readonly letterTipsHeading = 'Pronunciation';
+  readonly letterPlay = 'Play';
+  readonly letterSlow = 'Slow playback';
+  readonly letterRecording = 'Recording ';
+  readonly letterPrevious = 'Previous';
+  readonly letterNext = 'Next';
 
   stampsGained(count: number): string {
     return `+${this.#counted(count, 'stamp', 'stamps')}`;
   }
 
+  readonly relativeJustNow = 'Just now';
+
+  relativeMinutes(minutes: number): string {
+    return `${minutes} min ago`;
+  }
+
+  relativeHours(hours: number): string {
+    return `${hours} h ago`;
+  }
+
+  readonly accountFacebook = 'Facebook account';
+  readonly logoutTitle = 'Log out?';
+
+  // No singular form: one record reads like many.
+  logoutLoseNote(count: number): string {
+    return `${count} learning records have not synced yet and will be lost if you log out.`;
+  }
+
+  readonly logoutClearNote =
+    'Learning records on this device will be cleared when you log out, and restored from your account when you log in again.';
+  readonly logoutPacksNote =
+    'Logging out also deletes the offline downloads on this device. You\u2019ll need to download them again after logging in.';
+  readonly logoutSyncFailed = 'Sync failed. You are not logged out yet';
+  readonly logoutExpiredNote = 'Login expired, cannot sync';
+  readonly logoutOfflineNote = 'No network connection, cannot sync';
+  readonly logoutSyncFirst = 'Sync, then log out';
+  readonly logoutSyncing = 'Syncing';
+  readonly logoutAnyway = 'Log out anyway';
+  readonly logoutPlain = 'Log out';
+  readonly cancel = 'Cancel';
+
+  readonly codeNotSent =
+    'The code has not been sent yet. Please tap \u201cResend code\u201d in a moment.';
+  readonly codeLabel = 'Code';
+  readonly codeInputLabel = '6-digit code';
+  readonly codeVerifying = 'Verifying…';
+  readonly codeSending = 'Sending…';
+  readonly codeResend = 'Resend code';
+
+  codeResendIn(seconds: number): string {
+    return `Resend in ${seconds} s`;
+  }
+
+  readonly codeHelpLink = 'Did not get the code?';
+
+  codeHelp(supportEmail: string): string {
+    return `Check your spam folder first and make sure the email address is correct. If you still do not get it, go back and change the email, or contact ${supportEmail}.`;
+  }
+
+  readonly loginTitle = 'Log in';
+  readonly loginCodeTitle = 'Enter code';
+
+  loginCodeSent(address: string): string {
+    return `A code was sent to ${address}. It is valid for 10 minutes.`;
+  }
+
+  readonly loginLegal = 'By logging in you agree to the \u0001 and \u0002';
+  readonly loginTermsLink = 'Terms of Use';
+  readonly loginPrivacyLink = 'Privacy Policy';
+  readonly loginEmailIntro = 'Log in with your email. Your progress syncs to all your devices.';
+  readonly loginEmailSection = 'Email';
+  readonly loginEmailField = 'Email address';
+  readonly loginEmptyEmail = 'Please enter your email.';
+  readonly loginEmailNote =
+    'We will send a 6-digit code to this email. An account is created automatically the first time you log in.';
+  readonly loginSkip = 'Not now, start learning';
+  readonly loginGetCode = 'Get code';
+  readonly loginSending = 'Sending…';
+
+  undoHeading(date: string): string {
+    return `Your account will be deleted on ${date}`;
+  }
+
+  readonly undoBody =
+    'You have requested to delete this account. If you want to keep it, you can cancel the deletion.';
+  readonly undoCancel = 'Cancel deletion';
+  readonly undoCancelling = 'Cancelling…';
+  readonly undoNetwork = 'No network connection. Unable to sync for now.';
+  readonly undoContinue = 'Continue deletion';
+
+  readonly meStreak = 'Day streak';
+  readonly meLessonsDone = 'Lessons done';
+  readonly meWordsMastered = 'Words mastered';
+  readonly meAccountRow = 'Account & security';
+  readonly meLoginAgainValue = 'Log in again';
+  readonly meStampRow = 'Stamp book';
+  readonly meOfflineRow = 'Offline download';
+  readonly meAnnouncementsRow = 'Announcements';
+  readonly meSignedOutTitle = 'Not signed in';
+  readonly meSignedOutLine = 'Log in to sync your progress across devices';
+  readonly meComingSoon = 'Coming soon';
+  readonly meNeedsNetwork = 'Needs network';
+  readonly meLogin = 'Log in';
+  readonly meSyncing = 'Syncing…';
+  readonly meSyncFailed = 'Sync failed. Tap to retry';
+
+  meSynced(when: string): string {
+    return `Synced · ${when}`;
+  }
+
+  meDeletionOn(date: string): string {
+    return `Your account will be deleted on ${date}`;
+  }
+
+  readonly meExpiredTitle = 'Login expired';
+  readonly meExpiredLine = 'Sync resumes after you log in again';
+  readonly meExpiredButton = 'Log in again';
+  readonly meExpiredNotSynced = 'Not synced. Log in again';
+
+  readonly settingsDisplay = 'Display';
+  readonly settingsTheme = 'Theme';
+  readonly themeLight = 'Light';
+  readonly themeDark = 'Dark';
+  readonly followSystem = 'System';
+  readonly settingsShowRoman = 'Show romanization';
+  readonly settingsShowToneCurve = 'Show tone curves';
+  readonly settingsLaoText = 'Lao text display';
+  readonly settingsLaoInListening = 'Show Lao before answering listening questions';
+  readonly settingsLaoInListeningNote = 'When off, you only hear the audio until you answer';
+  readonly settingsLaoInStory = 'Show Lao in dialogues by default';
+  readonly settingsLaoInStoryNote =
+    'You can toggle it on a dialogue page without changing this setting';
+  readonly settingsLanguageHeading = 'Language';
+  readonly settingsUiLang = 'Language';
+  readonly settingsLectureLang = 'Explanation language';
+  readonly settingsLearning = 'Learning';
+  readonly settingsDailyGoal = 'Daily goal';
+
+  goalSections(count: number): string {
+    return this.#counted(count, 'section', 'sections');
+  }
+
+  readonly settingsReviewLimit = 'Daily review limit';
+  readonly settingsReviewLimitNote =
+    'When many items are due, practice this many a day and the rest later';
+  readonly limitNone = 'No limit';
+
+  limitCount(count: number): string {
+    return String(count);
+  }
+
   #counted(count: number, one: string, other: string): string {
-    return `${count} ${this.#plural.select(count) === 'one' ? one : other}`;
+    return `${count} ${this.#form(count, one, other)}`;
+  }
+
+  #form(count: number, one: string, other: string): string {
+    return this.#plural.select(count) === 'one' ? one : other;
   }
 }

@@ -501,8 +501,162 @@ export class AppL10nLo implements AppL10n {
   dictNoResults(query: string): string {
     return `ບໍ່ພົບ “${query}”`;
   }
+  // Alphabet trainer.
+  readonly strokeNoGuide = 'ຕົວນີ້ຍັງບໍ່ມີຕົວຢ່າງການຂຽນ';
+  readonly alphabetSpellHeading = 'ໃສ່ພາສາລາວ ເພື່ອເບິ່ງວິທີຂຽນທີ່ລະເສັ້ນ';
+  readonly alphabetShow = 'ເບິ່ງ';
+  readonly alphabetNeedsLao = 'ກະລຸນາໃສ່ພາສາລາວ';
+  readonly letterBack = 'ຕົວອັກສອນ';
+  readonly letterNotFound = 'ບໍ່ພົບຕົວອັກສອນນີ້';
+  readonly letterBackToLetters = 'ກັບໄປຕາຕະລາງຕົວອັກສອນ';
+  readonly letterPronunciation = 'ການອອກສຽງ';
+  readonly letterRomanization = 'ການຂຽນດ້ວຍອັກສອນລາຕິນ';
+  readonly letterType = 'ປະເພດ';
+  readonly letterHowToWrite = 'ວິທີຂຽນ';
+  readonly letterReplay = 'ຫຼິ້ນອີກ';
+  readonly letterGridCaption = 'ຕາຕະລາງຫ້າເສັ້ນ: ເສັ້ນຖານຢູ່ເສັ້ນທີ 5';
+  readonly letterTipsHeading = 'ຈຸດສຳຄັນການອອກສຽງ';
+  readonly letterPlay = 'ຫຼິ້ນ';
+  readonly letterSlow = 'ຫຼິ້ນຊ້າ';
+  readonly letterRecording = 'ສຽງບັນທຶກ ';
+  readonly letterPrevious = 'ກ່ອນໜ້າ';
+  readonly letterNext = 'ຖັດໄປ';
 
   stampsGained(count: number): string {
     return `+${count} ຕາປະທັບ`;
+  }
+
+  readonly relativeJustNow = 'ຫາກໍ່ນີ້';
+
+  relativeMinutes(minutes: number): string {
+    return `${minutes} ນາທີກ່ອນ`;
+  }
+
+  relativeHours(hours: number): string {
+    return `${hours} ຊົ່ວໂມງກ່ອນ`;
+  }
+
+  readonly accountFacebook = 'ບັນຊີ Facebook';
+  readonly logoutTitle = 'ອອກຈາກລະບົບບໍ?';
+
+  logoutLoseNote(count: number): string {
+    return `ຍັງມີບັນທຶກການຮຽນ ${count} ລາຍການທີ່ຍັງບໍ່ໄດ້ຊິງຄ໌ ຖ້າອອກຈາກລະບົບຈະສູນຫາຍ`;
+  }
+
+  readonly logoutClearNote = 'ເມື່ອອອກຈາກລະບົບ ບັນທຶກການຮຽນໃນອຸປະກອນນີ້ຈະຖືກລຶບ ແລະ ຈະກູ້ຄືນຈາກບັນຊີເມື່ອເຂົ້າສູ່ລະບົບອີກ';
+  readonly logoutPacksNote =
+    'ການອອກຈາກລະບົບຈະລຶບເນື້ອຫາອອບລາຍທີ່ດາວໂຫຼດໄວ້ໃນອຸປະກອນນີ້ນຳ; ຫຼັງເຂົ້າສູ່ລະບົບຕ້ອງດາວໂຫຼດໃໝ່.';
+  readonly logoutSyncFailed = 'ຊິງຄ໌ບໍ່ສຳເລັດ, ຍັງບໍ່ໄດ້ອອກຈາກລະບົບ';
+  readonly logoutExpiredNote = 'ການເຂົ້າສູ່ລະບົບໝົດອາຍຸ, ຊິງຄ໌ບໍ່ໄດ້';
+  readonly logoutOfflineNote = 'ບໍ່ມີອິນເຕີເນັດ, ຊິງຄ໌ບໍ່ໄດ້';
+  readonly logoutSyncFirst = 'ຊິງຄ໌ກ່ອນແລ້ວອອກ';
+  readonly logoutSyncing = 'ກຳລັງຊິງຄ໌';
+  readonly logoutAnyway = 'ອອກຈາກລະບົບຢູ່ດີ';
+  readonly logoutPlain = 'ອອກຈາກລະບົບ';
+  readonly cancel = 'ຍົກເລີກ';
+
+  readonly codeNotSent = 'ຍັງສົ່ງລະຫັດບໍ່ສຳເລັດ, ກະລຸນາແຕະ \u201cຮັບລະຫັດໃໝ່\u201d ໃນອີກບຶດໜຶ່ງ.';
+  readonly codeLabel = 'ລະຫັດຢືນຢັນ';
+  readonly codeInputLabel = 'ລະຫັດຢືນຢັນ 6 ຕົວເລກ';
+  readonly codeVerifying = 'ກຳລັງກວດສອບ…';
+  readonly codeSending = 'ກຳລັງສົ່ງ…';
+  readonly codeResend = 'ຮັບລະຫັດໃໝ່';
+
+  codeResendIn(seconds: number): string {
+    return `ຮັບລະຫັດໃໝ່ໄດ້ໃນ ${seconds} ວິນາທີ`;
+  }
+
+  readonly codeHelpLink = 'ບໍ່ໄດ້ຮັບລະຫັດ?';
+
+  codeHelp(supportEmail: string): string {
+    return `ກະລຸນາກວດໂຟນເດີຈົດໝາຍຂີ້ເຫຍື້ອກ່ອນ ແລະ ກວດວ່າທີ່ຢູ່ອີເມວຖືກຕ້ອງ. ຖ້າຍັງບໍ່ໄດ້ຮັບ, ສາມາດກັບຄືນໄປປ່ຽນອີເມວ ຫຼື ຕິດຕໍ່ ${supportEmail}.`;
+  }
+
+  readonly loginTitle = 'ເຂົ້າສູ່ລະບົບ';
+  readonly loginCodeTitle = 'ໃສ່ລະຫັດຢືນຢັນ';
+
+  loginCodeSent(address: string): string {
+    return `ສົ່ງລະຫັດຢືນຢັນໄປຫາ ${address} ແລ້ວ, ໃຊ້ໄດ້ພາຍໃນ 10 ນາທີ.`;
+  }
+
+  readonly loginLegal = 'ການເຂົ້າສູ່ລະບົບໝາຍຄວາມວ່າທ່ານໄດ້ອ່ານ ແລະ ຍອມຮັບ\u0001 ແລະ \u0002.';
+  readonly loginTermsLink = 'ເງື່ອນໄຂການນຳໃຊ້';
+  readonly loginPrivacyLink = 'ນະໂຍບາຍຄວາມເປັນສ່ວນຕົວ';
+  readonly loginEmailIntro = 'ເຂົ້າສູ່ລະບົບດ້ວຍອີເມວ, ຄວາມຄືບໜ້າຈະຊິງຄ໌ໄປທຸກອຸປະກອນຂອງເຈົ້າ.';
+  readonly loginEmailSection = 'ອີເມວ';
+  readonly loginEmailField = 'ທີ່ຢູ່ອີເມວ';
+  readonly loginEmptyEmail = 'ກະລຸນາປ້ອນອີເມວ.';
+  readonly loginEmailNote = 'ພວກເຮົາຈະສົ່ງລະຫັດ 6 ຕົວເລກໄປຫາອີເມວນີ້. ການເຂົ້າສູ່ລະບົບຄັ້ງທຳອິດຈະສ້າງບັນຊີໃຫ້ອັດຕະໂນມັດ.';
+  readonly loginSkip = 'ຍັງບໍ່ເຂົ້າສູ່ລະບົບ, ຮຽນກ່ອນ';
+  readonly loginGetCode = 'ຮັບລະຫັດຢືນຢັນ';
+  readonly loginSending = 'ກຳລັງສົ່ງ…';
+
+  undoHeading(date: string): string {
+    return `ບັນຊີຈະຖືກລຶບໃນວັນທີ ${date}`;
+  }
+
+  readonly undoBody = 'ທ່ານໄດ້ຂໍລຶບບັນຊີນີ້. ຖ້າຕ້ອງການເກັບບັນຊີໄວ້, ສາມາດຍົກເລີກການລຶບໄດ້.';
+  readonly undoCancel = 'ຍົກເລີກການລຶບ';
+  readonly undoCancelling = 'ກຳລັງຍົກເລີກ…';
+  readonly undoNetwork = 'ບໍ່ມີອິນເຕີເນັດ, ຍັງຊິງຄ໌ບໍ່ໄດ້.';
+  readonly undoContinue = 'ລຶບບັນຊີຕໍ່';
+
+  readonly meStreak = 'ຮຽນຕິດຕໍ່ກັນ (ວັນ)';
+  readonly meLessonsDone = 'ຮຽນຈົບແລ້ວ (ບົດ)';
+  readonly meWordsMastered = 'ຄຳສັບທີ່ຈື່ໄດ້';
+  readonly meAccountRow = 'ບັນຊີ ແລະ ຄວາມປອດໄພ';
+  readonly meLoginAgainValue = 'ຕ້ອງເຂົ້າສູ່ລະບົບໃໝ່';
+  readonly meStampRow = 'ປຶ້ມຕາປະທັບ';
+  readonly meOfflineRow = 'ດາວໂຫຼດອອບລາຍ';
+  readonly meAnnouncementsRow = 'ແຈ້ງການ';
+  readonly meSignedOutTitle = 'ຍັງບໍ່ໄດ້ເຂົ້າສູ່ລະບົບ';
+  readonly meSignedOutLine = 'ເຂົ້າສູ່ລະບົບເພື່ອຊິງຄ໌ຄວາມຄືບໜ້າການຮຽນລະຫວ່າງອຸປະກອນ';
+  readonly meComingSoon = 'ເປີດໃຫ້ໃຊ້ໄວໆນີ້';
+  readonly meNeedsNetwork = 'ຕ້ອງການອິນເຕີເນັດ';
+  readonly meLogin = 'ເຂົ້າສູ່ລະບົບ';
+  readonly meSyncing = 'ກຳລັງຊິງຄ໌…';
+  readonly meSyncFailed = 'ຊິງຄ໌ບໍ່ສຳເລັດ, ແຕະເພື່ອລອງໃໝ່';
+
+  meSynced(when: string): string {
+    return `ຊິງຄ໌ແລ້ວ · ${when}`;
+  }
+
+  meDeletionOn(date: string): string {
+    return `ບັນຊີຈະຖືກລຶບໃນວັນທີ ${date}`;
+  }
+
+  readonly meExpiredTitle = 'ການເຂົ້າສູ່ລະບົບໝົດອາຍຸ';
+  readonly meExpiredLine = 'ເຂົ້າສູ່ລະບົບໃໝ່ແລ້ວຈະຊິງຄ໌ຕໍ່';
+  readonly meExpiredButton = 'ເຂົ້າສູ່ລະບົບໃໝ່';
+  readonly meExpiredNotSynced = 'ຍັງບໍ່ໄດ້ຊິງຄ໌, ຕ້ອງເຂົ້າສູ່ລະບົບໃໝ່';
+
+  readonly settingsDisplay = 'ການສະແດງ';
+  readonly settingsTheme = 'ຮູບແບບສີ';
+  readonly themeLight = 'ສະຫວ່າງ';
+  readonly themeDark = 'ມືດ';
+  readonly followSystem = 'ຕາມລະບົບ';
+  readonly settingsShowRoman = 'ສະແດງການຖອດສຽງລາຕິນ';
+  readonly settingsShowToneCurve = 'ສະແດງເສັ້ນໂຄ້ງວັນນະຍຸດ';
+  readonly settingsLaoText = 'ການສະແດງພາສາລາວ';
+  readonly settingsLaoInListening = 'ສະແດງພາສາລາວກ່ອນຕອບຄຳຖາມຟັງສຽງ';
+  readonly settingsLaoInListeningNote = 'ເມື່ອປິດ ຈະໄດ້ຍິນສຽງຢ່າງດຽວຈົນກວ່າຈະຕອບ';
+  readonly settingsLaoInStory = 'ສະແດງພາສາລາວໃນບົດສົນທະນາເປັນຄ່າເລີ່ມຕົ້ນ';
+  readonly settingsLaoInStoryNote = 'ປ່ຽນຊົ່ວຄາວໄດ້ໃນໜ້າບົດສົນທະນາ ໂດຍບໍ່ປ່ຽນການຕັ້ງຄ່ານີ້';
+  readonly settingsLanguageHeading = 'ພາສາ';
+  readonly settingsUiLang = 'ພາສາໜ້າຈໍ';
+  readonly settingsLectureLang = 'ພາສາອະທິບາຍ';
+  readonly settingsLearning = 'ການຕັ້ງຄ່າການຮຽນ';
+  readonly settingsDailyGoal = 'ເປົ້າໝາຍປະຈຳວັນ';
+
+  goalSections(count: number): string {
+    return `${count} ຕອນ`;
+  }
+
+  readonly settingsReviewLimit = 'ຈຳກັດທົບທວນປະຈຳວັນ';
+  readonly settingsReviewLimitNote = 'ເມື່ອມີລາຍການຮອດກຳນົດຫຼາຍ ໃຫ້ຝຶກຕາມຈຳນວນນີ້ຕໍ່ມື້ ທີ່ເຫຼືອຝຶກພາຍຫຼັງ';
+  readonly limitNone = 'ບໍ່ຈຳກັດ';
+
+  limitCount(count: number): string {
+    return String(count);
   }
 }

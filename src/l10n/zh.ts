@@ -498,8 +498,162 @@ export class AppL10nZh implements AppL10n {
   dictNoResults(query: string): string {
     return `没有找到“${query}”`;
   }
+  // Alphabet trainer.
+  readonly strokeNoGuide = '这个字暂时没有笔画示范';
+  readonly alphabetSpellHeading = '输入老挝文，查看逐笔写法';
+  readonly alphabetShow = '查看';
+  readonly alphabetNeedsLao = '请输入老挝文';
+  readonly letterBack = '字母';
+  readonly letterNotFound = '没有找到这个字母';
+  readonly letterBackToLetters = '返回字母表';
+  readonly letterPronunciation = '读音';
+  readonly letterRomanization = '罗马音';
+  readonly letterType = '类别';
+  readonly letterHowToWrite = '写法示范';
+  readonly letterReplay = '重播';
+  readonly letterGridCaption = '五线格：基线在第 5 条线上';
+  readonly letterTipsHeading = '发音要点';
+  readonly letterPlay = '播放';
+  readonly letterSlow = '慢速播放';
+  readonly letterRecording = '录音 ';
+  readonly letterPrevious = '上一个';
+  readonly letterNext = '下一个';
 
   stampsGained(count: number): string {
     return `+${count} 枚章`;
+  }
+
+  readonly relativeJustNow = '刚刚';
+
+  relativeMinutes(minutes: number): string {
+    return `${minutes} 分钟前`;
+  }
+
+  relativeHours(hours: number): string {
+    return `${hours} 小时前`;
+  }
+
+  readonly accountFacebook = 'Facebook 账号';
+  readonly logoutTitle = '退出登录？';
+
+  logoutLoseNote(count: number): string {
+    return `还有 ${count} 条学习记录没同步，退出后会丢失。`;
+  }
+
+  readonly logoutClearNote = '退出后，这台设备上的学习记录会清除，重新登录后从账号恢复。';
+  readonly logoutPacksNote =
+    '退出后，这台设备上已下载的离线内容会一并删除，重新登录后需要重新下载。';
+  readonly logoutSyncFailed = '同步失败，还没有退出';
+  readonly logoutExpiredNote = '登录已过期，无法同步';
+  readonly logoutOfflineNote = '当前没有网络，无法同步';
+  readonly logoutSyncFirst = '先同步再退出';
+  readonly logoutSyncing = '正在同步';
+  readonly logoutAnyway = '仍然退出';
+  readonly logoutPlain = '退出登录';
+  readonly cancel = '取消';
+
+  readonly codeNotSent = '验证码暂未发出，请稍后点「重新获取验证码」。';
+  readonly codeLabel = '验证码';
+  readonly codeInputLabel = '6 位验证码';
+  readonly codeVerifying = '正在验证…';
+  readonly codeSending = '正在发送…';
+  readonly codeResend = '重新获取验证码';
+
+  codeResendIn(seconds: number): string {
+    return `${seconds} 秒后可重新获取`;
+  }
+
+  readonly codeHelpLink = '收不到验证码？';
+
+  codeHelp(supportEmail: string): string {
+    return `请先查看垃圾邮件文件夹，并确认邮箱地址没有输错。仍然收不到，可以返回更换邮箱，或联系 ${supportEmail}。`;
+  }
+
+  readonly loginTitle = '登录';
+  readonly loginCodeTitle = '输入验证码';
+
+  loginCodeSent(address: string): string {
+    return `验证码已发送至 ${address}，10 分钟内有效。`;
+  }
+
+  readonly loginLegal = '登录即表示同意\u0001与\u0002';
+  readonly loginTermsLink = '《用户协议》';
+  readonly loginPrivacyLink = '《隐私政策》';
+  readonly loginEmailIntro = '用邮箱登录，学习进度会同步到你的所有设备。';
+  readonly loginEmailSection = '邮箱';
+  readonly loginEmailField = '邮箱地址';
+  readonly loginEmptyEmail = '请输入邮箱。';
+  readonly loginEmailNote = '我们会向该邮箱发送 6 位验证码。首次登录会自动创建账号。';
+  readonly loginSkip = '暂不登录，先学习';
+  readonly loginGetCode = '获取验证码';
+  readonly loginSending = '正在发送…';
+
+  undoHeading(date: string): string {
+    return `账号将于 ${date} 注销`;
+  }
+
+  readonly undoBody = '你已申请注销这个账号。如果想保留账号，可以撤销注销。';
+  readonly undoCancel = '撤销注销';
+  readonly undoCancelling = '正在撤销…';
+  readonly undoNetwork = '当前没有网络，暂时无法同步。';
+  readonly undoContinue = '继续注销';
+
+  readonly meStreak = '连续天数';
+  readonly meLessonsDone = '已学课数';
+  readonly meWordsMastered = '掌握词数';
+  readonly meAccountRow = '账号与安全';
+  readonly meLoginAgainValue = '需要重新登录';
+  readonly meStampRow = '集章册';
+  readonly meOfflineRow = '离线下载';
+  readonly meAnnouncementsRow = '公告';
+  readonly meSignedOutTitle = '未登录';
+  readonly meSignedOutLine = '登录后可跨设备同步学习进度';
+  readonly meComingSoon = '即将开放';
+  readonly meNeedsNetwork = '需要网络';
+  readonly meLogin = '登录';
+  readonly meSyncing = '正在同步…';
+  readonly meSyncFailed = '同步失败，点此重试';
+
+  meSynced(when: string): string {
+    return `已同步 · ${when}`;
+  }
+
+  meDeletionOn(date: string): string {
+    return `账号将于 ${date} 注销`;
+  }
+
+  readonly meExpiredTitle = '登录已过期';
+  readonly meExpiredLine = '重新登录后会继续同步';
+  readonly meExpiredButton = '重新登录';
+  readonly meExpiredNotSynced = '未同步，需要重新登录';
+
+  readonly settingsDisplay = '显示';
+  readonly settingsTheme = '主题';
+  readonly themeLight = '浅色';
+  readonly themeDark = '深色';
+  readonly followSystem = '跟随系统';
+  readonly settingsShowRoman = '显示罗马音';
+  readonly settingsShowToneCurve = '显示调值曲线';
+  readonly settingsLaoText = '老挝文显示';
+  readonly settingsLaoInListening = '听辨题先显示老挝文';
+  readonly settingsLaoInListeningNote = '关闭时，作答前只听声音，答完再显示';
+  readonly settingsLaoInStory = '对话默认显示老挝文';
+  readonly settingsLaoInStoryNote = '可在对话页临时切换，不改这个设置';
+  readonly settingsLanguageHeading = '语言';
+  readonly settingsUiLang = '界面语言';
+  readonly settingsLectureLang = '讲解语言';
+  readonly settingsLearning = '学习设置';
+  readonly settingsDailyGoal = '每日目标';
+
+  goalSections(count: number): string {
+    return `${count} 个小节`;
+  }
+
+  readonly settingsReviewLimit = '每日复习上限';
+  readonly settingsReviewLimitNote = '到期的词多时，每天先练这么多，其余之后再练';
+  readonly limitNone = '不限';
+
+  limitCount(count: number): string {
+    return `${count} 个`;
   }
 }

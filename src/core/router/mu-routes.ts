@@ -31,6 +31,8 @@ export const MuRoutes = {
   /** The e-mail sign-in; `loginFrom` says which page opened it. */
   login: '/account/login',
   loginFrom: (from: 'welcome' | 'me') => `${MuRoutes.login}?from=${from}`,
+  /** The login page opened on the e-mail step with `email` filled in. */
+  loginWithEmail: (email: string) => `${MuRoutes.login}?email=${encodeFormComponent(email)}`,
   undoDeletion: '/account/undo',
 } as const;
 

@@ -8,6 +8,7 @@ const inertSyncService: SyncService = {
   onForeground: () => Promise.resolve(),
   afterLogin: (_hasRemoteData, accountSwitched) =>
     Promise.resolve({ variant: 'none', levels: 0, review: 0, accountSwitched, incomplete: true }),
+  pendingCount: () => Promise.resolve(0),
   resetState: () => Promise.resolve(),
   clearLocalUserData: () => Promise.resolve(),
 };

@@ -2,7 +2,7 @@ import { useStore } from 'jotai';
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
 import { MuRoutes } from '#/core/router/mu-routes.ts';
-import { startReview } from '#/core/review/start-review.ts';
+import { startReview } from '#/core/review/round/start-review.ts';
 import { useSingleFlight } from '#/ui/use-single-flight.ts';
 
 export interface ReviewPageFlow {
