@@ -1,3 +1,4 @@
+import { benchArticleReader } from './article-reader.ts';
 import { benchCachedRead } from './cached-read.ts';
 import { coldStart } from './cold-start.ts';
 import { benchDictSearch } from './dict-search.ts';
@@ -32,6 +33,7 @@ const rows: BenchRow[] = [
   ...benchReadingLineFit(),
   ...benchHeadwordFit(),
   ...(await benchDictSearch()),
+  ...(await benchArticleReader()),
   ...benchReviewDeck(),
   ...(await benchReviewRound()),
   ...(await benchServerAbuse()),

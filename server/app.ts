@@ -8,6 +8,7 @@ import { logText } from './log-text.ts';
 import { originGuard } from './origin-guard.ts';
 import { requestLog } from './request-log.ts';
 import * as alphabet from './routes/alphabet.ts';
+import * as articles from './routes/articles.ts';
 import * as auth from './routes/auth.ts';
 import * as clips from './routes/clips.ts';
 import * as content from './routes/content.ts';
@@ -27,6 +28,8 @@ const routeModules: readonly { register(app: Hono, ctx: ServerContext): void }[]
   // First: it checks the bearer token of every API request.
   auth,
   meta,
+  // Before content: the library answers its own articles and leaves the lessons' to it.
+  articles,
   content,
   vocab,
   clips,

@@ -307,6 +307,14 @@ export interface AppL10n {
   readonly introMore: string;
   readonly introLess: string;
   readonly articleRetired: string;
+  readonly articlesBarTitle: string;
+  readonly articleTextSize: string;
+  readonly articlesEmpty: string;
+  readonly articleAll: string;
+  articleMinutes(minutes: number): string;
+  readonly articleReadMark: string;
+  readonly articleQuizCorrect: string;
+  readonly articleQuizAnswer: string;
   readonly posNoun: string;
   readonly posVerb: string;
   readonly posAdjective: string;

@@ -402,6 +402,16 @@ export class AppL10nEn implements AppL10n {
   readonly introMore = 'More';
   readonly introLess = 'Less';
   readonly articleRetired = 'This article is no longer available';
+  readonly articlesBarTitle = 'Articles';
+  readonly articleTextSize = 'Text size';
+  readonly articlesEmpty = 'No articles yet';
+  readonly articleAll = 'All';
+  articleMinutes(minutes: number): string {
+    return `About ${minutes} min`;
+  }
+  readonly articleReadMark = 'Read';
+  readonly articleQuizCorrect = 'Correct';
+  readonly articleQuizAnswer = 'Answer: ';
   readonly posNoun = 'noun';
   readonly posVerb = 'verb';
   readonly posAdjective = 'adjective';

@@ -395,6 +395,16 @@ export class AppL10nLo implements AppL10n {
   readonly introMore = 'ເບິ່ງເພີ່ມ';
   readonly introLess = 'ຍໍ່ລົງ';
   readonly articleRetired = 'ບົດຄວາມນີ້ຖືກຍົກເລີກແລ້ວ';
+  readonly articlesBarTitle = 'ບົດຄວາມ';
+  readonly articleTextSize = 'ຂະໜາດຕົວອັກສອນ';
+  readonly articlesEmpty = 'ຍັງບໍ່ມີບົດຄວາມ';
+  readonly articleAll = 'ທັງໝົດ';
+  articleMinutes(minutes: number): string {
+    return `ປະມານ ${minutes} ນາທີ`;
+  }
+  readonly articleReadMark = 'ອ່ານແລ້ວ';
+  readonly articleQuizCorrect = 'ຖືກຕ້ອງ';
+  readonly articleQuizAnswer = 'ຄຳຕອບ: ';
   readonly posNoun = 'ຄຳນາມ';
   readonly posVerb = 'ຄຳກິລິຍາ';
   readonly posAdjective = 'ຄຳຄຸນນາມ';

@@ -392,6 +392,16 @@ export class AppL10nZh implements AppL10n {
   readonly introMore = '展开';
   readonly introLess = '收起';
   readonly articleRetired = '这篇文章已下线';
+  readonly articlesBarTitle = '文章';
+  readonly articleTextSize = '字号';
+  readonly articlesEmpty = '还没有文章';
+  readonly articleAll = '全部';
+  articleMinutes(minutes: number): string {
+    return `约 ${minutes} 分钟`;
+  }
+  readonly articleReadMark = '已读';
+  readonly articleQuizCorrect = '回答正确';
+  readonly articleQuizAnswer = '正确答案：';
   readonly posNoun = '名词';
   readonly posVerb = '动词';
   readonly posAdjective = '形容词';

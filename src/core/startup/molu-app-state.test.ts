@@ -136,8 +136,7 @@ describe('MoluAppState', () => {
     await delay(20);
     const before = app.counter();
     app.store.set(modesProvider);
-    await delay(20);
-    expect(app.counter()).toBeGreaterThan(before);
+    await vi.waitFor(() => expect(app.counter()).toBeGreaterThan(before));
 
     await app.store.get(settingsNotifierProvider).setMode('talk');
     const chosen = app.counter();
