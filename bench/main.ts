@@ -15,6 +15,7 @@ import { benchQuizInteractions } from './quiz-interactions.ts';
 import { benchQuizSection } from './quiz-section.ts';
 import { benchReadingLineFit } from './reading-line-fit.ts';
 import { benchReviewDeck } from './review-deck.ts';
+import { benchReviewRound } from './review-round.ts';
 import { benchSectionPage } from './section-page.ts';
 import { benchServerAbuse } from './server-abuse.ts';
 import { benchSignIn } from './sign-in.ts';
@@ -37,6 +38,7 @@ const rows: BenchRow[] = [
   ...(await benchArticleReader()),
   ...(await benchAnalyze()),
   ...benchReviewDeck(),
+  ...(await benchReviewRound()),
   ...(await benchServerAbuse()),
   ...(await benchSignIn()),
   ...(await benchPackDownload()),

@@ -43,6 +43,11 @@ export const SectionPage = lazy(() =>
 export const ReviewPage = lazy(() =>
   import('#/features/review/review-page.tsx').then((m) => ({ default: m.ReviewPage })),
 );
+export const ReviewDictListPage = lazy(() =>
+  import('#/features/review/list/review-dict-list-page.tsx').then((m) => ({
+    default: m.ReviewDictListPage,
+  })),
+);
 export const DictPage = lazy(() =>
   import('#/features/dict/dict-page.tsx').then((m) => ({ default: m.DictPage })),
 );

@@ -134,6 +134,7 @@ export function muRouteTable(): readonly MuRoute[] {
   add('/account/delete', <Pages.DeleteFlowPage />, (l) => l.titleDeleteAccount);
   add(MuRoutes.undoDeletion, <Pages.UndoDeletionPage />, (l) => l.titleAccountDeletion);
   add('/account/offline', <Pages.OfflineManagePage />, (l) => l.titleOfflineCourses);
+  add(MuRoutes.reviewList, <Pages.ReviewDictListPage />, (l) => l.reviewListTitle);
 
   add(MuRoutes.learn, <HomePage />, (l) => l.titleToday, { branch: 0, kind: 'plain' });
 

@@ -327,6 +327,42 @@ export interface AppL10n {
   readonly posParticle: string;
   readonly posInterjection: string;
 
+  // Review tab, favourites and the review word list.
+  readonly reviewEmpty: string;
+  readonly reviewTabDue: string;
+  reviewTabFavs(count: number): string;
+  readonly reviewDoneTitle: string;
+  readonly reviewNextLesson: string;
+  readonly reviewWhenToday: string;
+  readonly reviewWhenTomorrow: string;
+  reviewWhenInDays(days: number): string;
+  /** `when` is one of the three texts above. */
+  reviewNextBatch(when: string, count: number): string;
+  reviewMoreDue(total: number): string;
+  readonly reviewAnotherRound: string;
+  readonly reviewItemsDue: string;
+  reviewDuePart(total: number, due: number): string;
+  readonly reviewStart: string;
+  readonly reviewNeedsNetwork: string;
+  readonly reviewCantQuiz: string;
+  readonly reviewSource: string;
+  readonly reviewDictionary: string;
+  reviewGroupCount(count: number): string;
+  readonly reviewNextDays: string;
+  readonly favsEmptyTitle: string;
+  readonly favsEmptyBody: string;
+  favsSelected(count: number): string;
+  readonly favsSelectAll: string;
+  readonly favsDone: string;
+  readonly favsSelect: string;
+  readonly favsUnfavorite: string;
+  readonly favsAddToReview: string;
+  readonly favsInReview: string;
+  readonly reviewListTitle: string;
+  readonly reviewListEmpty: string;
+  readonly reviewListDue: string;
+  readonly reviewListRemove: string;
+
   // Dialogue page and videos.
   readonly dialogueHideLao: string;
   readonly dialogueShowLao: string;

@@ -424,6 +424,54 @@ export class AppL10nEn implements AppL10n {
   readonly posParticle = 'particle';
   readonly posInterjection = 'interjection';
 
+  readonly reviewEmpty = 'Words you practice will show up here';
+  readonly reviewTabDue = 'To review';
+  reviewTabFavs(count: number): string {
+    return `Favorites · ${count}`;
+  }
+  readonly reviewDoneTitle = "Today's review is done";
+  readonly reviewNextLesson = 'Next lesson';
+  readonly reviewWhenToday = 'today';
+  readonly reviewWhenTomorrow = 'tomorrow';
+  reviewWhenInDays(days: number): string {
+    return `in ${days} days`;
+  }
+  reviewNextBatch(when: string, count: number): string {
+    return `Next batch: ${when}, ${count} items`;
+  }
+  reviewMoreDue(total: number): string {
+    return `${total} more due`;
+  }
+  readonly reviewAnotherRound = 'Practice another round';
+  readonly reviewItemsDue = 'items due';
+  reviewDuePart(total: number, due: number): string {
+    return `${total} due. Practice ${due} today, the rest later.`;
+  }
+  readonly reviewStart = 'Start review';
+  readonly reviewNeedsNetwork = 'Needs network';
+  readonly reviewCantQuiz = "These words can't be quizzed right now";
+  readonly reviewSource = 'Source';
+  readonly reviewDictionary = 'Dictionary';
+  reviewGroupCount(count: number): string {
+    return String(count);
+  }
+  readonly reviewNextDays = 'Next 7 days';
+  readonly favsEmptyTitle = 'No favorites yet';
+  readonly favsEmptyBody = 'Tap the star on a word to save it';
+  favsSelected(count: number): string {
+    return `${count} selected`;
+  }
+  readonly favsSelectAll = 'Select all';
+  readonly favsDone = 'Done';
+  readonly favsSelect = 'Select';
+  readonly favsUnfavorite = 'Unfavorite';
+  readonly favsAddToReview = 'Add to review';
+  readonly favsInReview = 'In review';
+  readonly reviewListTitle = 'Review list';
+  readonly reviewListEmpty = 'No words added to review yet';
+  readonly reviewListDue = 'Due';
+  readonly reviewListRemove = 'Remove';
+
   readonly dialogueHideLao = 'Hide Lao';
   readonly dialogueShowLao = 'Show Lao';
   readonly dialogueHideGloss = 'Hide translation';

@@ -417,6 +417,54 @@ export class AppL10nLo implements AppL10n {
   readonly posParticle = 'ຄຳຊ່ວຍ';
   readonly posInterjection = 'ຄຳອຸທານ';
 
+  readonly reviewEmpty = 'ຄຳທີ່ເຄີຍຝຶກຈະຢູ່ບ່ອນນີ້';
+  readonly reviewTabDue = 'ຕ້ອງທົບທວນ';
+  reviewTabFavs(count: number): string {
+    return `ທີ່ເກັບໄວ້ · ${count}`;
+  }
+  readonly reviewDoneTitle = 'ທົບທວນມື້ນີ້ແລ້ວ';
+  readonly reviewNextLesson = 'ຮຽນບົດຕໍ່ໄປ';
+  readonly reviewWhenToday = 'ມື້ນີ້';
+  readonly reviewWhenTomorrow = 'ມື້ອື່ນ';
+  reviewWhenInDays(days: number): string {
+    return `ອີກ ${days} ມື້`;
+  }
+  reviewNextBatch(when: string, count: number): string {
+    return `ຊຸດຕໍ່ໄປ: ${when}, ${count} ລາຍການ`;
+  }
+  reviewMoreDue(total: number): string {
+    return `ຍັງມີ ${total} ລາຍການຮອດກຳນົດ`;
+  }
+  readonly reviewAnotherRound = 'ຝຶກອີກຮອບ';
+  readonly reviewItemsDue = 'ລາຍການຮອດກຳນົດ';
+  reviewDuePart(total: number, due: number): string {
+    return `ມີ ${total} ລາຍການຮອດກຳນົດ ມື້ນີ້ຝຶກ ${due} ລາຍການກ່ອນ ທີ່ເຫຼືອຝຶກພາຍຫຼັງ`;
+  }
+  readonly reviewStart = 'ເລີ່ມທົບທວນ';
+  readonly reviewNeedsNetwork = 'ຕ້ອງການອິນເຕີເນັດ';
+  readonly reviewCantQuiz = 'ຄຳເຫຼົ່ານີ້ຍັງອອກແບບທົດສອບບໍ່ໄດ້';
+  readonly reviewSource = 'ແຫຼ່ງ';
+  readonly reviewDictionary = 'ວັດຈະນານຸກົມ';
+  reviewGroupCount(count: number): string {
+    return String(count);
+  }
+  readonly reviewNextDays = '7 ມື້ຂ້າງໜ້າ';
+  readonly favsEmptyTitle = 'ຍັງບໍ່ມີຄຳທີ່ເກັບໄວ້';
+  readonly favsEmptyBody = 'ກົດດາວໃນໜ້າຄຳສັບເພື່ອເກັບໄວ້';
+  favsSelected(count: number): string {
+    return `ເລືອກແລ້ວ ${count} ລາຍການ`;
+  }
+  readonly favsSelectAll = 'ເລືອກທັງໝົດ';
+  readonly favsDone = 'ແລ້ວ';
+  readonly favsSelect = 'ເລືອກ';
+  readonly favsUnfavorite = 'ເອົາອອກຈາກທີ່ເກັບໄວ້';
+  readonly favsAddToReview = 'ເພີ່ມເຂົ້າການທົບທວນ';
+  readonly favsInReview = 'ຢູ່ໃນການທົບທວນແລ້ວ';
+  readonly reviewListTitle = 'ລາຍການທົບທວນ';
+  readonly reviewListEmpty = 'ຍັງບໍ່ມີຄຳທີ່ເພີ່ມເຂົ້າການທົບທວນ';
+  readonly reviewListDue = 'ຮອດກຳນົດ';
+  readonly reviewListRemove = 'ເອົາອອກ';
+
   readonly dialogueHideLao = 'ເຊື່ອງພາສາລາວ';
   readonly dialogueShowLao = 'ສະແດງພາສາລາວ';
   readonly dialogueHideGloss = 'ເຊື່ອງຄຳແປ';

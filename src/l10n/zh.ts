@@ -414,6 +414,54 @@ export class AppL10nZh implements AppL10n {
   readonly posParticle = '助词';
   readonly posInterjection = '叹词';
 
+  readonly reviewEmpty = '做过的词会出现在这里';
+  readonly reviewTabDue = '待复习';
+  reviewTabFavs(count: number): string {
+    return `收藏 · ${count}`;
+  }
+  readonly reviewDoneTitle = '今天的复习完成了';
+  readonly reviewNextLesson = '学习下一课';
+  readonly reviewWhenToday = '今天';
+  readonly reviewWhenTomorrow = '明天';
+  reviewWhenInDays(days: number): string {
+    return `${days} 天后`;
+  }
+  reviewNextBatch(when: string, count: number): string {
+    return `下一批：${when}，${count} 个词句`;
+  }
+  reviewMoreDue(total: number): string {
+    return `还有 ${total} 个到期`;
+  }
+  readonly reviewAnotherRound = '再练一轮';
+  readonly reviewItemsDue = '个词句到期';
+  reviewDuePart(total: number, due: number): string {
+    return `共 ${total} 个到期，今天先练 ${due} 个，其余之后再练`;
+  }
+  readonly reviewStart = '开始复习';
+  readonly reviewNeedsNetwork = '需要网络';
+  readonly reviewCantQuiz = '这些词暂时出不了题';
+  readonly reviewSource = '来源';
+  readonly reviewDictionary = '词典';
+  reviewGroupCount(count: number): string {
+    return `${count} 个`;
+  }
+  readonly reviewNextDays = '未来 7 天';
+  readonly favsEmptyTitle = '还没有收藏的词条';
+  readonly favsEmptyBody = '在词条页点星标即可收藏';
+  favsSelected(count: number): string {
+    return `已选 ${count} 项`;
+  }
+  readonly favsSelectAll = '全选';
+  readonly favsDone = '完成';
+  readonly favsSelect = '选择';
+  readonly favsUnfavorite = '取消收藏';
+  readonly favsAddToReview = '加入复习';
+  readonly favsInReview = '已在复习中';
+  readonly reviewListTitle = '复习清单';
+  readonly reviewListEmpty = '还没有手动加入复习的词';
+  readonly reviewListDue = '到期';
+  readonly reviewListRemove = '移出';
+
   readonly dialogueHideLao = '隐藏老挝文';
   readonly dialogueShowLao = '显示老挝文';
   readonly dialogueHideGloss = '隐藏译文';

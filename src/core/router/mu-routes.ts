@@ -16,6 +16,8 @@ export const MuRoutes = {
   learn: '/learn',
   courses: '/learn/courses',
   review: '/review',
+  /** The words put into review outside a course, over the whole shell. */
+  reviewList: '/review/list',
   dict: '/dict',
   me: '/me',
   course: (cid: string) => `/learn/course/${segment(cid)}`,
