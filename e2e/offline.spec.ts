@@ -122,10 +122,10 @@ test('a throttled download cut by a reload comes back paused and resumes by rang
   await scriptPacks(request, { throttle: 40_000 });
   await openDownloadSheet(page);
   await page.getByTestId('offline-download').tap();
-  await expect(page.getByTestId('offline-bar-downloading')).toContainText('Downloading', {
+  await expect(page.getByTestId('offline-bar-downloading')).toContainText(/Downloading [1-9]/, {
     timeout: 80_000,
   });
-  // Long enough for the throttled file to have committed some of its bytes.
+  // Some bytes are in; a piece is written at least once a second.
   await page.waitForTimeout(2500);
   await page.reload();
   await page.getByTestId('course-download-btn').tap();
