@@ -17,6 +17,7 @@ import * as legal from './routes/legal.ts';
 import * as meta from './routes/meta.ts';
 import * as reading from './routes/reading.ts';
 import * as speak from './routes/speak.ts';
+import * as sync from './routes/sync.ts';
 import * as translate from './routes/translate.ts';
 import * as vocab from './routes/vocab.ts';
 import { sendError } from './send-error.ts';
@@ -36,6 +37,7 @@ const routeModules: readonly { register(app: Hono, ctx: ServerContext): void }[]
   dict,
   reading,
   translate,
+  sync,
   files,
 ];
 
@@ -71,6 +73,7 @@ export function createApp(ctx: ServerContext, options: AppOptions): Hono {
     '*',
     jsonBodyGuard(jsonBodyLimit, {
       forms: new Map([[speak.speakPath, speak.speakBodyLimit]]),
+      jsonLimits: new Map([[sync.syncPath, sync.syncBodyLimit]]),
       log: ctx.log,
     }),
   );
