@@ -65,6 +65,8 @@ for (const viewport of [
     test('the letters open their pages, which write the letter and play its recordings', async ({
       page,
     }) => {
+      // Watches letters being written and their recordings played out.
+      test.slow();
       await watchPlayback(page);
       await openAlphabet(page);
       await expect(page.getByTestId('alphabet-tab-0')).toHaveText('Mid class');
@@ -130,6 +132,8 @@ test.describe('at 390 × 844', () => {
   test('the spelling section sends nothing for Latin text and writes checked Lao', async ({
     page,
   }) => {
+    // Watches eight characters being written out, stroke by stroke.
+    test.slow();
     await openAlphabet(page);
     const checks: string[] = [];
     page.on('request', (request) => {

@@ -185,7 +185,7 @@ test('a notes section opens its Lao words in the word sheet', async ({ page }) =
   await expect(page.getByTestId('intro-block')).toContainText('Lao speakers soften');
   await expect(page.getByTestId('example-e11-3-2')).toContainText('Some water, please.');
   await expect(page.getByTestId('slow-bar')).toHaveCount(0);
-  await page.getByTestId('intro-word').first().tap();
+  await page.getByTestId('section-page').getByTestId('intro-word').first().tap();
   const sheet = page.getByRole('dialog');
   await expect(sheet.getByTestId('entry-headword')).toContainText('ເຈົ້າ');
   await expect(sheet.getByTestId('sense-group-dict-zh')).toBeVisible();

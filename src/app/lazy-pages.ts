@@ -27,18 +27,18 @@ export const OfflineManagePage = lazy(() =>
   })),
 );
 export const CoursesHomePage = lazy(() =>
-  import('#/features/course/courses-home-page.tsx').then((m) => ({
+  import('#/features/course/courses/courses-home-page.tsx').then((m) => ({
     default: m.CoursesHomePage,
   })),
 );
 export const CatalogPage = lazy(() =>
-  import('#/features/course/catalog-page.tsx').then((m) => ({ default: m.CatalogPage })),
+  import('#/features/course/catalog/catalog-page.tsx').then((m) => ({ default: m.CatalogPage })),
 );
 export const LessonPage = lazy(() =>
-  import('#/features/course/lesson-page.tsx').then((m) => ({ default: m.LessonPage })),
+  import('#/features/course/catalog/lesson-page.tsx').then((m) => ({ default: m.LessonPage })),
 );
 export const SectionPage = lazy(() =>
-  import('#/features/course/section-page.tsx').then((m) => ({ default: m.SectionPage })),
+  import('#/features/course/section/section-page.tsx').then((m) => ({ default: m.SectionPage })),
 );
 export const ReviewPage = lazy(() =>
   import('#/features/review/review-page.tsx').then((m) => ({ default: m.ReviewPage })),

@@ -11,13 +11,13 @@ import { memoryAppStore, noServer } from '#/testing/memory-app-store.ts';
 
 // The course and dictionary pages load their data; here only the arguments the routes give them
 // matter.
-vi.mock('#/features/course/catalog-page.tsx', async () => ({
+vi.mock('#/features/course/catalog/catalog-page.tsx', async () => ({
   CatalogPage: (await import('#/testing/args-page.tsx')).argsPage('catalog-page'),
 }));
-vi.mock('#/features/course/lesson-page.tsx', async () => ({
+vi.mock('#/features/course/catalog/lesson-page.tsx', async () => ({
   LessonPage: (await import('#/testing/args-page.tsx')).argsPage('lesson-page'),
 }));
-vi.mock('#/features/course/section-page.tsx', async () => ({
+vi.mock('#/features/course/section/section-page.tsx', async () => ({
   SectionPage: (await import('#/testing/args-page.tsx')).argsPage('section-page'),
 }));
 vi.mock('#/features/dict/dict-page.tsx', async () => ({

@@ -77,7 +77,7 @@ export class AppL10nEn implements AppL10n {
   readonly mergeLevelsLabel = 'Completed';
 
   mergeLevels(count: number): string {
-    return `${count} levels`;
+    return this.#counted(count, 'level', 'levels');
   }
 
   readonly mergeReviewLabel = 'Words in review';
@@ -153,7 +153,7 @@ export class AppL10nEn implements AppL10n {
   readonly courseNoLessons = 'No lessons yet';
 
   courseLessonsCompleted(done: number, counted: number): string {
-    return `${done} / ${counted} lessons completed`;
+    return `${done} / ${counted} ${this.#form(counted, 'lesson', 'lessons')} completed`;
   }
 
   courseStage(position: number): string {
@@ -286,7 +286,7 @@ export class AppL10nEn implements AppL10n {
   readonly speakLongEnough = 'Long enough, you can stop';
 
   speakMoreSeconds(seconds: number): string {
-    return `Speak ${seconds} more seconds to submit`;
+    return `Speak ${this.#counted(seconds, 'more second', 'more seconds')} to submit`;
   }
 
   readonly speakPlayBack = 'Play back';
@@ -382,11 +382,11 @@ export class AppL10nEn implements AppL10n {
   readonly sectionNext = 'Next section';
 
   sectionQuestionCount(count: number): string {
-    return `${count} questions in this section`;
+    return `${this.#counted(count, 'question', 'questions')} in this section`;
   }
 
   sectionItems(count: number): string {
-    return `${count} items`;
+    return this.#counted(count, 'item', 'items');
   }
 
   readonly sectionEmpty = 'Nothing here yet';
@@ -627,6 +627,10 @@ export class AppL10nEn implements AppL10n {
   }
 
   #counted(count: number, one: string, other: string): string {
-    return `${count} ${this.#plural.select(count) === 'one' ? one : other}`;
+    return `${count} ${this.#form(count, one, other)}`;
+  }
+
+  #form(count: number, one: string, other: string): string {
+    return this.#plural.select(count) === 'one' ? one : other;
   }
 }

@@ -1,6 +1,9 @@
 import type { CSSProperties } from 'react';
 import { MuIcons, type MuIconName } from './mu-icons.ts';
 
+/** The icons whose outline closes around an inside that `filled` paints. */
+const fillable: ReadonlySet<MuIconName> = new Set<MuIconName>(['star', 'bookmark']);
+
 export interface MuIconProps {
   readonly name: MuIconName;
   /** Side of the square box in CSS pixels. */
@@ -28,7 +31,7 @@ export function MuIcon({
   className,
   style,
 }: MuIconProps) {
-  const fillOutline = filled && (name === 'star' || name === 'bookmark');
+  const fillOutline = filled && fillable.has(name);
   return (
     <svg
       width={size}

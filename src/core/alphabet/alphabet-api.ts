@@ -1,6 +1,6 @@
 import { badBody, OfflineException } from '#/core/api/api-exception.ts';
 import type { ApiClient } from '#/core/api/api-client.ts';
-import { clipKeyOf } from '#/core/review/clip-key-of.ts';
+import { clipKeyOf } from '#/core/review/apis/clip-key-of.ts';
 import { AlphabetDoc } from '#/domain/alphabet-doc.ts';
 import { isJsonObject, member } from '#/domain/json.ts';
 import { asText, jsonNumber } from '#/domain/reading-rules.ts';

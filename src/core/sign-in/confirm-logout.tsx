@@ -68,21 +68,24 @@ export async function confirmLogout(store: Store, shown: () => boolean): Promise
   const packs = store.get(logoutDropsOfflinePacksProvider);
   // Gone, or another sign-in than the one counted: the answer would be stale.
   if (!shown() || !AuthState.equals(before, store.get(authStateProvider))) return false;
-  // A tap beside the dialog or Escape answers undefined.
-  const answer = await showMuDialog<boolean | undefined>((close) => (
-    <LogoutDialog
-      pending={pending}
-      offline={offline}
-      expired={expired}
-      packs={packs}
-      sync={async () =>
-        (await completesWithin(sync.syncNow(), panelSyncMs)) &&
-        store.get(syncStatusProvider).kind === 'ok'
-      }
-      onResult={close}
-      onDismiss={() => close(undefined)}
-    />
-  ));
+  // A tap beside the dialog, Escape or Back answers undefined.
+  const answer = await showMuDialog<boolean | undefined>(
+    (close) => (
+      <LogoutDialog
+        pending={pending}
+        offline={offline}
+        expired={expired}
+        packs={packs}
+        sync={async () =>
+          (await completesWithin(sync.syncNow(), panelSyncMs)) &&
+          store.get(syncStatusProvider).kind === 'ok'
+        }
+        onResult={close}
+        onDismiss={() => close(undefined)}
+      />
+    ),
+    { back: undefined },
+  );
   if (answer !== true) return false;
   await store.get(authNotifierProvider).logout();
   return true;

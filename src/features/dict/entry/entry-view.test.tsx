@@ -6,10 +6,7 @@ import { overrideWith } from '#/core/providers/index.ts';
 import { settingsNotifierProvider } from '#/core/settings/settings-providers.ts';
 import { renderPages, type FakeServer } from '#/testing/page-test-harness.tsx';
 import { jsonResponse } from '#/testing/scripted-fetch.ts';
-import {
-  reviewToggleProvider,
-  type EntryReviewToggle,
-} from '#/features/dict/review-toggle-provider.ts';
+import { reviewToggleProvider, type ReviewToggle } from '#/core/review/review-toggle-provider.ts';
 import { openEntrySheet } from '#/features/dict/open-entry-sheet.tsx';
 import { EntryPage } from './entry-page.tsx';
 
@@ -64,7 +61,7 @@ function server(entry: () => unknown = () => entryAnswer): FakeServer {
 
 function fakeToggle(inReview: boolean) {
   const calls: unknown[][] = [];
-  const toggle: EntryReviewToggle = {
+  const toggle: ReviewToggle = {
     isInReview: () => Promise.resolve(inReview),
     setInReview: (...args) => {
       calls.push(args);
@@ -74,7 +71,7 @@ function fakeToggle(inReview: boolean) {
   return { toggle, calls };
 }
 
-async function openSheet(options: { entry?: () => unknown; toggle?: EntryReviewToggle } = {}) {
+async function openSheet(options: { entry?: () => unknown; toggle?: ReviewToggle } = {}) {
   const page = await renderPages({
     routes: [{ path: '/', element: <div /> }],
     at: '/',

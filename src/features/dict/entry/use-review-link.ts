@@ -5,14 +5,11 @@ import { lectureLangOverrideProvider } from '#/core/settings/settings-providers.
 import { contentLangOf } from '#/core/course/content-lang.ts';
 import type { DictEntry } from '#/domain/dict-entry.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
-import {
-  reviewToggleProvider,
-  type EntryReviewToggle,
-} from '#/features/dict/review-toggle-provider.ts';
+import { reviewToggleProvider, type ReviewToggle } from '#/core/review/review-toggle-provider.ts';
 
 export interface ReviewLinkFlow {
   /** Undefined when no review hook is installed: then there is no control. */
-  readonly toggle: EntryReviewToggle | undefined;
+  readonly toggle: ReviewToggle | undefined;
   readonly inReview: boolean;
   set(on: boolean): void;
 }
