@@ -1,5 +1,6 @@
 import type { ServerState } from './state.ts';
 import {
+  holdsAnything,
   holdsRecords,
   mergeDictReview,
   mergeFavs,
@@ -75,12 +76,17 @@ export class SyncBook {
       const known = docs.get(name);
       const data = merged[name];
       const changed = known === undefined || JSON.stringify(known.data) !== JSON.stringify(data);
-      if (changed && (known !== undefined || holdsRecords(data))) {
+      if (changed && (known !== undefined || holdsAnything(data))) {
         docs.set(name, { rev: (known?.rev ?? 0) + 1, data });
       }
     }
     this.#store(accountId, docs);
     return docs;
+  }
+
+  /** The account holds learning records (settings alone are none). */
+  hasRecords(accountId: string): boolean {
+    return [...this.docs(accountId).values()].some((doc) => holdsRecords(doc.data));
   }
 
   /** Sections with progress and words in review, for the sign-in answer. */

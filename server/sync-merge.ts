@@ -167,14 +167,21 @@ export function mergeFavs(stored: unknown, sent: unknown): Json {
   return { items: [...items.values()], tomb };
 }
 
-/** Whether a merged document holds any learning record worth telling at sign-in. */
+/** Whether a document holds anything to keep: records, removals or settings. */
+export function holdsAnything(data: Json): boolean {
+  return (
+    holdsRecords(data) ||
+    Object.keys(objectOf(data.srs)).length > 0 ||
+    Object.keys(objectOf(data.tomb)).length > 0 ||
+    Object.keys(objectOf(data.values)).length > 0
+  );
+}
+
+/** Whether a document holds learning records: sections, study days or items. */
 export function holdsRecords(data: Json): boolean {
   return (
     Object.keys(objectOf(data.nodes)).length > 0 ||
-    Object.keys(objectOf(data.srs)).length > 0 ||
     listOf(data.days).length > 0 ||
-    listOf(data.items).length > 0 ||
-    Object.keys(objectOf(data.tomb)).length > 0 ||
-    Object.keys(objectOf(data.values)).length > 0
+    listOf(data.items).length > 0
   );
 }

@@ -65,7 +65,7 @@ function signedIn(c: Context, ctx: ServerContext, account: SampleAccount): Respo
     token,
     sessionExpiresAt: grant.expiresAt,
     account: accountJson(account),
-    hasRemoteData: book.hasDocuments(account),
+    hasRemoteData: syncBookOf(ctx.state).hasRecords(account.id),
     remoteCounts: syncBookOf(ctx.state).counts(account.id),
   });
 }
