@@ -15,6 +15,7 @@ import { benchReviewDeck } from './review-deck.ts';
 import { benchSectionPage } from './section-page.ts';
 import { benchServerAbuse } from './server-abuse.ts';
 import { benchSignIn } from './sign-in.ts';
+import { benchSyncMerge } from './sync-merge.ts';
 import type { BenchRow } from './timing.ts';
 
 const start = await coldStart();
@@ -32,6 +33,7 @@ const rows: BenchRow[] = [
   ...benchHeadwordFit(),
   ...(await benchDictSearch()),
   ...benchReviewDeck(),
+  ...benchSyncMerge(),
   ...(await benchServerAbuse()),
   ...(await benchSignIn()),
   {
