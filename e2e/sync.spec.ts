@@ -1,6 +1,14 @@
 import type { APIRequestContext, Browser, Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { fixedCode, freshAddress, meTab, requestCode, signInFromMe, typeCode } from './account.ts';
+import {
+  fixedCode,
+  freshAddress,
+  meTab,
+  moveServerClock,
+  requestCode,
+  signInFromMe,
+  typeCode,
+} from './account.ts';
 import { audit } from './audit.ts';
 import { enterWithFirstMode } from './learner.ts';
 import { resetFaults } from './sample-server.ts';
@@ -178,4 +186,41 @@ test('a failed first sync leaves the device as it was and is retried from the Me
   expect(Object.keys((await serverDocs(request, address)).progress?.data.nodes ?? {})).toEqual([
     '11/11-1',
   ]);
+});
+
+/** After the session expired: the login page again, with another address. */
+async function signInAgainAs(page: Page, address: string, title: string): Promise<void> {
+  await page.reload();
+  await expect(page.getByTestId('me-expired-banner')).toBeVisible();
+  await page.getByTestId('me-login-again').click();
+  await page.getByTestId('login-email').fill('');
+  await requestCode(page, address);
+  await typeCode(page, fixedCode);
+  await expect(merge(page)).toContainText(title);
+  await page.getByTestId('merge-continue').click();
+  await expect(page.getByTestId('me-account-label')).toBeVisible();
+}
+
+test('another account sets the records aside, and signing back in brings them back', async ({
+  page,
+  request,
+}) => {
+  test.slow();
+  const first = freshAddress('first');
+  const second = freshAddress('second');
+  await enterWithFirstMode(page);
+  await expect(page.getByTestId('section-card-11-1')).toBeVisible();
+  await expect.poll(() => readTextPreference(page, 'molu.progress')).toContain('"11"');
+  await storeTextPreference(page, 'molu.progress', progressWithDone('11', '12'));
+  await page.reload();
+  await signInAndSee(page, first, 'Your records are saved to your account');
+
+  await moveServerClock(request, 3 * 86_400_000);
+  await signInAgainAs(page, second, 'Logged in to a new account');
+  expect(await doneSections(page)).toEqual([]);
+  expect((await serverDocs(request, second)).progress).toBeUndefined();
+
+  await moveServerClock(request, 3 * 86_400_000);
+  await signInAgainAs(page, first, 'Your records are restored');
+  await expect.poll(() => doneSections(page)).toEqual(['11-1', '12-1']);
 });
