@@ -83,9 +83,9 @@ test("the browser's Back closes the word sheet over a section before it leaves t
 }) => {
   await enterWithFirstMode(page);
   await page.goto('/learn/course/1/lesson/11/section/11-3');
-  await page.getByTestId('intro-word').first().tap();
-  const wordSheet = page.getByTestId('entry-sheet');
-  await expect(wordSheet.getByTestId('entry-sheet-text')).toHaveText('ເຈົ້າ');
+  await page.getByTestId('section-page').getByTestId('intro-word').first().tap();
+  const wordSheet = page.getByRole('dialog');
+  await expect(wordSheet.getByTestId('entry-headword')).toContainText('ເຈົ້າ');
   await page.goBack();
   await expect(wordSheet).toHaveCount(0);
   await expect(page).toHaveURL(/\/lesson\/11\/section\/11-3$/);

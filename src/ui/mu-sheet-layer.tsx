@@ -78,11 +78,13 @@ export function MuSheetLayer<T>({
     panel.current?.animate(panelFrames(form, reduced), { duration, easing: ease });
   });
 
-  const close = useCallback(
-    (result?: T) => {
-      if (closed.current) return;
+  const gone = useRef<Promise<void>>(undefined);
+  const leave = useCallback(
+    (result?: T): Promise<void> => {
+      if (gone.current !== undefined) return gone.current;
       closed.current = true;
-      void entry.release().then(() => onClose(result));
+      gone.current = entry.release();
+      void gone.current.then(() => onClose(result));
       const duration = MuMotion.dur(200, reduced);
       const options: KeyframeAnimationOptions = { duration, easing: ease, fill: 'forwards' };
       const dragged = drag.current?.dy ?? 0;
@@ -96,13 +98,15 @@ export function MuSheetLayer<T>({
       ].filter((a): a is Animation => a !== undefined);
       const remove = () => removeMuOverlay(id);
       Promise.all(running.map((a) => a.finished)).then(remove, remove);
+      return gone.current;
     },
     [form, id, onClose, reduced, entry],
   );
+  const close = useCallback((result?: T) => void leave(result), [leave]);
   useEffect(() => entry.listen(() => close()), [entry, close]);
   const sheet = useMemo<MuSheetContext<T>>(
-    () => ({ close, scrollClassName: muSheetScrollClass }),
-    [close],
+    () => ({ close, leave, scrollClassName: muSheetScrollClass }),
+    [close, leave],
   );
 
   const onKeyDown = (e: KeyboardEvent) => {

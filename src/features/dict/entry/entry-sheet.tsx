@@ -18,7 +18,7 @@ export function EntrySheet({ word, sheet }: EntrySheetProps) {
     <EntryView
       entryRef={entryRef}
       mode={{ full: false, scrollClassName: sheet.scrollClassName }}
-      onClose={() => sheet.close()}
+      onClose={() => sheet.leave()}
     />
   );
 }

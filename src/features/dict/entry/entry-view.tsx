@@ -34,7 +34,7 @@ export interface EntryViewProps {
   readonly entryRef: EntryRef;
   readonly mode: EntryViewMode;
   /** The close button of the sheet, the back button of the page. */
-  readonly onClose: () => void;
+  readonly onClose: () => Promise<void> | void;
 }
 
 /** One dictionary entry: a loading placeholder, its failure, or the entry itself. */
@@ -49,7 +49,7 @@ export function EntryView({ entryRef, mode, onClose }: EntryViewProps) {
     <MuTopBar
       title={loaded?.display ?? ''}
       backLabel={l10n.entryPageBack}
-      onBack={onClose}
+      onBack={() => void onClose()}
       action={fav}
       testId="entry-topbar"
     />
@@ -61,7 +61,7 @@ export function EntryView({ entryRef, mode, onClose }: EntryViewProps) {
         type="button"
         className={styles.iconButton}
         aria-label={l10n.entryClose}
-        onClick={onClose}
+        onClick={() => void onClose()}
         data-testid="entry-close"
       >
         <MuIcon name="close" size={22} color={muVar.fg} />

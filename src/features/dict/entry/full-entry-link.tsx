@@ -6,8 +6,8 @@ import { MuTextLink } from '#/ui/mu-text-link.tsx';
 export interface FullEntryLinkProps {
   readonly entryKey: string;
   readonly homograph: number;
-  /** Closes the sheet. */
-  readonly onLeave: () => void;
+  /** Closes the sheet; resolves once its history entry has gone. */
+  readonly onLeave: () => Promise<void> | void;
 }
 
 /** "View full entry": closes the sheet and opens the entry's page; nothing without a router. */
@@ -23,9 +23,16 @@ export function FullEntryLink(props: FullEntryLinkProps) {
 function RoutedLink({ entryKey, homograph, onLeave }: FullEntryLinkProps) {
   const l10n = useL10n();
   const navigate = useNavigate();
-  const open = () => {
-    onLeave();
+  const open = async () => {
+    await onLeave();
     void navigate(dictEntryPath(entryKey, homograph));
   };
-  return <MuTextLink label={l10n.entryMore} alignment="start" onTap={open} testId="entry-more" />;
+  return (
+    <MuTextLink
+      label={l10n.entryMore}
+      alignment="start"
+      onTap={() => void open()}
+      testId="entry-more"
+    />
+  );
 }
