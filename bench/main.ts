@@ -19,6 +19,7 @@ import { benchReviewRound } from './review-round.ts';
 import { benchSectionPage } from './section-page.ts';
 import { benchServerAbuse } from './server-abuse.ts';
 import { benchSignIn } from './sign-in.ts';
+import { benchSyncMerge } from './sync-merge.ts';
 import type { BenchRow } from './timing.ts';
 
 const start = await coldStart();
@@ -39,6 +40,7 @@ const rows: BenchRow[] = [
   ...(await benchAnalyze()),
   ...benchReviewDeck(),
   ...(await benchReviewRound()),
+  ...benchSyncMerge(),
   ...(await benchServerAbuse()),
   ...(await benchSignIn()),
   ...(await benchPackDownload()),

@@ -210,11 +210,6 @@ export class AuthBook {
     return account;
   }
 
-  /** Whether the account has learning records on the server. */
-  hasDocuments(account: SampleAccount): boolean {
-    return (this.state.docs.get(account.id)?.size ?? 0) > 0;
-  }
-
   /** Starts the cooling-off period; the account's sessions end. */
   scheduleDeletion(account: SampleAccount): number {
     account.deletionAt ??= this.now() + this.coolingOffMs;

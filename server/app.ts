@@ -20,6 +20,7 @@ import * as meta from './routes/meta.ts';
 import * as offline from './routes/offline.ts';
 import * as reading from './routes/reading.ts';
 import * as speak from './routes/speak.ts';
+import * as sync from './routes/sync.ts';
 import * as translate from './routes/translate.ts';
 import * as vocab from './routes/vocab.ts';
 import { sendError } from './send-error.ts';
@@ -42,6 +43,7 @@ const routeModules: readonly { register(app: Hono, ctx: ServerContext): void }[]
   analyze,
   reading,
   translate,
+  sync,
   files,
   offline,
 ];
@@ -78,6 +80,7 @@ export function createApp(ctx: ServerContext, options: AppOptions): Hono {
     '*',
     jsonBodyGuard(jsonBodyLimit, {
       forms: new Map([[speak.speakPath, speak.speakBodyLimit]]),
+      jsonLimits: new Map([[sync.syncPath, sync.syncBodyLimit]]),
       log: ctx.log,
     }),
   );

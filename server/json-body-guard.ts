@@ -70,6 +70,8 @@ function guardedBody(
 export interface BodyGuardOptions {
   /** Paths that take a multipart form instead of JSON, each with its own limit in bytes. */
   readonly forms?: ReadonlyMap<string, number>;
+  /** Paths whose JSON body has its own limit in bytes. */
+  readonly jsonLimits?: ReadonlyMap<string, number>;
   /** Told, in one line, of a body that was cut off. */
   readonly log?: (message: string) => void;
   /** The longest pause in a body, in milliseconds. */
@@ -86,7 +88,12 @@ export interface BodyGuardOptions {
  */
 export function jsonBodyGuard(
   limit: number,
-  { forms = new Map(), log = () => {}, stallMs = defaultStallMs }: BodyGuardOptions = {},
+  {
+    forms = new Map(),
+    jsonLimits = new Map(),
+    log = () => {},
+    stallMs = defaultStallMs,
+  }: BodyGuardOptions = {},
 ): MiddlewareHandler {
   return async (c, next) => {
     if (bodilessMethods.has(c.req.method)) return next();
@@ -94,7 +101,10 @@ export function jsonBodyGuard(
     const chunked = c.req.header('Transfer-Encoding') !== undefined;
     if (!chunked && (length === undefined || length === '0')) return next();
     const formLimit = forms.get(c.req.path);
-    const [type, allowed] = formLimit === undefined ? [jsonType, limit] : [formType, formLimit];
+    const [type, allowed] =
+      formLimit === undefined
+        ? [jsonType, jsonLimits.get(c.req.path) ?? limit]
+        : [formType, formLimit];
     if (!type.test(c.req.header('Content-Type') ?? '')) {
       return sendError(c, 415, 'unsupported_media_type');
     }

@@ -199,7 +199,7 @@ describe('sample auth routes', () => {
     const signIn = await google('sample-google-ok-del');
     const token = signIn.body.token as string;
     const id = (signIn.body.account as { id: string }).id;
-    server.state.docs.set(id, new Map([['progress', {}]]));
+    server.state.docs.set(id, new Map([['progress', { rev: 1, data: { days: ['2026-01-01'] } }]]));
     expect((await google('sample-google-ok-del')).body.hasRemoteData).toBe(true);
 
     const deletion = () => call('/app/v1/account/deletion', { body: { locale: 'en' }, token });

@@ -11,6 +11,7 @@ import { sendJson } from '../send-json.ts';
 import { sendRateLimited } from '../send-rate-limited.ts';
 import type { ServerContext } from '../server-context.ts';
 import { standOut } from '../stand-out.ts';
+import { syncBookOf } from '../sync-book.ts';
 
 type Body = Record<string, unknown>;
 
@@ -56,14 +57,16 @@ function accountJson(account: SampleAccount): Body {
   };
 }
 
-function signedIn(c: Context, book: AuthBook, account: SampleAccount): Response {
+function signedIn(c: Context, ctx: ServerContext, account: SampleAccount): Response {
+  const book = authBookOf(ctx.state);
   const { token, grant } = book.issueAccount(account);
   return sendJson(c, {
     ok: true,
     token,
     sessionExpiresAt: grant.expiresAt,
     account: accountJson(account),
-    hasRemoteData: book.hasDocuments(account),
+    hasRemoteData: syncBookOf(ctx.state).hasRecords(account.id),
+    remoteCounts: syncBookOf(ctx.state).counts(account.id),
   });
 }
 
@@ -121,7 +124,7 @@ function signInWith(
   if (purpose === 'login') {
     const account =
       book.accountByMethod(method, identity) ?? book.createAccount(undefined, { method, identity });
-    return signedIn(c, book, account);
+    return signedIn(c, ctx, account);
   }
   const account = accountOfRequest(ctx, c);
   if (account === undefined) return noAccount(c, ctx);
@@ -216,7 +219,7 @@ export function register(app: Hono, ctx: ServerContext): void {
       const email = text(body, 'email')?.trim().toLowerCase() ?? '';
       const refusal = book.codes.check(`login:${email}`, clientOf(c), code);
       if (refusal !== undefined) return codeRefused(c, refusal);
-      return signedIn(c, book, book.accountByEmail(email) ?? book.createAccount(email));
+      return signedIn(c, ctx, book.accountByEmail(email) ?? book.createAccount(email));
     }
     if (purpose === 'reauth') {
       const account = accountOfRequest(ctx, c);
