@@ -491,6 +491,21 @@ export interface AppL10n {
 
   // Stamps.
   stampsGained(count: number): string;
+  stampsMonth(year: number, month: number): string;
+  readonly stampsCurrent: string;
+  readonly stampsLongest: string;
+  readonly stampsThisMonth: string;
+  stampsDayDone(month: number, day: number): string;
+  stampsDayToday(month: number, day: number): string;
+  stampsDayNotStudied(month: number, day: number): string;
+  readonly stampsMilestones: string;
+  stampsMilestone(days: number): string;
+  readonly stampsMine: string;
+  readonly stampsDone: string;
+  readonly stampsGoal: string;
+  readonly stampsCombo: string;
+  readonly stampsPerfect: string;
+  readonly stampsCourseProgress: string;
 }
 
 // English is the fallback and comes with the app; the other languages load with their own chunk,

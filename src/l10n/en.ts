@@ -485,6 +485,39 @@ export class AppL10nEn implements AppL10n {
     return `+${this.#counted(count, 'stamp', 'stamps')}`;
   }
 
+  stampsMonth(year: number, month: number): string {
+    return `${month}/${year}`;
+  }
+
+  readonly stampsCurrent = 'Current streak (days)';
+  readonly stampsLongest = 'Longest streak (days)';
+  readonly stampsThisMonth = 'This month (days)';
+
+  stampsDayDone(month: number, day: number): string {
+    return `${month}/${day}, stamped`;
+  }
+
+  stampsDayToday(month: number, day: number): string {
+    return `${month}/${day}, today, not studied yet`;
+  }
+
+  stampsDayNotStudied(month: number, day: number): string {
+    return `${month}/${day}, not studied`;
+  }
+
+  readonly stampsMilestones = 'Milestones';
+
+  stampsMilestone(days: number): string {
+    return `${days}-day streak`;
+  }
+
+  readonly stampsMine = 'My stamps';
+  readonly stampsDone = 'Sections completed';
+  readonly stampsGoal = 'Days the daily goal was met';
+  readonly stampsCombo = 'Correct in a row in one section';
+  readonly stampsPerfect = 'All correct in one section';
+  readonly stampsCourseProgress = 'Course progress';
+
   readonly relativeJustNow = 'Just now';
 
   relativeMinutes(minutes: number): string {

@@ -475,6 +475,39 @@ export class AppL10nZh implements AppL10n {
     return `+${count} 枚章`;
   }
 
+  stampsMonth(year: number, month: number): string {
+    return `${year} 年 ${month} 月`;
+  }
+
+  readonly stampsCurrent = '当前连续（天）';
+  readonly stampsLongest = '最长连续（天）';
+  readonly stampsThisMonth = '本月（天）';
+
+  stampsDayDone(month: number, day: number): string {
+    return `${month}月${day}日，已盖章`;
+  }
+
+  stampsDayToday(month: number, day: number): string {
+    return `${month}月${day}日，今天，未学`;
+  }
+
+  stampsDayNotStudied(month: number, day: number): string {
+    return `${month}月${day}日，未学`;
+  }
+
+  readonly stampsMilestones = '里程碑';
+
+  stampsMilestone(days: number): string {
+    return `连续 ${days} 天`;
+  }
+
+  readonly stampsMine = '我的章';
+  readonly stampsDone = '完成的小节';
+  readonly stampsGoal = '达成每日目标的天数';
+  readonly stampsCombo = '一节内连续答对';
+  readonly stampsPerfect = '一节全部答对';
+  readonly stampsCourseProgress = '各课程进度';
+
   readonly relativeJustNow = '刚刚';
 
   relativeMinutes(minutes: number): string {
