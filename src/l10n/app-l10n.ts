@@ -506,6 +506,18 @@ export interface AppL10n {
   readonly stampsCombo: string;
   readonly stampsPerfect: string;
   readonly stampsCourseProgress: string;
+
+  // Today tab.
+  homeStreak(days: number): string;
+  homeGoal(done: number, goal: number): string;
+  readonly homeContinueLearning: string;
+  homeLessonNumber(n: number): string;
+  readonly homeContinue: string;
+  readonly homeStartHere: string;
+  readonly homeStartLearning: string;
+  readonly homeThisWeek: string;
+  readonly homeAllCourses: string;
+  readonly homeNoCourses: string;
 }
 
 // English is the fallback and comes with the app; the other languages load with their own chunk,

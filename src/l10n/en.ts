@@ -518,6 +518,27 @@ export class AppL10nEn implements AppL10n {
   readonly stampsPerfect = 'All correct in one section';
   readonly stampsCourseProgress = 'Course progress';
 
+  homeStreak(days: number): string {
+    return `${days}-day streak`;
+  }
+
+  homeGoal(done: number, goal: number): string {
+    return `Daily goal ${done} / ${goal} sections`;
+  }
+
+  readonly homeContinueLearning = 'Continue learning';
+
+  homeLessonNumber(n: number): string {
+    return `Lesson ${n}`;
+  }
+
+  readonly homeContinue = 'Continue';
+  readonly homeStartHere = 'Start here';
+  readonly homeStartLearning = 'Start learning';
+  readonly homeThisWeek = 'This week';
+  readonly homeAllCourses = 'All courses';
+  readonly homeNoCourses = 'No courses yet';
+
   readonly relativeJustNow = 'Just now';
 
   relativeMinutes(minutes: number): string {

@@ -511,6 +511,27 @@ export class AppL10nLo implements AppL10n {
   readonly stampsPerfect = 'ຕອບຖືກໝົດໃນໜຶ່ງພາກ';
   readonly stampsCourseProgress = 'ຄວາມຄືບໜ້າແຕ່ລະຫຼັກສູດ';
 
+  homeStreak(days: number): string {
+    return `ຕໍ່ເນື່ອງ ${days} ມື້`;
+  }
+
+  homeGoal(done: number, goal: number): string {
+    return `ເປົ້າໝາຍມື້ນີ້ ${done} / ${goal} ຕອນ`;
+  }
+
+  readonly homeContinueLearning = 'ຮຽນຕໍ່';
+
+  homeLessonNumber(n: number): string {
+    return `ບົດຮຽນທີ ${n}`;
+  }
+
+  readonly homeContinue = 'ສືບຕໍ່';
+  readonly homeStartHere = 'ເລີ່ມຈາກບ່ອນນີ້';
+  readonly homeStartLearning = 'ເລີ່ມຮຽນ';
+  readonly homeThisWeek = 'ອາທິດນີ້';
+  readonly homeAllCourses = 'ຫຼັກສູດທັງໝົດ';
+  readonly homeNoCourses = 'ຍັງບໍ່ມີຫຼັກສູດ';
+
   readonly relativeJustNow = 'ຫາກໍ່ນີ້';
 
   relativeMinutes(minutes: number): string {

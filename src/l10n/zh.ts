@@ -508,6 +508,27 @@ export class AppL10nZh implements AppL10n {
   readonly stampsPerfect = '一节全部答对';
   readonly stampsCourseProgress = '各课程进度';
 
+  homeStreak(days: number): string {
+    return `连续 ${days} 天`;
+  }
+
+  homeGoal(done: number, goal: number): string {
+    return `今日目标 ${done} / ${goal} 个小节`;
+  }
+
+  readonly homeContinueLearning = '继续学习';
+
+  homeLessonNumber(n: number): string {
+    return `第 ${n} 课`;
+  }
+
+  readonly homeContinue = '继续';
+  readonly homeStartHere = '从这里开始';
+  readonly homeStartLearning = '开始学习';
+  readonly homeThisWeek = '本周';
+  readonly homeAllCourses = '全部课程';
+  readonly homeNoCourses = '还没有可学的课程';
+
   readonly relativeJustNow = '刚刚';
 
   relativeMinutes(minutes: number): string {
