@@ -106,7 +106,7 @@ export function StampsPage() {
   return (
     <div className={styles.page} data-testid="stamps-page">
       <MuTopBar title="" onBack={pop} backLabel={l10n.titleMe} backTestId="stamps-back" />
-      <main className={styles.column}>
+      <main className={styles.column} tabIndex={0}>
         <div className={styles.heading}>
           <h1 className={styles.title} style={muToken(MuToken.display, muVar.fg)}>
             {l10n.titleStampBook}
