@@ -15,6 +15,7 @@ import { benchReviewDeck } from './review-deck.ts';
 import { benchSectionPage } from './section-page.ts';
 import { benchServerAbuse } from './server-abuse.ts';
 import { benchSignIn } from './sign-in.ts';
+import { benchTodayTab } from './today-tab.ts';
 import type { BenchRow } from './timing.ts';
 
 const start = await coldStart();
@@ -34,6 +35,7 @@ const rows: BenchRow[] = [
   ...benchReviewDeck(),
   ...(await benchServerAbuse()),
   ...(await benchSignIn()),
+  ...(await benchTodayTab()),
   {
     name: 'initial JavaScript (gzip)',
     value: `${((await initialJsGzipBytes()) / 1024).toFixed(1)} KiB`,
