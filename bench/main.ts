@@ -1,3 +1,4 @@
+import { benchArticleReader } from './article-reader.ts';
 import { benchCachedRead } from './cached-read.ts';
 import { coldStart } from './cold-start.ts';
 import { benchDictSearch } from './dict-search.ts';
@@ -7,6 +8,7 @@ import { initialJsGzipBytes } from './initial-js.ts';
 import { benchLargeLesson } from './large-lesson.ts';
 import { benchLetterDemo } from './letter-demo.ts';
 import { benchLighthouse } from './lighthouse-score.ts';
+import { benchPackDownload } from './pack-download.ts';
 import { benchProgressData } from './progress-data.ts';
 import { benchQuizInteractions } from './quiz-interactions.ts';
 import { benchQuizSection } from './quiz-section.ts';
@@ -32,10 +34,12 @@ const rows: BenchRow[] = [
   ...benchReadingLineFit(),
   ...benchHeadwordFit(),
   ...(await benchDictSearch()),
+  ...(await benchArticleReader()),
   ...benchReviewDeck(),
   ...(await benchServerAbuse()),
   ...(await benchSignIn()),
   ...(await benchTodayTab()),
+  ...(await benchPackDownload()),
   {
     name: 'initial JavaScript (gzip)',
     value: `${((await initialJsGzipBytes()) / 1024).toFixed(1)} KiB`,

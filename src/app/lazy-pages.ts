@@ -58,6 +58,11 @@ export const DictToolPage = lazy(() =>
 export const AlphabetView = lazy(() =>
   import('#/features/alphabet/alphabet-view.tsx').then((m) => ({ default: m.AlphabetView })),
 );
+export const ArticleListView = lazy(() =>
+  import('#/features/article/list/article-list-view.tsx').then((m) => ({
+    default: m.ArticleListView,
+  })),
+);
 export const LetterPage = lazy(() =>
   import('#/features/alphabet/letter-page.tsx').then((m) => ({ default: m.LetterPage })),
 );

@@ -170,7 +170,14 @@ export function muRouteTable(): readonly MuRoute[] {
     { parent: dict },
   );
   add('parse', toolPage('analyze'), (l) => l.titleTextCheck, { parent: dict });
-  add('articles', toolPage('tips'), (l) => l.titleArticles, { parent: dict });
+  add(
+    'articles',
+    <Pages.DictToolPage seg="tips">
+      <Pages.ArticleListView />
+    </Pages.DictToolPage>,
+    (l) => l.titleArticles,
+    { parent: dict },
+  );
   add('letter/:id', <LetterRoute />, (l) => l.titleLetter, { parent: dict });
   add('translate', <Pages.TranslatePage />, (l) => l.titleTranslate, { parent: dict });
 

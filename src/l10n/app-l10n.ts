@@ -307,6 +307,14 @@ export interface AppL10n {
   readonly introMore: string;
   readonly introLess: string;
   readonly articleRetired: string;
+  readonly articlesBarTitle: string;
+  readonly articleTextSize: string;
+  readonly articlesEmpty: string;
+  readonly articleAll: string;
+  articleMinutes(minutes: number): string;
+  readonly articleReadMark: string;
+  readonly articleQuizCorrect: string;
+  readonly articleQuizAnswer: string;
   readonly posNoun: string;
   readonly posVerb: string;
   readonly posAdjective: string;
@@ -518,6 +526,37 @@ export interface AppL10n {
   readonly homeThisWeek: string;
   readonly homeAllCourses: string;
   readonly homeNoCourses: string;
+
+  // Offline downloads: the course download bar, its delete sheet and the manage page.
+  readonly offlineBarIdle: string;
+  readonly offlineDownloadAction: string;
+  readonly offlineWaiting: string;
+  readonly offlinePreparing: string;
+  offlineDownloading(percent: number): string;
+  readonly offlinePause: string;
+  readonly offlineCancel: string;
+  offlinePausedAt(percent: number): string;
+  readonly offlineResume: string;
+  readonly offlineDelete: string;
+  /** The daily limit's line; `when` is "today at 04:05" or "tomorrow at 04:05". */
+  offlineQuotaResets(when: string): string;
+  offlineTodayAt(time: string): string;
+  offlineTomorrowAt(time: string): string;
+  readonly offlineFailLater: string;
+  readonly offlineFailOffline: string;
+  readonly offlineFailNoSpace: string;
+  readonly offlineFailUnavailable: string;
+  readonly offlineFailCorrupt: string;
+  readonly offlineFailStorage: string;
+  readonly offlineDeleteTitle: string;
+  readonly offlineDeleteBody: string;
+  readonly offlineManageLink: string;
+  readonly offlineEmptyTitle: string;
+  readonly offlineEmptyBody: string;
+  readonly offlineDownloaded: string;
+  offlineInTotal(size: string): string;
+  readonly offlineUntitledCourse: string;
+  offlineIncomplete(percent: number): string;
 }
 
 // English is the fallback and comes with the app; the other languages load with their own chunk,

@@ -402,6 +402,16 @@ export class AppL10nEn implements AppL10n {
   readonly introMore = 'More';
   readonly introLess = 'Less';
   readonly articleRetired = 'This article is no longer available';
+  readonly articlesBarTitle = 'Articles';
+  readonly articleTextSize = 'Text size';
+  readonly articlesEmpty = 'No articles yet';
+  readonly articleAll = 'All';
+  articleMinutes(minutes: number): string {
+    return `About ${minutes} min`;
+  }
+  readonly articleReadMark = 'Read';
+  readonly articleQuizCorrect = 'Correct';
+  readonly articleQuizAnswer = 'Answer: ';
   readonly posNoun = 'noun';
   readonly posVerb = 'verb';
   readonly posAdjective = 'adjective';
@@ -538,6 +548,57 @@ export class AppL10nEn implements AppL10n {
   readonly homeThisWeek = 'This week';
   readonly homeAllCourses = 'All courses';
   readonly homeNoCourses = 'No courses yet';
+
+  // Offline downloads.
+  readonly offlineBarIdle = 'Download to learn without a connection';
+  readonly offlineDownloadAction = 'Download';
+  readonly offlineWaiting = 'Waiting to download';
+  readonly offlinePreparing = 'Preparing';
+  offlineDownloading(percent: number): string {
+    return `Downloading ${percent}%`;
+  }
+
+  readonly offlinePause = 'Pause';
+  readonly offlineCancel = 'Cancel';
+  offlinePausedAt(percent: number): string {
+    return `Paused at ${percent}%`;
+  }
+
+  readonly offlineResume = 'Resume';
+  readonly offlineDelete = 'Delete';
+  offlineQuotaResets(when: string): string {
+    return `Today's download limit has been reached. It resets ${when}`;
+  }
+
+  offlineTodayAt(time: string): string {
+    return `today at ${time}`;
+  }
+
+  offlineTomorrowAt(time: string): string {
+    return `tomorrow at ${time}`;
+  }
+
+  readonly offlineFailLater = "Can't download right now. Try again later";
+  readonly offlineFailOffline = "No connection. Try again when you're online";
+  readonly offlineFailNoSpace = 'Not enough storage. Free up space and try again';
+  readonly offlineFailUnavailable = 'The course pack is still being prepared. Try again shortly';
+  readonly offlineFailCorrupt = 'The downloaded files failed verification. Try again';
+  readonly offlineFailStorage = "Can't access device storage";
+  readonly offlineDeleteTitle = 'Delete downloaded content?';
+  readonly offlineDeleteBody =
+    "You'll need to download it again, which counts toward your download limit.";
+  readonly offlineManageLink = 'Manage offline downloads';
+  readonly offlineEmptyTitle = 'No downloaded courses yet';
+  readonly offlineEmptyBody = 'Tap Download on a course page to learn offline';
+  readonly offlineDownloaded = 'Downloaded';
+  offlineInTotal(size: string): string {
+    return `${size} in total`;
+  }
+
+  readonly offlineUntitledCourse = 'Downloaded course';
+  offlineIncomplete(percent: number): string {
+    return `Incomplete · ${percent}%`;
+  }
 
   readonly relativeJustNow = 'Just now';
 

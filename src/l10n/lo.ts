@@ -395,6 +395,16 @@ export class AppL10nLo implements AppL10n {
   readonly introMore = 'ເບິ່ງເພີ່ມ';
   readonly introLess = 'ຍໍ່ລົງ';
   readonly articleRetired = 'ບົດຄວາມນີ້ຖືກຍົກເລີກແລ້ວ';
+  readonly articlesBarTitle = 'ບົດຄວາມ';
+  readonly articleTextSize = 'ຂະໜາດຕົວອັກສອນ';
+  readonly articlesEmpty = 'ຍັງບໍ່ມີບົດຄວາມ';
+  readonly articleAll = 'ທັງໝົດ';
+  articleMinutes(minutes: number): string {
+    return `ປະມານ ${minutes} ນາທີ`;
+  }
+  readonly articleReadMark = 'ອ່ານແລ້ວ';
+  readonly articleQuizCorrect = 'ຖືກຕ້ອງ';
+  readonly articleQuizAnswer = 'ຄຳຕອບ: ';
   readonly posNoun = 'ຄຳນາມ';
   readonly posVerb = 'ຄຳກິລິຍາ';
   readonly posAdjective = 'ຄຳຄຸນນາມ';
@@ -531,6 +541,56 @@ export class AppL10nLo implements AppL10n {
   readonly homeThisWeek = 'ອາທິດນີ້';
   readonly homeAllCourses = 'ຫຼັກສູດທັງໝົດ';
   readonly homeNoCourses = 'ຍັງບໍ່ມີຫຼັກສູດ';
+
+  // Offline downloads.
+  readonly offlineBarIdle = 'ດາວໂຫຼດແລ້ວຮຽນໄດ້ໂດຍບໍ່ມີອິນເຕີເນັດ';
+  readonly offlineDownloadAction = 'ດາວໂຫຼດ';
+  readonly offlineWaiting = 'ລໍຖ້າດາວໂຫຼດ';
+  readonly offlinePreparing = 'ກຳລັງກຽມ';
+  offlineDownloading(percent: number): string {
+    return `ກຳລັງດາວໂຫຼດ ${percent}%`;
+  }
+
+  readonly offlinePause = 'ຢຸດຊົ່ວຄາວ';
+  readonly offlineCancel = 'ຍົກເລີກ';
+  offlinePausedAt(percent: number): string {
+    return `ຢຸດຊົ່ວຄາວທີ່ ${percent}%`;
+  }
+
+  readonly offlineResume = 'ສືບຕໍ່';
+  readonly offlineDelete = 'ລຶບ';
+  offlineQuotaResets(when: string): string {
+    return `ໂຄຕ້າດາວໂຫຼດມື້ນີ້ໝົດແລ້ວ, ຈະກັບມາ ${when}`;
+  }
+
+  offlineTodayAt(time: string): string {
+    return `ມື້ນີ້ ${time}`;
+  }
+
+  offlineTomorrowAt(time: string): string {
+    return `ມື້ອື່ນ ${time}`;
+  }
+
+  readonly offlineFailLater = 'ດາວໂຫຼດບໍ່ໄດ້ໃນຕອນນີ້, ກະລຸນາລອງໃໝ່ພາຍຫຼັງ';
+  readonly offlineFailOffline = 'ບໍ່ມີອິນເຕີເນັດ, ລອງໃໝ່ເມື່ອເຊື່ອມຕໍ່ແລ້ວ';
+  readonly offlineFailNoSpace = 'ພື້ນທີ່ເກັບຂໍ້ມູນບໍ່ພໍ, ລ້າງພື້ນທີ່ແລ້ວລອງໃໝ່';
+  readonly offlineFailUnavailable = 'ແພັກຫຼັກສູດຍັງກຳລັງກຽມ, ກະລຸນາລອງໃໝ່ໃນໄວໆນີ້';
+  readonly offlineFailCorrupt = 'ການກວດສອບໄຟລ໌ທີ່ດາວໂຫຼດບໍ່ຜ່ານ, ກະລຸນາລອງໃໝ່';
+  readonly offlineFailStorage = 'ບໍ່ສາມາດອ່ານ/ຂຽນພື້ນທີ່ເກັບຂໍ້ມູນໃນເຄື່ອງ';
+  readonly offlineDeleteTitle = 'ລຶບເນື້ອຫາທີ່ດາວໂຫຼດໄວ້ບໍ?';
+  readonly offlineDeleteBody = 'ຖ້າລຶບແລ້ວຕ້ອງດາວໂຫຼດໃໝ່ ແລະຈະນັບເຂົ້າໂຄຕ້າດາວໂຫຼດ.';
+  readonly offlineManageLink = 'ຈັດການການດາວໂຫຼດອອບລາຍ';
+  readonly offlineEmptyTitle = 'ຍັງບໍ່ມີຫຼັກສູດທີ່ດາວໂຫຼດ';
+  readonly offlineEmptyBody = 'ກົດ "ດາວໂຫຼດ" ໃນໜ້າຫຼັກສູດ ເພື່ອຮຽນແບບອອບລາຍ';
+  readonly offlineDownloaded = 'ດາວໂຫຼດແລ້ວ';
+  offlineInTotal(size: string): string {
+    return `ລວມ ${size}`;
+  }
+
+  readonly offlineUntitledCourse = 'ຫຼັກສູດທີ່ດາວໂຫຼດແລ້ວ';
+  offlineIncomplete(percent: number): string {
+    return `ບໍ່ຄົບ ${percent}%`;
+  }
 
   readonly relativeJustNow = 'ຫາກໍ່ນີ້';
 

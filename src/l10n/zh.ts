@@ -392,6 +392,16 @@ export class AppL10nZh implements AppL10n {
   readonly introMore = '展开';
   readonly introLess = '收起';
   readonly articleRetired = '这篇文章已下线';
+  readonly articlesBarTitle = '文章';
+  readonly articleTextSize = '字号';
+  readonly articlesEmpty = '还没有文章';
+  readonly articleAll = '全部';
+  articleMinutes(minutes: number): string {
+    return `约 ${minutes} 分钟`;
+  }
+  readonly articleReadMark = '已读';
+  readonly articleQuizCorrect = '回答正确';
+  readonly articleQuizAnswer = '正确答案：';
   readonly posNoun = '名词';
   readonly posVerb = '动词';
   readonly posAdjective = '形容词';
@@ -528,6 +538,56 @@ export class AppL10nZh implements AppL10n {
   readonly homeThisWeek = '本周';
   readonly homeAllCourses = '全部课程';
   readonly homeNoCourses = '还没有可学的课程';
+
+  // Offline downloads.
+  readonly offlineBarIdle = '下载后无网络也能学习';
+  readonly offlineDownloadAction = '下载';
+  readonly offlineWaiting = '等待下载';
+  readonly offlinePreparing = '正在准备';
+  offlineDownloading(percent: number): string {
+    return `正在下载 ${percent}%`;
+  }
+
+  readonly offlinePause = '暂停';
+  readonly offlineCancel = '取消';
+  offlinePausedAt(percent: number): string {
+    return `已暂停 ${percent}%`;
+  }
+
+  readonly offlineResume = '继续';
+  readonly offlineDelete = '删除';
+  offlineQuotaResets(when: string): string {
+    return `今天的下载额度已用完，${when} 恢复`;
+  }
+
+  offlineTodayAt(time: string): string {
+    return `今天 ${time}`;
+  }
+
+  offlineTomorrowAt(time: string): string {
+    return `明天 ${time}`;
+  }
+
+  readonly offlineFailLater = '暂时无法下载，请稍后再试';
+  readonly offlineFailOffline = '当前没有网络，连上后再试';
+  readonly offlineFailNoSpace = '存储空间不足，清理后再试';
+  readonly offlineFailUnavailable = '课程包还在准备，请稍后再试';
+  readonly offlineFailCorrupt = '下载的内容校验未通过，请重试';
+  readonly offlineFailStorage = '无法读写本机存储';
+  readonly offlineDeleteTitle = '删除已下载的内容？';
+  readonly offlineDeleteBody = '删除后需要重新下载，并会占用下载额度。';
+  readonly offlineManageLink = '离线下载管理';
+  readonly offlineEmptyTitle = '还没有下载的课程';
+  readonly offlineEmptyBody = '在课程页点「下载」，即可离线学习';
+  readonly offlineDownloaded = '已下载';
+  offlineInTotal(size: string): string {
+    return `共 ${size}`;
+  }
+
+  readonly offlineUntitledCourse = '已下载的课程';
+  offlineIncomplete(percent: number): string {
+    return `未完成 ${percent}%`;
+  }
 
   readonly relativeJustNow = '刚刚';
 

@@ -32,6 +32,7 @@ export const MuRoutes = {
   /** The login page opened on the e-mail step with `email` filled in. */
   loginWithEmail: (email: string) => `${MuRoutes.login}?email=${encodeFormComponent(email)}`,
   undoDeletion: '/account/undo',
+  offline: '/account/offline',
 } as const;
 
 /** The pages of the start-up gate: a learner is held on them until the start-up state lets go. */
