@@ -20,6 +20,7 @@ import { benchSectionPage } from './section-page.ts';
 import { benchServerAbuse } from './server-abuse.ts';
 import { benchSignIn } from './sign-in.ts';
 import { benchSyncMerge } from './sync-merge.ts';
+import { benchTodayTab } from './today-tab.ts';
 import type { BenchRow } from './timing.ts';
 
 const start = await coldStart();
@@ -43,6 +44,7 @@ const rows: BenchRow[] = [
   ...benchSyncMerge(),
   ...(await benchServerAbuse()),
   ...(await benchSignIn()),
+  ...(await benchTodayTab()),
   ...(await benchPackDownload()),
   {
     name: 'initial JavaScript (gzip)',

@@ -627,6 +627,33 @@ export interface AppL10n {
 
   // Stamps.
   stampsGained(count: number): string;
+  stampsMonth(year: number, month: number): string;
+  readonly stampsCurrent: string;
+  readonly stampsLongest: string;
+  readonly stampsThisMonth: string;
+  stampsDayDone(month: number, day: number): string;
+  stampsDayToday(month: number, day: number): string;
+  stampsDayNotStudied(month: number, day: number): string;
+  readonly stampsMilestones: string;
+  stampsMilestone(days: number): string;
+  readonly stampsMine: string;
+  readonly stampsDone: string;
+  readonly stampsGoal: string;
+  readonly stampsCombo: string;
+  readonly stampsPerfect: string;
+  readonly stampsCourseProgress: string;
+
+  // Today tab.
+  homeStreak(days: number): string;
+  homeGoal(done: number, goal: number): string;
+  readonly homeContinueLearning: string;
+  homeLessonNumber(n: number): string;
+  readonly homeContinue: string;
+  readonly homeStartHere: string;
+  readonly homeStartLearning: string;
+  readonly homeThisWeek: string;
+  readonly homeAllCourses: string;
+  readonly homeNoCourses: string;
 
   // Offline downloads: the course download bar, its delete sheet and the manage page.
   readonly offlineBarIdle: string;

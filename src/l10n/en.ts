@@ -654,6 +654,60 @@ export class AppL10nEn implements AppL10n {
     return `+${this.#counted(count, 'stamp', 'stamps')}`;
   }
 
+  stampsMonth(year: number, month: number): string {
+    return `${month}/${year}`;
+  }
+
+  readonly stampsCurrent = 'Current streak (days)';
+  readonly stampsLongest = 'Longest streak (days)';
+  readonly stampsThisMonth = 'This month (days)';
+
+  stampsDayDone(month: number, day: number): string {
+    return `${month}/${day}, stamped`;
+  }
+
+  stampsDayToday(month: number, day: number): string {
+    return `${month}/${day}, today, not studied yet`;
+  }
+
+  stampsDayNotStudied(month: number, day: number): string {
+    return `${month}/${day}, not studied`;
+  }
+
+  readonly stampsMilestones = 'Milestones';
+
+  stampsMilestone(days: number): string {
+    return `${days}-day streak`;
+  }
+
+  readonly stampsMine = 'My stamps';
+  readonly stampsDone = 'Sections completed';
+  readonly stampsGoal = 'Days the daily goal was met';
+  readonly stampsCombo = 'Correct in a row in one section';
+  readonly stampsPerfect = 'All correct in one section';
+  readonly stampsCourseProgress = 'Course progress';
+
+  homeStreak(days: number): string {
+    return `${days}-day streak`;
+  }
+
+  homeGoal(done: number, goal: number): string {
+    return `Daily goal ${done} / ${goal} sections`;
+  }
+
+  readonly homeContinueLearning = 'Continue learning';
+
+  homeLessonNumber(n: number): string {
+    return `Lesson ${n}`;
+  }
+
+  readonly homeContinue = 'Continue';
+  readonly homeStartHere = 'Start here';
+  readonly homeStartLearning = 'Start learning';
+  readonly homeThisWeek = 'This week';
+  readonly homeAllCourses = 'All courses';
+  readonly homeNoCourses = 'No courses yet';
+
   // Offline downloads.
   readonly offlineBarIdle = 'Download to learn without a connection';
   readonly offlineDownloadAction = 'Download';

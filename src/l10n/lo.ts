@@ -640,6 +640,60 @@ export class AppL10nLo implements AppL10n {
     return `+${count} ຕາປະທັບ`;
   }
 
+  stampsMonth(year: number, month: number): string {
+    return `${month}/${year}`;
+  }
+
+  readonly stampsCurrent = 'ຕໍ່ເນື່ອງ (ມື້)';
+  readonly stampsLongest = 'ຕໍ່ເນື່ອງສູງສຸດ (ມື້)';
+  readonly stampsThisMonth = 'ເດືອນນີ້ (ມື້)';
+
+  stampsDayDone(month: number, day: number): string {
+    return `ວັນທີ ${day} ເດືອນ ${month}, ໄດ້ຕາປະທັບ`;
+  }
+
+  stampsDayToday(month: number, day: number): string {
+    return `ວັນທີ ${day} ເດືອນ ${month}, ມື້ນີ້, ຍັງບໍ່ໄດ້ຮຽນ`;
+  }
+
+  stampsDayNotStudied(month: number, day: number): string {
+    return `ວັນທີ ${day} ເດືອນ ${month}, ຍັງບໍ່ໄດ້ຮຽນ`;
+  }
+
+  readonly stampsMilestones = 'ເປົ້າໝາຍ';
+
+  stampsMilestone(days: number): string {
+    return `ຕໍ່ເນື່ອງ ${days} ມື້`;
+  }
+
+  readonly stampsMine = 'ຕາປະທັບຂອງຂ້ອຍ';
+  readonly stampsDone = 'ພາກທີ່ຮຽນຈົບ';
+  readonly stampsGoal = 'ມື້ທີ່ບັນລຸເປົ້າໝາຍປະຈຳວັນ';
+  readonly stampsCombo = 'ຕອບຖືກຕິດຕໍ່ກັນໃນໜຶ່ງພາກ';
+  readonly stampsPerfect = 'ຕອບຖືກໝົດໃນໜຶ່ງພາກ';
+  readonly stampsCourseProgress = 'ຄວາມຄືບໜ້າແຕ່ລະຫຼັກສູດ';
+
+  homeStreak(days: number): string {
+    return `ຕໍ່ເນື່ອງ ${days} ມື້`;
+  }
+
+  homeGoal(done: number, goal: number): string {
+    return `ເປົ້າໝາຍມື້ນີ້ ${done} / ${goal} ຕອນ`;
+  }
+
+  readonly homeContinueLearning = 'ຮຽນຕໍ່';
+
+  homeLessonNumber(n: number): string {
+    return `ບົດຮຽນທີ ${n}`;
+  }
+
+  readonly homeContinue = 'ສືບຕໍ່';
+  readonly homeStartHere = 'ເລີ່ມຈາກບ່ອນນີ້';
+  readonly homeStartLearning = 'ເລີ່ມຮຽນ';
+  readonly homeThisWeek = 'ອາທິດນີ້';
+  readonly homeAllCourses = 'ຫຼັກສູດທັງໝົດ';
+  readonly homeNoCourses = 'ຍັງບໍ່ມີຫຼັກສູດ';
+
   // Offline downloads.
   readonly offlineBarIdle = 'ດາວໂຫຼດແລ້ວຮຽນໄດ້ໂດຍບໍ່ມີອິນເຕີເນັດ';
   readonly offlineDownloadAction = 'ດາວໂຫຼດ';

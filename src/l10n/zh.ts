@@ -636,6 +636,60 @@ export class AppL10nZh implements AppL10n {
     return `+${count} 枚章`;
   }
 
+  stampsMonth(year: number, month: number): string {
+    return `${year} 年 ${month} 月`;
+  }
+
+  readonly stampsCurrent = '当前连续（天）';
+  readonly stampsLongest = '最长连续（天）';
+  readonly stampsThisMonth = '本月（天）';
+
+  stampsDayDone(month: number, day: number): string {
+    return `${month}月${day}日，已盖章`;
+  }
+
+  stampsDayToday(month: number, day: number): string {
+    return `${month}月${day}日，今天，未学`;
+  }
+
+  stampsDayNotStudied(month: number, day: number): string {
+    return `${month}月${day}日，未学`;
+  }
+
+  readonly stampsMilestones = '里程碑';
+
+  stampsMilestone(days: number): string {
+    return `连续 ${days} 天`;
+  }
+
+  readonly stampsMine = '我的章';
+  readonly stampsDone = '完成的小节';
+  readonly stampsGoal = '达成每日目标的天数';
+  readonly stampsCombo = '一节内连续答对';
+  readonly stampsPerfect = '一节全部答对';
+  readonly stampsCourseProgress = '各课程进度';
+
+  homeStreak(days: number): string {
+    return `连续 ${days} 天`;
+  }
+
+  homeGoal(done: number, goal: number): string {
+    return `今日目标 ${done} / ${goal} 个小节`;
+  }
+
+  readonly homeContinueLearning = '继续学习';
+
+  homeLessonNumber(n: number): string {
+    return `第 ${n} 课`;
+  }
+
+  readonly homeContinue = '继续';
+  readonly homeStartHere = '从这里开始';
+  readonly homeStartLearning = '开始学习';
+  readonly homeThisWeek = '本周';
+  readonly homeAllCourses = '全部课程';
+  readonly homeNoCourses = '还没有可学的课程';
+
   // Offline downloads.
   readonly offlineBarIdle = '下载后无网络也能学习';
   readonly offlineDownloadAction = '下载';
