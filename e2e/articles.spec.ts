@@ -8,7 +8,7 @@ const row = (page: Page, id: string) => page.getByTestId(`article-row-${id}`);
 async function openList(page: Page): Promise<void> {
   await enterWithFirstMode(page);
   await page.goto('/dict/articles');
-  await expect(page.getByTestId('dict-page-tips')).toBeVisible();
+  await expect(page.getByTestId('dict-tool-page').getByTestId('dict-page-tips')).toBeVisible();
   await expect(row(page, 'lao-script-tour')).toBeVisible();
 }
 
