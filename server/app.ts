@@ -12,6 +12,7 @@ import * as auth from './routes/auth.ts';
 import * as clips from './routes/clips.ts';
 import * as content from './routes/content.ts';
 import * as dict from './routes/dict.ts';
+import * as dictSources from './routes/dict-sources.ts';
 import * as files from './routes/files.ts';
 import * as legal from './routes/legal.ts';
 import * as meta from './routes/meta.ts';
@@ -34,6 +35,7 @@ const routeModules: readonly { register(app: Hono, ctx: ServerContext): void }[]
   speak,
   legal,
   dict,
+  dictSources,
   reading,
   translate,
   files,

@@ -491,6 +491,61 @@ export interface AppL10n {
 
   // Stamps.
   stampsGained(count: number): string;
+
+  // Account and security, account deletion, about and data sources.
+  readonly secTitle: string;
+  readonly secGroupLogin: string;
+  readonly secEmail: string;
+  readonly secLinked: string;
+  readonly secUnlink: string;
+  readonly secLink: string;
+  readonly secKeepOne: string;
+  readonly secGroupData: string;
+  readonly secSyncNow: string;
+  readonly secSyncing: string;
+  readonly secNeedsNetwork: string;
+  readonly secLastSynced: string;
+  readonly secNotSynced: string;
+  readonly secSyncOffline: string;
+  readonly secSyncFailed: string;
+  readonly secLogOut: string;
+  readonly secDelete: string;
+  secUnlinkTitle(name: string): string;
+  secUnlinkBody(name: string): string;
+  secAlreadyLinked(name: string): string;
+  secProviderTaken(name: string): string;
+  readonly secGoogleFailed: string;
+  readonly secAppleFailed: string;
+  readonly secFacebookFailed: string;
+  readonly delTitleVerify: string;
+  readonly delTitleConfirm: string;
+  readonly delTitleDone: string;
+  readonly delIntro: string;
+  readonly delBulletAccount: string;
+  readonly delBulletSynced: string;
+  readonly delDeviceNote: string;
+  readonly delCoolingOff: string;
+  readonly delClearOption: string;
+  readonly delContinue: string;
+  delCodePrompt(email: string): string;
+  readonly delFacebookPrompt: string;
+  readonly delFacebookButton: string;
+  delConfirmText(date: string): string;
+  readonly delUnderstood: string;
+  readonly delSubmit: string;
+  readonly delSubmitting: string;
+  readonly delOffline: string;
+  delDoneMailed(date: string, email: string): string;
+  delDone(date: string): string;
+  readonly delCleared: string;
+  readonly delDoneButton: string;
+  aboutVersion(version: string): string;
+  readonly aboutTerms: string;
+  readonly aboutPrivacy: string;
+  readonly aboutAdPrivacy: string;
+  readonly aboutSources: string;
+  readonly attrNote: string;
+  readonly attrNone: string;
 }
 
 // English is the fallback and comes with the app; the other languages load with their own chunk,
