@@ -20,6 +20,9 @@ export const adUseDemoUnitsProvider = atom((get) =>
   adUseDemoUnits(get(adsMetaProvider), get(adPlatformProvider)),
 );
 
-export const adUnitsProvider = atom((get) =>
-  adUnitsOf(get(adsMetaProvider), get(adUseDemoUnitsProvider), get(adPlatformProvider)),
-);
+export const adUnitsProvider = atom((get) => {
+  const platform = get(adPlatformProvider);
+  // No native ads here: the settings are not even read.
+  if (platform === 'web') return undefined;
+  return adUnitsOf(get(adsMetaProvider), get(adUseDemoUnitsProvider), platform);
+});
