@@ -35,7 +35,7 @@ export function AttributionPage() {
           <MuEmpty
             title={sources.error instanceof OfflineException ? l10n.cantConnect : l10n.loadFailed}
             actionLabel={l10n.retry}
-            onAction={retry}
+            onAction={() => retry()}
             testId="attr-failed"
           />
         );
