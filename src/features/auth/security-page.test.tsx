@@ -36,7 +36,7 @@ async function openSecurity({
         : undefined,
     overrides: [scriptedAuthOverride, ...(sync ? [overrideWith(syncStatusProvider, sync)] : [])],
     prepare: async (store) => {
-      (store.get(platformProvider) as MemoryPlatform).clock.set(now);
+      (store.get(platformProvider) as MemoryPlatform).memory.clock.set(now);
       await store.get(appMetaProvider);
       scriptedAuth(store).show(
         AuthSignedIn({
