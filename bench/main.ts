@@ -1,3 +1,5 @@
+import { benchArticleReader } from './article-reader.ts';
+import { benchAnalyze } from './analyze.ts';
 import { benchCachedRead } from './cached-read.ts';
 import { coldStart } from './cold-start.ts';
 import { benchDictSearch } from './dict-search.ts';
@@ -7,11 +9,13 @@ import { initialJsGzipBytes } from './initial-js.ts';
 import { benchLargeLesson } from './large-lesson.ts';
 import { benchLetterDemo } from './letter-demo.ts';
 import { benchLighthouse } from './lighthouse-score.ts';
+import { benchPackDownload } from './pack-download.ts';
 import { benchProgressData } from './progress-data.ts';
 import { benchQuizInteractions } from './quiz-interactions.ts';
 import { benchQuizSection } from './quiz-section.ts';
 import { benchReadingLineFit } from './reading-line-fit.ts';
 import { benchReviewDeck } from './review-deck.ts';
+import { benchReviewRound } from './review-round.ts';
 import { benchSectionPage } from './section-page.ts';
 import { benchServerAbuse } from './server-abuse.ts';
 import { benchSignIn } from './sign-in.ts';
@@ -31,9 +35,13 @@ const rows: BenchRow[] = [
   ...benchReadingLineFit(),
   ...benchHeadwordFit(),
   ...(await benchDictSearch()),
+  ...(await benchArticleReader()),
+  ...(await benchAnalyze()),
   ...benchReviewDeck(),
+  ...(await benchReviewRound()),
   ...(await benchServerAbuse()),
   ...(await benchSignIn()),
+  ...(await benchPackDownload()),
   {
     name: 'initial JavaScript (gzip)',
     value: `${((await initialJsGzipBytes()) / 1024).toFixed(1)} KiB`,

@@ -51,7 +51,7 @@ async function watchDrawing(demo: Locator): Promise<number[]> {
 async function openAlphabet(page: Page): Promise<void> {
   await enterWithFirstMode(page);
   await page.goto('/dict/alphabet');
-  await expect(page.getByTestId('dict-page-alphabet')).toBeVisible();
+  await expect(page.getByTestId('dict-tool-page').getByTestId('dict-page-alphabet')).toBeVisible();
   await expect(page.getByTestId('letter-tile-ko')).toBeVisible();
 }
 

@@ -8,6 +8,8 @@ import { logText } from './log-text.ts';
 import { originGuard } from './origin-guard.ts';
 import { requestLog } from './request-log.ts';
 import * as alphabet from './routes/alphabet.ts';
+import * as articles from './routes/articles.ts';
+import * as analyze from './routes/analyze.ts';
 import * as auth from './routes/auth.ts';
 import * as clips from './routes/clips.ts';
 import * as content from './routes/content.ts';
@@ -16,6 +18,7 @@ import * as dictSources from './routes/dict-sources.ts';
 import * as files from './routes/files.ts';
 import * as legal from './routes/legal.ts';
 import * as meta from './routes/meta.ts';
+import * as offline from './routes/offline.ts';
 import * as reading from './routes/reading.ts';
 import * as speak from './routes/speak.ts';
 import * as translate from './routes/translate.ts';
@@ -28,6 +31,8 @@ const routeModules: readonly { register(app: Hono, ctx: ServerContext): void }[]
   // First: it checks the bearer token of every API request.
   auth,
   meta,
+  // Before content: the library answers its own articles and leaves the lessons' to it.
+  articles,
   content,
   vocab,
   clips,
@@ -36,9 +41,11 @@ const routeModules: readonly { register(app: Hono, ctx: ServerContext): void }[]
   legal,
   dict,
   dictSources,
+  analyze,
   reading,
   translate,
   files,
+  offline,
 ];
 
 /** Enough for any JSON body the API takes; a larger one is refused before it is read. */

@@ -14,6 +14,8 @@ export interface Fault {
   status?: FaultStatus;
   /** Seconds for "Retry-After" (429 and 503). */
   retryAfter?: number;
+  /** The "reason" in the detail of a 503 ("cap", "disabled"…). */
+  reason?: string;
   /** Lowest accepted app version of a 426. */
   minVersion?: string;
   /** Hold each answer this long first. */

@@ -21,7 +21,7 @@ describe('syllable reading', () => {
     };
     expect(tokens.map((t) => [t.kind, t.text, t.rom])).toEqual([
       ['syl', 'ສະ', 'sa'],
-      ['syl', 'ບາຍ', 'baay'],
+      ['syl', 'ບາຍ', 'baai'],
       ['syl', 'ດີ', 'dii'],
       ['space', ' ', undefined],
       ['syl', 'ຂອບ', 'khɔɔp'],

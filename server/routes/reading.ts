@@ -10,8 +10,8 @@ import type { ServerContext } from '../server-context.ts';
 export const maxReadChars = 500;
 
 /**
- * The syllables of a Lao text with their readings, from the sample's own syllable table. Only
- * the word sheet's reading is answered; a full analysis is not part of the sample.
+ * The syllables of a Lao text with their readings, from the sample's own syllable table: the
+ * word sheet's reading, which the analyser passes on.
  */
 export function register(app: Hono, ctx: ServerContext): void {
   const { syllables } = loadSampleDict(ctx.contentDir, loadSampleContent(ctx.contentDir));
@@ -24,9 +24,6 @@ export function register(app: Hono, ctx: ServerContext): void {
     if (typeof text !== 'string') return sendError(c, 400, 'bad_request', { field: 'text' });
     if ([...text].length > maxReadChars)
       return sendError(c, 400, 'too_long', { max: maxReadChars });
-    if (c.req.header('X-Lao-Feature') !== 'reading') {
-      return sendError(c, 503, 'unavailable', { reason: 'not_configured' });
-    }
     return sendJson(c, { ok: true, text, tokens: readSyllables(text, syllables, longest) });
   });
 }

@@ -30,7 +30,7 @@ describe('sample translator', () => {
   it.each([
     [{ text: 'the cat sat on the mat', source: 'en', target: 'lo' }, 503, 'no_phrase'],
     [{ text: 'hello', source: 'en', target: 'zh-CN' }, 400, 'pair'],
-    [{ text: 'ກ'.repeat(201), source: 'lo', target: 'en' }, 400, 'too_long'],
+    [{ text: 'ກ'.repeat(501), source: 'lo', target: 'en' }, 400, 'too_long'],
   ])('answers %j with %i and the reason %s', async (body, status, reason) => {
     const answer = await post(body);
     expect(answer.status).toBe(status);

@@ -6,7 +6,7 @@ import { sendError } from '../send-error.ts';
 import { sendJson } from '../send-json.ts';
 import type { ServerContext } from '../server-context.ts';
 
-const maxChars = 200;
+const maxChars = 500;
 
 const policy = {
   translate: {

@@ -43,6 +43,11 @@ export const SectionPage = lazy(() =>
 export const ReviewPage = lazy(() =>
   import('#/features/review/review-page.tsx').then((m) => ({ default: m.ReviewPage })),
 );
+export const ReviewDictListPage = lazy(() =>
+  import('#/features/review/list/review-dict-list-page.tsx').then((m) => ({
+    default: m.ReviewDictListPage,
+  })),
+);
 export const DictPage = lazy(() =>
   import('#/features/dict/dict-page.tsx').then((m) => ({ default: m.DictPage })),
 );
@@ -57,6 +62,14 @@ export const DictToolPage = lazy(() =>
 );
 export const AlphabetView = lazy(() =>
   import('#/features/alphabet/alphabet-view.tsx').then((m) => ({ default: m.AlphabetView })),
+);
+export const ArticleListView = lazy(() =>
+  import('#/features/article/list/article-list-view.tsx').then((m) => ({
+    default: m.ArticleListView,
+  })),
+);
+export const AnalyzeView = lazy(() =>
+  import('#/features/analyze/analyze-view.tsx').then((m) => ({ default: m.AnalyzeView })),
 );
 export const LetterPage = lazy(() =>
   import('#/features/alphabet/letter-page.tsx').then((m) => ({ default: m.LetterPage })),

@@ -89,9 +89,6 @@ describe('the route table', () => {
       'section-page',
       { courseId: 'c1', lessonId: 'l1', sectionId: 's1' },
     ],
-    ['/dict/article/a%20b', 'article-page', { articleId: 'a b' }],
-    ['/dict/parse', 'dict-tool-page', { seg: 'analyze' }],
-    ['/dict/articles', 'dict-tool-page', { seg: 'tips' }],
   ])('%s opens the %s with %j', async (location, testId, args) => {
     renderAt([location]);
     expect(await argsOf(testId)).toEqual(args);
@@ -99,10 +96,13 @@ describe('the route table', () => {
 
   it.each([
     ['/dict/alphabet', 'dict-page-alphabet'],
+    ['/dict/parse', 'analyze-scroll'],
     ['/dict/letter/ko', 'letter-page'],
+    ['/dict/articles', 'dict-page-tips'],
+    ['/dict/article/a%20b', 'article-page'],
   ])('%s opens the %s', async (location, testId) => {
     renderAt([location]);
-    // The alphabet's pages load their own chunk first.
+    // These pages load their own chunk first.
     expect(await screen.findByTestId(testId, {}, { timeout: 5_000 })).toBeTruthy();
   });
 

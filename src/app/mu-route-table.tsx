@@ -1,12 +1,14 @@
 import type { ReactElement } from 'react';
 import { useLocation, useParams, useSearchParams } from 'react-router';
 import type { DictSeg } from '#/domain/dict-seg.ts';
+import type { DictSegBodies } from '#/features/dict/dict-seg-bodies.ts';
 import { BootPage } from '#/features/shell/boot-page.tsx';
 import { HomePage } from '#/features/home/home-page.tsx';
 import { Notice } from '#/features/notices/notice.ts';
 import { WelcomePage } from '#/features/welcome/welcome-page.tsx';
 import { MuBottomPushPage } from '#/ui/mu-bottom-push-page.tsx';
 import { Keep } from '#/core/router/keep.ts';
+import { dictSegBodies } from './dict-seg-bodies.tsx';
 import * as Pages from './lazy-pages.ts';
 import type { MuPageKind, MuRoute } from '#/core/router/mu-route.ts';
 import { MuRoutes } from '#/core/router/mu-routes.ts';
@@ -90,8 +92,8 @@ function NoticeDetailRoute() {
   );
 }
 
-function toolPage(seg: DictSeg): Page {
-  return <Pages.DictToolPage seg={seg} />;
+function toolPage(seg: DictSeg, bodies: DictSegBodies): Page {
+  return <Pages.DictToolPage key={`tool-${seg}`} seg={seg} bodies={bodies} />;
 }
 
 /**
@@ -100,6 +102,7 @@ function toolPage(seg: DictSeg): Page {
  */
 export function muRouteTable(): readonly MuRoute[] {
   const keeps: Keeps = { coursesHome: new Keep(), catalog: new Keep(), lesson: new Keep() };
+  const bodies = dictSegBodies();
   const routes: MuRoute[] = [];
   const add = (
     path: string,
@@ -131,6 +134,7 @@ export function muRouteTable(): readonly MuRoute[] {
   add('/account/delete', <Pages.DeleteFlowPage />, (l) => l.titleDeleteAccount);
   add(MuRoutes.undoDeletion, <Pages.UndoDeletionPage />, (l) => l.titleAccountDeletion);
   add('/account/offline', <Pages.OfflineManagePage />, (l) => l.titleOfflineCourses);
+  add(MuRoutes.reviewList, <Pages.ReviewDictListPage />, (l) => l.reviewListTitle);
 
   add(MuRoutes.learn, <HomePage />, (l) => l.titleToday, { branch: 0, kind: 'plain' });
 
@@ -155,22 +159,15 @@ export function muRouteTable(): readonly MuRoute[] {
 
   add(MuRoutes.review, <Pages.ReviewPage />, (l) => l.titleReview, { branch: 2, kind: 'plain' });
 
-  const dict = add(MuRoutes.dict, <Pages.DictPage />, (l) => l.titleDictionary, {
+  const dict = add(MuRoutes.dict, <Pages.DictPage bodies={bodies} />, (l) => l.titleDictionary, {
     branch: 3,
     kind: 'plain',
   });
   add('entry', <EntryRoute />, (l) => l.titleWord, { parent: dict });
   add('article/:aid', <ArticleRoute />, (l) => l.titleArticle, { parent: dict });
-  add(
-    'alphabet',
-    <Pages.DictToolPage seg="alphabet">
-      <Pages.AlphabetView />
-    </Pages.DictToolPage>,
-    (l) => l.titleAlphabet,
-    { parent: dict },
-  );
-  add('parse', toolPage('analyze'), (l) => l.titleTextCheck, { parent: dict });
-  add('articles', toolPage('tips'), (l) => l.titleArticles, { parent: dict });
+  add('alphabet', toolPage('alphabet', bodies), (l) => l.titleAlphabet, { parent: dict });
+  add('parse', toolPage('analyze', bodies), (l) => l.titleTextCheck, { parent: dict });
+  add('articles', toolPage('tips', bodies), (l) => l.titleArticles, { parent: dict });
   add('letter/:id', <LetterRoute />, (l) => l.titleLetter, { parent: dict });
   add('translate', <Pages.TranslatePage />, (l) => l.titleTranslate, { parent: dict });
 

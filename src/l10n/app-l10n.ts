@@ -307,6 +307,14 @@ export interface AppL10n {
   readonly introMore: string;
   readonly introLess: string;
   readonly articleRetired: string;
+  readonly articlesBarTitle: string;
+  readonly articleTextSize: string;
+  readonly articlesEmpty: string;
+  readonly articleAll: string;
+  articleMinutes(minutes: number): string;
+  readonly articleReadMark: string;
+  readonly articleQuizCorrect: string;
+  readonly articleQuizAnswer: string;
   readonly posNoun: string;
   readonly posVerb: string;
   readonly posAdjective: string;
@@ -318,6 +326,42 @@ export interface AppL10n {
   readonly posPreposition: string;
   readonly posParticle: string;
   readonly posInterjection: string;
+
+  // Review tab, favourites and the review word list.
+  readonly reviewEmpty: string;
+  readonly reviewTabDue: string;
+  reviewTabFavs(count: number): string;
+  readonly reviewDoneTitle: string;
+  readonly reviewNextLesson: string;
+  readonly reviewWhenToday: string;
+  readonly reviewWhenTomorrow: string;
+  reviewWhenInDays(days: number): string;
+  /** `when` is one of the three texts above. */
+  reviewNextBatch(when: string, count: number): string;
+  reviewMoreDue(total: number): string;
+  readonly reviewAnotherRound: string;
+  readonly reviewItemsDue: string;
+  reviewDuePart(total: number, due: number): string;
+  readonly reviewStart: string;
+  readonly reviewNeedsNetwork: string;
+  readonly reviewCantQuiz: string;
+  readonly reviewSource: string;
+  readonly reviewDictionary: string;
+  reviewGroupCount(count: number): string;
+  readonly reviewNextDays: string;
+  readonly favsEmptyTitle: string;
+  readonly favsEmptyBody: string;
+  favsSelected(count: number): string;
+  readonly favsSelectAll: string;
+  readonly favsDone: string;
+  readonly favsSelect: string;
+  readonly favsUnfavorite: string;
+  readonly favsAddToReview: string;
+  readonly favsInReview: string;
+  readonly reviewListTitle: string;
+  readonly reviewListEmpty: string;
+  readonly reviewListDue: string;
+  readonly reviewListRemove: string;
 
   // Dialogue page and videos.
   readonly dialogueHideLao: string;
@@ -489,6 +533,98 @@ export interface AppL10n {
   readonly letterPrevious: string;
   readonly letterNext: string;
 
+  // Dictionary tab segments, translator, analyser and read-aloud check.
+  readonly dictSegVocab: string;
+  readonly dictSegAlphabet: string;
+  readonly dictSegAnalyze: string;
+  readonly dictSegTips: string;
+  readonly translateDetectLanguage: string;
+  readonly translateLao: string;
+  readonly translateSwap: string;
+  readonly translateDetected: string;
+  readonly translateHint: string;
+  readonly translateClear: string;
+  readonly translateErrPair: string;
+  readonly translateErrDisabled: string;
+  readonly translateErrCap: string;
+  readonly translateErrUnavailable: string;
+  readonly translateErrRate: string;
+  readonly translateErrOffline: string;
+  readonly translateErrFailed: string;
+  readonly translateRun: string;
+  readonly translateRunning: string;
+  readonly translateDisclaimer: string;
+  readonly translateCopy: string;
+  readonly translateCopied: string;
+  readonly translateViewEntry: string;
+  readonly translateRecent: string;
+  readonly translateClearAll: string;
+  readonly translateChooseLanguage: string;
+  readonly analyzeIntro: string;
+  readonly analyzeClear: string;
+  readonly analyzeRun: string;
+  readonly analyzeRunning: string;
+  readonly analyzeErrNotLao: string;
+  readonly analyzeErrUnavailable: string;
+  readonly analyzeErrRate: string;
+  readonly analyzeErrOffline: string;
+  readonly analyzeErrFailed: string;
+  readonly analyzeTryThese: string;
+  readonly analyzeSpelling: string;
+  readonly analyzeVerdictNone: string;
+  readonly analyzeVerdictInvalid: string;
+  readonly analyzeVerdictOk: string;
+  readonly analyzeNormalized: string;
+  readonly analyzeChangeTo: string;
+  readonly analyzeChangeAll: string;
+  readonly analyzeRuleV1: string;
+  readonly analyzeRuleV2: string;
+  readonly analyzeRuleV3: string;
+  readonly analyzeRuleV4: string;
+  readonly analyzeRuleV5: string;
+  readonly analyzeRuleV6: string;
+  readonly analyzeRuleV7: string;
+  readonly analyzeRuleV8: string;
+  readonly analyzeQcLatin: string;
+  readonly analyzeQcLaoDigits: string;
+  readonly analyzeQcRepeat: string;
+  readonly analyzeQcUnverified: string;
+  readonly analyzeReadingTones: string;
+  readonly analyzeWords: string;
+  readonly analyzeNotInDict: string;
+  readonly readAloudTitle: string;
+  readonly readAloudHint: string;
+  readonly readAloudUploadNote: string;
+  readonly readAloudStart: string;
+  readonly readAloudDenied: string;
+  readonly readAloudOpenSettings: string;
+  readonly readAloudRecording: string;
+  readonly readAloudStop: string;
+  readonly readAloudRerecord: string;
+  readonly readAloudSubmit: string;
+  readonly readAloudScoring: string;
+  readonly readAloudCold: string;
+  readonly readAloudCancel: string;
+  readonly readAloudAgain: string;
+  readonly readAloudRetry: string;
+  readonly readAloudPassed: string;
+  readonly readAloudTryAgain: string;
+  readonly readAloudHeard: string;
+  readonly readAloudNothing: string;
+  readonly readAloudScoreNote: string;
+  readonly readAloudErrNotConfigured: string;
+  readonly readAloudErrUnavailable: string;
+  readonly readAloudErrTooLarge: string;
+  readonly readAloudErrTimeout: string;
+  readonly readAloudErrOffline: string;
+  readonly readAloudErrRecordFailed: string;
+  readonly readAloudErrFailed: string;
+  translateTooLong(limit: number): string;
+  analyzeVerdictIssues(count: number): string;
+  analyzeQcUnverifiedArg(arg: string): string;
+  readAloudAccuracy(percent: number): string;
+  readAloudErrRate(seconds: number): string;
+
   // Stamps.
   stampsGained(count: number): string;
 
@@ -546,6 +682,36 @@ export interface AppL10n {
   readonly aboutSources: string;
   readonly attrNote: string;
   readonly attrNone: string;
+  // Offline downloads: the course download bar, its delete sheet and the manage page.
+  readonly offlineBarIdle: string;
+  readonly offlineDownloadAction: string;
+  readonly offlineWaiting: string;
+  readonly offlinePreparing: string;
+  offlineDownloading(percent: number): string;
+  readonly offlinePause: string;
+  readonly offlineCancel: string;
+  offlinePausedAt(percent: number): string;
+  readonly offlineResume: string;
+  readonly offlineDelete: string;
+  /** The daily limit's line; `when` is "today at 04:05" or "tomorrow at 04:05". */
+  offlineQuotaResets(when: string): string;
+  offlineTodayAt(time: string): string;
+  offlineTomorrowAt(time: string): string;
+  readonly offlineFailLater: string;
+  readonly offlineFailOffline: string;
+  readonly offlineFailNoSpace: string;
+  readonly offlineFailUnavailable: string;
+  readonly offlineFailCorrupt: string;
+  readonly offlineFailStorage: string;
+  readonly offlineDeleteTitle: string;
+  readonly offlineDeleteBody: string;
+  readonly offlineManageLink: string;
+  readonly offlineEmptyTitle: string;
+  readonly offlineEmptyBody: string;
+  readonly offlineDownloaded: string;
+  offlineInTotal(size: string): string;
+  readonly offlineUntitledCourse: string;
+  offlineIncomplete(percent: number): string;
 }
 
 // English is the fallback and comes with the app; the other languages load with their own chunk,

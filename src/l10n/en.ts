@@ -402,6 +402,16 @@ export class AppL10nEn implements AppL10n {
   readonly introMore = 'More';
   readonly introLess = 'Less';
   readonly articleRetired = 'This article is no longer available';
+  readonly articlesBarTitle = 'Articles';
+  readonly articleTextSize = 'Text size';
+  readonly articlesEmpty = 'No articles yet';
+  readonly articleAll = 'All';
+  articleMinutes(minutes: number): string {
+    return `About ${minutes} min`;
+  }
+  readonly articleReadMark = 'Read';
+  readonly articleQuizCorrect = 'Correct';
+  readonly articleQuizAnswer = 'Answer: ';
   readonly posNoun = 'noun';
   readonly posVerb = 'verb';
   readonly posAdjective = 'adjective';
@@ -413,6 +423,54 @@ export class AppL10nEn implements AppL10n {
   readonly posPreposition = 'preposition';
   readonly posParticle = 'particle';
   readonly posInterjection = 'interjection';
+
+  readonly reviewEmpty = 'Words you practice will show up here';
+  readonly reviewTabDue = 'To review';
+  reviewTabFavs(count: number): string {
+    return `Favorites · ${count}`;
+  }
+  readonly reviewDoneTitle = "Today's review is done";
+  readonly reviewNextLesson = 'Next lesson';
+  readonly reviewWhenToday = 'today';
+  readonly reviewWhenTomorrow = 'tomorrow';
+  reviewWhenInDays(days: number): string {
+    return `in ${days} days`;
+  }
+  reviewNextBatch(when: string, count: number): string {
+    return `Next batch: ${when}, ${count} items`;
+  }
+  reviewMoreDue(total: number): string {
+    return `${total} more due`;
+  }
+  readonly reviewAnotherRound = 'Practice another round';
+  readonly reviewItemsDue = 'items due';
+  reviewDuePart(total: number, due: number): string {
+    return `${total} due. Practice ${due} today, the rest later.`;
+  }
+  readonly reviewStart = 'Start review';
+  readonly reviewNeedsNetwork = 'Needs network';
+  readonly reviewCantQuiz = "These words can't be quizzed right now";
+  readonly reviewSource = 'Source';
+  readonly reviewDictionary = 'Dictionary';
+  reviewGroupCount(count: number): string {
+    return String(count);
+  }
+  readonly reviewNextDays = 'Next 7 days';
+  readonly favsEmptyTitle = 'No favorites yet';
+  readonly favsEmptyBody = 'Tap the star on a word to save it';
+  favsSelected(count: number): string {
+    return `${count} selected`;
+  }
+  readonly favsSelectAll = 'Select all';
+  readonly favsDone = 'Done';
+  readonly favsSelect = 'Select';
+  readonly favsUnfavorite = 'Unfavorite';
+  readonly favsAddToReview = 'Add to review';
+  readonly favsInReview = 'In review';
+  readonly reviewListTitle = 'Review list';
+  readonly reviewListEmpty = 'No words added to review yet';
+  readonly reviewListDue = 'Due';
+  readonly reviewListRemove = 'Remove';
 
   readonly dialogueHideLao = 'Hide Lao';
   readonly dialogueShowLao = 'Show Lao';
@@ -481,8 +539,170 @@ export class AppL10nEn implements AppL10n {
   readonly letterPrevious = 'Previous';
   readonly letterNext = 'Next';
 
+  readonly dictSegVocab = 'Dictionary';
+  readonly dictSegAlphabet = 'Letters';
+  readonly dictSegAnalyze = 'Analyze';
+  readonly dictSegTips = 'Articles';
+  readonly translateDetectLanguage = 'Detect language';
+  readonly translateLao = 'Lao';
+  readonly translateSwap = 'Swap languages';
+  readonly translateDetected = 'Detected: ';
+  readonly translateHint = 'Enter text to translate';
+  readonly translateClear = 'Clear';
+  readonly translateErrPair = 'One side must be Lao';
+  readonly translateErrDisabled = 'Translation is turned off for now';
+  readonly translateErrCap =
+    "The translation service has reached today's limit. Try again tomorrow";
+  readonly translateErrUnavailable = 'Translation is unavailable. Try again later';
+  readonly translateErrRate = 'Too many requests. Try again shortly';
+  readonly translateErrOffline = "You're offline. Try again when connected";
+  readonly translateErrFailed = 'Translation failed. Please try again';
+  readonly translateRun = 'Translate';
+  readonly translateRunning = 'Translating…';
+  readonly translateDisclaimer = 'Machine translation, for reference only';
+  readonly translateCopy = 'Copy';
+  readonly translateCopied = 'Copied';
+  readonly translateViewEntry = 'View entry';
+  readonly translateRecent = 'Recent';
+  readonly translateClearAll = 'Clear all';
+  readonly translateChooseLanguage = 'Choose a language';
+  readonly analyzeIntro = "Enter Lao to check spelling and see each syllable's reading and tone";
+  readonly analyzeClear = 'Clear';
+  readonly analyzeRun = 'Analyze';
+  readonly analyzeRunning = 'Analyzing';
+  readonly analyzeErrNotLao = 'Please enter Lao';
+  readonly analyzeErrUnavailable = 'Analysis is unavailable right now. Try again later';
+  readonly analyzeErrRate = 'Too many requests. Try again shortly';
+  readonly analyzeErrOffline = 'Network needed';
+  readonly analyzeErrFailed = 'Analysis failed. Check the text and try again';
+  readonly analyzeTryThese = 'Try these';
+  readonly analyzeSpelling = 'Spelling';
+  readonly analyzeVerdictNone = 'No syllables to analyze';
+  readonly analyzeVerdictInvalid = "This text can't form a valid syllable";
+  readonly analyzeVerdictOk = 'No spelling problems';
+  readonly analyzeNormalized = 'Normalized to standard spelling:';
+  readonly analyzeChangeTo = 'Change to ';
+  readonly analyzeChangeAll = 'Change all to:';
+  readonly analyzeRuleV1 = 'Dead syllables ending in ກ ດ ບ don’t take the tone marks ◌່ ◌້.';
+  readonly analyzeRuleV2 =
+    'ໃ◌, ໄ◌, ເ◌ົາ, and ◌ຳ already include a final sound, so they can’t be followed by a final consonant.';
+  readonly analyzeRuleV3 =
+    'The short diphthongs ເ◌ັຍ, ເ◌ຶອ, and ◌ົວະ are only written without a final consonant.';
+  readonly analyzeRuleV4 = 'ເ◌ິ / ເ◌ີ followed by ຍ is written ເ◌ີຍ. ເ◌ຍ is read [ia], not [ɤj].';
+  readonly analyzeRuleV5 = '◌໊ and ◌໋ are used only with mid-class consonants.';
+  readonly analyzeRuleV6 =
+    'Initials with ວ (ກວ, ຂວ…) don’t combine with ◌ົວ: ກວ + ◌ົວ is written ກົວ.';
+  readonly analyzeRuleV7 =
+    'This isn’t a valid syllable. It doesn’t match any spelling pattern of initial + vowel (+ final) (+ tone mark).';
+  readonly analyzeRuleV8 =
+    'A syllable takes only one tone mark. Repeated identical marks can be merged; if the marks differ, you need to decide which one is meant.';
+  readonly analyzeQcLatin =
+    'Contains Latin letters (foreign words or brand names). In Lao, these are written by sound.';
+  readonly analyzeQcLaoDigits = 'Contains Lao digits (໑໒໓); they were treated as Arabic numerals.';
+  readonly analyzeQcRepeat = 'The same syllable is repeated many times.';
+  readonly analyzeQcUnverified =
+    'Contains an uncommon spelling with no matching word in our reference data.';
+  readonly analyzeReadingTones = 'Reading and tones';
+  readonly analyzeWords = 'Words';
+  readonly analyzeNotInDict = 'Not in dictionary';
+  readonly readAloudTitle = 'Read aloud';
+  readonly readAloudHint = 'Record this sentence and compare with what was recognized';
+  readonly readAloudUploadNote =
+    'A recording is uploaded only when you tap Submit, for recognition, and is deleted right after.';
+  readonly readAloudStart = 'Start recording';
+  readonly readAloudDenied = 'Microphone access is needed to record';
+  readonly readAloudOpenSettings = 'Open Settings';
+  readonly readAloudRecording = 'Recording';
+  readonly readAloudStop = 'Stop recording';
+  readonly readAloudRerecord = 'Record again';
+  readonly readAloudSubmit = 'Submit';
+  readonly readAloudScoring = 'Scoring';
+  readonly readAloudCold = 'The speech service is starting up. This can take 20–30 seconds';
+  readonly readAloudCancel = 'Cancel';
+  readonly readAloudAgain = 'Say it again';
+  readonly readAloudRetry = 'Retry';
+  readonly readAloudPassed = 'Passed';
+  readonly readAloudTryAgain = 'Try again';
+  readonly readAloudHeard = 'What we heard';
+  readonly readAloudNothing = 'Nothing was recognized';
+  readonly readAloudScoreNote =
+    'Scoring is based on the spelling of the recognized text and does not measure pitch directly. Tone judgments are for reference only.';
+  readonly readAloudErrNotConfigured = "Scoring isn't available right now";
+  readonly readAloudErrUnavailable = "Scoring isn't available right now. Please try again later";
+  readonly readAloudErrTooLarge = 'Recording too long. Please record again';
+  readonly readAloudErrTimeout = "Network is unstable. Scoring didn't finish";
+  readonly readAloudErrOffline = "You're offline";
+  readonly readAloudErrRecordFailed = "Recording didn't work. Please record again";
+  readonly readAloudErrFailed = "We couldn't recognize that. Please record again";
+  translateTooLong(limit: number): string {
+    return `Too long. Up to ${limit} characters`;
+  }
+  analyzeVerdictIssues(count: number): string {
+    return `${count} problems found`;
+  }
+  analyzeQcUnverifiedArg(arg: string): string {
+    return `${this.analyzeQcUnverified} (${arg})`;
+  }
+  readAloudAccuracy(percent: number): string {
+    return `Syllable accuracy ${percent}%`;
+  }
+  readAloudErrRate(seconds: number): string {
+    return `Too many requests. Please try again in ${seconds}s`;
+  }
+
   stampsGained(count: number): string {
     return `+${this.#counted(count, 'stamp', 'stamps')}`;
+  }
+
+  // Offline downloads.
+  readonly offlineBarIdle = 'Download to learn without a connection';
+  readonly offlineDownloadAction = 'Download';
+  readonly offlineWaiting = 'Waiting to download';
+  readonly offlinePreparing = 'Preparing';
+  offlineDownloading(percent: number): string {
+    return `Downloading ${percent}%`;
+  }
+
+  readonly offlinePause = 'Pause';
+  readonly offlineCancel = 'Cancel';
+  offlinePausedAt(percent: number): string {
+    return `Paused at ${percent}%`;
+  }
+
+  readonly offlineResume = 'Resume';
+  readonly offlineDelete = 'Delete';
+  offlineQuotaResets(when: string): string {
+    return `Today's download limit has been reached. It resets ${when}`;
+  }
+
+  offlineTodayAt(time: string): string {
+    return `today at ${time}`;
+  }
+
+  offlineTomorrowAt(time: string): string {
+    return `tomorrow at ${time}`;
+  }
+
+  readonly offlineFailLater = "Can't download right now. Try again later";
+  readonly offlineFailOffline = "No connection. Try again when you're online";
+  readonly offlineFailNoSpace = 'Not enough storage. Free up space and try again';
+  readonly offlineFailUnavailable = 'The course pack is still being prepared. Try again shortly';
+  readonly offlineFailCorrupt = 'The downloaded files failed verification. Try again';
+  readonly offlineFailStorage = "Can't access device storage";
+  readonly offlineDeleteTitle = 'Delete downloaded content?';
+  readonly offlineDeleteBody =
+    "You'll need to download it again, which counts toward your download limit.";
+  readonly offlineManageLink = 'Manage offline downloads';
+  readonly offlineEmptyTitle = 'No downloaded courses yet';
+  readonly offlineEmptyBody = 'Tap Download on a course page to learn offline';
+  readonly offlineDownloaded = 'Downloaded';
+  offlineInTotal(size: string): string {
+    return `${size} in total`;
+  }
+
+  readonly offlineUntitledCourse = 'Downloaded course';
+  offlineIncomplete(percent: number): string {
+    return `Incomplete · ${percent}%`;
   }
 
   readonly relativeJustNow = 'Just now';

@@ -395,6 +395,16 @@ export class AppL10nLo implements AppL10n {
   readonly introMore = 'ເບິ່ງເພີ່ມ';
   readonly introLess = 'ຍໍ່ລົງ';
   readonly articleRetired = 'ບົດຄວາມນີ້ຖືກຍົກເລີກແລ້ວ';
+  readonly articlesBarTitle = 'ບົດຄວາມ';
+  readonly articleTextSize = 'ຂະໜາດຕົວອັກສອນ';
+  readonly articlesEmpty = 'ຍັງບໍ່ມີບົດຄວາມ';
+  readonly articleAll = 'ທັງໝົດ';
+  articleMinutes(minutes: number): string {
+    return `ປະມານ ${minutes} ນາທີ`;
+  }
+  readonly articleReadMark = 'ອ່ານແລ້ວ';
+  readonly articleQuizCorrect = 'ຖືກຕ້ອງ';
+  readonly articleQuizAnswer = 'ຄຳຕອບ: ';
   readonly posNoun = 'ຄຳນາມ';
   readonly posVerb = 'ຄຳກິລິຍາ';
   readonly posAdjective = 'ຄຳຄຸນນາມ';
@@ -406,6 +416,54 @@ export class AppL10nLo implements AppL10n {
   readonly posPreposition = 'ຄຳບຸພະບົດ';
   readonly posParticle = 'ຄຳຊ່ວຍ';
   readonly posInterjection = 'ຄຳອຸທານ';
+
+  readonly reviewEmpty = 'ຄຳທີ່ເຄີຍຝຶກຈະຢູ່ບ່ອນນີ້';
+  readonly reviewTabDue = 'ຕ້ອງທົບທວນ';
+  reviewTabFavs(count: number): string {
+    return `ທີ່ເກັບໄວ້ · ${count}`;
+  }
+  readonly reviewDoneTitle = 'ທົບທວນມື້ນີ້ແລ້ວ';
+  readonly reviewNextLesson = 'ຮຽນບົດຕໍ່ໄປ';
+  readonly reviewWhenToday = 'ມື້ນີ້';
+  readonly reviewWhenTomorrow = 'ມື້ອື່ນ';
+  reviewWhenInDays(days: number): string {
+    return `ອີກ ${days} ມື້`;
+  }
+  reviewNextBatch(when: string, count: number): string {
+    return `ຊຸດຕໍ່ໄປ: ${when}, ${count} ລາຍການ`;
+  }
+  reviewMoreDue(total: number): string {
+    return `ຍັງມີ ${total} ລາຍການຮອດກຳນົດ`;
+  }
+  readonly reviewAnotherRound = 'ຝຶກອີກຮອບ';
+  readonly reviewItemsDue = 'ລາຍການຮອດກຳນົດ';
+  reviewDuePart(total: number, due: number): string {
+    return `ມີ ${total} ລາຍການຮອດກຳນົດ ມື້ນີ້ຝຶກ ${due} ລາຍການກ່ອນ ທີ່ເຫຼືອຝຶກພາຍຫຼັງ`;
+  }
+  readonly reviewStart = 'ເລີ່ມທົບທວນ';
+  readonly reviewNeedsNetwork = 'ຕ້ອງການອິນເຕີເນັດ';
+  readonly reviewCantQuiz = 'ຄຳເຫຼົ່ານີ້ຍັງອອກແບບທົດສອບບໍ່ໄດ້';
+  readonly reviewSource = 'ແຫຼ່ງ';
+  readonly reviewDictionary = 'ວັດຈະນານຸກົມ';
+  reviewGroupCount(count: number): string {
+    return String(count);
+  }
+  readonly reviewNextDays = '7 ມື້ຂ້າງໜ້າ';
+  readonly favsEmptyTitle = 'ຍັງບໍ່ມີຄຳທີ່ເກັບໄວ້';
+  readonly favsEmptyBody = 'ກົດດາວໃນໜ້າຄຳສັບເພື່ອເກັບໄວ້';
+  favsSelected(count: number): string {
+    return `ເລືອກແລ້ວ ${count} ລາຍການ`;
+  }
+  readonly favsSelectAll = 'ເລືອກທັງໝົດ';
+  readonly favsDone = 'ແລ້ວ';
+  readonly favsSelect = 'ເລືອກ';
+  readonly favsUnfavorite = 'ເອົາອອກຈາກທີ່ເກັບໄວ້';
+  readonly favsAddToReview = 'ເພີ່ມເຂົ້າການທົບທວນ';
+  readonly favsInReview = 'ຢູ່ໃນການທົບທວນແລ້ວ';
+  readonly reviewListTitle = 'ລາຍການທົບທວນ';
+  readonly reviewListEmpty = 'ຍັງບໍ່ມີຄຳທີ່ເພີ່ມເຂົ້າການທົບທວນ';
+  readonly reviewListDue = 'ຮອດກຳນົດ';
+  readonly reviewListRemove = 'ເອົາອອກ';
 
   readonly dialogueHideLao = 'ເຊື່ອງພາສາລາວ';
   readonly dialogueShowLao = 'ສະແດງພາສາລາວ';
@@ -474,8 +532,162 @@ export class AppL10nLo implements AppL10n {
   readonly letterPrevious = 'ກ່ອນໜ້າ';
   readonly letterNext = 'ຖັດໄປ';
 
+  readonly dictSegVocab = 'ວັດຈະນານຸກົມ';
+  readonly dictSegAlphabet = 'ຕົວອັກສອນ';
+  readonly dictSegAnalyze = 'ວິເຄາະ';
+  readonly dictSegTips = 'ບົດຄວາມ';
+  readonly translateDetectLanguage = 'ກວດຈັບພາສາອັດຕະໂນມັດ';
+  readonly translateLao = 'ພາສາລາວ';
+  readonly translateSwap = 'ສະຫຼັບພາສາ';
+  readonly translateDetected = 'ກວດພົບ: ';
+  readonly translateHint = 'ພິມຂໍ້ຄວາມທີ່ຕ້ອງການແປ';
+  readonly translateClear = 'ລຶບ';
+  readonly translateErrPair = 'ຕ້ອງມີພາສາລາວຢູ່ຝັ່ງໃດຝັ່ງໜຶ່ງ';
+  readonly translateErrDisabled = 'ການແປຖືກປິດຊົ່ວຄາວ';
+  readonly translateErrCap = 'ມື້ນີ້ບໍລິການແປເຕັມຂີດຈຳກັດແລ້ວ, ກະລຸນາລອງໃໝ່ມື້ອື່ນ';
+  readonly translateErrUnavailable = 'ແປບໍ່ໄດ້ຊົ່ວຄາວ, ກະລຸນາລອງໃໝ່ພາຍຫຼັງ';
+  readonly translateErrRate = 'ຮ້ອງຂໍຖີ່ເກີນໄປ, ກະລຸນາລອງໃໝ່ພາຍຫຼັງ';
+  readonly translateErrOffline = 'ບໍ່ມີອິນເຕີເນັດ, ເຊື່ອມຕໍ່ແລ້ວລອງໃໝ່';
+  readonly translateErrFailed = 'ແປບໍ່ສຳເລັດ, ກະລຸນາລອງໃໝ່';
+  readonly translateRun = 'ແປ';
+  readonly translateRunning = 'ກຳລັງແປ…';
+  readonly translateDisclaimer = 'ແປດ້ວຍເຄື່ອງ, ໃຊ້ເປັນຂໍ້ມູນອ້າງອີງເທົ່ານັ້ນ';
+  readonly translateCopy = 'ສຳເນົາ';
+  readonly translateCopied = 'ສຳເນົາແລ້ວ';
+  readonly translateViewEntry = 'ເບິ່ງຄຳສັບ';
+  readonly translateRecent = 'ການແປຫຼ້າສຸດ';
+  readonly translateClearAll = 'ລຶບທັງໝົດ';
+  readonly translateChooseLanguage = 'ເລືອກພາສາ';
+  readonly analyzeIntro = 'ປ້ອນພາສາລາວ ເພື່ອກວດການສະກົດ ແລະ ເບິ່ງການອອກສຽງ ກັບສຽງວັນນະຍຸດຂອງແຕ່ລະພະຍາງ';
+  readonly analyzeClear = 'ລຶບ';
+  readonly analyzeRun = 'ວິເຄາະ';
+  readonly analyzeRunning = 'ກຳລັງວິເຄາະ';
+  readonly analyzeErrNotLao = 'ກະລຸນາປ້ອນພາສາລາວ';
+  readonly analyzeErrUnavailable = 'ບໍລິການວິເຄາະບໍ່ພ້ອມໃຊ້ຊົ່ວຄາວ, ກະລຸນາລອງໃໝ່ພາຍຫຼັງ';
+  readonly analyzeErrRate = 'ຄຳຮ້ອງຂໍຫຼາຍເກີນໄປ, ກະລຸນາລອງໃໝ່ອີກຈັກໜ່ອຍ';
+  readonly analyzeErrOffline = 'ຕ້ອງການອິນເຕີເນັດ';
+  readonly analyzeErrFailed = 'ວິເຄາະບໍ່ສຳເລັດ, ກະລຸນາກວດຂໍ້ຄວາມແລ້ວລອງໃໝ່';
+  readonly analyzeTryThese = 'ລອງເບິ່ງເຫຼົ່ານີ້';
+  readonly analyzeSpelling = 'ກວດການສະກົດ';
+  readonly analyzeVerdictNone = 'ບໍ່ມີພະຍາງທີ່ວິເຄາະໄດ້';
+  readonly analyzeVerdictInvalid = 'ຂໍ້ຄວາມນີ້ປະກອບເປັນພະຍາງທີ່ຖືກຕ້ອງບໍ່ໄດ້';
+  readonly analyzeVerdictOk = 'ການສະກົດບໍ່ມີບັນຫາ';
+  readonly analyzeNormalized = 'ປັບເປັນການສະກົດມາດຕະຖານແລ້ວ:';
+  readonly analyzeChangeTo = 'ປ່ຽນເປັນ ';
+  readonly analyzeChangeAll = 'ປ່ຽນທັງໝົດເປັນ:';
+  readonly analyzeRuleV1 = 'ພະຍາງຕາຍທີ່ລົງທ້າຍດ້ວຍ ກ ດ ບ ບໍ່ໃສ່ວັນນະຍຸດ ◌່ ◌້.';
+  readonly analyzeRuleV2 = 'ໃ◌, ໄ◌, ເ◌ົາ, ◌ຳ ມີສຽງຕົວສະກົດຢູ່ໃນຕົວແລ້ວ ຈຶ່ງບໍ່ມີຕົວສະກົດຕໍ່ທ້າຍໄດ້.';
+  readonly analyzeRuleV3 = 'ສະຣະປະສົມສັ້ນ (ເ◌ັຍ, ເ◌ຶອ, ◌ົວະ) ຂຽນໄດ້ສະເພາະແບບບໍ່ມີຕົວສະກົດ.';
+  readonly analyzeRuleV4 = 'ເ◌ິ / ເ◌ີ ຕາມດ້ວຍ ຍ ຂຽນເປັນ ເ◌ີຍ; ເ◌ຍ ອ່ານ [ia] ບໍ່ແມ່ນ [ɤj].';
+  readonly analyzeRuleV5 = '◌໊ ◌໋ ໃຊ້ກັບພະຍັນຊະນະອັກສອນກາງເທົ່ານັ້ນ.';
+  readonly analyzeRuleV6 = 'ພະຍັນຊະນະຄວບ ວ (ກວ, ຂວ…) ບໍ່ປະສົມກັບ ◌ົວ: ກວ + ◌ົວ ຂຽນເປັນ ກົວ.';
+  readonly analyzeRuleV7 = 'ນີ້ບໍ່ແມ່ນພະຍາງທີ່ຖືກຕ້ອງ: ບໍ່ກົງກັບຮູບແບບ ພະຍັນຊະນະຕົ້ນ + ສະຣະ (+ ຕົວສະກົດ) (+ ວັນນະຍຸດ).';
+  readonly analyzeRuleV8 =
+    'ໜຶ່ງພະຍາງມີວັນນະຍຸດໄດ້ອັນດຽວ. ເຄື່ອງໝາຍຊ້ຳກັນລວມເປັນອັນດຽວໄດ້; ຖ້າຕ່າງກັນ ຕ້ອງຕັດສິນເອງວ່າຈະໃຊ້ອັນໃດ.';
+  readonly analyzeQcLatin = 'ມີຕົວອັກສອນລາຕິນ (ຄຳຕ່າງປະເທດ ຫຼື ຊື່ຍີ່ຫໍ້); ໃນພາສາລາວຂຽນຕາມສຽງ.';
+  readonly analyzeQcLaoDigits = 'ມີເລກລາວ (໑໒໓), ປະມວນຜົນເປັນເລກອາຣັບແລ້ວ.';
+  readonly analyzeQcRepeat = 'ພະຍາງດຽວກັນຊ້ຳຫຼາຍເທື່ອ.';
+  readonly analyzeQcUnverified = 'ມີການສະກົດທີ່ບໍ່ຄ່ອຍພົບ ແລະ ບໍ່ມີຄຳຕົວຢ່າງໃນຂໍ້ມູນອ້າງອີງ.';
+  readonly analyzeReadingTones = 'ການອອກສຽງ ແລະ ສຽງວັນນະຍຸດ';
+  readonly analyzeWords = 'ແຍກຄຳ';
+  readonly analyzeNotInDict = 'ບໍ່ມີໃນວັດຈະນານຸກົມ';
+  readonly readAloudTitle = 'ອ່ານຕາມ';
+  readonly readAloudHint = 'ອັດສຽງອ່ານປະໂຫຍກນີ້ ແລ້ວປຽບທຽບກັບຜົນທີ່ຮັບຮູ້';
+  readonly readAloudUploadNote =
+    'ສຽງບັນທຶກຈະຖືກອັບໂຫຼດ ກໍຕໍ່ເມື່ອທ່ານກົດ “ສົ່ງ” ເທົ່ານັ້ນ ແລະ ຈະຖືກລຶບທັນທີຫຼັງຮັບຮູ້ສຽງສຳເລັດ.';
+  readonly readAloudStart = 'ເລີ່ມບັນທຶກສຽງ';
+  readonly readAloudDenied = 'ຕ້ອງອະນຸຍາດໄມໂຄຣໂຟນຈຶ່ງຈະບັນທຶກສຽງໄດ້';
+  readonly readAloudOpenSettings = 'ເປີດການຕັ້ງຄ່າ';
+  readonly readAloudRecording = 'ກຳລັງບັນທຶກສຽງ';
+  readonly readAloudStop = 'ຢຸດບັນທຶກສຽງ';
+  readonly readAloudRerecord = 'ບັນທຶກໃໝ່';
+  readonly readAloudSubmit = 'ສົ່ງ';
+  readonly readAloudScoring = 'ກຳລັງໃຫ້ຄະແນນ';
+  readonly readAloudCold = 'ລະບົບຮັບຮູ້ສຽງກຳລັງເລີ່ມ, ປົກກະຕິໃຊ້ເວລາ 20–30 ວິນາທີ';
+  readonly readAloudCancel = 'ຍົກເລີກ';
+  readonly readAloudAgain = 'ເວົ້າອີກຄັ້ງ';
+  readonly readAloudRetry = 'ລອງໃໝ່';
+  readonly readAloudPassed = 'ຜ່ານ';
+  readonly readAloudTryAgain = 'ລອງໃໝ່ອີກຄັ້ງ';
+  readonly readAloudHeard = 'ສິ່ງທີ່ຮັບຮູ້ໄດ້';
+  readonly readAloudNothing = 'ບໍ່ໄດ້ຮັບຮູ້ຫຍັງ';
+  readonly readAloudScoreNote =
+    'ຄະແນນອີງຕາມການສະກົດຂອງຂໍ້ຄວາມທີ່ຮັບຮູ້ ບໍ່ໄດ້ວັດລະດັບສຽງໂດຍກົງ, ການຕັດສິນສຽງວັນນະຍຸດໃຊ້ອ້າງອີງເທົ່ານັ້ນ.';
+  readonly readAloudErrNotConfigured = 'ຍັງບໍ່ສາມາດໃຫ້ຄະແນນໄດ້ຕອນນີ້';
+  readonly readAloudErrUnavailable = 'ຍັງບໍ່ສາມາດໃຫ້ຄະແນນໄດ້, ກະລຸນາລອງໃໝ່ພາຍຫຼັງ';
+  readonly readAloudErrTooLarge = 'ການບັນທຶກຍາວເກີນໄປ, ກະລຸນາເຮັດໃຫ້ສັ້ນລົງແລ້ວບັນທຶກໃໝ່';
+  readonly readAloudErrTimeout = 'ເຄືອຂ່າຍບໍ່ສະຖຽນ, ການໃຫ້ຄະແນນບໍ່ສຳເລັດ';
+  readonly readAloudErrOffline = 'ຕອນນີ້ບໍ່ມີອິນເຕີເນັດ';
+  readonly readAloudErrRecordFailed = 'ການບັນທຶກສຽງບໍ່ສຳເລັດ, ກະລຸນາບັນທຶກໃໝ່';
+  readonly readAloudErrFailed = 'ຮັບຮູ້ສຽງບໍ່ສຳເລັດ, ກະລຸນາບັນທຶກໃໝ່';
+  translateTooLong(limit: number): string {
+    return `ຂໍ້ຄວາມຍາວເກີນໄປ, ສູງສຸດ ${limit} ຕົວອັກສອນ`;
+  }
+  analyzeVerdictIssues(count: number): string {
+    return `ພົບ ${count} ບັນຫາ`;
+  }
+  analyzeQcUnverifiedArg(arg: string): string {
+    return `${this.analyzeQcUnverified} (${arg})`;
+  }
+  readAloudAccuracy(percent: number): string {
+    return `ພະຍາງຖືກຕ້ອງ ${percent}%`;
+  }
+  readAloudErrRate(seconds: number): string {
+    return `ຂໍຮ້ອງຫຼາຍເກີນໄປ, ກະລຸນາລອງໃໝ່ຫຼັງ ${seconds} ວິນາທີ`;
+  }
+
   stampsGained(count: number): string {
     return `+${count} ຕາປະທັບ`;
+  }
+
+  // Offline downloads.
+  readonly offlineBarIdle = 'ດາວໂຫຼດແລ້ວຮຽນໄດ້ໂດຍບໍ່ມີອິນເຕີເນັດ';
+  readonly offlineDownloadAction = 'ດາວໂຫຼດ';
+  readonly offlineWaiting = 'ລໍຖ້າດາວໂຫຼດ';
+  readonly offlinePreparing = 'ກຳລັງກຽມ';
+  offlineDownloading(percent: number): string {
+    return `ກຳລັງດາວໂຫຼດ ${percent}%`;
+  }
+
+  readonly offlinePause = 'ຢຸດຊົ່ວຄາວ';
+  readonly offlineCancel = 'ຍົກເລີກ';
+  offlinePausedAt(percent: number): string {
+    return `ຢຸດຊົ່ວຄາວທີ່ ${percent}%`;
+  }
+
+  readonly offlineResume = 'ສືບຕໍ່';
+  readonly offlineDelete = 'ລຶບ';
+  offlineQuotaResets(when: string): string {
+    return `ໂຄຕ້າດາວໂຫຼດມື້ນີ້ໝົດແລ້ວ, ຈະກັບມາ ${when}`;
+  }
+
+  offlineTodayAt(time: string): string {
+    return `ມື້ນີ້ ${time}`;
+  }
+
+  offlineTomorrowAt(time: string): string {
+    return `ມື້ອື່ນ ${time}`;
+  }
+
+  readonly offlineFailLater = 'ດາວໂຫຼດບໍ່ໄດ້ໃນຕອນນີ້, ກະລຸນາລອງໃໝ່ພາຍຫຼັງ';
+  readonly offlineFailOffline = 'ບໍ່ມີອິນເຕີເນັດ, ລອງໃໝ່ເມື່ອເຊື່ອມຕໍ່ແລ້ວ';
+  readonly offlineFailNoSpace = 'ພື້ນທີ່ເກັບຂໍ້ມູນບໍ່ພໍ, ລ້າງພື້ນທີ່ແລ້ວລອງໃໝ່';
+  readonly offlineFailUnavailable = 'ແພັກຫຼັກສູດຍັງກຳລັງກຽມ, ກະລຸນາລອງໃໝ່ໃນໄວໆນີ້';
+  readonly offlineFailCorrupt = 'ການກວດສອບໄຟລ໌ທີ່ດາວໂຫຼດບໍ່ຜ່ານ, ກະລຸນາລອງໃໝ່';
+  readonly offlineFailStorage = 'ບໍ່ສາມາດອ່ານ/ຂຽນພື້ນທີ່ເກັບຂໍ້ມູນໃນເຄື່ອງ';
+  readonly offlineDeleteTitle = 'ລຶບເນື້ອຫາທີ່ດາວໂຫຼດໄວ້ບໍ?';
+  readonly offlineDeleteBody = 'ຖ້າລຶບແລ້ວຕ້ອງດາວໂຫຼດໃໝ່ ແລະຈະນັບເຂົ້າໂຄຕ້າດາວໂຫຼດ.';
+  readonly offlineManageLink = 'ຈັດການການດາວໂຫຼດອອບລາຍ';
+  readonly offlineEmptyTitle = 'ຍັງບໍ່ມີຫຼັກສູດທີ່ດາວໂຫຼດ';
+  readonly offlineEmptyBody = 'ກົດ "ດາວໂຫຼດ" ໃນໜ້າຫຼັກສູດ ເພື່ອຮຽນແບບອອບລາຍ';
+  readonly offlineDownloaded = 'ດາວໂຫຼດແລ້ວ';
+  offlineInTotal(size: string): string {
+    return `ລວມ ${size}`;
+  }
+
+  readonly offlineUntitledCourse = 'ຫຼັກສູດທີ່ດາວໂຫຼດແລ້ວ';
+  offlineIncomplete(percent: number): string {
+    return `ບໍ່ຄົບ ${percent}%`;
   }
 
   readonly relativeJustNow = 'ຫາກໍ່ນີ້';

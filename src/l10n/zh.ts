@@ -392,6 +392,16 @@ export class AppL10nZh implements AppL10n {
   readonly introMore = '展开';
   readonly introLess = '收起';
   readonly articleRetired = '这篇文章已下线';
+  readonly articlesBarTitle = '文章';
+  readonly articleTextSize = '字号';
+  readonly articlesEmpty = '还没有文章';
+  readonly articleAll = '全部';
+  articleMinutes(minutes: number): string {
+    return `约 ${minutes} 分钟`;
+  }
+  readonly articleReadMark = '已读';
+  readonly articleQuizCorrect = '回答正确';
+  readonly articleQuizAnswer = '正确答案：';
   readonly posNoun = '名词';
   readonly posVerb = '动词';
   readonly posAdjective = '形容词';
@@ -403,6 +413,54 @@ export class AppL10nZh implements AppL10n {
   readonly posPreposition = '介词';
   readonly posParticle = '助词';
   readonly posInterjection = '叹词';
+
+  readonly reviewEmpty = '做过的词会出现在这里';
+  readonly reviewTabDue = '待复习';
+  reviewTabFavs(count: number): string {
+    return `收藏 · ${count}`;
+  }
+  readonly reviewDoneTitle = '今天的复习完成了';
+  readonly reviewNextLesson = '学习下一课';
+  readonly reviewWhenToday = '今天';
+  readonly reviewWhenTomorrow = '明天';
+  reviewWhenInDays(days: number): string {
+    return `${days} 天后`;
+  }
+  reviewNextBatch(when: string, count: number): string {
+    return `下一批：${when}，${count} 个词句`;
+  }
+  reviewMoreDue(total: number): string {
+    return `还有 ${total} 个到期`;
+  }
+  readonly reviewAnotherRound = '再练一轮';
+  readonly reviewItemsDue = '个词句到期';
+  reviewDuePart(total: number, due: number): string {
+    return `共 ${total} 个到期，今天先练 ${due} 个，其余之后再练`;
+  }
+  readonly reviewStart = '开始复习';
+  readonly reviewNeedsNetwork = '需要网络';
+  readonly reviewCantQuiz = '这些词暂时出不了题';
+  readonly reviewSource = '来源';
+  readonly reviewDictionary = '词典';
+  reviewGroupCount(count: number): string {
+    return `${count} 个`;
+  }
+  readonly reviewNextDays = '未来 7 天';
+  readonly favsEmptyTitle = '还没有收藏的词条';
+  readonly favsEmptyBody = '在词条页点星标即可收藏';
+  favsSelected(count: number): string {
+    return `已选 ${count} 项`;
+  }
+  readonly favsSelectAll = '全选';
+  readonly favsDone = '完成';
+  readonly favsSelect = '选择';
+  readonly favsUnfavorite = '取消收藏';
+  readonly favsAddToReview = '加入复习';
+  readonly favsInReview = '已在复习中';
+  readonly reviewListTitle = '复习清单';
+  readonly reviewListEmpty = '还没有手动加入复习的词';
+  readonly reviewListDue = '到期';
+  readonly reviewListRemove = '移出';
 
   readonly dialogueHideLao = '隐藏老挝文';
   readonly dialogueShowLao = '显示老挝文';
@@ -471,8 +529,161 @@ export class AppL10nZh implements AppL10n {
   readonly letterPrevious = '上一个';
   readonly letterNext = '下一个';
 
+  readonly dictSegVocab = '词典';
+  readonly dictSegAlphabet = '字母';
+  readonly dictSegAnalyze = '解析';
+  readonly dictSegTips = '文章';
+  readonly translateDetectLanguage = '自动识别';
+  readonly translateLao = '老挝语';
+  readonly translateSwap = '交换语言';
+  readonly translateDetected = '识别为：';
+  readonly translateHint = '输入要翻译的文字';
+  readonly translateClear = '清除';
+  readonly translateErrPair = '需要其中一边是老挝语';
+  readonly translateErrDisabled = '翻译暂时关闭';
+  readonly translateErrCap = '今日翻译服务已达上限，请明天再试';
+  readonly translateErrUnavailable = '翻译暂时不可用，请稍后再试';
+  readonly translateErrRate = '请求太频繁，请稍后再试';
+  readonly translateErrOffline = '没有网络，连上后再试';
+  readonly translateErrFailed = '翻译失败，请重试';
+  readonly translateRun = '翻译';
+  readonly translateRunning = '翻译中…';
+  readonly translateDisclaimer = '机器翻译，仅供参考';
+  readonly translateCopy = '复制';
+  readonly translateCopied = '已复制';
+  readonly translateViewEntry = '查看词条';
+  readonly translateRecent = '最近翻译';
+  readonly translateClearAll = '清空';
+  readonly translateChooseLanguage = '选择语言';
+  readonly analyzeIntro = '输入老挝语，检查写法，查看每个音节的读音和声调';
+  readonly analyzeClear = '清除';
+  readonly analyzeRun = '解析';
+  readonly analyzeRunning = '正在解析';
+  readonly analyzeErrNotLao = '请输入老挝语';
+  readonly analyzeErrUnavailable = '解析服务暂时不可用，请稍后再试';
+  readonly analyzeErrRate = '请求太频繁，请稍后再试';
+  readonly analyzeErrOffline = '需要网络';
+  readonly analyzeErrFailed = '解析失败，请检查输入后重试';
+  readonly analyzeTryThese = '试试这些';
+  readonly analyzeSpelling = '写法检查';
+  readonly analyzeVerdictNone = '没有可解析的音节';
+  readonly analyzeVerdictInvalid = '这段文字拼不成合法的音节';
+  readonly analyzeVerdictOk = '写法没有问题';
+  readonly analyzeNormalized = '已按标准写法整理：';
+  readonly analyzeChangeTo = '改为 ';
+  readonly analyzeChangeAll = '全部改为：';
+  readonly analyzeRuleV1 = '以 ກ ດ ບ 收尾的死音节不带声调符号 ◌່ ◌້。';
+  readonly analyzeRuleV2 = 'ໃ◌、ໄ◌、ເ◌ົາ、◌ຳ 自己已经含有尾音，后面不能再接尾辅音。';
+  readonly analyzeRuleV3 = '短复合元音（ເ◌ັຍ、ເ◌ຶອ、◌ົວະ）只有不带尾辅音的写法。';
+  readonly analyzeRuleV4 = 'ເ◌ິ / ເ◌ີ 后面接 ຍ 要写成 ເ◌ີຍ；ເ◌ຍ 读 [ia]，不读 [ɤj]。';
+  readonly analyzeRuleV5 = '◌໊ ◌໋ 只和中辅音一起用。';
+  readonly analyzeRuleV6 = 'ວ 类声母（ກວ、ຂວ…）不和 ◌ົວ 相拼：ກວ + ◌ົວ 写成 ກົວ。';
+  readonly analyzeRuleV7 =
+    '这不是合法的音节：不符合「声母 + 元音（+ 尾音）（+ 声调符号）」的任何写法。';
+  readonly analyzeRuleV8 =
+    '一个音节只能有一个声调符号。重复的相同符号可以合并；符号不同时，需要自己判断该用哪一个。';
+  readonly analyzeQcLatin = '含拉丁字母（外语词或品牌）；老挝语里它们要按读音转写。';
+  readonly analyzeQcLaoDigits = '含老挝数字（໑໒໓），已按阿拉伯数字处理。';
+  readonly analyzeQcRepeat = '同一个音节重复了很多次。';
+  readonly analyzeQcUnverified = '有少见的写法，现有资料中没有对应词例。';
+  readonly analyzeReadingTones = '读音与声调';
+  readonly analyzeWords = '分词';
+  readonly analyzeNotInDict = '词典未收录';
+  readonly readAloudTitle = '跟读检查';
+  readonly readAloudHint = '录一遍这句，对照识别结果';
+  readonly readAloudUploadNote = '录音只在你点“提交”时上传用于识别，识别完立即删除。';
+  readonly readAloudStart = '开始录音';
+  readonly readAloudDenied = '需要麦克风权限才能录音';
+  readonly readAloudOpenSettings = '打开系统设置';
+  readonly readAloudRecording = '录音中';
+  readonly readAloudStop = '停止录音';
+  readonly readAloudRerecord = '重录';
+  readonly readAloudSubmit = '提交';
+  readonly readAloudScoring = '正在评分';
+  readonly readAloudCold = '识别服务正在启动，通常需要 20–30 秒';
+  readonly readAloudCancel = '取消';
+  readonly readAloudAgain = '再说一次';
+  readonly readAloudRetry = '重试';
+  readonly readAloudPassed = '通过';
+  readonly readAloudTryAgain = '再试一次';
+  readonly readAloudHeard = '识别到的内容';
+  readonly readAloudNothing = '没有识别到内容';
+  readonly readAloudScoreNote = '评分依据识别结果的拼写，不直接测量音高，声调判断仅供参考。';
+  readonly readAloudErrNotConfigured = '暂时无法评分';
+  readonly readAloudErrUnavailable = '暂时无法评分，请稍后再试';
+  readonly readAloudErrTooLarge = '录音太长，请缩短后重录';
+  readonly readAloudErrTimeout = '网络不稳定，没有完成评分';
+  readonly readAloudErrOffline = '当前没有网络';
+  readonly readAloudErrRecordFailed = '录音没有成功，请重录';
+  readonly readAloudErrFailed = '没有识别成功，请重新录音';
+  translateTooLong(limit: number): string {
+    return `文字太长，最多 ${limit} 个字`;
+  }
+  analyzeVerdictIssues(count: number): string {
+    return `发现 ${count} 处问题`;
+  }
+  analyzeQcUnverifiedArg(arg: string): string {
+    return `${this.analyzeQcUnverified}（${arg} 个）`;
+  }
+  readAloudAccuracy(percent: number): string {
+    return `音节正确率 ${percent}%`;
+  }
+  readAloudErrRate(seconds: number): string {
+    return `请求太频繁，请 ${seconds} 秒后再试`;
+  }
+
   stampsGained(count: number): string {
     return `+${count} 枚章`;
+  }
+
+  // Offline downloads.
+  readonly offlineBarIdle = '下载后无网络也能学习';
+  readonly offlineDownloadAction = '下载';
+  readonly offlineWaiting = '等待下载';
+  readonly offlinePreparing = '正在准备';
+  offlineDownloading(percent: number): string {
+    return `正在下载 ${percent}%`;
+  }
+
+  readonly offlinePause = '暂停';
+  readonly offlineCancel = '取消';
+  offlinePausedAt(percent: number): string {
+    return `已暂停 ${percent}%`;
+  }
+
+  readonly offlineResume = '继续';
+  readonly offlineDelete = '删除';
+  offlineQuotaResets(when: string): string {
+    return `今天的下载额度已用完，${when} 恢复`;
+  }
+
+  offlineTodayAt(time: string): string {
+    return `今天 ${time}`;
+  }
+
+  offlineTomorrowAt(time: string): string {
+    return `明天 ${time}`;
+  }
+
+  readonly offlineFailLater = '暂时无法下载，请稍后再试';
+  readonly offlineFailOffline = '当前没有网络，连上后再试';
+  readonly offlineFailNoSpace = '存储空间不足，清理后再试';
+  readonly offlineFailUnavailable = '课程包还在准备，请稍后再试';
+  readonly offlineFailCorrupt = '下载的内容校验未通过，请重试';
+  readonly offlineFailStorage = '无法读写本机存储';
+  readonly offlineDeleteTitle = '删除已下载的内容？';
+  readonly offlineDeleteBody = '删除后需要重新下载，并会占用下载额度。';
+  readonly offlineManageLink = '离线下载管理';
+  readonly offlineEmptyTitle = '还没有下载的课程';
+  readonly offlineEmptyBody = '在课程页点「下载」，即可离线学习';
+  readonly offlineDownloaded = '已下载';
+  offlineInTotal(size: string): string {
+    return `共 ${size}`;
+  }
+
+  readonly offlineUntitledCourse = '已下载的课程';
+  offlineIncomplete(percent: number): string {
+    return `未完成 ${percent}%`;
   }
 
   readonly relativeJustNow = '刚刚';

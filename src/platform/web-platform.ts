@@ -1,6 +1,9 @@
 import { createWebFiles } from './web-files.ts';
 import type { Platform } from './platform.ts';
 import { systemClock } from './system-clock.ts';
+import { webConnectivity } from './web-connectivity.ts';
+import { webExclusiveLocks } from './web-exclusive-locks.ts';
+import { webStorageSpace } from './web-storage-space.ts';
 import { webClipboard } from './web-clipboard.ts';
 import { WebLifecycle } from './web-lifecycle.ts';
 import { openWebPreferences } from './web-preferences.ts';
@@ -20,6 +23,11 @@ export async function createWebPlatform(): Promise<Platform> {
     preferences: await openWebPreferences(),
     secureStore: new WebSecureStore(),
     files: createWebFiles(),
+    storageSpace: webStorageSpace,
+    packDownloads:
+      typeof Worker === 'function' && typeof navigator.storage?.getDirectory === 'function',
+    locks: webExclusiveLocks,
+    connectivity: webConnectivity,
     lifecycle: new WebLifecycle(),
     clock: systemClock,
     urlLauncher: webUrlLauncher,

@@ -181,6 +181,7 @@ describe('AuthNotifier', () => {
     const slowHints: SecureStore = {
       read: (key) => secure.read(key),
       delete: (key) => secure.delete(key),
+      keys: (prefix) => secure.keys(prefix),
       write: async (key, value) => {
         if (key === 'molu.auth.hint.v1') await delay(20);
         await secure.write(key, value);

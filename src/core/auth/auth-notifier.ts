@@ -1,5 +1,6 @@
 import type { JsonObject } from '#/domain/json.ts';
-import { offlineServiceProvider, type OfflineService } from '#/core/offline/offline-service.ts';
+import { offlineServiceProvider } from '#/core/offline/service/offline-providers.ts';
+import type { OfflineService } from '#/core/offline/service/offline-service.ts';
 import type { NotifierScope, Store } from '#/core/providers/index.ts';
 import { settingsProvider } from '#/core/settings/settings-providers.ts';
 import { syncServiceProvider } from '#/core/sync/sync-service-provider.ts';

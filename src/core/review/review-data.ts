@@ -168,6 +168,24 @@ export const ReviewData = {
     return items === undefined ? data : deck(items, tomb ?? data.tomb, data.loaded);
   },
 
+  /**
+   * The deck with the items the seeds name completed (a missing gloss or recording filled in);
+   * a seed whose text is no longer in the deck adds nothing, so a removal stays removed.
+   */
+  completedWith(data: ReviewData, seeds: readonly ReviewSeed[]): ReviewData {
+    let items: Map<string, ReviewItem> | undefined;
+    for (const seed of seeds) {
+      const key = canonText(seed.lao);
+      const current = (items ?? data.items).get(key);
+      if (current === undefined) continue;
+      const next = completed(current, seed);
+      if (next === current) continue;
+      items ??= new Map(data.items);
+      items.set(key, next);
+    }
+    return items === undefined ? data : deck(items, data.tomb, data.loaded);
+  },
+
   /** The deck after one answer (`rescheduled`); a text without an item changes nothing. */
   answered(data: ReviewData, text: string, right: boolean, now: number): ReviewData {
     const key = canonText(text);

@@ -13,7 +13,7 @@ import type { LegalGate } from '#/core/legal/legal-gate.ts';
 import { legalGateProvider } from '#/core/legal/legal-gate-provider.ts';
 import { resolveLegalVersion, unknownLegalVersion } from '#/core/legal/resolve-legal-version.ts';
 import { modesProvider } from '#/core/modes/modes-provider.ts';
-import { offlineMaintenanceProvider } from '#/core/offline/offline-maintenance-provider.ts';
+import { offlineMaintenanceProvider } from '#/core/offline/update/offline-update-providers.ts';
 import { apiClientProvider } from '#/core/api/api-client-provider.ts';
 import { deviceBootstrapProvider } from './device-bootstrap-provider.ts';
 import {
@@ -164,7 +164,7 @@ export class MoluAppState {
       store.get(apiClientProvider);
       void store.get(authSessionProvider).ensureDevice();
     }
-    void store.get(offlineMaintenanceProvider).round();
+    void store.get(offlineMaintenanceProvider).runRound();
   }
 
   #resumed(): void {
@@ -173,6 +173,6 @@ export class MoluAppState {
       .get(syncServiceProvider)
       .onForeground()
       .catch(() => undefined);
-    void store.get(offlineMaintenanceProvider).round();
+    void store.get(offlineMaintenanceProvider).runRound();
   }
 }

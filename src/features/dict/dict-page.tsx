@@ -1,15 +1,17 @@
-import { useL10n } from '#/l10n/use-l10n.ts';
-import { MuPageTitle } from '#/ui/mu-page-title.tsx';
-import { DictSearchView } from './search/dict-search-view.tsx';
+import { DictSeg } from '#/domain/dict-seg.ts';
+import type { DictSegBodies } from './dict-seg-bodies.ts';
+import { DictView } from './dict-view.tsx';
 import styles from './dict-page.module.css';
 
-/** "/dict": the Dictionary tab, for now its search. */
-export function DictPage() {
-  const l10n = useL10n();
+export interface DictPageProps {
+  readonly bodies: DictSegBodies;
+}
+
+/** "/dict": the Dictionary tab, opening at its search. */
+export function DictPage({ bodies }: DictPageProps) {
   return (
     <div className={styles.page} data-testid="dict-page">
-      <MuPageTitle title={l10n.titleDictionary} />
-      <DictSearchView />
+      <DictView segments={DictSeg.values} bodies={bodies} />
     </div>
   );
 }

@@ -9,6 +9,8 @@ import { MuLaoText } from '#/ui/mu-lao-text.tsx';
 import type { MuSheetContext } from '#/ui/mu-sheet-context.ts';
 import { MuLao, MuSize, MuToken } from '#/ui/mu-typography.ts';
 import { muVar } from '#/ui/mu-var.ts';
+import { UnitReviewRow } from './unit-review-row.tsx';
+import { unitReview } from './unit-review.ts';
 import styles from './unit-sheet.module.css';
 
 export interface UnitSheetProps {
@@ -30,6 +32,7 @@ export function UnitSheet({ text, unit, sheet }: UnitSheetProps) {
   const own = unitReadings(unit);
   const gloss = joinGlossTexts(stringItems(member(member(unit, 'gloss'), 'texts')) ?? []);
   const showRoman = useAtomValue(showRomanProvider);
+  const review = unitReview(unit);
   return (
     <div className={styles.sheet} data-testid="unit-sheet">
       <div className={sheet.scrollClassName}>
@@ -51,6 +54,7 @@ export function UnitSheet({ text, unit, sheet }: UnitSheetProps) {
             data-testid="unit-sheet-gloss"
           />
         )}
+        {review !== undefined && <UnitReviewRow review={review} />}
       </div>
     </div>
   );

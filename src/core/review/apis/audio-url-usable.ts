@@ -8,6 +8,8 @@ const wholeNumber = /^[+-]?\d+$/;
 export function audioUrlUsable(url: string | undefined, now: number): boolean {
   const trimmed = url?.trim() ?? '';
   if (trimmed === '') return false;
+  // A path without a query or a scheme parses against any base and carries no signature.
+  if (!trimmed.includes('?') && !trimmed.includes(':')) return true;
   const parsed = URL.parse(trimmed, anyBase);
   if (parsed === null) return false;
   const expiries = parsed.searchParams.getAll('exp');

@@ -23,6 +23,15 @@ function noneOrText(value: unknown): string | undefined {
   throw new TypeError('a kind is text or null');
 }
 
+function sameKinds(a: ReadonlyMap<string, WordKind>, b: ReadonlyMap<string, WordKind>): boolean {
+  if (a.size !== b.size) return false;
+  for (const [text, kind] of a) {
+    const other = b.get(text);
+    if (other === undefined || other.type !== kind.type || other.pos !== kind.pos) return false;
+  }
+  return true;
+}
+
 /** A stored entry; anything malformed in it makes the whole entry empty. */
 function entryOf(text: string | undefined): KindEntry {
   if (text === undefined) return emptyEntry;
@@ -85,7 +94,11 @@ export class VocabKindCache {
       }
     }
     this.#failedAt.delete(courseId);
-    await this.#store(courseId, { day: VocabKindCache.dayKey(now), kinds });
+    const day = VocabKindCache.dayKey(now);
+    const entry = await this.#entry(courseId);
+    // A course read again the same day usually brings the same kinds: nothing to write.
+    if (entry.day === day && sameKinds(entry.kinds, kinds)) return;
+    await this.#store(courseId, { day, kinds });
   }
 
   /** Merges the kinds that practice learnt; an entry stays as fresh as it was. */

@@ -1,11 +1,8 @@
-import { useAtomValue, useStore } from 'jotai';
-import { useEffect } from 'react';
-import { OfflineException, RetiredException } from '#/core/api/api-exception.ts';
-import { articleDetailProvider } from '#/core/article/article-detail-provider.ts';
+import { RetiredException } from '#/core/api/api-exception.ts';
 import { ArticleBlockView } from '#/core/article/article-block-view.tsx';
-import { articleReadNotifierProvider } from '#/core/article/article-read-provider.ts';
+import { articleErrorTitle } from '#/core/article/article-error-title.ts';
+import { useArticle } from '#/core/article/use-article.ts';
 import { contentLangOf } from '#/core/course/content-lang.ts';
-import { useAsyncValue } from '#/core/providers/index.ts';
 import type { LessonEntry } from '#/domain/lesson-entry.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
 import { MuButton } from '#/ui/mu-button.tsx';
@@ -33,14 +30,7 @@ function OneArticle({
   readonly padding: number;
 }) {
   const l10n = useL10n();
-  const store = useStore();
-  const provider = articleDetailProvider({ id, lang });
-  const article = useAsyncValue(provider);
-  const readNotifier = useAtomValue(articleReadNotifierProvider);
-  const loaded = article.state === 'data';
-  useEffect(() => {
-    if (loaded) void readNotifier.mark(id);
-  }, [loaded, readNotifier, id]);
+  const { article, retry } = useArticle(id, lang);
 
   if (article.state === 'loading') {
     return (
@@ -53,14 +43,13 @@ function OneArticle({
   }
   if (article.state === 'error') {
     const { error } = article;
-    const retry = () => store.set(provider);
     return (
       <div className={styles.failed}>
         {error instanceof RetiredException ? (
-          <MuEmpty title={l10n.articleRetired} testId="article-failed" />
+          <MuEmpty title={articleErrorTitle(l10n, error)} testId="article-failed" />
         ) : (
           <MuEmpty
-            title={error instanceof OfflineException ? l10n.cantConnect : l10n.loadFailed}
+            title={articleErrorTitle(l10n, error)}
             actionLabel={l10n.retry}
             onAction={retry}
             testId="article-failed"

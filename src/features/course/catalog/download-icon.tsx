@@ -1,13 +1,15 @@
 import { useAtomValue } from 'jotai';
 import { selectAtom } from 'jotai/utils';
 import { useMemo } from 'react';
-import { DlStatus } from '#/core/offline/dl-status.ts';
-import { downloadStatusProvider } from '#/core/offline/download-status-provider.ts';
+import { useNavigate } from 'react-router';
+import { DlStatus } from '#/core/offline/download/dl-status.ts';
+import { downloadStatusProvider } from '#/core/offline/download/download-status-provider.ts';
 import { offlineDownloadBarProvider } from '#/core/offline/offline-download-bar-provider.ts';
 import { offlineEnabledProvider } from '#/core/offline/offline-enabled-provider.ts';
 import { OfflineOverview } from '#/core/offline/offline-overview.ts';
 import { offlineOverviewProvider } from '#/core/offline/offline-overview-provider.ts';
 import { offlinePlatformProvider } from '#/core/offline/offline-platform-provider.ts';
+import { MuRoutes } from '#/core/router/mu-routes.ts';
 import { resolveOfflineBar } from '#/core/offline/resolve-offline-bar.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
 import { MuIcon } from '#/ui/mu-icon.tsx';
@@ -30,6 +32,7 @@ export function DownloadIcon({ courseId }: DownloadIconProps) {
   const platform = useAtomValue(offlinePlatformProvider);
   const overview = useAtomValue(offlineOverviewProvider);
   const Bar = useAtomValue(offlineDownloadBarProvider);
+  const navigate = useNavigate();
   const ownStatus = useMemo(
     () => selectAtom(downloadStatusProvider, (statuses) => statuses.get(courseId)),
     [courseId],
@@ -39,19 +42,22 @@ export function DownloadIcon({ courseId }: DownloadIconProps) {
   const state = resolveOfflineBar({ status, summary: OfflineOverview.pack(overview, courseId) });
   if (state === 'hidden') return null;
 
-  const open = () =>
-    void showMuSheet(
+  // The manage page opens once the sheet has gone, so that closing it cannot undo the push.
+  const open = async () => {
+    const manage = await showMuSheet<boolean>(
       (sheet) => (
         <div className={`${styles.sheet} ${sheet.scrollClassName}`}>
-          <Bar courseId={courseId} />
+          <Bar courseId={courseId} onManage={() => sheet.close(true)} />
         </div>
       ),
       { semanticLabel: l10n.courseDownload },
     );
+    if (manage === true) void navigate(MuRoutes.offline);
+  };
   return (
     <MuPressable
       className={styles.button}
-      onTap={open}
+      onTap={() => void open()}
       label={l10n.courseDownload}
       testId="course-download-btn"
     >
