@@ -14,6 +14,7 @@ import * as auth from './routes/auth.ts';
 import * as clips from './routes/clips.ts';
 import * as content from './routes/content.ts';
 import * as dict from './routes/dict.ts';
+import * as dictSources from './routes/dict-sources.ts';
 import * as files from './routes/files.ts';
 import * as legal from './routes/legal.ts';
 import * as meta from './routes/meta.ts';
@@ -40,6 +41,7 @@ const routeModules: readonly { register(app: Hono, ctx: ServerContext): void }[]
   speak,
   legal,
   dict,
+  dictSources,
   analyze,
   reading,
   translate,

@@ -280,6 +280,13 @@ export function register(app: Hono, ctx: ServerContext): void {
     if (account === undefined) return needUser(c);
     if (!book.recentlyVerified(account)) return sendError(c, 403, 'reauth_required');
     const at = book.scheduleDeletion(account);
+    if (account.email !== undefined && account.email !== '') {
+      ctx.log(
+        standOut(
+          `Deletion confirmation mail to ${logText(account.email)}: deleted on ${new Date(at).toISOString()}`,
+        ),
+      );
+    }
     return sendJson(c, { ok: true, scheduledAt: new Date(at).toISOString() });
   });
 

@@ -900,6 +900,96 @@ export class AppL10nEn implements AppL10n {
     return String(count);
   }
 
+  readonly secTitle = 'Account & security';
+  readonly secGroupLogin = 'Login method';
+  readonly secEmail = 'Email';
+  readonly secLinked = 'Linked';
+  readonly secUnlink = 'Unlink';
+  readonly secLink = 'Link';
+  readonly secKeepOne = 'Keep at least one login method';
+  readonly secGroupData = 'Data';
+  readonly secSyncNow = 'Sync now';
+  readonly secSyncing = 'Syncing…';
+  readonly secNeedsNetwork = 'Needs network';
+  readonly secLastSynced = 'Last synced';
+  readonly secNotSynced = 'Not synced yet';
+  readonly secSyncOffline = 'No network connection. Unable to sync for now.';
+  readonly secSyncFailed = 'Sync failed. Please check your network and try again.';
+  readonly secLogOut = 'Log out';
+  readonly secDelete = 'Delete account';
+
+  secUnlinkTitle(name: string): string {
+    return `Unlink ${name}`;
+  }
+
+  secUnlinkBody(name: string): string {
+    return `After unlinking, you can no longer use ${name} to log in to this account.`;
+  }
+
+  secAlreadyLinked(name: string): string {
+    return `This ${name} account is already linked to another Molu account`;
+  }
+
+  secProviderTaken(name: string): string {
+    return `Another ${name} account is already linked. Unlink it first`;
+  }
+
+  readonly secGoogleFailed = 'Could not sign in with Google. Please try again.';
+  readonly secAppleFailed = 'Apple sign-in failed. Please try again.';
+  readonly secFacebookFailed = 'Could not sign in with Facebook. Please try again.';
+  readonly delTitleVerify = 'Verify your identity';
+  readonly delTitleConfirm = 'Delete your account?';
+  readonly delTitleDone = 'Deletion requested';
+  readonly delIntro =
+    'After deletion, the following will be permanently removed and cannot be recovered:';
+  readonly delBulletAccount = 'Your account and login information';
+  readonly delBulletSynced = 'Progress, review records and settings synced to your account';
+  readonly delDeviceNote =
+    'The learning records on this device are not affected unless you tick the option below.';
+  readonly delCoolingOff =
+    'After you submit, there is a 7-day cooling-off period. Log in again during this time to cancel. After 7 days the account is permanently deleted.';
+  readonly delClearOption = 'Also clear the learning records on this device';
+  readonly delContinue = 'Continue';
+
+  delCodePrompt(email: string): string {
+    return `To protect your account, enter the code sent to ${email}.`;
+  }
+
+  readonly delFacebookPrompt = 'To protect your account, sign in with Facebook once more.';
+  readonly delFacebookButton = 'Continue with Facebook';
+
+  delConfirmText(date: string): string {
+    return `You will be logged out after submitting. In 7 days (${date}), the account and synced data are permanently deleted.`;
+  }
+
+  readonly delUnderstood = 'I understand the data cannot be recovered after deletion';
+  readonly delSubmit = 'Request deletion';
+  readonly delSubmitting = 'Submitting…';
+  readonly delOffline = 'No network connection. Unable to submit for now.';
+
+  delDoneMailed(date: string, email: string): string {
+    return `Your account will be deleted on ${date}. Log in again before then to cancel. We also sent a confirmation email to ${email}.`;
+  }
+
+  delDone(date: string): string {
+    return `Your account will be deleted on ${date}. Log in again before then to cancel.`;
+  }
+
+  readonly delCleared = 'The learning records on this device have been cleared.';
+  readonly delDoneButton = 'Done';
+
+  aboutVersion(version: string): string {
+    return `Version ${version}`;
+  }
+
+  readonly aboutTerms = 'Terms of Use';
+  readonly aboutPrivacy = 'Privacy Policy';
+  readonly aboutAdPrivacy = 'Ad privacy options';
+  readonly aboutSources = 'Data sources and licenses';
+  readonly attrNote =
+    'Dictionary data has been compiled and converted between traditional and simplified Chinese before use.';
+  readonly attrNone = 'No sources require attribution.';
+
   #counted(count: number, one: string, other: string): string {
     return `${count} ${this.#form(count, one, other)}`;
   }

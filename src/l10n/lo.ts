@@ -877,4 +877,91 @@ export class AppL10nLo implements AppL10n {
   limitCount(count: number): string {
     return String(count);
   }
+
+  readonly secTitle = 'ບັນຊີ ແລະ ຄວາມປອດໄພ';
+  readonly secGroupLogin = 'ວິທີເຂົ້າສູ່ລະບົບ';
+  readonly secEmail = 'ອີເມວ';
+  readonly secLinked = 'ເຊື່ອມແລ້ວ';
+  readonly secUnlink = 'ຍົກເລີກການເຊື່ອມ';
+  readonly secLink = 'ເຊື່ອມ';
+  readonly secKeepOne = 'ຕ້ອງເກັບໄວ້ຢ່າງໜ້ອຍໜຶ່ງວິທີເຂົ້າສູ່ລະບົບ';
+  readonly secGroupData = 'ຂໍ້ມູນ';
+  readonly secSyncNow = 'ຊິງຄ໌ດຽວນີ້';
+  readonly secSyncing = 'ກຳລັງຊິງຄ໌…';
+  readonly secNeedsNetwork = 'ຕ້ອງການອິນເຕີເນັດ';
+  readonly secLastSynced = 'ຊິງຄ໌ຄັ້ງລ່າສຸດ';
+  readonly secNotSynced = 'ຍັງບໍ່ໄດ້ຊິງຄ໌';
+  readonly secSyncOffline = 'ບໍ່ມີອິນເຕີເນັດ, ຍັງຊິງຄ໌ບໍ່ໄດ້.';
+  readonly secSyncFailed = 'ຊິງຄ໌ບໍ່ສຳເລັດ, ກະລຸນາກວດອິນເຕີເນັດແລ້ວລອງໃໝ່.';
+  readonly secLogOut = 'ອອກຈາກລະບົບ';
+  readonly secDelete = 'ລຶບບັນຊີ';
+
+  secUnlinkTitle(name: string): string {
+    return `ຍົກເລີກການເຊື່ອມ ${name}`;
+  }
+
+  secUnlinkBody(name: string): string {
+    return `ຫຼັງຍົກເລີກການເຊື່ອມ, ຈະບໍ່ສາມາດໃຊ້ ${name} ເຂົ້າສູ່ລະບົບບັນຊີນີ້ໄດ້ອີກ.`;
+  }
+
+  secAlreadyLinked(name: string): string {
+    return `ບັນຊີ ${name} ນີ້ເຊື່ອມກັບບັນຊີ Molu ອື່ນແລ້ວ`;
+  }
+
+  secProviderTaken(name: string): string {
+    return `ເຊື່ອມກັບບັນຊີ ${name} ອື່ນແລ້ວ, ກະລຸນາຍົກເລີກການເຊື່ອມກ່ອນ`;
+  }
+
+  readonly secGoogleFailed = 'ເຂົ້າສູ່ລະບົບດ້ວຍ Google ບໍ່ສຳເລັດ. ກະລຸນາລອງໃໝ່.';
+  readonly secAppleFailed = 'ເຂົ້າສູ່ລະບົບດ້ວຍ Apple ບໍ່ສຳເລັດ, ກະລຸນາລອງໃໝ່.';
+  readonly secFacebookFailed = 'ເຂົ້າສູ່ລະບົບດ້ວຍ Facebook ບໍ່ສຳເລັດ. ກະລຸນາລອງໃໝ່.';
+  readonly delTitleVerify = 'ຢືນຢັນຕົວຕົນ';
+  readonly delTitleConfirm = 'ຢືນຢັນການລຶບບັນຊີ?';
+  readonly delTitleDone = 'ສົ່ງຄຳຂໍລຶບບັນຊີແລ້ວ';
+  readonly delIntro = 'ຫຼັງຈາກລຶບບັນຊີ, ສິ່ງຕໍ່ໄປນີ້ຈະຖືກລຶບຖາວອນ ແລະ ກູ້ຄືນບໍ່ໄດ້:';
+  readonly delBulletAccount = 'ບັນຊີ ແລະ ຂໍ້ມູນການເຂົ້າສູ່ລະບົບ';
+  readonly delBulletSynced = 'ຄວາມຄືບໜ້າ, ບັນທຶກການທົບທວນ ແລະ ການຕັ້ງຄ່າທີ່ຊິງຄ໌ເຂົ້າບັນຊີ';
+  readonly delDeviceNote = 'ບັນທຶກການຮຽນໃນອຸປະກອນນີ້ຈະບໍ່ໄດ້ຮັບຜົນກະທົບ, ເວັ້ນແຕ່ທ່ານຕິກຕົວເລືອກຂ້າງລຸ່ມ.';
+  readonly delCoolingOff =
+    'ຫຼັງຈາກສົ່ງຄຳຂໍ ມີໄລຍະຄິດທົບທວນ 7 ວັນ. ເຂົ້າສູ່ລະບົບໃໝ່ໃນໄລຍະນີ້ເພື່ອຍົກເລີກ. ຫຼັງ 7 ວັນບັນຊີຈະຖືກລຶບຖາວອນ.';
+  readonly delClearOption = 'ລຶບບັນທຶກການຮຽນໃນອຸປະກອນນີ້ນຳ';
+  readonly delContinue = 'ສືບຕໍ່';
+
+  delCodePrompt(email: string): string {
+    return `ເພື່ອປົກປ້ອງບັນຊີ, ກະລຸນາໃສ່ລະຫັດຢືນຢັນທີ່ສົ່ງໄປຫາ ${email}.`;
+  }
+
+  readonly delFacebookPrompt = 'ເພື່ອປົກປ້ອງບັນຊີ, ກະລຸນາເຂົ້າສູ່ລະບົບດ້ວຍ Facebook ອີກຄັ້ງ.';
+  readonly delFacebookButton = 'ເຂົ້າສູ່ລະບົບດ້ວຍ Facebook';
+
+  delConfirmText(date: string): string {
+    return `ຫຼັງສົ່ງຄຳຂໍ ທ່ານຈະອອກຈາກລະບົບ. ໃນອີກ 7 ວັນ (${date}) ບັນຊີ ແລະ ຂໍ້ມູນທີ່ຊິງຄ໌ຈະຖືກລຶບຖາວອນ.`;
+  }
+
+  readonly delUnderstood = 'ຂ້ອຍເຂົ້າໃຈວ່າຫຼັງລຶບບັນຊີແລ້ວ ຂໍ້ມູນກູ້ຄືນບໍ່ໄດ້';
+  readonly delSubmit = 'ຂໍລຶບບັນຊີ';
+  readonly delSubmitting = 'ກຳລັງສົ່ງ…';
+  readonly delOffline = 'ບໍ່ມີອິນເຕີເນັດ, ຍັງສົ່ງບໍ່ໄດ້.';
+
+  delDoneMailed(date: string, email: string): string {
+    return `ບັນຊີຈະຖືກລຶບໃນວັນທີ ${date}. ເຂົ້າສູ່ລະບົບໃໝ່ກ່ອນນັ້ນເພື່ອຍົກເລີກ. ພວກເຮົາຍັງສົ່ງອີເມວຢືນຢັນໄປຫາ ${email} ແລ້ວ.`;
+  }
+
+  delDone(date: string): string {
+    return `ບັນຊີຈະຖືກລຶບໃນວັນທີ ${date}. ເຂົ້າສູ່ລະບົບໃໝ່ກ່ອນນັ້ນເພື່ອຍົກເລີກ.`;
+  }
+
+  readonly delCleared = 'ລຶບບັນທຶກການຮຽນໃນອຸປະກອນນີ້ແລ້ວ.';
+  readonly delDoneButton = 'ສຳເລັດ';
+
+  aboutVersion(version: string): string {
+    return `ເວີຊັນ ${version}`;
+  }
+
+  readonly aboutTerms = 'ເງື່ອນໄຂການນຳໃຊ້';
+  readonly aboutPrivacy = 'ນະໂຍບາຍຄວາມເປັນສ່ວນຕົວ';
+  readonly aboutAdPrivacy = 'ຕົວເລືອກຄວາມເປັນສ່ວນຕົວຂອງໂຄສະນາ';
+  readonly aboutSources = 'ແຫຼ່ງຂໍ້ມູນ ແລະ ໃບອະນຸຍາດ';
+  readonly attrNote = 'ຂໍ້ມູນວັດຈະນານຸກົມຖືກຈັດລຽງ ແລະ ປ່ຽນຕົວອັກສອນຈີນດັ້ງເດີມເປັນຕົວຫຍໍ້ກ່ອນນຳໃຊ້.';
+  readonly attrNone = 'ບໍ່ມີແຫຼ່ງທີ່ຕ້ອງລະບຸຊື່.';
 }

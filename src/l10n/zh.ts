@@ -873,4 +873,91 @@ export class AppL10nZh implements AppL10n {
   limitCount(count: number): string {
     return `${count} 个`;
   }
+
+  readonly secTitle = '账号与安全';
+  readonly secGroupLogin = '登录方式';
+  readonly secEmail = '邮箱';
+  readonly secLinked = '已绑定';
+  readonly secUnlink = '解绑';
+  readonly secLink = '绑定';
+  readonly secKeepOne = '至少保留一种登录方式';
+  readonly secGroupData = '数据';
+  readonly secSyncNow = '立即同步';
+  readonly secSyncing = '正在同步…';
+  readonly secNeedsNetwork = '需要网络';
+  readonly secLastSynced = '上次同步';
+  readonly secNotSynced = '尚未同步';
+  readonly secSyncOffline = '当前没有网络，暂时无法同步。';
+  readonly secSyncFailed = '同步失败，请检查网络后重试。';
+  readonly secLogOut = '退出登录';
+  readonly secDelete = '注销账号';
+
+  secUnlinkTitle(name: string): string {
+    return `解绑 ${name}`;
+  }
+
+  secUnlinkBody(name: string): string {
+    return `解绑后不能再用 ${name} 登录这个账号。`;
+  }
+
+  secAlreadyLinked(name: string): string {
+    return `这个 ${name} 账号已绑定其他 Molu 账号`;
+  }
+
+  secProviderTaken(name: string): string {
+    return `已绑定其他 ${name} 账号，请先解绑`;
+  }
+
+  readonly secGoogleFailed = 'Google 登录失败，请重试。';
+  readonly secAppleFailed = 'Apple 登录失败，请重试。';
+  readonly secFacebookFailed = 'Facebook 登录失败，请重试。';
+  readonly delTitleVerify = '验证身份';
+  readonly delTitleConfirm = '确认注销账号？';
+  readonly delTitleDone = '已提交注销申请';
+  readonly delIntro = '注销后，以下内容将被永久删除，无法恢复：';
+  readonly delBulletAccount = '账号和登录信息';
+  readonly delBulletSynced = '同步到账号的学习进度、复习记录和设置';
+  readonly delDeviceNote = '这台设备上的学习记录不受影响，除非你勾选下面的选项。';
+  readonly delCoolingOff =
+    '提交申请后有 7 天冷静期。期间重新登录即可撤销，7 天后账号将被永久删除。';
+  readonly delClearOption = '同时清除这台设备上的学习记录';
+  readonly delContinue = '继续';
+
+  delCodePrompt(email: string): string {
+    return `为了保护账号，请输入发送到 ${email} 的验证码。`;
+  }
+
+  readonly delFacebookPrompt = '为了保护账号，请再用 Facebook 登录一次。';
+  readonly delFacebookButton = '用 Facebook 登录';
+
+  delConfirmText(date: string): string {
+    return `提交后你会退出登录。7 天后（${date}），账号和同步的数据将被永久删除。`;
+  }
+
+  readonly delUnderstood = '我已了解，注销后数据无法恢复';
+  readonly delSubmit = '申请注销';
+  readonly delSubmitting = '正在提交…';
+  readonly delOffline = '当前没有网络，暂时无法提交。';
+
+  delDoneMailed(date: string, email: string): string {
+    return `账号将于 ${date} 注销。期间重新登录即可撤销。我们也向 ${email} 发送了一封确认邮件。`;
+  }
+
+  delDone(date: string): string {
+    return `账号将于 ${date} 注销。期间重新登录即可撤销。`;
+  }
+
+  readonly delCleared = '这台设备上的学习记录已清除。';
+  readonly delDoneButton = '完成';
+
+  aboutVersion(version: string): string {
+    return `版本 ${version}`;
+  }
+
+  readonly aboutTerms = '用户协议';
+  readonly aboutPrivacy = '隐私政策';
+  readonly aboutAdPrivacy = '广告隐私选项';
+  readonly aboutSources = '数据来源与许可';
+  readonly attrNote = '词典数据经整理、繁简转换后使用。';
+  readonly attrNone = '没有需要署名的来源。';
 }

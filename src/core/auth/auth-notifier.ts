@@ -124,10 +124,14 @@ export class AuthNotifier {
     this.#store.get(welcomeAfterLogoutNotifierProvider).set(true);
   }
 
-  /** `clearLocal` also clears the learning records on this device. */
-  requestDeletion(clearLocal: boolean): Promise<void> {
+  /**
+   * `clearLocal` also clears the learning records on this device. When `stillWanted` answers
+   * false once the server has accepted, the device is left as it is: the flow that asked is gone.
+   */
+  requestDeletion(clearLocal: boolean, stillWanted: () => boolean = () => true): Promise<void> {
     return wrapAuth(async () => {
       await this.#api.requestDeletion(this.#mailLocale());
+      if (!stillWanted()) return;
       if (clearLocal) await this.#sync.clearLocalUserData();
       await this.#dropAccount(clearLocal, { deleted: true });
     });
