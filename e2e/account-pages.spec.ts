@@ -49,11 +49,11 @@ test('the security page lists the e-mail, syncs on request and needs the network
   await expect(page.getByRole('heading', { name: 'Account & security' })).toBeVisible();
   await expect(page.getByTestId('security-email')).toContainText('Email');
   await expect(page.getByTestId('security-email')).toContainText(/l\*\*\*@example\.com/);
-  await expect(page.getByTestId('security-last-synced')).toContainText('Not synced yet');
   await audit(page);
 
   await page.getByTestId('security-sync').tap();
   await expect(page.getByTestId('security-sync')).toHaveText('Sync now');
+  await expect(page.getByTestId('security-last-synced')).toContainText('Last synced');
   await expect(page.getByTestId('security-sync-failed')).toHaveCount(0);
 
   // A request that finds no connection makes the page offline.

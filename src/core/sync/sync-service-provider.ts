@@ -5,7 +5,7 @@ import { authNotifierProvider, authStateProvider } from '#/core/auth/auth-state-
 import { progressClockProvider } from '#/core/progress/progress-clock-provider.ts';
 import { injectableAtom, platformProvider, storeAtom } from '#/core/providers/index.ts';
 import { AccountSyncService } from './account-sync-service.ts';
-import { storeSyncLocal } from './sync-local-data.ts';
+import { lazySyncLocal } from './lazy-sync-local.ts';
 import type { SyncService } from './sync-service.ts';
 import { SyncStateStore } from './sync-state-store.ts';
 import { syncStatusProvider } from './sync-status-provider.ts';
@@ -29,7 +29,7 @@ export const syncServiceProvider = injectableAtom<SyncService>('syncServiceProvi
     return auth.kind === 'signedIn' ? auth : undefined;
   };
   return new AccountSyncService({
-    local: storeSyncLocal(store),
+    local: lazySyncLocal(store),
     stateStore: get(syncStateStoreProvider),
     debounceMs: get(syncDebounceProvider),
     now: () => store.get(progressClockProvider)(),
