@@ -223,6 +223,8 @@ test.describe('on a touch screen', () => {
     await enter(page);
     await page.goto('/learn/course/2');
     await expect(caption(page)).toBeVisible();
+    // The page's own reads (a cached course is revalidated behind it) are over before the pull.
+    await page.waitForLoadState('networkidle');
     const courseReads: string[] = [];
     page.on('request', (sent) => {
       if (sent.url().includes('/app/v1/content/courses/2')) courseReads.push(sent.url());
