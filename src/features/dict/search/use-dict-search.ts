@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { OutdatedException, RateLimitedException } from '#/core/api/api-exception.ts';
 import { dictApiProvider } from '#/core/dict/dict-api-provider.ts';
 import type { DictItem } from '#/domain/dict-item.ts';
@@ -158,6 +158,9 @@ export function useDictSearch({ recent, initials }: DictSearchInputs): DictSearc
     const s = current.current;
     reload({ ...s, query: '', initial: s.initial === letter ? undefined : letter });
   };
+  // The effects below follow their inputs alone and call these from their timers.
+  const pickInitialLater = useEffectEvent(pickInitial);
+  const reloadLater = useEffectEvent(reload);
 
   useEffect(() => {
     shown.current = true;
@@ -184,13 +187,11 @@ export function useDictSearch({ recent, initials }: DictSearchInputs): DictSearc
         if (!shown.current || autoPicked.current) return;
         autoPicked.current = true;
         if (now.query === '' && now.initial === undefined && fieldNow.current === '') {
-          pickInitial(firstInitial);
+          pickInitialLater(firstInitial);
         }
       });
       return () => clearTimeout(frame);
     }
-    // pickInitial reads only refs; the choice follows the two inputs alone.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [recentEmpty, firstInitial]);
 
   // Results follow the interface language; nothing is asked while idle.
@@ -199,11 +200,9 @@ export function useDictSearch({ recent, initials }: DictSearchInputs): DictSearc
     lastUi.current = ui;
     const frame = setTimeout(() => {
       const s = current.current;
-      if (shown.current && (s.query !== '' || s.initial !== undefined)) reload(s, ui);
+      if (shown.current && (s.query !== '' || s.initial !== undefined)) reloadLater(s, ui);
     });
     return () => clearTimeout(frame);
-    // reload reads only refs; a new language is the one cause.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ui]);
 
   return {
