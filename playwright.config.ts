@@ -10,7 +10,8 @@ export default defineConfig({
   workers: Number(process.env.E2E_WORKERS) || '50%',
   retries: 0,
   reporter: [['list']],
-  timeout: 30_000,
+  // Journeys that watch media and animations run long when every core is busy.
+  timeout: 60_000,
   use: {
     viewport: { width: 390, height: 844 },
     launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },

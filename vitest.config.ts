@@ -16,6 +16,7 @@ export default defineConfig({
       'react/jsx-runtime',
       'react/jsx-dev-runtime',
       '@testing-library/react',
+      '@testing-library/dom',
       'jotai',
       'jotai/utils',
       'jotai-family',
@@ -25,6 +26,8 @@ export default defineConfig({
   },
   test: {
     setupFiles: ['src/testing/load-all-l10n.ts'],
+    // Property tests and pages that load their code take longer on a loaded machine.
+    testTimeout: 20_000,
     projects: [
       {
         extends: true,
@@ -40,6 +43,7 @@ export default defineConfig({
         test: {
           name: 'dom',
           environment: 'happy-dom',
+          setupFiles: ['src/testing/async-wait-limit.ts'],
           include: ['src/**/*.test.tsx'],
           exclude: ['**/*.browser.test.tsx'],
         },
@@ -48,6 +52,7 @@ export default defineConfig({
         extends: true,
         test: {
           name: 'browser',
+          setupFiles: ['src/testing/async-wait-limit.ts'],
           include: ['src/**/*.browser.test.ts', 'src/**/*.browser.test.tsx'],
           browser: {
             enabled: true,

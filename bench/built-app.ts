@@ -1,6 +1,6 @@
 import { chromium, type Browser, type Page } from 'playwright';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium.ts';
-import { startSampleServer } from '../server/sample-server.ts';
+import { startSampleServer, type SampleServerOptions } from '../server/sample-server.ts';
 
 /** The built app's address, and the browser to open it in. */
 export interface BuiltApp {
@@ -18,11 +18,19 @@ export function benchPorts(): { mainPort: number; directPort: number } {
 }
 
 /**
- * Runs `bench` against the built app (`dist/`) served by the sample server, with a browser, and
- * closes both afterwards.
+ * Runs `bench` against the built app (`dist/`) served by the sample server (started with
+ * `serverOptions`), with a browser, and closes both afterwards.
  */
-export async function withBuiltApp<T>(bench: (app: BuiltApp) => Promise<T>): Promise<T> {
-  const server = await startSampleServer({ ...benchPorts(), staticDir: 'dist', quiet: true });
+export async function withBuiltApp<T>(
+  bench: (app: BuiltApp) => Promise<T>,
+  serverOptions: Pick<SampleServerOptions, 'fixedCode'> = {},
+): Promise<T> {
+  const server = await startSampleServer({
+    ...benchPorts(),
+    ...serverOptions,
+    staticDir: 'dist',
+    quiet: true,
+  });
   try {
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
     try {

@@ -1,17 +1,27 @@
+import { benchArticleReader } from './article-reader.ts';
+import { benchAnalyze } from './analyze.ts';
 import { benchCachedRead } from './cached-read.ts';
 import { coldStart } from './cold-start.ts';
+import { benchDictSearch } from './dict-search.ts';
+import { benchHeadwordFit } from './headword-fit.ts';
 import { benchCoursePage } from './course-page.ts';
 import { initialJsGzipBytes } from './initial-js.ts';
 import { benchLargeLesson } from './large-lesson.ts';
+import { benchLetterDemo } from './letter-demo.ts';
 import { benchLighthouse } from './lighthouse-score.ts';
+import { benchPackDownload } from './pack-download.ts';
 import { benchProgressData } from './progress-data.ts';
 import { benchQuizInteractions } from './quiz-interactions.ts';
 import { benchQuizSection } from './quiz-section.ts';
 import { benchReadingLineFit } from './reading-line-fit.ts';
 import { benchReviewDeck } from './review-deck.ts';
+import { benchReviewRound } from './review-round.ts';
 import { benchSectionPage } from './section-page.ts';
 import { benchServerAbuse } from './server-abuse.ts';
+import { benchSignIn } from './sign-in.ts';
+import { benchSyncMerge } from './sync-merge.ts';
 import { benchTapToPage } from './tap-to-page.ts';
+import { benchTodayTab } from './today-tab.ts';
 import type { BenchRow } from './timing.ts';
 
 const start = await coldStart();
@@ -24,9 +34,19 @@ const rows: BenchRow[] = [
   ...benchQuizSection(),
   ...(await benchQuizInteractions()),
   ...(await benchSectionPage()),
+  ...(await benchLetterDemo()),
   ...benchReadingLineFit(),
+  ...benchHeadwordFit(),
+  ...(await benchDictSearch()),
+  ...(await benchArticleReader()),
+  ...(await benchAnalyze()),
   ...benchReviewDeck(),
+  ...(await benchReviewRound()),
+  ...benchSyncMerge(),
   ...(await benchServerAbuse()),
+  ...(await benchSignIn()),
+  ...(await benchTodayTab()),
+  ...(await benchPackDownload()),
   ...(await benchTapToPage()),
   {
     name: 'initial JavaScript (gzip)',

@@ -1,6 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { readFile, writeFile } from 'node:fs/promises';
-import { request } from 'node:http';
+import { Agent, request } from 'node:http';
+import { connect, type Socket } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { authBookOf } from '../server/accounts.ts';
 import { startSampleServer } from '../server/sample-server.ts';
@@ -20,7 +21,16 @@ function send(
     body,
     type = 'application/json',
     from,
-  }: { method?: string; body?: string | Buffer; type?: string; from?: string } = {},
+    agent = false,
+    encoding,
+  }: {
+    method?: string;
+    body?: string | Buffer;
+    type?: string;
+    from?: string;
+    agent?: Agent | false;
+    encoding?: string;
+  } = {},
 ): Promise<Reply> {
   const started = performance.now();
   return new Promise((resolve) => {
@@ -31,7 +41,8 @@ function send(
       headers['Content-Type'] = type;
       headers['Content-Length'] = String(Buffer.byteLength(body));
     }
-    const sent = request(url, { method, headers, localAddress: from, agent: false }, (answer) => {
+    if (encoding !== undefined) headers['Accept-Encoding'] = encoding;
+    const sent = request(url, { method, headers, localAddress: from, agent }, (answer) => {
       const chunks: Buffer[] = [];
       answer.on('data', (chunk: Buffer) => chunks.push(chunk));
       answer.on('end', () => done(answer.statusCode ?? 0, Buffer.concat(chunks).toString()));
@@ -211,8 +222,11 @@ async function signIns(count: number, rounds: number): Promise<BenchRow[]> {
     const email: number[] = [];
     for (let round = 0; round < rounds; round += 1) {
       const n = pick(round);
+      // Each round from its own client: what is timed is the sign-in, not one client's rate.
+      const from = `127.0.0.${2 + (round % 250)}`;
       const byGoogle = await send(`${server.directUrl}/app/v1/auth/google`, {
         body: JSON.stringify({ idToken: `sample-google-ok-u${n}`, purpose: 'login' }),
+        from,
       });
       if (byGoogle.status !== 200) throw new Error(`Google sign-in: ${byGoogle.status}`);
       google.push(byGoogle.ms);
@@ -220,9 +234,11 @@ async function signIns(count: number, rounds: number): Promise<BenchRow[]> {
       const address = `learner${n}@example.com`;
       await send(`${server.directUrl}/app/v1/auth/code/request`, {
         body: JSON.stringify({ email: address, purpose: 'login', locale: 'en' }),
+        from,
       });
       const byEmail = await send(`${server.directUrl}/app/v1/auth/code/verify`, {
         body: JSON.stringify({ email: address, code, purpose: 'login', platform: 'web' }),
+        from,
       });
       if (byEmail.status !== 200) throw new Error(`e-mail sign-in: ${byEmail.status}`);
       email.push(byEmail.ms);
@@ -238,14 +254,238 @@ async function signIns(count: number, rounds: number): Promise<BenchRow[]> {
   }
 }
 
-/** How the sample server holds up against guessing, large bodies and many accounts. */
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * A speech upload without a token: the head, then `size` bytes in chunks, and then nothing, the
+ * connection left open. Resolves once every byte is written or the server has ended the line.
+ */
+function stalledUpload(url: string, size: number): Promise<Socket> {
+  const { hostname, port } = new URL(url);
+  const data = Buffer.alloc(64 * 1024, 0x61);
+  const frame = Buffer.concat([
+    Buffer.from(`${data.length.toString(16)}\r\n`),
+    data,
+    Buffer.from('\r\n'),
+  ]);
+  return new Promise((resolve) => {
+    const socket = connect(Number(port), hostname);
+    let sent = 0;
+    const settle = () => resolve(socket);
+    socket.once('close', settle);
+    socket.on('error', () => undefined);
+    socket.resume();
+    const pump = () => {
+      while (sent < size && !socket.destroyed) {
+        sent += data.length;
+        if (!socket.write(frame)) {
+          socket.once('drain', pump);
+          return;
+        }
+      }
+      settle();
+    };
+    socket.once('connect', () => {
+      socket.write(
+        `POST /app/v1/lao/speak HTTP/1.1\r\nHost: ${hostname}:${port}\r\n` +
+          'Content-Type: multipart/form-data; boundary=x\r\nTransfer-Encoding: chunked\r\n\r\n',
+      );
+      pump();
+    });
+  });
+}
+
+/** Resident memory while `count` unauthenticated uploads of nearly the speaking limit hang. */
+async function stalledUploads(count: number, holdMs: number): Promise<BenchRow[]> {
+  const { url, pid, child } = await childServer();
+  try {
+    for (let i = 0; i < 20; i += 1) await send(`${url}/app/v1/meta`, { method: 'GET' });
+    const idle = await memoryOf(pid);
+    const size = 4 * 1024 * 1024 - 64 * 1024;
+    const started = performance.now();
+    const sockets = await Promise.all(
+      Array.from({ length: count }, () => stalledUpload(url, size)),
+    );
+    const sentMs = performance.now() - started;
+    await sleep(2000);
+    const held = await memoryOf(pid);
+    const openAtFirst = sockets.filter((socket) => !socket.destroyed).length;
+    await sleep(holdMs);
+    const later = await memoryOf(pid);
+    const openLater = sockets.filter((socket) => !socket.destroyed).length;
+    for (const socket of sockets) socket.destroy();
+    const name = `${count} stalled unauthenticated 4 MB uploads`;
+    return [
+      {
+        name: `${name}: memory at rest, held, ${holdMs / 1000} s later (MiB)`,
+        value: `${idle.rss.toFixed(0)}, ${held.rss.toFixed(0)}, ${later.rss.toFixed(0)}`,
+      },
+      {
+        name: `${name}: lines still open then and ${holdMs / 1000} s later`,
+        value: `${openAtFirst}, ${openLater} (sent in ${(sentMs / 1000).toFixed(1)} s)`,
+      },
+    ];
+  } finally {
+    child.kill('SIGTERM');
+  }
+}
+
+/** Requests one client gets accepted on each sign-in route that creates state, all at once. */
+async function signInRates(seconds: number): Promise<BenchRow[]> {
+  const { url, pid, child } = await childServer();
+  const routes: readonly [string, string, (n: number) => object][] = [
+    ['device', '/app/v1/auth/device', (n) => ({ installId: `flood-${n}`, platform: 'web' })],
+    [
+      'new account',
+      '/app/v1/auth/google',
+      (n) => ({ idToken: `sample-google-ok-flood${n}`, purpose: 'login' }),
+    ],
+    [
+      'code request',
+      '/app/v1/auth/code/request',
+      (n) => ({ email: `flood${n}@example.com`, purpose: 'login', locale: 'en' }),
+    ],
+  ];
+  try {
+    const before = await memoryOf(pid);
+    const ends = performance.now() + seconds * 1000;
+    const counts = await Promise.all(
+      routes.map(async ([, path, body]) => {
+        const agent = new Agent({ keepAlive: true, maxSockets: 4 });
+        let next = 0;
+        let accepted = 0;
+        let refused = 0;
+        const worker = async () => {
+          while (performance.now() < ends) {
+            const reply = await send(`${url}${path}`, {
+              body: JSON.stringify(body(next++)),
+              agent,
+            });
+            if (reply.status === 200) accepted += 1;
+            else refused += 1;
+          }
+        };
+        await Promise.all([worker(), worker(), worker(), worker()]);
+        agent.destroy();
+        return { accepted, refused };
+      }),
+    );
+    const after = await memoryOf(pid);
+    const perMinute = 60 / seconds;
+    return [
+      ...routes.map(([name], i) => ({
+        name: `one client for ${seconds} s: ${name} accepted / refused, per minute`,
+        value: `${Math.round(counts[i]!.accepted * perMinute)} / ${Math.round(counts[i]!.refused * perMinute)}`,
+      })),
+      {
+        name: `one client for ${seconds} s on the sign-in routes: server memory before / after (MiB)`,
+        value: `${before.rss.toFixed(0)} / ${after.rss.toFixed(0)}`,
+      },
+    ];
+  } finally {
+    child.kill('SIGTERM');
+  }
+}
+
+/**
+ * Another client spends four codes' worth of wrong guesses on an address, half a minute apart on
+ * the server's clock; then the owner asks for a fresh code and enters it, waiting out every 429
+ * as the app does.
+ */
+async function ownerUnderAttack(): Promise<BenchRow> {
+  const code = '123456';
+  const server = await startSampleServer({ quiet: true, fixedCode: code });
+  let movedMs = 0;
+  authBookOf(server.state).now = () => Date.now() + movedMs;
+  const email = 'owner@example.com';
+  const ask = (from: string) =>
+    send(`${server.directUrl}/app/v1/auth/code/request`, {
+      body: JSON.stringify({ email, purpose: 'login', locale: 'en' }),
+      from,
+    });
+  const verify = (from: string, guess: string) =>
+    send(`${server.directUrl}/app/v1/auth/code/verify`, {
+      body: JSON.stringify({ email, code: guess, purpose: 'login', platform: 'web' }),
+      from,
+    });
+  try {
+    let wrong = 0;
+    for (let round = 0; round < 4; round += 1) {
+      await ask('127.0.0.2');
+      for (let i = 0; i < 5; i += 1)
+        if ((await verify('127.0.0.2', '000000')).status === 400) wrong += 1;
+      movedMs += 30_000;
+    }
+    let waited = 0;
+    const patiently = async (attempt: () => Promise<Reply>) => {
+      for (let tries = 1; ; tries += 1) {
+        const reply = await attempt();
+        if (reply.status !== 429 || tries === 5) return reply;
+        const seconds = Number(/"retryAfter":(\d+)/.exec(reply.body)?.[1] ?? 5);
+        waited += seconds;
+        movedMs += seconds * 1000;
+      }
+    };
+    const asked = await patiently(() => ask('127.0.0.3'));
+    const signedIn = await patiently(() => verify('127.0.0.3', code));
+    return {
+      name: 'owner of an address after 20 wrong codes from another client',
+      value: `${wrong} wrong codes counted; fresh code ${asked.status}, sign-in ${signedIn.status}, after waiting ${duration(waited / 3600)}`,
+    };
+  } finally {
+    await server.close();
+  }
+}
+
+function p50(values: readonly number[]): string {
+  return values.length === 0 ? 'none' : median(values).toFixed(0);
+}
+
+/** The main script and the meta read, half each, on `connections` connections at once. */
+async function assetsUnderLoad(connections: number): Promise<BenchRow[]> {
+  const { url, child } = await childServer();
+  try {
+    const name = `${connections} connections at once, half the main script, half the meta read`;
+    const script = /src="(\/assets\/[^"]+\.js)"/.exec(
+      (await send(`${url}/`, { method: 'GET' })).body,
+    )?.[1];
+    if (script === undefined) return [{ name, value: 'no built app' }];
+    await send(`${url}${script}`, { method: 'GET', encoding: 'gzip' });
+    const replies = await Promise.all(
+      Array.from({ length: connections }, async (_, i) => {
+        const asset = i % 2 === 0;
+        const reply = asset
+          ? await send(`${url}${script}`, { method: 'GET', encoding: 'gzip' })
+          : await send(`${url}/app/v1/meta`, { method: 'GET' });
+        return { asset, reply };
+      }),
+    );
+    const times = (asset: boolean) =>
+      replies.filter((r) => r.asset === asset && r.reply.status === 200).map((r) => r.reply.ms);
+    const failed = replies.filter((r) => r.reply.status !== 200).length;
+    return [
+      {
+        name: `${name}: p50 /assets/* / API (ms)`,
+        value: `${p50(times(true))} / ${p50(times(false))}, ${failed} failed`,
+      },
+    ];
+  } finally {
+    child.kill('SIGTERM');
+  }
+}
+
+/** How the sample server holds up against guessing, large bodies, floods and many accounts. */
 export async function benchServerAbuse(): Promise<BenchRow[]> {
   const limit = 20_000;
   return [
     guessRow('e-mail codes: one client at one address', await guessCodes(1, 1, limit)),
     guessRow('e-mail codes: 50 clients at one address', await guessCodes(50, 1, limit)),
     guessRow('e-mail codes: one client at 50 addresses', await guessCodes(1, 50, limit)),
+    await ownerUnderAttack(),
     ...(await bodies()),
+    ...(await stalledUploads(400, 60_000)),
+    ...(await signInRates(60)),
+    ...(await assetsUnderLoad(1000)),
     ...(await signIns(50_000, 200)),
   ];
 }

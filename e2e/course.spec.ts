@@ -17,6 +17,8 @@ const caption = (page: Page) => page.getByTestId('course-caption');
 async function enter(page: Page): Promise<void> {
   await enterWithFirstMode(page);
   await expect(page.getByTestId('section-card-11-1')).toBeVisible();
+  // Stored, so that a record the test writes next is not overwritten by this one.
+  await expect.poll(() => readTextPreference(page, 'molu.progress')).toContain('"11"');
 }
 
 /** A progress record with these lessons of the first course done (each of one section). */
@@ -95,6 +97,31 @@ for (const viewport of [
       // A locked row does not react.
       await row(page, '12').click();
       await expect(page.getByTestId('lesson-open-12')).toHaveCount(0);
+    });
+
+    test('the course description is folded to three lines when longer, its Lao words marked', async ({
+      page,
+    }) => {
+      await enter(page);
+      const intro = page.getByTestId('catalog-page').getByTestId('folded-intro');
+      const toggle = intro.getByTestId('intro-toggle');
+      await expect(intro.getByTestId('intro-word').first()).toHaveText('ສະບາຍດີ');
+      if (viewport.width >= 600) {
+        // Three lines hold it all: nothing to unfold.
+        await expect(intro).toContainText('then a practice checks what you have learnt.');
+        await expect(toggle).toHaveCount(0);
+        return;
+      }
+      await expect(toggle).toHaveText('More');
+      const folded = (await intro.boundingBox())!.height;
+      await toggle.click();
+      await expect(toggle).toHaveText('Less');
+      expect((await intro.boundingBox())!.height).toBeGreaterThan(folded);
+      await expect(intro).toContainText('then a practice checks what you have learnt.');
+      await audit(page);
+      await toggle.click();
+      await expect(toggle).toHaveText('More');
+      expect((await intro.boundingBox())!.height).toBe(folded);
     });
 
     test('a content note is asked once, and remembered after a reload', async ({ page }) => {
@@ -196,6 +223,8 @@ test.describe('on a touch screen', () => {
     await enter(page);
     await page.goto('/learn/course/2');
     await expect(caption(page)).toBeVisible();
+    // The page's own reads (a cached course is revalidated behind it) are over before the pull.
+    await page.waitForLoadState('networkidle');
     const courseReads: string[] = [];
     page.on('request', (sent) => {
       if (sent.url().includes('/app/v1/content/courses/2')) courseReads.push(sent.url());

@@ -100,7 +100,10 @@ test('a dialogue streams its own video with the bearer, plays a line of it and r
   const video = page.getByTestId('video-e11-2-1');
   await expect(video.getByTestId('dialogue-video')).toHaveAttribute('data-ready', 'true');
   // Streamed: the element opens the server's address itself, not a downloaded copy.
-  expect((await stateOf(page, 'video-e11-2-1')).src).toBe(`${sampleServer.mainUrl}${mediaPath}`);
+  // From whichever of the two routes the app chose, the faster at its start.
+  expect(
+    [sampleServer.mainUrl, sampleServer.directUrl].map((base) => `${base}${mediaPath}`),
+  ).toContain((await stateOf(page, 'video-e11-2-1')).src);
   await expect(page.getByTestId('dialogue-row-1')).toContainText('Hello, Kham!');
   await audit(page);
 

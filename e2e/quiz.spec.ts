@@ -180,6 +180,8 @@ test.describe('a practice of every kind', () => {
     await expect(page.getByTestId('quiz-review-toggle')).toHaveCount(0);
     await expect(page.getByTestId('result-next')).toBeVisible();
     await expect(page.getByTestId('result-continue')).toHaveText('Back');
+    // The result stands alone under the top bar: no where bar.
+    await expect(page.getByTestId('quiz-page').getByTestId('section-where')).toHaveCount(0);
     await audit(page);
 
     await page.getByTestId('result-again').tap();
@@ -277,6 +279,57 @@ test.describe('a practice of every kind', () => {
     await expect(page.getByTestId('result-stat-score')).toContainText('2 / 3');
     await expect(page.getByTestId('result-title')).toHaveText('Section complete');
     await expect(page.getByTestId('quiz-result')).toContainText('Spelling syllables');
+  });
+});
+
+test.describe('by keyboard and without a connection', () => {
+  test('after Check the focus is on the feedback’s Continue, and Enter goes on', async ({
+    page,
+  }) => {
+    await openPractice(page, '11-4');
+    await option(page, 'ສະບາຍດີ').tap();
+    await option(page, 'ຂອບໃຈ').tap();
+    await page.getByTestId('quiz-check').focus();
+    await page.keyboard.press('Enter');
+    await expectVerdict(page, true);
+    const next = feedback(page).getByRole('button', { name: 'Continue' });
+    await expect(next).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(progress(page)).toContainText('Practice 2/10');
+  });
+
+  test('a recording that failed offline loads and plays once the connection is back', async ({
+    page,
+    context,
+  }) => {
+    await page.addInitScript(() => {
+      const played: string[] = [];
+      Object.assign(window, { played });
+      const play = HTMLMediaElement.prototype.play;
+      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+        this.addEventListener('playing', () => played.push(this.currentSrc), { once: true });
+        return play.call(this);
+      };
+    });
+    const played = () => page.evaluate(() => (window as unknown as { played: string[] }).played);
+    await enterWithFirstMode(page);
+    const card = page.getByTestId('section-card-11-5');
+    await expect(card).toBeVisible();
+    await context.setOffline(true);
+    try {
+      await card.click();
+      await page.getByTestId('section-practice').tap();
+      await expect(page.getByTestId('quiz-big-play')).toBeVisible();
+      const failed = page.waitForEvent('requestfailed', (r) => r.url().includes('/recordings/'));
+      await page.getByTestId('quiz-big-play').tap();
+      await failed;
+    } finally {
+      await context.setOffline(false);
+    }
+    const sent = page.waitForRequest((r) => r.url().includes('/recordings/'));
+    await page.getByTestId('quiz-big-play').tap();
+    const clip = (await sent).url();
+    await expect.poll(played).toContain(clip);
   });
 });
 

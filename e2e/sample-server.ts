@@ -7,6 +7,8 @@ export interface Fault {
   down?: ('main' | 'direct')[];
   status?: 426 | 429 | 500 | 503;
   retryAfter?: number;
+  /** The "reason" of a 503. */
+  reason?: string;
   delayMs?: number;
   pathPrefix?: string;
   times?: number;

@@ -185,10 +185,13 @@ test('a notes section opens its Lao words in the word sheet', async ({ page }) =
   await expect(page.getByTestId('intro-block')).toContainText('Lao speakers soften');
   await expect(page.getByTestId('example-e11-3-2')).toContainText('Some water, please.');
   await expect(page.getByTestId('slow-bar')).toHaveCount(0);
-  await page.getByTestId('intro-word').first().tap();
-  const sheet = page.getByTestId('entry-sheet');
-  await expect(sheet.getByTestId('entry-sheet-text')).toHaveText('ເຈົ້າ');
+  await page.getByTestId('section-page').getByTestId('intro-word').first().tap();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByTestId('entry-headword')).toContainText('ເຈົ້າ');
+  await expect(sheet.getByTestId('sense-group-dict-zh')).toBeVisible();
   await audit(page);
+  await sheet.getByTestId('entry-close').tap();
+  await expect(sheet).toHaveCount(0);
 });
 
 test('an article section shows its articles, marks them read and goes on', async ({ page }) => {

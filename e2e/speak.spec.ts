@@ -328,3 +328,44 @@ test.describe('without the microphone permission', () => {
     await recordTake(page);
   });
 });
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+]) {
+  test(`at ${viewport.width} × ${viewport.height} the controls of every phase stay in view`, async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize(viewport);
+    const inView = async (...ids: string[]) => {
+      for (const id of ids) await expect(page.getByTestId(id), id).toBeInViewport({ ratio: 1 });
+    };
+    await openSpeaking(page);
+    await inView('speak-mic', 'speak-skip');
+
+    await page.getByTestId('speak-mic').tap();
+    await expect(page.getByTestId('speak-recording')).toBeVisible();
+    await inView('speak-mic', 'speak-skip');
+    await expect(page.getByTestId('speak-recording')).toContainText('Long enough, you can stop', {
+      timeout: 5_000,
+    });
+    await inView('speak-mic', 'speak-skip');
+
+    await page.getByTestId('speak-mic').tap();
+    await expect(page.getByTestId('speak-review')).toBeVisible();
+    await inView('speak-playback', 'speak-submit', 'speak-skip');
+
+    await answerNext(request, { result: { recognized: 'ຂ້ອຍສະບາຍດີ', pass: true } });
+    await page.getByTestId('speak-submit').tap();
+    await expect(page.getByTestId('speak-verdict')).toHaveText('Passed');
+    await inView('speak-again', 'speak-continue');
+
+    // A skip while recording throws the take away and goes on.
+    await page.getByTestId('speak-again').tap();
+    await page.getByTestId('speak-mic').tap();
+    await expect(page.getByTestId('speak-recording')).toBeVisible();
+    await page.getByTestId('speak-skip').tap();
+    await expect(page.getByTestId('quiz-top')).toContainText('Practice 1/1');
+  });
+}

@@ -1,4 +1,5 @@
 import { randomBytes, randomUUID } from 'node:crypto';
+import { ClientRate } from './client-rate.ts';
 import { EmailCodes } from './email-codes.ts';
 import type { ServerState } from './state.ts';
 
@@ -17,8 +18,9 @@ export interface SampleAccount {
   reauthUntil: number;
 }
 
-/** The book's own record of an account, whose methods only the book changes. */
+/** The book's own record of an account, whose address and methods only the book changes. */
 interface HeldAccount extends SampleAccount {
+  email: string | undefined;
   readonly methods: Map<SignInMethod, string>;
 }
 
@@ -33,8 +35,10 @@ export interface TokenGrant {
 
 const dayMs = 86_400_000;
 const defaultTokenTtlMs = 2 * dayMs;
-/** How often what has expired is dropped, at the latest. */
+/** How often a pass over what has expired starts, at the latest. */
 const sweepEveryMs = 60_000;
+/** Entries looked at per request while a pass runs, so that no request waits for a whole pass. */
+const sweepSlice = 2_000;
 const reauthMs = 5 * 60_000;
 const coolingOffMs = 7 * dayMs;
 
@@ -57,12 +61,21 @@ function methodKey(method: SignInMethod, identity: string): string {
 export class AuthBook {
   /** How long a token is accepted after it was issued. */
   tokenTtlMs = tokenTtlFromEnv();
+  /** How far the control endpoint has moved the clock ahead of the real one. */
+  aheadMs = 0;
   /** The server's clock; tests move it. */
   now: () => number = Date.now;
   readonly coolingOffMs = coolingOffMs;
 
   /** E-mail sign-in and confirmation codes, by "login:<address>" or "reauth:<account id>". */
   readonly codes = new EmailCodes(() => this.now());
+
+  /** Requests a client may make a minute on the routes that create tokens, accounts and codes. */
+  readonly rates = {
+    device: new ClientRate(120),
+    signIn: new ClientRate(60),
+    codeRequest: new ClientRate(30),
+  };
 
   private readonly tokens = new Map<string, TokenGrant>();
   private readonly deviceTokens = new Map<string, string>();
@@ -71,24 +84,33 @@ export class AuthBook {
   private readonly byEmail = new Map<string, string>();
   private readonly byMethod = new Map<string, string>();
   private sweptAt = 0;
+  private sweep: Iterator<void> | undefined;
 
   constructor(private readonly state: ServerState) {}
 
-  /** Drops expired tokens, devices, codes and due accounts, unless that was done just now. */
+  /**
+   * Drops a slice of the expired tokens, devices, codes, limits and due accounts; a new pass
+   * starts when the last one has ended and was not just now.
+   */
   sweepIfDue(): void {
-    const now = this.now();
-    if (Math.abs(now - this.sweptAt) < sweepEveryMs) return;
-    this.sweptAt = now;
-    for (const [token, grant] of this.tokens) {
-      if (grant.expiresAt <= now) this.tokens.delete(token);
+    if (this.sweep === undefined) {
+      const now = this.now();
+      if (Math.abs(now - this.sweptAt) < sweepEveryMs) return;
+      this.sweptAt = now;
+      this.sweep = this.expired(now);
     }
-    for (const [installId, token] of this.deviceTokens) {
-      if (!this.tokens.has(token)) this.deviceTokens.delete(installId);
+    for (let step = 0; step < sweepSlice; step += 1) {
+      if (this.sweep.next().done) {
+        this.sweep = undefined;
+        return;
+      }
     }
-    for (const account of [...this.accounts.values()]) {
-      if (account.deletionAt !== undefined && account.deletionAt <= now) this.delete(account);
-    }
-    this.codes.sweep();
+  }
+
+  /** Lifts every wait on codes and every client's rate; pending codes stay. */
+  clearLimits(): void {
+    this.codes.clearLimits();
+    for (const rate of Object.values(this.rates)) rate.clear();
   }
 
   /** How many tokens, device registrations and code entries are held. */
@@ -161,6 +183,15 @@ export class AuthBook {
     this.byMethod.delete(methodKey(method, identity));
   }
 
+  /** The address no longer signs in to the account. */
+  unlinkEmail(account: SampleAccount): void {
+    const held = this.accounts.get(account.id);
+    if (held?.email === undefined) return;
+    this.byEmail.delete(held.email);
+    held.email = undefined;
+    this.state.accounts.set(held.id, { id: held.id, email: undefined });
+  }
+
   createAccount(
     email: string | undefined,
     method?: { method: SignInMethod; identity: string },
@@ -179,11 +210,6 @@ export class AuthBook {
     return account;
   }
 
-  /** Whether the account has learning records on the server. */
-  hasDocuments(account: SampleAccount): boolean {
-    return (this.state.docs.get(account.id)?.size ?? 0) > 0;
-  }
-
   /** Starts the cooling-off period; the account's sessions end. */
   scheduleDeletion(account: SampleAccount): number {
     account.deletionAt ??= this.now() + this.coolingOffMs;
@@ -200,6 +226,24 @@ export class AuthBook {
 
   recentlyVerified(account: SampleAccount): boolean {
     return account.reauthUntil > this.now();
+  }
+
+  /** One pass over everything that may have expired by `now`, one entry a step. */
+  private *expired(now: number): Generator<void> {
+    for (const [token, grant] of this.tokens) {
+      if (grant.expiresAt <= now) this.tokens.delete(token);
+      yield;
+    }
+    for (const [installId, token] of this.deviceTokens) {
+      if (!this.tokens.has(token)) this.deviceTokens.delete(installId);
+      yield;
+    }
+    for (const account of this.accounts.values()) {
+      if (account.deletionAt !== undefined && account.deletionAt <= now) this.delete(account);
+      yield;
+    }
+    yield* this.codes.expired(now);
+    for (const rate of Object.values(this.rates)) yield* rate.expired(now);
   }
 
   private issue(kind: TokenKind, subject: string): { token: string; grant: TokenGrant } {

@@ -2,17 +2,27 @@ import { Hono } from 'hono';
 import { registerControl } from './control-routes.ts';
 import { corsPolicy } from './cors-policy.ts';
 import { faultMiddleware } from './fault-middleware.ts';
+import { hostGuard } from './host-guard.ts';
 import { jsonBodyGuard } from './json-body-guard.ts';
 import { logText } from './log-text.ts';
 import { originGuard } from './origin-guard.ts';
 import { requestLog } from './request-log.ts';
+import * as alphabet from './routes/alphabet.ts';
+import * as articles from './routes/articles.ts';
+import * as analyze from './routes/analyze.ts';
 import * as auth from './routes/auth.ts';
 import * as clips from './routes/clips.ts';
 import * as content from './routes/content.ts';
+import * as dict from './routes/dict.ts';
+import * as dictSources from './routes/dict-sources.ts';
 import * as files from './routes/files.ts';
 import * as legal from './routes/legal.ts';
 import * as meta from './routes/meta.ts';
+import * as offline from './routes/offline.ts';
+import * as reading from './routes/reading.ts';
 import * as speak from './routes/speak.ts';
+import * as sync from './routes/sync.ts';
+import * as translate from './routes/translate.ts';
 import * as vocab from './routes/vocab.ts';
 import { sendError } from './send-error.ts';
 import type { ServerContext } from './server-context.ts';
@@ -22,12 +32,22 @@ const routeModules: readonly { register(app: Hono, ctx: ServerContext): void }[]
   // First: it checks the bearer token of every API request.
   auth,
   meta,
+  // Before content: the library answers its own articles and leaves the lessons' to it.
+  articles,
   content,
   vocab,
   clips,
+  alphabet,
   speak,
   legal,
+  dict,
+  dictSources,
+  analyze,
+  reading,
+  translate,
+  sync,
   files,
+  offline,
 ];
 
 /** Enough for any JSON body the API takes; a larger one is refused before it is read. */
@@ -38,6 +58,8 @@ export interface AppOptions {
   readonly allowedOrigins: readonly string[];
   /** The two base routes, for the page policy of the built app. */
   readonly routeOrigins: readonly string[];
+  /** Host names the server answers to; requests to any other name are refused. */
+  readonly hostNames: readonly string[];
   /** Folder of the built app; none serves only the API. */
   readonly staticDir?: string;
   /** One console line per request. */
@@ -48,6 +70,7 @@ export interface AppOptions {
 export function createApp(ctx: ServerContext, options: AppOptions): Hono {
   const app = new Hono();
   if (options.logRequests) app.use('*', requestLog(ctx.log));
+  app.use('*', hostGuard(options.hostNames));
   app.use('*', async (c, next) => {
     await next();
     c.res.headers.set('X-Content-Type-Options', 'nosniff');
@@ -57,7 +80,11 @@ export function createApp(ctx: ServerContext, options: AppOptions): Hono {
   app.use('*', originGuard(options.allowedOrigins));
   app.use(
     '*',
-    jsonBodyGuard(jsonBodyLimit, { forms: new Map([[speak.speakPath, speak.speakBodyLimit]]) }),
+    jsonBodyGuard(jsonBodyLimit, {
+      forms: new Map([[speak.speakPath, speak.speakBodyLimit]]),
+      jsonLimits: new Map([[sync.syncPath, sync.syncBodyLimit]]),
+      log: ctx.log,
+    }),
   );
   registerControl(app, ctx);
   app.use('*', faultMiddleware(ctx.faults));

@@ -1,5 +1,5 @@
 import { randomInt } from 'node:crypto';
-import { SlidingWindow } from './sliding-window.ts';
+import { GrowingDelay } from './growing-delay.ts';
 
 /** Why a code check failed, in the server's error codes. */
 export type CodeRefusal = 'expired' | 'wrong_code' | 'locked';
@@ -20,23 +20,29 @@ export const resendAfterSeconds = 30;
 const codeTtlMs = 10 * 60_000;
 const maxWrongTriesPerCode = 5;
 const hourMs = 3_600_000;
-/** Two codes' worth of wrong tries per address an hour, from however many clients. */
-const maxWrongPerAddressHour = 10;
-/** A client guessing at many addresses at once. */
-const maxWrongPerClientHour = 20;
+/**
+ * Wrong tries at an address, from however many clients: two codes' worth are free, then each
+ * makes the next check wait longer, but never more than five minutes, so that the owner of an
+ * address under attack still gets in with a fresh code, and guessers spread over many clients
+ * still get few tries an hour.
+ */
+const wrongByAddress = { free: 10, firstMs: 1000, maxMs: 5 * 60_000, forgetMs: hourMs };
+/** Wrong tries from a client, at however many addresses: the guesser's own waits grow longest. */
+const wrongByClient = { free: 10, firstMs: 1000, maxMs: 15 * 60_000, forgetMs: hourMs };
 
 /**
  * The e-mail codes waiting to be entered, by address (or by account for a confirmation), and the
  * limits that keep a six-digit code out of a guesser's reach: a new code for an address only
- * every `resendAfterSeconds` (at once after a sign-in with the previous one), and few wrong
- * tries per address and per client an hour, counted across codes.
+ * every `resendAfterSeconds` (at once after a sign-in with the previous one), five wrong tries
+ * a code, and growing waits between checks after wrong tries per address and per client,
+ * counted across codes and forgotten after an hour without one.
  */
 export class EmailCodes {
   private readonly pending = new Map<string, PendingCode>();
   /** When each address last asked for a code, while that is less than the resend wait ago. */
   private readonly requested = new Map<string, number>();
-  private readonly wrongByAddress = new SlidingWindow(hourMs, maxWrongPerAddressHour);
-  private readonly wrongByClient = new SlidingWindow(hourMs, maxWrongPerClientHour);
+  private readonly wrongByAddress = new GrowingDelay(wrongByAddress);
+  private readonly wrongByClient = new GrowingDelay(wrongByClient);
 
   constructor(private readonly now: () => number) {}
 
@@ -46,8 +52,7 @@ export class EmailCodes {
     const since = this.requested.get(address);
     const resendWait =
       since === undefined ? 0 : Math.ceil((since + resendAfterSeconds * 1000 - now) / 1000);
-    const wait = Math.max(resendWait, this.wrongByAddress.waitSeconds(address, now));
-    if (wait > 0) return { retryAfter: wait };
+    if (resendWait > 0) return { retryAfter: resendWait };
     const code = fixedCode ?? String(randomInt(0, 1_000_000)).padStart(6, '0');
     this.pending.set(address, { code, expiresAt: now + codeTtlMs, wrongTries: 0 });
     this.requested.set(address, now);
@@ -55,8 +60,8 @@ export class EmailCodes {
   }
 
   /**
-   * Uses up the code of `address` when `code` is right. While the address or the client has
-   * spent its wrong tries, no code is compared at all, not even the right one.
+   * Uses up the code of `address` when `code` is right. While the address or the client must
+   * wait after its wrong tries, no code is compared at all, not even the right one.
    */
   check(address: string, client: string, code: string): CodeRefusal | Wait | undefined {
     const now = this.now();
@@ -75,25 +80,26 @@ export class EmailCodes {
       this.requested.delete(address);
       return undefined;
     }
-    this.wrongByAddress.add(address, now);
-    this.wrongByClient.add(client, now);
+    this.wrongByAddress.fail(address, now);
+    this.wrongByClient.fail(client, now);
     pending.wrongTries += 1;
     if (pending.wrongTries < maxWrongTriesPerCode) return 'wrong_code';
     this.pending.delete(address);
     return 'locked';
   }
 
-  /** Forgets expired codes, finished waits and wrong tries that have left their hour. */
-  sweep(): void {
-    const now = this.now();
+  /** Forgets expired codes, finished waits and wrong tries of long ago, one entry a step. */
+  *expired(now: number): Generator<void> {
     for (const [address, pending] of this.pending) {
       if (pending.expiresAt <= now) this.pending.delete(address);
+      yield;
     }
     for (const [address, since] of this.requested) {
       if (since + resendAfterSeconds * 1000 <= now) this.requested.delete(address);
+      yield;
     }
-    this.wrongByAddress.sweep(now);
-    this.wrongByClient.sweep(now);
+    yield* this.wrongByAddress.expired(now);
+    yield* this.wrongByClient.expired(now);
   }
 
   /** Lifts every wait and forgets every wrong try; pending codes stay. */

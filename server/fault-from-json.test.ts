@@ -7,6 +7,7 @@ it('reads every member of a fault', () => {
     status: 429,
     retryAfter: 7,
     minVersion: '2.0.0',
+    reason: 'cap',
     delayMs: 10,
     pathPrefix: '/app/v1/meta',
     times: 2,
@@ -30,6 +31,7 @@ it.each([
   { delayMs: 2 ** 31 },
   { times: '2' },
   { minVersion: 2 },
+  { reason: 503 },
   { pathPrefix: null },
 ])('rejects %j', (value) => {
   expect(faultFromJson(value)).toBeUndefined();

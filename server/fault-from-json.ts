@@ -12,10 +12,8 @@ function isCount(value: unknown): value is number {
 /** Reads a fault sent to the control endpoint; undefined when any member is of the wrong kind. */
 export function faultFromJson(value: unknown): Fault | undefined {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
-  const { down, status, retryAfter, minVersion, delayMs, pathPrefix, times } = value as Record<
-    string,
-    unknown
-  >;
+  const { down, status, retryAfter, minVersion, reason, delayMs, pathPrefix, times } =
+    value as Record<string, unknown>;
   const fault: Fault = {};
   if (down !== undefined) {
     if (!Array.isArray(down) || !down.every((route) => routes.includes(route))) return undefined;
@@ -28,6 +26,10 @@ export function faultFromJson(value: unknown): Fault | undefined {
   if (minVersion !== undefined) {
     if (typeof minVersion !== 'string') return undefined;
     fault.minVersion = minVersion;
+  }
+  if (reason !== undefined) {
+    if (typeof reason !== 'string') return undefined;
+    fault.reason = reason;
   }
   if (pathPrefix !== undefined) {
     if (typeof pathPrefix !== 'string') return undefined;

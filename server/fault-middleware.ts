@@ -25,7 +25,12 @@ export function faultMiddleware(faults: FaultSwitch): MiddlewareHandler {
         return sendError(c, 500, 'internal');
       case 503:
         if (fault.retryAfter !== undefined) c.header('Retry-After', String(fault.retryAfter));
-        return sendError(c, 503, 'unavailable');
+        return sendError(
+          c,
+          503,
+          'unavailable',
+          fault.reason === undefined ? {} : { reason: fault.reason },
+        );
     }
   };
 }

@@ -5,12 +5,17 @@ export type FaultStatus = 426 | 429 | 500 | 503;
 
 /** What the server should get wrong, for tests of failover, the outdated screen and retries. */
 export interface Fault {
-  /** Routes whose port refuses connections until the next set or reset. */
+  /**
+   * Routes whose port refuses connections until the next set or reset; both at once only until
+   * the server opens them again by itself, since the control routes come in through them.
+   */
   down?: RouteName[];
   /** Answer this status, in the server's error form, instead of the real answer. */
   status?: FaultStatus;
   /** Seconds for "Retry-After" (429 and 503). */
   retryAfter?: number;
+  /** The "reason" in the detail of a 503 ("cap", "disabled"…). */
+  reason?: string;
   /** Lowest accepted app version of a 426. */
   minVersion?: string;
   /** Hold each answer this long first. */

@@ -1,69 +1,136 @@
 import type { Context, MiddlewareHandler } from 'hono';
+import { logText } from './log-text.ts';
 import { sendError } from './send-error.ts';
 
 const jsonType = /^application\/json\s*(?:;|$)/i;
 /** A form's parts need their boundary. */
 const formType = /^multipart\/form-data\s*;\s*boundary=/i;
+/** Methods whose body, if one is sent, means nothing and is never read. */
+const bodilessMethods: ReadonlySet<string> = new Set(['GET', 'HEAD', 'OPTIONS']);
+/** The longest pause in a body before its line is cut. */
+const defaultStallMs = 5_000;
 
-function tooLarge(c: Context): Response {
+/** Why a body ended before its end. */
+type Cut = 'too_large' | 'stalled' | 'aborted';
+
+function endLine(c: Context, status: 408 | 413, error: string): Response {
   // The rest of the body is not read: the line ends after the answer.
   c.header('Connection', 'close');
-  return sendError(c, 413, 'too_large');
+  return sendError(c, status, error);
 }
 
-/** A body sent without a declared length, read until it passes `limit` bytes (then none). */
-async function readWithin(body: ReadableStream<Uint8Array>, limit: number) {
-  const reader = body.getReader();
-  const chunks: Uint8Array[] = [];
+/**
+ * The body as it arrives, piece by piece and only when it is read, failing once it passes
+ * `limit` bytes, pauses longer than `stallMs`, or is cut off by the client.
+ */
+function guardedBody(
+  source: () => ReadableStream<Uint8Array> | null,
+  limit: number,
+  stallMs: number,
+  onCut: (cut: Cut, bytes: number) => void,
+): ReadableStream<Uint8Array> {
+  let reader: ReadableStreamDefaultReader<Uint8Array> | undefined;
   let size = 0;
-  for (;;) {
-    const next = await reader.read();
-    if (next.done) break;
-    size += next.value.byteLength;
-    if (size > limit) {
-      void reader.cancel().catch(() => undefined);
-      return undefined;
-    }
-    chunks.push(next.value);
-  }
-  const bytes = new Uint8Array(size);
-  let at = 0;
-  for (const chunk of chunks) {
-    bytes.set(chunk, at);
-    at += chunk.byteLength;
-  }
-  return bytes;
+  const fail = (controller: ReadableStreamDefaultController<Uint8Array>, cut: Cut) => {
+    onCut(cut, size);
+    controller.error(new Error(`body ${cut}`));
+    void reader?.cancel().catch(() => undefined);
+  };
+  return new ReadableStream<Uint8Array>(
+    {
+      async pull(controller) {
+        reader ??= source()?.getReader();
+        if (reader === undefined) return controller.close();
+        let timer: NodeJS.Timeout | undefined;
+        const stall = new Promise<'stalled'>((resolve) => {
+          timer = setTimeout(() => resolve('stalled'), stallMs);
+        });
+        try {
+          const next = await Promise.race([reader.read(), stall]);
+          if (next === 'stalled') return fail(controller, 'stalled');
+          if (next.done) return controller.close();
+          size += next.value.byteLength;
+          if (size > limit) return fail(controller, 'too_large');
+          controller.enqueue(next.value);
+        } catch {
+          fail(controller, 'aborted');
+        } finally {
+          clearTimeout(timer);
+        }
+      },
+      cancel(reason) {
+        return reader?.cancel(reason);
+      },
+    },
+    // Nothing is read ahead: a body no route asks for stays with the connection.
+    { highWaterMark: 0 },
+  );
 }
 
 export interface BodyGuardOptions {
   /** Paths that take a multipart form instead of JSON, each with its own limit in bytes. */
   readonly forms?: ReadonlyMap<string, number>;
+  /** Paths whose JSON body has its own limit in bytes. */
+  readonly jsonLimits?: ReadonlyMap<string, number>;
+  /** Told, in one line, of a body that was cut off. */
+  readonly log?: (message: string) => void;
+  /** The longest pause in a body, in milliseconds. */
+  readonly stallMs?: number;
 }
 
 /**
  * Every request body is a JSON document of at most `limit` bytes, but on the paths of `forms`,
  * which take a multipart form within their own limit. Anything else is refused before it is read:
- * a body sent as a form or as text may come from a foreign page without a preflight, and a large
- * one would be held in memory.
+ * a body sent as a form or as text may come from a foreign page without a preflight. A body is
+ * never read here: it streams to the route that reads it, after that route has checked the
+ * bearer, and fails there once it passes its limit (413) or stalls (408). A body on a GET or HEAD
+ * is left alone.
  */
 export function jsonBodyGuard(
   limit: number,
-  { forms = new Map() }: BodyGuardOptions = {},
+  {
+    forms = new Map(),
+    jsonLimits = new Map(),
+    log = () => {},
+    stallMs = defaultStallMs,
+  }: BodyGuardOptions = {},
 ): MiddlewareHandler {
   return async (c, next) => {
+    if (bodilessMethods.has(c.req.method)) return next();
     const length = c.req.header('Content-Length');
     const chunked = c.req.header('Transfer-Encoding') !== undefined;
     if (!chunked && (length === undefined || length === '0')) return next();
     const formLimit = forms.get(c.req.path);
-    const [type, allowed] = formLimit === undefined ? [jsonType, limit] : [formType, formLimit];
+    const [type, allowed] =
+      formLimit === undefined
+        ? [jsonType, jsonLimits.get(c.req.path) ?? limit]
+        : [formType, formLimit];
     if (!type.test(c.req.header('Content-Type') ?? '')) {
       return sendError(c, 415, 'unsupported_media_type');
     }
-    if (!chunked) return Number(length) > allowed ? tooLarge(c) : next();
+    if (!chunked && Number(length) > allowed) return endLine(c, 413, 'too_large');
     const { raw } = c.req;
-    const bytes = raw.body ? await readWithin(raw.body, allowed) : new Uint8Array();
-    if (bytes === undefined) return tooLarge(c);
-    c.req.raw = new Request(raw.url, { method: raw.method, headers: raw.headers, body: bytes });
-    return next();
+    let cut: Cut | undefined;
+    const body = guardedBody(
+      () => raw.body,
+      allowed,
+      stallMs,
+      (why, bytes) => {
+        cut = why;
+        log(
+          `${c.req.method} ${logText(c.req.path)}: body ${why.replace('_', ' ')} after ${bytes} bytes`,
+        );
+      },
+    );
+    c.req.raw = new Request(raw.url, {
+      method: raw.method,
+      headers: raw.headers,
+      body,
+      signal: raw.signal,
+      duplex: 'half',
+    } as RequestInit);
+    await next();
+    if (cut === 'too_large') c.res = endLine(c, 413, 'too_large');
+    if (cut === 'stalled') c.res = endLine(c, 408, 'timeout');
   };
 }

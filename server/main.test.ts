@@ -5,7 +5,7 @@ import { expect, it } from 'vitest';
 
 const main = fileURLToPath(new URL('./main.ts', import.meta.url));
 
-it('keeps running with both routes closed, and says so', async () => {
+it('keeps running with both routes closed, and says when they open again', async () => {
   const child = spawn(process.execPath, ['--import', 'tsx', main], {
     env: { ...process.env, PORT: '0', DIRECT_PORT: '0', SAMPLE_QUIET: '' },
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -22,7 +22,9 @@ it('keeps running with both routes closed, and says so', async () => {
       body: JSON.stringify({ down: ['main', 'direct'] }),
     });
     expect(answer.status).toBe(200);
-    await expect.poll(() => output, { timeout: 5_000 }).toContain('Both routes are closed');
+    await expect
+      .poll(() => output, { timeout: 5_000 })
+      .toContain('Both routes are closed; they open again in 60 s.');
     await new Promise((resolve) => setTimeout(resolve, 500));
     expect(child.exitCode).toBeNull();
     // Requests are not logged unless asked for.

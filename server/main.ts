@@ -23,6 +23,11 @@ const server = await startSampleServer({
   quiet: flagFrom('SAMPLE_QUIET'),
   logRequests: flagFrom('SAMPLE_LOG_REQUESTS'),
   fixedCode: process.env.SAMPLE_FIXED_CODE || undefined,
+  // Names under which the server is reached from elsewhere, comma-separated.
+  hostNames: (process.env.SAMPLE_HOSTS ?? '')
+    .split(',')
+    .map((name) => name.trim())
+    .filter((name) => name !== ''),
 });
 
 console.log(`Molu Lao sample server: open ${server.mainUrl}`);

@@ -1,6 +1,11 @@
 import { createServer, type RequestListener, type Server } from 'node:http';
 
 const host = '127.0.0.1';
+/** Open connections per port; more are refused at once, whatever they hold. */
+export const maxConnections = 1024;
+/** A request's head, and the whole request, must arrive within these. */
+const headersTimeout = 10_000;
+const requestTimeout = 60_000;
 
 /**
  * One listening port that can be taken down for real: while stopped, connections are refused,
@@ -21,7 +26,11 @@ export class RouteListener {
   /** Listens on `port`; 0 picks a free port the first time, later starts take the same again. */
   async start(port = this.boundPort): Promise<void> {
     if (this.server) return;
-    const server = createServer(this.listener);
+    const server = createServer(
+      { headersTimeout, requestTimeout, connectionsCheckingInterval: 2_000 },
+      this.listener,
+    );
+    server.maxConnections = maxConnections;
     server.on('request', (request, response) => {
       // An answer that was under way when the port went down still arrives, then the line ends.
       response.on('finish', () => {

@@ -237,6 +237,64 @@ describe('requests that change something', () => {
   });
 });
 
+/** A GET with the given headers; body chunks, when given, go chunked as a GET may carry them. */
+function rawGet(
+  url: string,
+  headers: Record<string, string>,
+  chunks: readonly string[] = [],
+): Promise<{ status: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    const request = httpRequest(url, { method: 'GET', headers, agent: false }, (answer) => {
+      let body = '';
+      answer.on('data', (chunk: Buffer) => (body += chunk.toString()));
+      answer.on('end', () => resolve({ status: answer.statusCode ?? 0, body }));
+    });
+    request.on('error', reject);
+    for (const chunk of chunks) request.write(chunk);
+    request.end();
+  });
+}
+
+describe('requests with a body where none belongs', () => {
+  it.each(['/app/v1/meta', '/'])('answers a chunked GET of %s like any GET', async (path) => {
+    const answer = await rawGet(`${server.mainUrl}${path}`, { 'Transfer-Encoding': 'chunked' }, [
+      '{"a":',
+      '1}',
+    ]);
+    expect(answer.status).toBe(200);
+  });
+});
+
+describe('host names', () => {
+  const port = () => new URL(server.mainUrl).port;
+  it.each([
+    ['localhost', () => `localhost:${port()}`, 200],
+    ['127.0.0.1 without a port', () => '127.0.0.1', 200],
+    ['::1', () => `[::1]:${port()}`, 200],
+    ['localhost in capitals', () => `LOCALHOST:${port()}`, 200],
+    ['a foreign name', () => `rebound.example:${port()}`, 421],
+    ['a name ending in localhost', () => `evil.localhost.example:${port()}`, 421],
+    ['localhost with a trailing dot', () => `localhost.:${port()}`, 421],
+  ])('answers a request to %s with %i', async (_name, host, status) => {
+    const answer = await rawGet(`${server.mainUrl}/__control/speak`, { Host: host() });
+    expect(answer.status).toBe(status);
+    if (status === 421) {
+      expect(JSON.parse(answer.body)).toMatchObject({ ok: false, error: 'misdirected' });
+    }
+  });
+
+  it('answers the names it is given besides its own, on the built app too', async () => {
+    const named = await startSampleServer({ staticDir, quiet: true, hostNames: ['lao.test'] });
+    try {
+      const at = (host: string) => rawGet(`${named.mainUrl}/`, { Host: host });
+      expect((await at('lao.test')).status).toBe(200);
+      expect((await at('other.test')).status).toBe(421);
+    } finally {
+      await named.close();
+    }
+  });
+});
+
 describe('ranged downloads', () => {
   const url = () => `${server.directUrl}/app/v1/files/sample.bin`;
   const size = 256 * 1024;
@@ -355,6 +413,27 @@ describe('the built app', () => {
     },
   );
 
+  it('tags each form of a file and answers 304 for the tag the browser holds', async () => {
+    const url = `${server.mainUrl}/assets/app-XyZ789.js`;
+    const get = (encoding: string, tag?: string) =>
+      fetch(url, {
+        headers: {
+          'accept-encoding': encoding,
+          ...(tag === undefined ? {} : { 'if-none-match': tag }),
+        },
+      });
+    const packed = await get('gzip');
+    const plain = await get('identity');
+    const tag = packed.headers.get('etag') ?? '';
+    expect(tag).toMatch(/^"[0-9a-f]{64}"$/);
+    expect(plain.headers.get('etag')).not.toBe(tag);
+    expect((await get('gzip')).headers.get('etag')).toBe(tag);
+    const again = await get('gzip', tag);
+    expect(again.status).toBe(304);
+    expect(again.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+    expect((await get('identity', tag)).status).toBe(200);
+  });
+
   it('is not served on the direct route', async () => {
     const answer = await fetch(`${server.directUrl}/`);
     expect(answer.status).toBe(404);
@@ -374,6 +453,31 @@ describe('faults', () => {
     await server.faults.reset();
     expect(await connectError(server.mainUrl)).toBeUndefined();
     expect((await fetch(meta)).status).toBe(200);
+  });
+
+  it('opens both routes again after a while when a fault closed both', async () => {
+    const closing = await startSampleServer({ quiet: true, reopenAfterMs: 300 });
+    try {
+      await closing.faults.set({ down: ['main', 'direct'], status: 503 });
+      expect(await connectError(closing.mainUrl)).toBe('ECONNREFUSED');
+      expect(await connectError(closing.directUrl)).toBe('ECONNREFUSED');
+      await expect.poll(() => connectError(closing.mainUrl), { timeout: 3_000 }).toBeUndefined();
+      expect(await connectError(closing.directUrl)).toBeUndefined();
+      expect((await fetch(`${closing.directUrl}/app/v1/meta`)).status).toBe(200);
+    } finally {
+      await closing.close();
+    }
+  });
+
+  it('keeps a fault that closes one route until it is reset', async () => {
+    const closing = await startSampleServer({ quiet: true, reopenAfterMs: 100 });
+    try {
+      await closing.faults.set({ down: ['main'] });
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect(await connectError(closing.mainUrl)).toBe('ECONNREFUSED');
+    } finally {
+      await closing.close();
+    }
   });
 
   it.each([

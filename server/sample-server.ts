@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { getRequestListener } from '@hono/node-server';
 import { createApp } from './app.ts';
 import { FaultSwitch, type RouteName } from './faults.ts';
+import { localHostNames } from './host-guard.ts';
 import { RouteListener } from './route-listener.ts';
 import type { RouteBindings } from './route-of.ts';
 import type { ServerContext } from './server-context.ts';
@@ -21,6 +22,10 @@ export interface SampleServerOptions {
   logRequests?: boolean;
   /** Every e-mail sign-in code is this one. */
   fixedCode?: string;
+  /** How long a fault may keep both routes closed before they open again; a minute unless set. */
+  reopenAfterMs?: number;
+  /** Host names answered besides those of this machine (localhost, 127.0.0.1, ::1). */
+  hostNames?: readonly string[];
 }
 
 export interface SampleServer {
@@ -33,6 +38,7 @@ export interface SampleServer {
   close(): Promise<void>;
 }
 
+const defaultReopenAfterMs = 60_000;
 const defaultStaticDir = fileURLToPath(new URL('../dist/', import.meta.url));
 const contentDir = fileURLToPath(new URL('./content/', import.meta.url));
 
@@ -53,23 +59,23 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
   }
 
   let closed = false;
-  // With both ports closed nothing else holds the process, which would end without a word.
-  let keepRunning: NodeJS.Timeout | undefined;
-  const holdProcess = (hold: boolean) => {
-    if (hold && keepRunning === undefined) {
-      keepRunning = setInterval(() => {}, 60_000);
-      log('Both routes are closed; the server keeps running until the fault switch opens one.');
-    } else if (!hold && keepRunning !== undefined) {
-      clearInterval(keepRunning);
-      keepRunning = undefined;
-    }
+  // The control routes come in through these ports too: with both closed, only a timer can
+  // open them again.
+  const reopenAfterMs = options.reopenAfterMs ?? defaultReopenAfterMs;
+  let reopen: NodeJS.Timeout | undefined;
+  const reopenLater = (bothDown: boolean) => {
+    clearTimeout(reopen);
+    reopen = undefined;
+    if (!bothDown) return;
+    log(`Both routes are closed; they open again in ${Math.ceil(reopenAfterMs / 1000)} s.`);
+    reopen = setTimeout(() => void faults.reset(), reopenAfterMs);
   };
   const faults = new FaultSwitch(async (down) => {
     for (const route of ['main', 'direct'] as const) {
       if (down.includes(route)) listeners[route].stop();
       else if (!closed) await listeners[route].start();
     }
-    holdProcess(!closed && down.includes('main') && down.includes('direct'));
+    reopenLater(!closed && down.includes('main') && down.includes('direct'));
   });
   const state = createServerState();
   const ctx: ServerContext = { faults, state, log, fixedCode: options.fixedCode, contentDir };
@@ -86,6 +92,7 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
       `http://127.0.0.1:${port}`,
     ]),
     routeOrigins: [mainUrl, directUrl],
+    hostNames: [...localHostNames, ...(options.hostNames ?? [])],
     staticDir: existsSync(staticDir) ? staticDir : undefined,
     logRequests: options.logRequests,
   });
@@ -107,7 +114,7 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
     state,
     async close() {
       closed = true;
-      holdProcess(false);
+      reopenLater(false);
       await Promise.all([listeners.main.close(), listeners.direct.close()]);
     },
   };

@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { MoluApp } from '#/app/app.tsx';
 import { entrySheetOpenerOverride } from '#/app/entry-sheet-opener-override.ts';
 import { firstRenderReady } from '#/app/first-render-ready.ts';
+import { offlineDownloadBarOverride } from '#/app/offline-download-bar-override.tsx';
 import { quizOpenerOverride } from '#/app/quiz-opener-override.ts';
 import { reviewToggleOverride } from '#/app/review-toggle-override.ts';
 import { clearStaleSecureStorageOnFirstLaunch } from '#/core/auth/first-launch.ts';
@@ -34,6 +35,7 @@ async function main(): Promise<void> {
     reviewToggleOverride,
     quizOpenerOverride,
     entrySheetOpenerOverride,
+    offlineDownloadBarOverride,
   ]);
   await firstRenderReady(store);
   settleFirstLocation(store, window);

@@ -151,6 +151,47 @@ describe('lessons', () => {
     }
   });
 
+  it('write each syllable with one romanisation, a final ຍ as "i" like the welcome greeting', () => {
+    const romans = new Map<string, Set<string>>();
+    for (const syllable of objects(rawLessons).filter((o) => typeof o.rom === 'string')) {
+      const text = syllable.text as string;
+      romans.set(text, (romans.get(text) ?? new Set()).add(syllable.rom as string));
+    }
+    const twice = [...romans].filter(([, forms]) => forms.size > 1);
+    expect(twice).toEqual([]);
+    expect([...(romans.get('ບາຍ') ?? [])]).toEqual(['baai']);
+    const readings = objects(rawLessons)
+      .filter((o) => Array.isArray(o.readings))
+      .flatMap((o) => (o.readings as { value: string }[]).map((reading) => reading.value));
+    const finalY = [...romans.values()].flatMap((forms) => [...forms]).concat(readings);
+    expect(finalY.filter((text) => /[aeiouɔɛə]y\b/.test(text))).toEqual([]);
+  });
+
+  it('introduce the speakers of a dialogue with the letters of their bubbles', () => {
+    let named = 0;
+    for (const lesson of lessonsEn) {
+      for (const section of lesson.sections as { intro?: { text: string }; entries: Obj[] }[]) {
+        const intro = section.intro?.text ?? '';
+        for (const { dialogue } of section.entries.filter((entry) => isObj(entry.dialogue))) {
+          const { roles, turns } = dialogue as {
+            roles: Record<string, { name: { text: string } }>;
+            turns: { role?: string; narrator?: boolean }[];
+          };
+          const speakers = [
+            ...new Set(turns.filter((t) => t.narrator !== true).map((t) => t.role ?? '')),
+          ];
+          speakers.forEach((role, index) => {
+            const name = roles[role]?.name.text;
+            if (name === undefined || !intro.includes(name)) return;
+            named++;
+            expect(intro).toContain(`${name} (${String.fromCharCode(65 + index)})`);
+          });
+        }
+      }
+    }
+    expect(named).toBeGreaterThan(0);
+  });
+
   it('give dialogue lines clips inside the parts of their video', () => {
     const dialogues = objects(lessonsEn).filter((o) => isObj(o.media) && Array.isArray(o.turns));
     expect(dialogues.length).toBeGreaterThan(0);

@@ -129,7 +129,7 @@ describe('sample auth routes', () => {
         status: 200,
         body: {
           ok: true,
-          account: { maskedEmail: 'p***@example.com', status: 'active', providers: [] },
+          account: { maskedEmail: 'p***@example.com', status: 'active', providers: ['email'] },
         },
       });
       expect(await verify()).toMatchObject({ status: 400, body: { error: 'expired' } });
@@ -177,8 +177,10 @@ describe('sample auth routes', () => {
     expect((await linkFacebook('sample-facebook-ok', token)).body.account).toMatchObject({
       providers: ['facebook', 'google'],
     });
-    expect((await linkFacebook('sample-facebook-ok', token)).body.error).toBe('already_linked');
-    expect((await linkFacebook('sample-facebook-ok', other)).body.error).toBe('provider_taken');
+    // This account has Facebook already; the other one asks for an identity of this account.
+    expect((await linkFacebook('sample-facebook-ok', token)).body.error).toBe('provider_taken');
+    expect((await linkFacebook('sample-facebook-ok-2', token)).body.error).toBe('provider_taken');
+    expect((await linkFacebook('sample-facebook-ok', other)).body.error).toBe('already_linked');
     expect((await google('sample-google-ok', 'link')).body).toMatchObject({
       error: 'unauthenticated',
     });
@@ -197,7 +199,7 @@ describe('sample auth routes', () => {
     const signIn = await google('sample-google-ok-del');
     const token = signIn.body.token as string;
     const id = (signIn.body.account as { id: string }).id;
-    server.state.docs.set(id, new Map([['progress', {}]]));
+    server.state.docs.set(id, new Map([['progress', { rev: 1, data: { days: ['2026-01-01'] } }]]));
     expect((await google('sample-google-ok-del')).body.hasRemoteData).toBe(true);
 
     const deletion = () => call('/app/v1/account/deletion', { body: { locale: 'en' }, token });
@@ -268,6 +270,37 @@ describe('sample auth routes', () => {
     expect((await google('sample-google-ok-late', 'login', device)).status).toBe(200);
   });
 
+  it('lets an e-mail account with Google unlink either, but not both', async () => {
+    const email = 'both@example.com';
+    await call('/app/v1/auth/code/request', { body: { email, purpose: 'login', locale: 'en' } });
+    const signIn = await call('/app/v1/auth/code/verify', {
+      body: { email, code: '123456', purpose: 'login', platform: 'web' },
+    });
+    const token = signIn.body.token as string;
+    expect(signIn.body.account).toMatchObject({ providers: ['email'] });
+    await google('sample-google-ok-both', 'link', token);
+    const unlink = (provider: string) => call('/app/v1/auth/unlink', { body: { provider }, token });
+    expect((await unlink('email')).body.account).toMatchObject({
+      maskedEmail: '',
+      providers: ['google'],
+    });
+    expect(await unlink('google')).toMatchObject({ status: 409, body: { error: 'last_method' } });
+    expect((await unlink('email')).body.error).toBe('not_linked');
+  });
+
+  it('moves the accounts clock ahead through the control endpoint, until a reset', async () => {
+    const token = (await google('sample-google-ok-clock')).body.token as string;
+    const move = (advanceMs: unknown) => call('/__control/clock', { body: { advanceMs } });
+    expect((await move(-1)).status).toBe(400);
+    expect((await move(60_000)).status).toBe(200);
+    expect((await call('/app/v1/me', { token })).status).toBe(200);
+    expect((await move(authBookOf(server.state).tokenTtlMs)).status).toBe(200);
+    expect((await call('/app/v1/me', { token })).status).toBe(401);
+    await call('/__control/reset', { body: {} });
+    expect(authBookOf(server.state).aheadMs).toBe(0);
+    expect((await call('/app/v1/me', { token })).status).toBe(401);
+  });
+
   it('ends the account session on logout', async () => {
     const token = (await google('sample-google-ok-out')).body.token as string;
     expect(await call('/app/v1/auth/logout', { body: {}, token })).toMatchObject({
@@ -314,7 +347,7 @@ describe('e-mail code limits', () => {
     expect((await guess('127.0.0.2', email, '123456')).status).toBe(200);
   });
 
-  it('stops checking codes of an address after ten wrong tries an hour, from any client', async () => {
+  it('makes an address wait after ten wrong tries, from any client, yet lets its owner in with a fresh code', async () => {
     const email = 'target@example.com';
     await ask('127.0.0.4', email);
     expect((await spend('127.0.0.4', email)).body.error).toBe('locked');
@@ -322,33 +355,78 @@ describe('e-mail code limits', () => {
     await ask('127.0.0.5', email);
     expect((await spend('127.0.0.5', email)).body.error).toBe('locked');
     later(30_000);
-    const refused = await ask('127.0.0.6', email);
-    expect(refused).toMatchObject({ status: 429, body: { error: 'rate_limited' } });
-    expect(Number(refused.wait)).toBeGreaterThan(3_000);
-    // Not even the right code gets in while the address waits.
-    expect((await guess('127.0.0.7', email, '123456')).status).toBe(429);
-    later(3_600_000);
+    // The owner's fresh code comes at once; the check waits a little after the last wrong try.
     expect((await ask('127.0.0.7', email)).status).toBe(200);
+    expect((await guess('127.0.0.6', email, '000000')).body.error).toBe('wrong_code');
+    const waiting = await guess('127.0.0.7', email, '123456');
+    expect(waiting).toMatchObject({ status: 429, body: { error: 'rate_limited' }, wait: '2' });
+    later(2_000);
     expect((await guess('127.0.0.7', email, '123456')).status).toBe(200);
   });
 
-  it('stops checking codes for a client after twenty wrong tries an hour, at any address', async () => {
+  it('makes a client wait longer with each wrong try past ten, at any address, and no other client', async () => {
     const from = '127.0.0.8';
-    for (const n of [1, 2, 3, 4]) {
+    for (const n of [1, 2]) {
       await ask(from, `spread${n}@example.com`);
       expect((await spend(from, `spread${n}@example.com`)).body.error).toBe('locked');
     }
-    await ask(from, 'spread5@example.com');
-    expect((await guess(from, 'spread5@example.com', '123456')).status).toBe(429);
-    expect((await guess('127.0.0.9', 'spread5@example.com', '123456')).status).toBe(200);
+    const waits = [];
+    for (const n of [3, 4, 5]) {
+      const email = `spread${n}@example.com`;
+      await ask(from, email);
+      const refused = await guess(from, email, '123456');
+      expect(refused.status).toBe(429);
+      waits.push(Number(refused.wait));
+      later(Number(refused.wait) * 1000);
+      expect((await guess(from, email, '000000')).body.error).toBe('wrong_code');
+    }
+    expect(waits).toEqual([1, 2, 4]);
+    await ask('127.0.0.9', 'spread6@example.com');
+    expect((await guess('127.0.0.9', 'spread6@example.com', '123456')).status).toBe(200);
+  });
+
+  it.each([
+    [
+      'device registrations',
+      '/app/v1/auth/device',
+      120,
+      (n: number) => ({ installId: `rate-${n}`, platform: 'web' }),
+    ],
+    [
+      'sign-ins',
+      '/app/v1/auth/google',
+      60,
+      (n: number) => ({ idToken: `sample-google-ok-rate${n}`, purpose: 'login' }),
+    ],
+    [
+      'code requests',
+      '/app/v1/auth/code/request',
+      30,
+      (n: number) => ({ email: `rate${n}@example.com`, purpose: 'login', locale: 'en' }),
+    ],
+  ])('takes %s from a client at its rate a minute', async (_name, path, perMinute, body) => {
+    const from = '127.0.0.11';
+    for (let n = 0; n < perMinute; n += 1) {
+      expect((await callFrom(from, path, body(n))).status).toBe(200);
+    }
+    const refused = await callFrom(from, path, body(perMinute));
+    expect(refused).toMatchObject({ status: 429, body: { error: 'rate_limited' } });
+    expect(refused.body.detail).toEqual({ retryAfter: Number(refused.wait) });
+    expect((await callFrom('127.0.0.12', path, body(perMinute + 1))).status).toBe(200);
+    later(Number(refused.wait) * 1000);
+    expect((await callFrom(from, path, body(perMinute + 2))).status).toBe(200);
   });
 
   it('lifts every limit when the control endpoint resets', async () => {
     const email = 'journey@example.com';
     await ask('127.0.0.10', email);
     expect((await ask('127.0.0.10', email)).status).toBe(429);
+    for (let n = 0; n < 30; n += 1) await ask('127.0.0.13', `reset${n}@example.com`);
+    expect((await ask('127.0.0.13', email)).status).toBe(429);
     expect((await callFrom('127.0.0.1', '/__control/reset', {})).status).toBe(200);
     expect((await ask('127.0.0.10', email)).status).toBe(200);
+    later(30_000);
+    expect((await ask('127.0.0.13', email)).status).toBe(200);
   });
 });
 
@@ -370,6 +448,21 @@ describe('what the book holds', () => {
     book.now = () => start + book.tokenTtlMs + 2 * 3_600_000;
     await call('/app/v1/meta');
     expect(book.held()).toEqual({ tokens: 0, devices: 0, codes: 0 });
+  });
+
+  it('drops what has expired a slice at a time, over the requests that follow', async () => {
+    const book = authBookOf(server.state);
+    const start = Date.now() + 100 * book.tokenTtlMs;
+    book.now = () => start;
+    await call('/app/v1/meta');
+    for (let i = 0; i < 5_000; i++) book.issueDevice(`sliced-${i}`);
+    book.now = () => start + book.tokenTtlMs + 120_000;
+    await call('/app/v1/meta');
+    const afterOne = book.held().tokens;
+    expect(afterOne).toBeGreaterThan(0);
+    expect(afterOne).toBeLessThan(5_000);
+    for (let i = 0; i < 5; i++) await call('/app/v1/meta');
+    expect(book.held()).toMatchObject({ tokens: 0, devices: 0 });
   });
 
   it('finds accounts by the methods linked now, not those unlinked', async () => {

@@ -2,6 +2,7 @@ import { getConnInfo } from '@hono/node-server/conninfo';
 import type { Context, Hono } from 'hono';
 import { accountOfRequest, bearerToken, grantOfRequest } from '../account-of-request.ts';
 import { authBookOf, type AuthBook, type SampleAccount, type SignInMethod } from '../accounts.ts';
+import type { ClientRate } from '../client-rate.ts';
 import { resendAfterSeconds, type CodeRefusal, type Wait } from '../email-codes.ts';
 import { logText } from '../log-text.ts';
 import { sampleIdentity } from '../sample-credentials.ts';
@@ -10,6 +11,7 @@ import { sendJson } from '../send-json.ts';
 import { sendRateLimited } from '../send-rate-limited.ts';
 import type { ServerContext } from '../server-context.ts';
 import { standOut } from '../stand-out.ts';
+import { syncBookOf } from '../sync-book.ts';
 
 type Body = Record<string, unknown>;
 
@@ -47,22 +49,28 @@ function accountJson(account: SampleAccount): Body {
     status: account.deletionAt === undefined ? 'active' : 'cooling',
     scheduledDeletion:
       account.deletionAt === undefined ? null : new Date(account.deletionAt).toISOString(),
-    providers: [...account.methods.keys()].sort(),
+    // An address is a way to sign in too, which can be unlinked while another remains.
+    providers: [
+      ...(account.email === undefined ? [] : ['email']),
+      ...account.methods.keys(),
+    ].sort(),
   };
 }
 
-function signedIn(c: Context, book: AuthBook, account: SampleAccount): Response {
+function signedIn(c: Context, ctx: ServerContext, account: SampleAccount): Response {
+  const book = authBookOf(ctx.state);
   const { token, grant } = book.issueAccount(account);
   return sendJson(c, {
     ok: true,
     token,
     sessionExpiresAt: grant.expiresAt,
     account: accountJson(account),
-    hasRemoteData: book.hasDocuments(account),
+    hasRemoteData: syncBookOf(ctx.state).hasRecords(account.id),
+    remoteCounts: syncBookOf(ctx.state).counts(account.id),
   });
 }
 
-/** The address the request came from: the client whose wrong codes are counted. */
+/** The address the request came from: the client whose rate and wrong codes are counted. */
 function clientOf(c: Context): string {
   return getConnInfo(c).remote.address ?? '';
 }
@@ -97,8 +105,9 @@ function link(
   identity: string,
 ): Response {
   const owner = book.accountByMethod(method, identity);
-  if (owner === account || account.methods.has(method)) return sendError(c, 409, 'already_linked');
-  if (owner !== undefined) return sendError(c, 409, 'provider_taken');
+  // The identity signs in to another account; or this account has that method already.
+  if (owner !== undefined && owner !== account) return sendError(c, 409, 'already_linked');
+  if (owner === account || account.methods.has(method)) return sendError(c, 409, 'provider_taken');
   book.linkMethod(account, method, identity);
   return sendJson(c, { ok: true, account: accountJson(account) });
 }
@@ -115,7 +124,7 @@ function signInWith(
   if (purpose === 'login') {
     const account =
       book.accountByMethod(method, identity) ?? book.createAccount(undefined, { method, identity });
-    return signedIn(c, book, account);
+    return signedIn(c, ctx, account);
   }
   const account = accountOfRequest(ctx, c);
   if (account === undefined) return noAccount(c, ctx);
@@ -135,6 +144,11 @@ function signInWith(
  */
 export function register(app: Hono, ctx: ServerContext): void {
   const book = authBookOf(ctx.state);
+  /** A 429 once the client has made its number of requests on the route, before the body is read. */
+  const overRate = (c: Context, rate: ClientRate): Response | undefined => {
+    const wait = rate.take(clientOf(c), book.now());
+    return wait > 0 ? sendRateLimited(c, wait) : undefined;
+  };
 
   app.use('/app/v1/*', async (c, next) => {
     book.sweepIfDue();
@@ -144,6 +158,8 @@ export function register(app: Hono, ctx: ServerContext): void {
   });
 
   app.post('/app/v1/auth/device', async (c) => {
+    const refused = overRate(c, book.rates.device);
+    if (refused) return refused;
     const body = await bodyOf(c);
     const installId = text(body, 'installId');
     const platform = text(body, 'platform');
@@ -167,6 +183,8 @@ export function register(app: Hono, ctx: ServerContext): void {
   });
 
   app.post('/app/v1/auth/code/request', async (c) => {
+    const refused = overRate(c, book.rates.codeRequest);
+    if (refused) return refused;
     const body = await bodyOf(c);
     const purpose = text(body, 'purpose');
     if (purpose === 'login') {
@@ -192,6 +210,8 @@ export function register(app: Hono, ctx: ServerContext): void {
   });
 
   app.post('/app/v1/auth/code/verify', async (c) => {
+    const refused = overRate(c, book.rates.signIn);
+    if (refused) return refused;
     const body = await bodyOf(c);
     const code = text(body, 'code') ?? '';
     const purpose = text(body, 'purpose');
@@ -199,7 +219,7 @@ export function register(app: Hono, ctx: ServerContext): void {
       const email = text(body, 'email')?.trim().toLowerCase() ?? '';
       const refusal = book.codes.check(`login:${email}`, clientOf(c), code);
       if (refusal !== undefined) return codeRefused(c, refusal);
-      return signedIn(c, book, book.accountByEmail(email) ?? book.createAccount(email));
+      return signedIn(c, ctx, book.accountByEmail(email) ?? book.createAccount(email));
     }
     if (purpose === 'reauth') {
       const account = accountOfRequest(ctx, c);
@@ -213,12 +233,16 @@ export function register(app: Hono, ctx: ServerContext): void {
   });
 
   app.post('/app/v1/auth/google', async (c) => {
+    const refused = overRate(c, book.rates.signIn);
+    if (refused) return refused;
     const body = await bodyOf(c);
     const identity = sampleIdentity(body.idToken, 'sample-google-ok');
     return signInWith(c, ctx, 'google', identity, text(body, 'purpose'));
   });
 
   app.post('/app/v1/auth/facebook', async (c) => {
+    const refused = overRate(c, book.rates.signIn);
+    if (refused) return refused;
     const body = await bodyOf(c);
     const identity =
       body.accessToken !== undefined
@@ -232,13 +256,16 @@ export function register(app: Hono, ctx: ServerContext): void {
   app.post('/app/v1/auth/unlink', async (c) => {
     const account = accountOfRequest(ctx, c);
     if (account === undefined) return needUser(c);
-    const method = text(await bodyOf(c), 'provider') as SignInMethod | undefined;
-    if (method === undefined || !account.methods.has(method)) {
-      return sendError(c, 400, 'not_linked');
-    }
+    const method = text(await bodyOf(c), 'provider');
+    const linked =
+      method === 'email'
+        ? account.email !== undefined
+        : account.methods.has(method as SignInMethod);
+    if (!linked) return sendError(c, 400, 'not_linked');
     const methods = account.methods.size + (account.email === undefined ? 0 : 1);
     if (methods <= 1) return sendError(c, 409, 'last_method');
-    book.unlinkMethod(account, method);
+    if (method === 'email') book.unlinkEmail(account);
+    else book.unlinkMethod(account, method as SignInMethod);
     return sendJson(c, { ok: true, account: accountJson(account) });
   });
 
@@ -253,6 +280,13 @@ export function register(app: Hono, ctx: ServerContext): void {
     if (account === undefined) return needUser(c);
     if (!book.recentlyVerified(account)) return sendError(c, 403, 'reauth_required');
     const at = book.scheduleDeletion(account);
+    if (account.email !== undefined && account.email !== '') {
+      ctx.log(
+        standOut(
+          `Deletion confirmation mail to ${logText(account.email)}: deleted on ${new Date(at).toISOString()}`,
+        ),
+      );
+    }
     return sendJson(c, { ok: true, scheduledAt: new Date(at).toISOString() });
   });
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { audioCandidates, uniqueUpTo } from '#/core/alphabet/audio-candidates.ts';
 import { routeTestApp } from '#/testing/route-test-app.ts';
 import { register } from './clips.ts';
 
@@ -26,6 +27,31 @@ describe('clip lookup', () => {
         '◌ຂີ.': [{ url: '/app/v1/content/recordings/khii-rising/file' }],
       },
     });
+  });
+
+  it("answers a letter's own recordings first, as many as the limit allows", async () => {
+    const url = (id: string) => `/app/v1/content/recordings/${id}/file`;
+    const answer = await lookUp({ lao: ['ກ', 'ຂ'], limit: 8 });
+    expect(await answer.json()).toEqual({
+      ok: true,
+      clips: {
+        ກ: [
+          { id: 'letter-koo', url: url('letter-koo') },
+          { id: 'kaa', url: url('kaa') },
+          { id: 'kii', url: url('kii') },
+        ],
+        ຂ: [{ url: url('letter-khoo-high') }],
+      },
+    });
+    const two = (await (await lookUp({ lao: ['ກ'], limit: 2 })).json()) as {
+      clips: Record<string, unknown[]>;
+    };
+    expect(two.clips['ກ']).toHaveLength(2);
+  });
+
+  it('has no recording for any syllable that would stand for ຣ', async () => {
+    const lao = uniqueUpTo(audioCandidates('low', 'ຣ', ['ກ', 'ຂ', 'ຄ']));
+    expect(await (await lookUp({ lao, limit: 8 })).json()).toEqual({ ok: true, clips: {} });
   });
 
   it.each([

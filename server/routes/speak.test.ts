@@ -1,3 +1,4 @@
+import { connect } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startSampleServer, type SampleServer } from '../sample-server.ts';
 
@@ -126,6 +127,29 @@ describe('speech scoring', () => {
       body: form,
     });
     expect(answer.status).toBe(401);
+  });
+
+  it.each([
+    ['without a token', ''],
+    ['with an unknown token', 'Authorization: Bearer nobody\r\n'],
+  ])('answers a stalled upload %s before reading it, and ends the line', async (_name, auth) => {
+    const { port } = new URL(server.mainUrl);
+    const socket = connect(Number(port), '127.0.0.1');
+    const chunk = 'a'.repeat(64 * 1024);
+    let answer = '';
+    socket.on('data', (data: Buffer) => (answer += data.toString()));
+    const closed = new Promise<number>((resolve) => {
+      const started = Date.now();
+      socket.once('close', () => resolve(Date.now() - started));
+    });
+    socket.write(
+      `POST /app/v1/lao/speak HTTP/1.1\r\nHost: localhost:${port}\r\n${auth}` +
+        'Content-Type: multipart/form-data; boundary=x\r\nTransfer-Encoding: chunked\r\n\r\n' +
+        `${chunk.length.toString(16)}\r\n${chunk}\r\n`,
+    );
+    // Then nothing more: the server has the head and a piece of the form.
+    expect(await closed).toBeLessThan(3_000);
+    expect(answer).toMatch(/^HTTP\/1\.1 401 /);
   });
 
   it('takes only a form on its path, and no form elsewhere', async () => {

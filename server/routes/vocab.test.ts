@@ -57,6 +57,7 @@ describe('course vocabulary', () => {
 
   it.each([
     ['/app/v1/content/courses/9/vocab', 404, 'not_found'],
+    ['/app/v1/content/courses/8/vocab', 410, 'gone'],
     ['/app/v1/content/courses/1/vocab?after=x', 400, 'bad_request'],
   ])('%s answers %i', async (path, status, error) => {
     const answer = await app.request(path);

@@ -38,13 +38,16 @@ function rootOf(store: Store): Root {
     // The redirect runs again when the counter moves and whenever one of its inputs changes.
     const refresh = atom((get) => [get(state.refreshCounter), get(startupInputsAtom)]);
     const routes = muRouteTable();
-    const router = buildRouter({
-      routes,
-      shell: LazyAppShell,
-      refresh,
-      redirect: startupRedirectIn(store),
-      journal: historyNavJournal(window.history),
-    });
+    const router = buildRouter(
+      {
+        routes,
+        shell: LazyAppShell,
+        refresh,
+        redirect: startupRedirectIn(store),
+        journal: historyNavJournal(window.history),
+      },
+      <MuSheetHost />,
+    );
     root = { state, router, routes };
     roots.set(store, root);
   }
@@ -87,10 +90,7 @@ export function MoluApp() {
 
   return (
     <MuThemeProvider mode={settings.theme}>
-      <OutdatedCover>
-        {router.element}
-        <MuSheetHost />
-      </OutdatedCover>
+      <OutdatedCover>{router.element}</OutdatedCover>
     </MuThemeProvider>
   );
 }

@@ -9,7 +9,7 @@ export const LegalPage = lazyPage(() =>
   import('#/features/legal/legal-page.tsx').then((m) => m.LegalPage),
 );
 export const LoginPage = lazyPage(() =>
-  import('#/features/auth/login-page.tsx').then((m) => m.LoginPage),
+  import('#/features/auth/login/login-page.tsx').then((m) => m.LoginPage),
 );
 export const SecurityPage = lazyPage(() =>
   import('#/features/auth/security-page.tsx').then((m) => m.SecurityPage),
@@ -24,25 +24,28 @@ export const OfflineManagePage = lazyPage(() =>
   import('#/features/offline/offline-manage-page.tsx').then((m) => m.OfflineManagePage),
 );
 export const CoursesHomePage = lazyPage(() =>
-  import('#/features/course/courses-home-page.tsx').then((m) => m.CoursesHomePage),
+  import('#/features/course/courses/courses-home-page.tsx').then((m) => m.CoursesHomePage),
 );
 export const CatalogPage = lazyPage(() =>
-  import('#/features/course/catalog-page.tsx').then((m) => m.CatalogPage),
+  import('#/features/course/catalog/catalog-page.tsx').then((m) => m.CatalogPage),
 );
 export const LessonPage = lazyPage(() =>
-  import('#/features/course/lesson-page.tsx').then((m) => m.LessonPage),
+  import('#/features/course/catalog/lesson-page.tsx').then((m) => m.LessonPage),
 );
 export const SectionPage = lazyPage(() =>
-  import('#/features/course/section-page.tsx').then((m) => m.SectionPage),
+  import('#/features/course/section/section-page.tsx').then((m) => m.SectionPage),
 );
 export const ReviewPage = lazyPage(() =>
   import('#/features/review/review-page.tsx').then((m) => m.ReviewPage),
+);
+export const ReviewDictListPage = lazyPage(() =>
+  import('#/features/review/list/review-dict-list-page.tsx').then((m) => m.ReviewDictListPage),
 );
 export const DictPage = lazyPage(() =>
   import('#/features/dict/dict-page.tsx').then((m) => m.DictPage),
 );
 export const EntryPage = lazyPage(() =>
-  import('#/features/dict/entry-page.tsx').then((m) => m.EntryPage),
+  import('#/features/dict/entry/entry-page.tsx').then((m) => m.EntryPage),
 );
 export const ArticlePage = lazyPage(() =>
   import('#/features/article/article-page.tsx').then((m) => m.ArticlePage),
@@ -50,13 +53,24 @@ export const ArticlePage = lazyPage(() =>
 export const DictToolPage = lazyPage(() =>
   import('#/features/dict/dict-tool-page.tsx').then((m) => m.DictToolPage),
 );
+export const AlphabetView = lazyPage(() =>
+  import('#/features/alphabet/alphabet-view.tsx').then((m) => m.AlphabetView),
+);
+export const ArticleListView = lazyPage(() =>
+  import('#/features/article/list/article-list-view.tsx').then((m) => m.ArticleListView),
+);
+export const AnalyzeView = lazyPage(() =>
+  import('#/features/analyze/analyze-view.tsx').then((m) => m.AnalyzeView),
+);
 export const LetterPage = lazyPage(() =>
   import('#/features/alphabet/letter-page.tsx').then((m) => m.LetterPage),
 );
 export const TranslatePage = lazyPage(() =>
   import('#/features/translate/translate-page.tsx').then((m) => m.TranslatePage),
 );
-export const MePage = lazyPage(() => import('#/features/me/me-page.tsx').then((m) => m.MePage));
+export const MePage = lazyPage(() =>
+  import('#/features/me/page/me-page.tsx').then((m) => m.MePage),
+);
 export const AboutPage = lazyPage(() =>
   import('#/features/me/about-page.tsx').then((m) => m.AboutPage),
 );
@@ -64,7 +78,7 @@ export const AttributionPage = lazyPage(() =>
   import('#/features/me/attribution-page.tsx').then((m) => m.AttributionPage),
 );
 export const SettingsPage = lazyPage(() =>
-  import('#/features/me/settings-page.tsx').then((m) => m.SettingsPage),
+  import('#/features/me/settings/settings-page.tsx').then((m) => m.SettingsPage),
 );
 export const StampsPage = lazyPage(() =>
   import('#/features/stamps/stamps-page.tsx').then((m) => m.StampsPage),

@@ -9,15 +9,22 @@ import { AppShell } from '#/features/shell/app-shell.tsx';
 import { muRouteTable } from './mu-route-table.tsx';
 import { memoryAppStore, noServer } from '#/testing/memory-app-store.ts';
 
-// The course pages load their data; here only the arguments the routes give them matter.
-vi.mock('#/features/course/catalog-page.tsx', async () => ({
+// The course and dictionary pages load their data; here only the arguments the routes give them
+// matter.
+vi.mock('#/features/course/catalog/catalog-page.tsx', async () => ({
   CatalogPage: (await import('#/testing/args-page.tsx')).argsPage('catalog-page'),
 }));
-vi.mock('#/features/course/lesson-page.tsx', async () => ({
+vi.mock('#/features/course/catalog/lesson-page.tsx', async () => ({
   LessonPage: (await import('#/testing/args-page.tsx')).argsPage('lesson-page'),
 }));
-vi.mock('#/features/course/section-page.tsx', async () => ({
+vi.mock('#/features/course/section/section-page.tsx', async () => ({
   SectionPage: (await import('#/testing/args-page.tsx')).argsPage('section-page'),
+}));
+vi.mock('#/features/dict/dict-page.tsx', async () => ({
+  DictPage: (await import('#/testing/args-page.tsx')).argsPage('dict-page'),
+}));
+vi.mock('#/features/dict/entry/entry-page.tsx', async () => ({
+  EntryPage: (await import('#/testing/args-page.tsx')).argsPage('entry-page'),
 }));
 
 afterEach(async () => {
@@ -82,21 +89,36 @@ describe('the route table', () => {
       'section-page',
       { courseId: 'c1', lessonId: 'l1', sectionId: 's1' },
     ],
-    ['/dict/article/a%20b', 'article-page', { articleId: 'a b' }],
-    ['/dict/alphabet', 'dict-tool-page', { seg: 'alphabet' }],
-    ['/dict/parse', 'dict-tool-page', { seg: 'analyze' }],
-    ['/dict/articles', 'dict-tool-page', { seg: 'tips' }],
-    ['/dict/letter/ko', 'letter-page', { letterId: 'ko' }],
-    [
-      '/account/login?from=welcome&email=a%40b.la',
-      'login-page',
-      { email: 'a@b.la', fromWelcome: true },
-    ],
-    ['/account/login?from=me', 'login-page', { fromWelcome: false }],
   ])('%s opens the %s with %j', async (location, testId, args) => {
     renderAt([location]);
     expect(await argsOf(testId)).toEqual(args);
   });
+
+  it.each([
+    ['/dict/alphabet', 'dict-page-alphabet'],
+    ['/dict/parse', 'analyze-scroll'],
+    ['/dict/letter/ko', 'letter-page'],
+    ['/dict/articles', 'dict-page-tips'],
+    ['/dict/article/a%20b', 'article-page'],
+  ])('%s opens the %s', async (location, testId) => {
+    renderAt([location]);
+    // These pages load their own chunk first.
+    expect(await screen.findByTestId(testId, {}, { timeout: 5_000 })).toBeTruthy();
+  });
+
+  it.each([
+    ['/account/login?from=welcome&email=a%40b.la', 'a@b.la', true],
+    ['/account/login?from=me', '', false],
+  ])(
+    '%s opens the login page with %j filled in, skip offered: %s',
+    async (location, email, skip) => {
+      renderAt([location]);
+      // The page's chunk loads on first use.
+      await screen.findByTestId('login-page', {}, { timeout: 5_000 });
+      expect(screen.getByTestId<HTMLInputElement>('login-email').value).toBe(email);
+      expect(screen.queryByTestId('login-skip') !== null).toBe(skip);
+    },
+  );
 
   it('passes a notice along with the navigation, and nothing that is not one', async () => {
     const { router } = renderAt(['/me/notices']);
@@ -184,7 +206,7 @@ describe('the tab shell', () => {
     expect(screen.getByTestId('article-page')).toBeTruthy();
     await vi.waitFor(() => expect(visible('article-page')).toBe(false));
 
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.click(screen.getByTestId('letter-back'));
     await vi.waitFor(() => expect(router.state.location.pathname).toBe('/dict/article/a'));
     expect(router.state.historyAction).toBe('POP');
     expect(visible('article-page')).toBe(true);

@@ -1,11 +1,13 @@
 import type { ReactElement } from 'react';
 import { useLocation, useParams, useSearchParams } from 'react-router';
 import type { DictSeg } from '#/domain/dict-seg.ts';
+import type { DictSegBodies } from '#/features/dict/dict-seg-bodies.ts';
 import { BootPage } from '#/features/shell/boot-page.tsx';
 import { HomePage } from '#/features/home/home-page.tsx';
 import { WelcomePage } from '#/features/welcome/welcome-page.tsx';
 import { MuBottomPushPage } from '#/ui/mu-bottom-push-page.tsx';
 import { Keep } from '#/core/router/keep.ts';
+import { dictSegBodies } from './dict-seg-bodies.tsx';
 import * as Pages from './lazy-pages.ts';
 import { loadQuizPage } from './quiz-opener-override.ts';
 import type { MuRoute } from '#/core/router/mu-route.ts';
@@ -86,8 +88,8 @@ function NoticeDetailRoute() {
   );
 }
 
-function toolPage(seg: DictSeg): Page {
-  return <Pages.DictToolPage seg={seg} />;
+function toolPage(seg: DictSeg, bodies: DictSegBodies): Page {
+  return <Pages.DictToolPage key={`tool-${seg}`} seg={seg} bodies={bodies} />;
 }
 
 /**
@@ -96,6 +98,7 @@ function toolPage(seg: DictSeg): Page {
  */
 export function muRouteTable(): readonly MuRoute[] {
   const keeps: Keeps = { coursesHome: new Keep(), catalog: new Keep(), lesson: new Keep() };
+  const bodies = dictSegBodies();
   const routes: MuRoute[] = [];
   const add = (
     path: string,
@@ -151,6 +154,9 @@ export function muRouteTable(): readonly MuRoute[] {
   add('/account/offline', <Pages.OfflineManagePage />, (l) => l.titleOfflineCourses, {
     load: Pages.OfflineManagePage.load,
   });
+  add(MuRoutes.reviewList, <Pages.ReviewDictListPage />, (l) => l.reviewListTitle, {
+    load: Pages.ReviewDictListPage.load,
+  });
 
   add(MuRoutes.learn, <HomePage />, (l) => l.titleToday, { branch: 0, kind: 'plain' });
 
@@ -185,7 +191,7 @@ export function muRouteTable(): readonly MuRoute[] {
     load: Pages.ReviewPage.load,
   });
 
-  const dict = add(MuRoutes.dict, <Pages.DictPage />, (l) => l.titleDictionary, {
+  const dict = add(MuRoutes.dict, <Pages.DictPage bodies={bodies} />, (l) => l.titleDictionary, {
     branch: 3,
     kind: 'plain',
     load: Pages.DictPage.load,
@@ -196,9 +202,9 @@ export function muRouteTable(): readonly MuRoute[] {
     load: Pages.ArticlePage.load,
   });
   const tool = { parent: dict, load: Pages.DictToolPage.load };
-  add('alphabet', toolPage('alphabet'), (l) => l.titleAlphabet, tool);
-  add('parse', toolPage('analyze'), (l) => l.titleTextCheck, tool);
-  add('articles', toolPage('tips'), (l) => l.titleArticles, tool);
+  add('alphabet', toolPage('alphabet', bodies), (l) => l.titleAlphabet, tool);
+  add('parse', toolPage('analyze', bodies), (l) => l.titleTextCheck, tool);
+  add('articles', toolPage('tips', bodies), (l) => l.titleArticles, tool);
   add('letter/:id', <LetterRoute />, (l) => l.titleLetter, {
     parent: dict,
     load: Pages.LetterPage.load,

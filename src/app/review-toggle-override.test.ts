@@ -3,7 +3,7 @@ import {
   reviewNotifierProvider,
   reviewStoreProvider,
 } from '#/core/review/review-store-provider.ts';
-import { reviewToggleProvider } from '#/features/dict/review-toggle-provider.ts';
+import { reviewToggleProvider } from '#/core/review/review-toggle-provider.ts';
 import { memoryAppStore } from '#/testing/memory-app-store.ts';
 import { reviewToggleOverride } from './review-toggle-override.ts';
 

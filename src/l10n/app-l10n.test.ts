@@ -12,7 +12,11 @@ type Counted =
   | 'sectionCountWords'
   | 'courseLessonCount'
   | 'lessonNewWords'
-  | 'stampsGained';
+  | 'stampsGained'
+  | 'mergeLevels'
+  | 'sectionItems'
+  | 'sectionQuestionCount'
+  | 'speakMoreSeconds';
 
 describe('counted texts', () => {
   const en = new AppL10nEn();
@@ -28,11 +32,32 @@ describe('counted texts', () => {
     ['courseLessonCount', '1 lesson', '2 lessons', '1 ບົດ', '1 课'],
     ['lessonNewWords', '1 new word', '2 new words', 'ຄຳສັບໃໝ່ 1 ຄຳ', '1 个新词'],
     ['stampsGained', '+1 stamp', '+2 stamps', '+1 ຕາປະທັບ', '+1 枚章'],
+    ['mergeLevels', '1 level', '2 levels', '1 ດ່ານ', '1 关'],
+    ['sectionItems', '1 item', '2 items', '1 ລາຍການ', '1 个词句'],
+    [
+      'sectionQuestionCount',
+      '1 question in this section',
+      '2 questions in this section',
+      'ຫົວຂໍ້ນີ້ມີ 1 ຂໍ້',
+      '本小节 1 题',
+    ],
+    [
+      'speakMoreSeconds',
+      'Speak 1 more second to submit',
+      'Speak 2 more seconds to submit',
+      'ເວົ້າອີກ 1 ວິນາທີຈຶ່ງສົ່ງໄດ້',
+      '再说 1 秒即可提交',
+    ],
   ])('%s', (message, one, two, loOne, zhOne) => {
     expect(en[message](1)).toBe(one);
     expect(en[message](2)).toBe(two);
     expect(lo[message](1)).toBe(loOne);
     expect(zh[message](1)).toBe(zhOne);
+  });
+
+  it('agrees the lessons completed with the number counted', () => {
+    expect(en.courseLessonsCompleted(0, 1)).toBe('0 / 1 lesson completed');
+    expect(en.courseLessonsCompleted(1, 7)).toBe('1 / 7 lessons completed');
   });
 
   it('uses the plural for every English count but 1, zero included', () => {

@@ -395,6 +395,16 @@ export class AppL10nLo implements AppL10n {
   readonly introMore = 'ເບິ່ງເພີ່ມ';
   readonly introLess = 'ຍໍ່ລົງ';
   readonly articleRetired = 'ບົດຄວາມນີ້ຖືກຍົກເລີກແລ້ວ';
+  readonly articlesBarTitle = 'ບົດຄວາມ';
+  readonly articleTextSize = 'ຂະໜາດຕົວອັກສອນ';
+  readonly articlesEmpty = 'ຍັງບໍ່ມີບົດຄວາມ';
+  readonly articleAll = 'ທັງໝົດ';
+  articleMinutes(minutes: number): string {
+    return `ປະມານ ${minutes} ນາທີ`;
+  }
+  readonly articleReadMark = 'ອ່ານແລ້ວ';
+  readonly articleQuizCorrect = 'ຖືກຕ້ອງ';
+  readonly articleQuizAnswer = 'ຄຳຕອບ: ';
   readonly posNoun = 'ຄຳນາມ';
   readonly posVerb = 'ຄຳກິລິຍາ';
   readonly posAdjective = 'ຄຳຄຸນນາມ';
@@ -406,6 +416,54 @@ export class AppL10nLo implements AppL10n {
   readonly posPreposition = 'ຄຳບຸພະບົດ';
   readonly posParticle = 'ຄຳຊ່ວຍ';
   readonly posInterjection = 'ຄຳອຸທານ';
+
+  readonly reviewEmpty = 'ຄຳທີ່ເຄີຍຝຶກຈະຢູ່ບ່ອນນີ້';
+  readonly reviewTabDue = 'ຕ້ອງທົບທວນ';
+  reviewTabFavs(count: number): string {
+    return `ທີ່ເກັບໄວ້ · ${count}`;
+  }
+  readonly reviewDoneTitle = 'ທົບທວນມື້ນີ້ແລ້ວ';
+  readonly reviewNextLesson = 'ຮຽນບົດຕໍ່ໄປ';
+  readonly reviewWhenToday = 'ມື້ນີ້';
+  readonly reviewWhenTomorrow = 'ມື້ອື່ນ';
+  reviewWhenInDays(days: number): string {
+    return `ອີກ ${days} ມື້`;
+  }
+  reviewNextBatch(when: string, count: number): string {
+    return `ຊຸດຕໍ່ໄປ: ${when}, ${count} ລາຍການ`;
+  }
+  reviewMoreDue(total: number): string {
+    return `ຍັງມີ ${total} ລາຍການຮອດກຳນົດ`;
+  }
+  readonly reviewAnotherRound = 'ຝຶກອີກຮອບ';
+  readonly reviewItemsDue = 'ລາຍການຮອດກຳນົດ';
+  reviewDuePart(total: number, due: number): string {
+    return `ມີ ${total} ລາຍການຮອດກຳນົດ ມື້ນີ້ຝຶກ ${due} ລາຍການກ່ອນ ທີ່ເຫຼືອຝຶກພາຍຫຼັງ`;
+  }
+  readonly reviewStart = 'ເລີ່ມທົບທວນ';
+  readonly reviewNeedsNetwork = 'ຕ້ອງການອິນເຕີເນັດ';
+  readonly reviewCantQuiz = 'ຄຳເຫຼົ່ານີ້ຍັງອອກແບບທົດສອບບໍ່ໄດ້';
+  readonly reviewSource = 'ແຫຼ່ງ';
+  readonly reviewDictionary = 'ວັດຈະນານຸກົມ';
+  reviewGroupCount(count: number): string {
+    return String(count);
+  }
+  readonly reviewNextDays = '7 ມື້ຂ້າງໜ້າ';
+  readonly favsEmptyTitle = 'ຍັງບໍ່ມີຄຳທີ່ເກັບໄວ້';
+  readonly favsEmptyBody = 'ກົດດາວໃນໜ້າຄຳສັບເພື່ອເກັບໄວ້';
+  favsSelected(count: number): string {
+    return `ເລືອກແລ້ວ ${count} ລາຍການ`;
+  }
+  readonly favsSelectAll = 'ເລືອກທັງໝົດ';
+  readonly favsDone = 'ແລ້ວ';
+  readonly favsSelect = 'ເລືອກ';
+  readonly favsUnfavorite = 'ເອົາອອກຈາກທີ່ເກັບໄວ້';
+  readonly favsAddToReview = 'ເພີ່ມເຂົ້າການທົບທວນ';
+  readonly favsInReview = 'ຢູ່ໃນການທົບທວນແລ້ວ';
+  readonly reviewListTitle = 'ລາຍການທົບທວນ';
+  readonly reviewListEmpty = 'ຍັງບໍ່ມີຄຳທີ່ເພີ່ມເຂົ້າການທົບທວນ';
+  readonly reviewListDue = 'ຮອດກຳນົດ';
+  readonly reviewListRemove = 'ເອົາອອກ';
 
   readonly dialogueHideLao = 'ເຊື່ອງພາສາລາວ';
   readonly dialogueShowLao = 'ສະແດງພາສາລາວ';
@@ -420,7 +478,490 @@ export class AppL10nLo implements AppL10n {
   readonly videoPause = 'ຢຸດວິດີໂອ';
   readonly quizVideoAgain = 'ຟັງອີກເທື່ອ';
 
+  readonly entryPageBack = 'ວັດຈະນານຸກົມ';
+  readonly entryClose = 'ປິດ';
+  readonly entryVariants = 'ຂຽນອີກແບບ ';
+  readonly entryMeanings = 'ຄວາມໝາຍ';
+  readonly entryMore = 'ເບິ່ງລາຍລະອຽດທັງໝົດ';
+  readonly entryExamples = 'ຕົວຢ່າງ';
+  readonly entryRelated = 'ຄຳທີ່ກ່ຽວຂ້ອງ';
+  readonly entryFavorite = 'ເກັບໄວ້';
+  readonly entryFavorited = 'ເກັບໄວ້ແລ້ວ';
+  readonly entryInReview = 'ຢູ່ໃນການທົບທວນແລ້ວ';
+  readonly entryNotFound = 'ບໍ່ພົບຄຳນີ້';
+  readonly entryPlay = 'ຫຼິ້ນ';
+  readonly relClassifierIn = 'ຄຳນາມທີ່ໃຊ້ນຳ';
+  readonly relClassifier = 'ລັກສະນະນາມ';
+  readonly relSynonyms = 'ຄຳທີ່ມີຄວາມໝາຍຄືກັນ';
+  readonly relAntonyms = 'ຄຳກົງກັນຂ້າມ';
+  readonly relCompounds = 'ຄຳປະສົມ';
+  readonly relSeeAlso = 'ເບິ່ງເພີ່ມ';
+  readonly senseGroupZh = 'ວັດຈະນານຸກົມ ຈີນ-ລາວ';
+  readonly senseGroupEn = 'ວັດຈະນານຸກົມ ອັງກິດ-ລາວ';
+  readonly dictSearchHint = 'ຄົ້ນຫາຄຳສັບ';
+  readonly dictClear = 'ລຶບ';
+  readonly dictLangAll = 'ທັງໝົດ';
+  readonly dictLangLao = 'ພາສາລາວ';
+  readonly dictLangZh = 'ພາສາຈີນ';
+  readonly dictLangEn = 'ພາສາອັງກິດ';
+  readonly dictTranslate = 'ແປພາສາ';
+  readonly dictRecent = 'ການຄົ້ນຫາຫຼ້າສຸດ';
+  readonly dictPickLetter = 'ເລືອກຕົວອັກສອນເພື່ອເບິ່ງ';
+
+  dictNoResults(query: string): string {
+    return `ບໍ່ພົບ “${query}”`;
+  }
+  // Alphabet trainer.
+  readonly strokeNoGuide = 'ຕົວນີ້ຍັງບໍ່ມີຕົວຢ່າງການຂຽນ';
+  readonly alphabetSpellHeading = 'ໃສ່ພາສາລາວ ເພື່ອເບິ່ງວິທີຂຽນທີ່ລະເສັ້ນ';
+  readonly alphabetShow = 'ເບິ່ງ';
+  readonly alphabetNeedsLao = 'ກະລຸນາໃສ່ພາສາລາວ';
+  readonly letterBack = 'ຕົວອັກສອນ';
+  readonly letterNotFound = 'ບໍ່ພົບຕົວອັກສອນນີ້';
+  readonly letterBackToLetters = 'ກັບໄປຕາຕະລາງຕົວອັກສອນ';
+  readonly letterPronunciation = 'ການອອກສຽງ';
+  readonly letterRomanization = 'ການຂຽນດ້ວຍອັກສອນລາຕິນ';
+  readonly letterType = 'ປະເພດ';
+  readonly letterHowToWrite = 'ວິທີຂຽນ';
+  readonly letterReplay = 'ຫຼິ້ນອີກ';
+  readonly letterGridCaption = 'ຕາຕະລາງຫ້າເສັ້ນ: ເສັ້ນຖານຢູ່ເສັ້ນທີ 5';
+  readonly letterTipsHeading = 'ຈຸດສຳຄັນການອອກສຽງ';
+  readonly letterPlay = 'ຫຼິ້ນ';
+  readonly letterSlow = 'ຫຼິ້ນຊ້າ';
+  readonly letterRecording = 'ສຽງບັນທຶກ ';
+  readonly letterPrevious = 'ກ່ອນໜ້າ';
+  readonly letterNext = 'ຖັດໄປ';
+
+  readonly dictSegVocab = 'ວັດຈະນານຸກົມ';
+  readonly dictSegAlphabet = 'ຕົວອັກສອນ';
+  readonly dictSegAnalyze = 'ວິເຄາະ';
+  readonly dictSegTips = 'ບົດຄວາມ';
+  readonly translateDetectLanguage = 'ກວດຈັບພາສາອັດຕະໂນມັດ';
+  readonly translateLao = 'ພາສາລາວ';
+  readonly translateSwap = 'ສະຫຼັບພາສາ';
+  readonly translateDetected = 'ກວດພົບ: ';
+  readonly translateHint = 'ພິມຂໍ້ຄວາມທີ່ຕ້ອງການແປ';
+  readonly translateClear = 'ລຶບ';
+  readonly translateErrPair = 'ຕ້ອງມີພາສາລາວຢູ່ຝັ່ງໃດຝັ່ງໜຶ່ງ';
+  readonly translateErrDisabled = 'ການແປຖືກປິດຊົ່ວຄາວ';
+  readonly translateErrCap = 'ມື້ນີ້ບໍລິການແປເຕັມຂີດຈຳກັດແລ້ວ, ກະລຸນາລອງໃໝ່ມື້ອື່ນ';
+  readonly translateErrUnavailable = 'ແປບໍ່ໄດ້ຊົ່ວຄາວ, ກະລຸນາລອງໃໝ່ພາຍຫຼັງ';
+  readonly translateErrRate = 'ຮ້ອງຂໍຖີ່ເກີນໄປ, ກະລຸນາລອງໃໝ່ພາຍຫຼັງ';
+  readonly translateErrOffline = 'ບໍ່ມີອິນເຕີເນັດ, ເຊື່ອມຕໍ່ແລ້ວລອງໃໝ່';
+  readonly translateErrFailed = 'ແປບໍ່ສຳເລັດ, ກະລຸນາລອງໃໝ່';
+  readonly translateRun = 'ແປ';
+  readonly translateRunning = 'ກຳລັງແປ…';
+  readonly translateDisclaimer = 'ແປດ້ວຍເຄື່ອງ, ໃຊ້ເປັນຂໍ້ມູນອ້າງອີງເທົ່ານັ້ນ';
+  readonly translateCopy = 'ສຳເນົາ';
+  readonly translateCopied = 'ສຳເນົາແລ້ວ';
+  readonly translateViewEntry = 'ເບິ່ງຄຳສັບ';
+  readonly translateRecent = 'ການແປຫຼ້າສຸດ';
+  readonly translateClearAll = 'ລຶບທັງໝົດ';
+  readonly translateChooseLanguage = 'ເລືອກພາສາ';
+  readonly analyzeIntro = 'ປ້ອນພາສາລາວ ເພື່ອກວດການສະກົດ ແລະ ເບິ່ງການອອກສຽງ ກັບສຽງວັນນະຍຸດຂອງແຕ່ລະພະຍາງ';
+  readonly analyzeClear = 'ລຶບ';
+  readonly analyzeRun = 'ວິເຄາະ';
+  readonly analyzeRunning = 'ກຳລັງວິເຄາະ';
+  readonly analyzeErrNotLao = 'ກະລຸນາປ້ອນພາສາລາວ';
+  readonly analyzeErrUnavailable = 'ບໍລິການວິເຄາະບໍ່ພ້ອມໃຊ້ຊົ່ວຄາວ, ກະລຸນາລອງໃໝ່ພາຍຫຼັງ';
+  readonly analyzeErrRate = 'ຄຳຮ້ອງຂໍຫຼາຍເກີນໄປ, ກະລຸນາລອງໃໝ່ອີກຈັກໜ່ອຍ';
+  readonly analyzeErrOffline = 'ຕ້ອງການອິນເຕີເນັດ';
+  readonly analyzeErrFailed = 'ວິເຄາະບໍ່ສຳເລັດ, ກະລຸນາກວດຂໍ້ຄວາມແລ້ວລອງໃໝ່';
+  readonly analyzeTryThese = 'ລອງເບິ່ງເຫຼົ່ານີ້';
+  readonly analyzeSpelling = 'ກວດການສະກົດ';
+  readonly analyzeVerdictNone = 'ບໍ່ມີພະຍາງທີ່ວິເຄາະໄດ້';
+  readonly analyzeVerdictInvalid = 'ຂໍ້ຄວາມນີ້ປະກອບເປັນພະຍາງທີ່ຖືກຕ້ອງບໍ່ໄດ້';
+  readonly analyzeVerdictOk = 'ການສະກົດບໍ່ມີບັນຫາ';
+  readonly analyzeNormalized = 'ປັບເປັນການສະກົດມາດຕະຖານແລ້ວ:';
+  readonly analyzeChangeTo = 'ປ່ຽນເປັນ ';
+  readonly analyzeChangeAll = 'ປ່ຽນທັງໝົດເປັນ:';
+  readonly analyzeRuleV1 = 'ພະຍາງຕາຍທີ່ລົງທ້າຍດ້ວຍ ກ ດ ບ ບໍ່ໃສ່ວັນນະຍຸດ ◌່ ◌້.';
+  readonly analyzeRuleV2 = 'ໃ◌, ໄ◌, ເ◌ົາ, ◌ຳ ມີສຽງຕົວສະກົດຢູ່ໃນຕົວແລ້ວ ຈຶ່ງບໍ່ມີຕົວສະກົດຕໍ່ທ້າຍໄດ້.';
+  readonly analyzeRuleV3 = 'ສະຣະປະສົມສັ້ນ (ເ◌ັຍ, ເ◌ຶອ, ◌ົວະ) ຂຽນໄດ້ສະເພາະແບບບໍ່ມີຕົວສະກົດ.';
+  readonly analyzeRuleV4 = 'ເ◌ິ / ເ◌ີ ຕາມດ້ວຍ ຍ ຂຽນເປັນ ເ◌ີຍ; ເ◌ຍ ອ່ານ [ia] ບໍ່ແມ່ນ [ɤj].';
+  readonly analyzeRuleV5 = '◌໊ ◌໋ ໃຊ້ກັບພະຍັນຊະນະອັກສອນກາງເທົ່ານັ້ນ.';
+  readonly analyzeRuleV6 = 'ພະຍັນຊະນະຄວບ ວ (ກວ, ຂວ…) ບໍ່ປະສົມກັບ ◌ົວ: ກວ + ◌ົວ ຂຽນເປັນ ກົວ.';
+  readonly analyzeRuleV7 = 'ນີ້ບໍ່ແມ່ນພະຍາງທີ່ຖືກຕ້ອງ: ບໍ່ກົງກັບຮູບແບບ ພະຍັນຊະນະຕົ້ນ + ສະຣະ (+ ຕົວສະກົດ) (+ ວັນນະຍຸດ).';
+  readonly analyzeRuleV8 =
+    'ໜຶ່ງພະຍາງມີວັນນະຍຸດໄດ້ອັນດຽວ. ເຄື່ອງໝາຍຊ້ຳກັນລວມເປັນອັນດຽວໄດ້; ຖ້າຕ່າງກັນ ຕ້ອງຕັດສິນເອງວ່າຈະໃຊ້ອັນໃດ.';
+  readonly analyzeQcLatin = 'ມີຕົວອັກສອນລາຕິນ (ຄຳຕ່າງປະເທດ ຫຼື ຊື່ຍີ່ຫໍ້); ໃນພາສາລາວຂຽນຕາມສຽງ.';
+  readonly analyzeQcLaoDigits = 'ມີເລກລາວ (໑໒໓), ປະມວນຜົນເປັນເລກອາຣັບແລ້ວ.';
+  readonly analyzeQcRepeat = 'ພະຍາງດຽວກັນຊ້ຳຫຼາຍເທື່ອ.';
+  readonly analyzeQcUnverified = 'ມີການສະກົດທີ່ບໍ່ຄ່ອຍພົບ ແລະ ບໍ່ມີຄຳຕົວຢ່າງໃນຂໍ້ມູນອ້າງອີງ.';
+  readonly analyzeReadingTones = 'ການອອກສຽງ ແລະ ສຽງວັນນະຍຸດ';
+  readonly analyzeWords = 'ແຍກຄຳ';
+  readonly analyzeNotInDict = 'ບໍ່ມີໃນວັດຈະນານຸກົມ';
+  readonly readAloudTitle = 'ອ່ານຕາມ';
+  readonly readAloudHint = 'ອັດສຽງອ່ານປະໂຫຍກນີ້ ແລ້ວປຽບທຽບກັບຜົນທີ່ຮັບຮູ້';
+  readonly readAloudUploadNote =
+    'ສຽງບັນທຶກຈະຖືກອັບໂຫຼດ ກໍຕໍ່ເມື່ອທ່ານກົດ “ສົ່ງ” ເທົ່ານັ້ນ ແລະ ຈະຖືກລຶບທັນທີຫຼັງຮັບຮູ້ສຽງສຳເລັດ.';
+  readonly readAloudStart = 'ເລີ່ມບັນທຶກສຽງ';
+  readonly readAloudDenied = 'ຕ້ອງອະນຸຍາດໄມໂຄຣໂຟນຈຶ່ງຈະບັນທຶກສຽງໄດ້';
+  readonly readAloudOpenSettings = 'ເປີດການຕັ້ງຄ່າ';
+  readonly readAloudRecording = 'ກຳລັງບັນທຶກສຽງ';
+  readonly readAloudStop = 'ຢຸດບັນທຶກສຽງ';
+  readonly readAloudRerecord = 'ບັນທຶກໃໝ່';
+  readonly readAloudSubmit = 'ສົ່ງ';
+  readonly readAloudScoring = 'ກຳລັງໃຫ້ຄະແນນ';
+  readonly readAloudCold = 'ລະບົບຮັບຮູ້ສຽງກຳລັງເລີ່ມ, ປົກກະຕິໃຊ້ເວລາ 20–30 ວິນາທີ';
+  readonly readAloudCancel = 'ຍົກເລີກ';
+  readonly readAloudAgain = 'ເວົ້າອີກຄັ້ງ';
+  readonly readAloudRetry = 'ລອງໃໝ່';
+  readonly readAloudPassed = 'ຜ່ານ';
+  readonly readAloudTryAgain = 'ລອງໃໝ່ອີກຄັ້ງ';
+  readonly readAloudHeard = 'ສິ່ງທີ່ຮັບຮູ້ໄດ້';
+  readonly readAloudNothing = 'ບໍ່ໄດ້ຮັບຮູ້ຫຍັງ';
+  readonly readAloudScoreNote =
+    'ຄະແນນອີງຕາມການສະກົດຂອງຂໍ້ຄວາມທີ່ຮັບຮູ້ ບໍ່ໄດ້ວັດລະດັບສຽງໂດຍກົງ, ການຕັດສິນສຽງວັນນະຍຸດໃຊ້ອ້າງອີງເທົ່ານັ້ນ.';
+  readonly readAloudErrNotConfigured = 'ຍັງບໍ່ສາມາດໃຫ້ຄະແນນໄດ້ຕອນນີ້';
+  readonly readAloudErrUnavailable = 'ຍັງບໍ່ສາມາດໃຫ້ຄະແນນໄດ້, ກະລຸນາລອງໃໝ່ພາຍຫຼັງ';
+  readonly readAloudErrTooLarge = 'ການບັນທຶກຍາວເກີນໄປ, ກະລຸນາເຮັດໃຫ້ສັ້ນລົງແລ້ວບັນທຶກໃໝ່';
+  readonly readAloudErrTimeout = 'ເຄືອຂ່າຍບໍ່ສະຖຽນ, ການໃຫ້ຄະແນນບໍ່ສຳເລັດ';
+  readonly readAloudErrOffline = 'ຕອນນີ້ບໍ່ມີອິນເຕີເນັດ';
+  readonly readAloudErrRecordFailed = 'ການບັນທຶກສຽງບໍ່ສຳເລັດ, ກະລຸນາບັນທຶກໃໝ່';
+  readonly readAloudErrFailed = 'ຮັບຮູ້ສຽງບໍ່ສຳເລັດ, ກະລຸນາບັນທຶກໃໝ່';
+  translateTooLong(limit: number): string {
+    return `ຂໍ້ຄວາມຍາວເກີນໄປ, ສູງສຸດ ${limit} ຕົວອັກສອນ`;
+  }
+  analyzeVerdictIssues(count: number): string {
+    return `ພົບ ${count} ບັນຫາ`;
+  }
+  analyzeQcUnverifiedArg(arg: string): string {
+    return `${this.analyzeQcUnverified} (${arg})`;
+  }
+  readAloudAccuracy(percent: number): string {
+    return `ພະຍາງຖືກຕ້ອງ ${percent}%`;
+  }
+  readAloudErrRate(seconds: number): string {
+    return `ຂໍຮ້ອງຫຼາຍເກີນໄປ, ກະລຸນາລອງໃໝ່ຫຼັງ ${seconds} ວິນາທີ`;
+  }
+
   stampsGained(count: number): string {
     return `+${count} ຕາປະທັບ`;
   }
+
+  stampsMonth(year: number, month: number): string {
+    return `${month}/${year}`;
+  }
+
+  readonly stampsCurrent = 'ຕໍ່ເນື່ອງ (ມື້)';
+  readonly stampsLongest = 'ຕໍ່ເນື່ອງສູງສຸດ (ມື້)';
+  readonly stampsThisMonth = 'ເດືອນນີ້ (ມື້)';
+
+  stampsDayDone(month: number, day: number): string {
+    return `ວັນທີ ${day} ເດືອນ ${month}, ໄດ້ຕາປະທັບ`;
+  }
+
+  stampsDayToday(month: number, day: number): string {
+    return `ວັນທີ ${day} ເດືອນ ${month}, ມື້ນີ້, ຍັງບໍ່ໄດ້ຮຽນ`;
+  }
+
+  stampsDayNotStudied(month: number, day: number): string {
+    return `ວັນທີ ${day} ເດືອນ ${month}, ຍັງບໍ່ໄດ້ຮຽນ`;
+  }
+
+  readonly stampsMilestones = 'ເປົ້າໝາຍ';
+
+  stampsMilestone(days: number): string {
+    return `ຕໍ່ເນື່ອງ ${days} ມື້`;
+  }
+
+  readonly stampsMine = 'ຕາປະທັບຂອງຂ້ອຍ';
+  readonly stampsDone = 'ພາກທີ່ຮຽນຈົບ';
+  readonly stampsGoal = 'ມື້ທີ່ບັນລຸເປົ້າໝາຍປະຈຳວັນ';
+  readonly stampsCombo = 'ຕອບຖືກຕິດຕໍ່ກັນໃນໜຶ່ງພາກ';
+  readonly stampsPerfect = 'ຕອບຖືກໝົດໃນໜຶ່ງພາກ';
+  readonly stampsCourseProgress = 'ຄວາມຄືບໜ້າແຕ່ລະຫຼັກສູດ';
+
+  homeStreak(days: number): string {
+    return `ຕໍ່ເນື່ອງ ${days} ມື້`;
+  }
+
+  homeGoal(done: number, goal: number): string {
+    return `ເປົ້າໝາຍມື້ນີ້ ${done} / ${goal} ຕອນ`;
+  }
+
+  readonly homeContinueLearning = 'ຮຽນຕໍ່';
+
+  homeLessonNumber(n: number): string {
+    return `ບົດຮຽນທີ ${n}`;
+  }
+
+  readonly homeContinue = 'ສືບຕໍ່';
+  readonly homeStartHere = 'ເລີ່ມຈາກບ່ອນນີ້';
+  readonly homeStartLearning = 'ເລີ່ມຮຽນ';
+  readonly homeThisWeek = 'ອາທິດນີ້';
+  readonly homeAllCourses = 'ຫຼັກສູດທັງໝົດ';
+  readonly homeNoCourses = 'ຍັງບໍ່ມີຫຼັກສູດ';
+
+  // Offline downloads.
+  readonly offlineBarIdle = 'ດາວໂຫຼດແລ້ວຮຽນໄດ້ໂດຍບໍ່ມີອິນເຕີເນັດ';
+  readonly offlineDownloadAction = 'ດາວໂຫຼດ';
+  readonly offlineWaiting = 'ລໍຖ້າດາວໂຫຼດ';
+  readonly offlinePreparing = 'ກຳລັງກຽມ';
+  offlineDownloading(percent: number): string {
+    return `ກຳລັງດາວໂຫຼດ ${percent}%`;
+  }
+
+  readonly offlinePause = 'ຢຸດຊົ່ວຄາວ';
+  readonly offlineCancel = 'ຍົກເລີກ';
+  offlinePausedAt(percent: number): string {
+    return `ຢຸດຊົ່ວຄາວທີ່ ${percent}%`;
+  }
+
+  readonly offlineResume = 'ສືບຕໍ່';
+  readonly offlineDelete = 'ລຶບ';
+  offlineQuotaResets(when: string): string {
+    return `ໂຄຕ້າດາວໂຫຼດມື້ນີ້ໝົດແລ້ວ, ຈະກັບມາ ${when}`;
+  }
+
+  offlineTodayAt(time: string): string {
+    return `ມື້ນີ້ ${time}`;
+  }
+
+  offlineTomorrowAt(time: string): string {
+    return `ມື້ອື່ນ ${time}`;
+  }
+
+  readonly offlineFailLater = 'ດາວໂຫຼດບໍ່ໄດ້ໃນຕອນນີ້, ກະລຸນາລອງໃໝ່ພາຍຫຼັງ';
+  readonly offlineFailOffline = 'ບໍ່ມີອິນເຕີເນັດ, ລອງໃໝ່ເມື່ອເຊື່ອມຕໍ່ແລ້ວ';
+  readonly offlineFailNoSpace = 'ພື້ນທີ່ເກັບຂໍ້ມູນບໍ່ພໍ, ລ້າງພື້ນທີ່ແລ້ວລອງໃໝ່';
+  readonly offlineFailUnavailable = 'ແພັກຫຼັກສູດຍັງກຳລັງກຽມ, ກະລຸນາລອງໃໝ່ໃນໄວໆນີ້';
+  readonly offlineFailCorrupt = 'ການກວດສອບໄຟລ໌ທີ່ດາວໂຫຼດບໍ່ຜ່ານ, ກະລຸນາລອງໃໝ່';
+  readonly offlineFailStorage = 'ບໍ່ສາມາດອ່ານ/ຂຽນພື້ນທີ່ເກັບຂໍ້ມູນໃນເຄື່ອງ';
+  readonly offlineDeleteTitle = 'ລຶບເນື້ອຫາທີ່ດາວໂຫຼດໄວ້ບໍ?';
+  readonly offlineDeleteBody = 'ຖ້າລຶບແລ້ວຕ້ອງດາວໂຫຼດໃໝ່ ແລະຈະນັບເຂົ້າໂຄຕ້າດາວໂຫຼດ.';
+  readonly offlineManageLink = 'ຈັດການການດາວໂຫຼດອອບລາຍ';
+  readonly offlineEmptyTitle = 'ຍັງບໍ່ມີຫຼັກສູດທີ່ດາວໂຫຼດ';
+  readonly offlineEmptyBody = 'ກົດ "ດາວໂຫຼດ" ໃນໜ້າຫຼັກສູດ ເພື່ອຮຽນແບບອອບລາຍ';
+  readonly offlineDownloaded = 'ດາວໂຫຼດແລ້ວ';
+  offlineInTotal(size: string): string {
+    return `ລວມ ${size}`;
+  }
+
+  readonly offlineUntitledCourse = 'ຫຼັກສູດທີ່ດາວໂຫຼດແລ້ວ';
+  offlineIncomplete(percent: number): string {
+    return `ບໍ່ຄົບ ${percent}%`;
+  }
+
+  readonly relativeJustNow = 'ຫາກໍ່ນີ້';
+
+  relativeMinutes(minutes: number): string {
+    return `${minutes} ນາທີກ່ອນ`;
+  }
+
+  relativeHours(hours: number): string {
+    return `${hours} ຊົ່ວໂມງກ່ອນ`;
+  }
+
+  readonly accountFacebook = 'ບັນຊີ Facebook';
+  readonly logoutTitle = 'ອອກຈາກລະບົບບໍ?';
+
+  logoutLoseNote(count: number): string {
+    return `ຍັງມີບັນທຶກການຮຽນ ${count} ລາຍການທີ່ຍັງບໍ່ໄດ້ຊິງຄ໌ ຖ້າອອກຈາກລະບົບຈະສູນຫາຍ`;
+  }
+
+  readonly logoutClearNote = 'ເມື່ອອອກຈາກລະບົບ ບັນທຶກການຮຽນໃນອຸປະກອນນີ້ຈະຖືກລຶບ ແລະ ຈະກູ້ຄືນຈາກບັນຊີເມື່ອເຂົ້າສູ່ລະບົບອີກ';
+  readonly logoutPacksNote =
+    'ການອອກຈາກລະບົບຈະລຶບເນື້ອຫາອອບລາຍທີ່ດາວໂຫຼດໄວ້ໃນອຸປະກອນນີ້ນຳ; ຫຼັງເຂົ້າສູ່ລະບົບຕ້ອງດາວໂຫຼດໃໝ່.';
+  readonly logoutSyncFailed = 'ຊິງຄ໌ບໍ່ສຳເລັດ, ຍັງບໍ່ໄດ້ອອກຈາກລະບົບ';
+  readonly logoutExpiredNote = 'ການເຂົ້າສູ່ລະບົບໝົດອາຍຸ, ຊິງຄ໌ບໍ່ໄດ້';
+  readonly logoutOfflineNote = 'ບໍ່ມີອິນເຕີເນັດ, ຊິງຄ໌ບໍ່ໄດ້';
+  readonly logoutSyncFirst = 'ຊິງຄ໌ກ່ອນແລ້ວອອກ';
+  readonly logoutSyncing = 'ກຳລັງຊິງຄ໌';
+  readonly logoutAnyway = 'ອອກຈາກລະບົບຢູ່ດີ';
+  readonly logoutPlain = 'ອອກຈາກລະບົບ';
+  readonly cancel = 'ຍົກເລີກ';
+
+  readonly codeNotSent = 'ຍັງສົ່ງລະຫັດບໍ່ສຳເລັດ, ກະລຸນາແຕະ \u201cຮັບລະຫັດໃໝ່\u201d ໃນອີກບຶດໜຶ່ງ.';
+  readonly codeLabel = 'ລະຫັດຢືນຢັນ';
+  readonly codeInputLabel = 'ລະຫັດຢືນຢັນ 6 ຕົວເລກ';
+  readonly codeVerifying = 'ກຳລັງກວດສອບ…';
+  readonly codeSending = 'ກຳລັງສົ່ງ…';
+  readonly codeResend = 'ຮັບລະຫັດໃໝ່';
+
+  codeResendIn(seconds: number): string {
+    return `ຮັບລະຫັດໃໝ່ໄດ້ໃນ ${seconds} ວິນາທີ`;
+  }
+
+  readonly codeHelpLink = 'ບໍ່ໄດ້ຮັບລະຫັດ?';
+
+  codeHelp(supportEmail: string): string {
+    return `ກະລຸນາກວດໂຟນເດີຈົດໝາຍຂີ້ເຫຍື້ອກ່ອນ ແລະ ກວດວ່າທີ່ຢູ່ອີເມວຖືກຕ້ອງ. ຖ້າຍັງບໍ່ໄດ້ຮັບ, ສາມາດກັບຄືນໄປປ່ຽນອີເມວ ຫຼື ຕິດຕໍ່ ${supportEmail}.`;
+  }
+
+  readonly loginTitle = 'ເຂົ້າສູ່ລະບົບ';
+  readonly loginCodeTitle = 'ໃສ່ລະຫັດຢືນຢັນ';
+
+  loginCodeSent(address: string): string {
+    return `ສົ່ງລະຫັດຢືນຢັນໄປຫາ ${address} ແລ້ວ, ໃຊ້ໄດ້ພາຍໃນ 10 ນາທີ.`;
+  }
+
+  readonly loginLegal = 'ການເຂົ້າສູ່ລະບົບໝາຍຄວາມວ່າທ່ານໄດ້ອ່ານ ແລະ ຍອມຮັບ\u0001 ແລະ \u0002.';
+  readonly loginTermsLink = 'ເງື່ອນໄຂການນຳໃຊ້';
+  readonly loginPrivacyLink = 'ນະໂຍບາຍຄວາມເປັນສ່ວນຕົວ';
+  readonly loginEmailIntro = 'ເຂົ້າສູ່ລະບົບດ້ວຍອີເມວ, ຄວາມຄືບໜ້າຈະຊິງຄ໌ໄປທຸກອຸປະກອນຂອງເຈົ້າ.';
+  readonly loginEmailSection = 'ອີເມວ';
+  readonly loginEmailField = 'ທີ່ຢູ່ອີເມວ';
+  readonly loginEmptyEmail = 'ກະລຸນາປ້ອນອີເມວ.';
+  readonly loginEmailNote = 'ພວກເຮົາຈະສົ່ງລະຫັດ 6 ຕົວເລກໄປຫາອີເມວນີ້. ການເຂົ້າສູ່ລະບົບຄັ້ງທຳອິດຈະສ້າງບັນຊີໃຫ້ອັດຕະໂນມັດ.';
+  readonly loginSkip = 'ຍັງບໍ່ເຂົ້າສູ່ລະບົບ, ຮຽນກ່ອນ';
+  readonly loginGetCode = 'ຮັບລະຫັດຢືນຢັນ';
+  readonly loginSending = 'ກຳລັງສົ່ງ…';
+
+  undoHeading(date: string): string {
+    return `ບັນຊີຈະຖືກລຶບໃນວັນທີ ${date}`;
+  }
+
+  readonly undoBody = 'ທ່ານໄດ້ຂໍລຶບບັນຊີນີ້. ຖ້າຕ້ອງການເກັບບັນຊີໄວ້, ສາມາດຍົກເລີກການລຶບໄດ້.';
+  readonly undoCancel = 'ຍົກເລີກການລຶບ';
+  readonly undoCancelling = 'ກຳລັງຍົກເລີກ…';
+  readonly undoNetwork = 'ບໍ່ມີອິນເຕີເນັດ, ຍັງຊິງຄ໌ບໍ່ໄດ້.';
+  readonly undoContinue = 'ລຶບບັນຊີຕໍ່';
+
+  readonly meStreak = 'ຮຽນຕິດຕໍ່ກັນ (ວັນ)';
+  readonly meLessonsDone = 'ຮຽນຈົບແລ້ວ (ບົດ)';
+  readonly meWordsMastered = 'ຄຳສັບທີ່ຈື່ໄດ້';
+  readonly meAccountRow = 'ບັນຊີ ແລະ ຄວາມປອດໄພ';
+  readonly meLoginAgainValue = 'ຕ້ອງເຂົ້າສູ່ລະບົບໃໝ່';
+  readonly meStampRow = 'ປຶ້ມຕາປະທັບ';
+  readonly meOfflineRow = 'ດາວໂຫຼດອອບລາຍ';
+  readonly meAnnouncementsRow = 'ແຈ້ງການ';
+  readonly meSignedOutTitle = 'ຍັງບໍ່ໄດ້ເຂົ້າສູ່ລະບົບ';
+  readonly meSignedOutLine = 'ເຂົ້າສູ່ລະບົບເພື່ອຊິງຄ໌ຄວາມຄືບໜ້າການຮຽນລະຫວ່າງອຸປະກອນ';
+  readonly meComingSoon = 'ເປີດໃຫ້ໃຊ້ໄວໆນີ້';
+  readonly meNeedsNetwork = 'ຕ້ອງການອິນເຕີເນັດ';
+  readonly meLogin = 'ເຂົ້າສູ່ລະບົບ';
+  readonly meSyncing = 'ກຳລັງຊິງຄ໌…';
+  readonly meSyncFailed = 'ຊິງຄ໌ບໍ່ສຳເລັດ, ແຕະເພື່ອລອງໃໝ່';
+
+  meSynced(when: string): string {
+    return `ຊິງຄ໌ແລ້ວ · ${when}`;
+  }
+
+  meDeletionOn(date: string): string {
+    return `ບັນຊີຈະຖືກລຶບໃນວັນທີ ${date}`;
+  }
+
+  readonly meExpiredTitle = 'ການເຂົ້າສູ່ລະບົບໝົດອາຍຸ';
+  readonly meExpiredLine = 'ເຂົ້າສູ່ລະບົບໃໝ່ແລ້ວຈະຊິງຄ໌ຕໍ່';
+  readonly meExpiredButton = 'ເຂົ້າສູ່ລະບົບໃໝ່';
+  readonly meExpiredNotSynced = 'ຍັງບໍ່ໄດ້ຊິງຄ໌, ຕ້ອງເຂົ້າສູ່ລະບົບໃໝ່';
+
+  readonly settingsDisplay = 'ການສະແດງ';
+  readonly settingsTheme = 'ຮູບແບບສີ';
+  readonly themeLight = 'ສະຫວ່າງ';
+  readonly themeDark = 'ມືດ';
+  readonly followSystem = 'ຕາມລະບົບ';
+  readonly settingsShowRoman = 'ສະແດງການຖອດສຽງລາຕິນ';
+  readonly settingsShowToneCurve = 'ສະແດງເສັ້ນໂຄ້ງວັນນະຍຸດ';
+  readonly settingsLaoText = 'ການສະແດງພາສາລາວ';
+  readonly settingsLaoInListening = 'ສະແດງພາສາລາວກ່ອນຕອບຄຳຖາມຟັງສຽງ';
+  readonly settingsLaoInListeningNote = 'ເມື່ອປິດ ຈະໄດ້ຍິນສຽງຢ່າງດຽວຈົນກວ່າຈະຕອບ';
+  readonly settingsLaoInStory = 'ສະແດງພາສາລາວໃນບົດສົນທະນາເປັນຄ່າເລີ່ມຕົ້ນ';
+  readonly settingsLaoInStoryNote = 'ປ່ຽນຊົ່ວຄາວໄດ້ໃນໜ້າບົດສົນທະນາ ໂດຍບໍ່ປ່ຽນການຕັ້ງຄ່ານີ້';
+  readonly settingsLanguageHeading = 'ພາສາ';
+  readonly settingsUiLang = 'ພາສາໜ້າຈໍ';
+  readonly settingsLectureLang = 'ພາສາອະທິບາຍ';
+  readonly settingsLearning = 'ການຕັ້ງຄ່າການຮຽນ';
+  readonly settingsDailyGoal = 'ເປົ້າໝາຍປະຈຳວັນ';
+
+  goalSections(count: number): string {
+    return `${count} ຕອນ`;
+  }
+
+  readonly settingsReviewLimit = 'ຈຳກັດທົບທວນປະຈຳວັນ';
+  readonly settingsReviewLimitNote = 'ເມື່ອມີລາຍການຮອດກຳນົດຫຼາຍ ໃຫ້ຝຶກຕາມຈຳນວນນີ້ຕໍ່ມື້ ທີ່ເຫຼືອຝຶກພາຍຫຼັງ';
+  readonly limitNone = 'ບໍ່ຈຳກັດ';
+
+  limitCount(count: number): string {
+    return String(count);
+  }
+
+  readonly secTitle = 'ບັນຊີ ແລະ ຄວາມປອດໄພ';
+  readonly secGroupLogin = 'ວິທີເຂົ້າສູ່ລະບົບ';
+  readonly secEmail = 'ອີເມວ';
+  readonly secLinked = 'ເຊື່ອມແລ້ວ';
+  readonly secUnlink = 'ຍົກເລີກການເຊື່ອມ';
+  readonly secLink = 'ເຊື່ອມ';
+  readonly secKeepOne = 'ຕ້ອງເກັບໄວ້ຢ່າງໜ້ອຍໜຶ່ງວິທີເຂົ້າສູ່ລະບົບ';
+  readonly secGroupData = 'ຂໍ້ມູນ';
+  readonly secSyncNow = 'ຊິງຄ໌ດຽວນີ້';
+  readonly secSyncing = 'ກຳລັງຊິງຄ໌…';
+  readonly secNeedsNetwork = 'ຕ້ອງການອິນເຕີເນັດ';
+  readonly secLastSynced = 'ຊິງຄ໌ຄັ້ງລ່າສຸດ';
+  readonly secNotSynced = 'ຍັງບໍ່ໄດ້ຊິງຄ໌';
+  readonly secSyncOffline = 'ບໍ່ມີອິນເຕີເນັດ, ຍັງຊິງຄ໌ບໍ່ໄດ້.';
+  readonly secSyncFailed = 'ຊິງຄ໌ບໍ່ສຳເລັດ, ກະລຸນາກວດອິນເຕີເນັດແລ້ວລອງໃໝ່.';
+  readonly secLogOut = 'ອອກຈາກລະບົບ';
+  readonly secDelete = 'ລຶບບັນຊີ';
+
+  secUnlinkTitle(name: string): string {
+    return `ຍົກເລີກການເຊື່ອມ ${name}`;
+  }
+
+  secUnlinkBody(name: string): string {
+    return `ຫຼັງຍົກເລີກການເຊື່ອມ, ຈະບໍ່ສາມາດໃຊ້ ${name} ເຂົ້າສູ່ລະບົບບັນຊີນີ້ໄດ້ອີກ.`;
+  }
+
+  secAlreadyLinked(name: string): string {
+    return `ບັນຊີ ${name} ນີ້ເຊື່ອມກັບບັນຊີ Molu ອື່ນແລ້ວ`;
+  }
+
+  secProviderTaken(name: string): string {
+    return `ເຊື່ອມກັບບັນຊີ ${name} ອື່ນແລ້ວ, ກະລຸນາຍົກເລີກການເຊື່ອມກ່ອນ`;
+  }
+
+  readonly secGoogleFailed = 'ເຂົ້າສູ່ລະບົບດ້ວຍ Google ບໍ່ສຳເລັດ. ກະລຸນາລອງໃໝ່.';
+  readonly secAppleFailed = 'ເຂົ້າສູ່ລະບົບດ້ວຍ Apple ບໍ່ສຳເລັດ, ກະລຸນາລອງໃໝ່.';
+  readonly secFacebookFailed = 'ເຂົ້າສູ່ລະບົບດ້ວຍ Facebook ບໍ່ສຳເລັດ. ກະລຸນາລອງໃໝ່.';
+  readonly delTitleVerify = 'ຢືນຢັນຕົວຕົນ';
+  readonly delTitleConfirm = 'ຢືນຢັນການລຶບບັນຊີ?';
+  readonly delTitleDone = 'ສົ່ງຄຳຂໍລຶບບັນຊີແລ້ວ';
+  readonly delIntro = 'ຫຼັງຈາກລຶບບັນຊີ, ສິ່ງຕໍ່ໄປນີ້ຈະຖືກລຶບຖາວອນ ແລະ ກູ້ຄືນບໍ່ໄດ້:';
+  readonly delBulletAccount = 'ບັນຊີ ແລະ ຂໍ້ມູນການເຂົ້າສູ່ລະບົບ';
+  readonly delBulletSynced = 'ຄວາມຄືບໜ້າ, ບັນທຶກການທົບທວນ ແລະ ການຕັ້ງຄ່າທີ່ຊິງຄ໌ເຂົ້າບັນຊີ';
+  readonly delDeviceNote = 'ບັນທຶກການຮຽນໃນອຸປະກອນນີ້ຈະບໍ່ໄດ້ຮັບຜົນກະທົບ, ເວັ້ນແຕ່ທ່ານຕິກຕົວເລືອກຂ້າງລຸ່ມ.';
+  readonly delCoolingOff =
+    'ຫຼັງຈາກສົ່ງຄຳຂໍ ມີໄລຍະຄິດທົບທວນ 7 ວັນ. ເຂົ້າສູ່ລະບົບໃໝ່ໃນໄລຍະນີ້ເພື່ອຍົກເລີກ. ຫຼັງ 7 ວັນບັນຊີຈະຖືກລຶບຖາວອນ.';
+  readonly delClearOption = 'ລຶບບັນທຶກການຮຽນໃນອຸປະກອນນີ້ນຳ';
+  readonly delContinue = 'ສືບຕໍ່';
+
+  delCodePrompt(email: string): string {
+    return `ເພື່ອປົກປ້ອງບັນຊີ, ກະລຸນາໃສ່ລະຫັດຢືນຢັນທີ່ສົ່ງໄປຫາ ${email}.`;
+  }
+
+  readonly delFacebookPrompt = 'ເພື່ອປົກປ້ອງບັນຊີ, ກະລຸນາເຂົ້າສູ່ລະບົບດ້ວຍ Facebook ອີກຄັ້ງ.';
+  readonly delFacebookButton = 'ເຂົ້າສູ່ລະບົບດ້ວຍ Facebook';
+
+  delConfirmText(date: string): string {
+    return `ຫຼັງສົ່ງຄຳຂໍ ທ່ານຈະອອກຈາກລະບົບ. ໃນອີກ 7 ວັນ (${date}) ບັນຊີ ແລະ ຂໍ້ມູນທີ່ຊິງຄ໌ຈະຖືກລຶບຖາວອນ.`;
+  }
+
+  readonly delUnderstood = 'ຂ້ອຍເຂົ້າໃຈວ່າຫຼັງລຶບບັນຊີແລ້ວ ຂໍ້ມູນກູ້ຄືນບໍ່ໄດ້';
+  readonly delSubmit = 'ຂໍລຶບບັນຊີ';
+  readonly delSubmitting = 'ກຳລັງສົ່ງ…';
+  readonly delOffline = 'ບໍ່ມີອິນເຕີເນັດ, ຍັງສົ່ງບໍ່ໄດ້.';
+
+  delDoneMailed(date: string, email: string): string {
+    return `ບັນຊີຈະຖືກລຶບໃນວັນທີ ${date}. ເຂົ້າສູ່ລະບົບໃໝ່ກ່ອນນັ້ນເພື່ອຍົກເລີກ. ພວກເຮົາຍັງສົ່ງອີເມວຢືນຢັນໄປຫາ ${email} ແລ້ວ.`;
+  }
+
+  delDone(date: string): string {
+    return `ບັນຊີຈະຖືກລຶບໃນວັນທີ ${date}. ເຂົ້າສູ່ລະບົບໃໝ່ກ່ອນນັ້ນເພື່ອຍົກເລີກ.`;
+  }
+
+  readonly delCleared = 'ລຶບບັນທຶກການຮຽນໃນອຸປະກອນນີ້ແລ້ວ.';
+  readonly delDoneButton = 'ສຳເລັດ';
+
+  aboutVersion(version: string): string {
+    return `ເວີຊັນ ${version}`;
+  }
+
+  readonly aboutTerms = 'ເງື່ອນໄຂການນຳໃຊ້';
+  readonly aboutPrivacy = 'ນະໂຍບາຍຄວາມເປັນສ່ວນຕົວ';
+  readonly aboutAdPrivacy = 'ຕົວເລືອກຄວາມເປັນສ່ວນຕົວຂອງໂຄສະນາ';
+  readonly aboutSources = 'ແຫຼ່ງຂໍ້ມູນ ແລະ ໃບອະນຸຍາດ';
+  readonly attrNote = 'ຂໍ້ມູນວັດຈະນານຸກົມຖືກຈັດລຽງ ແລະ ປ່ຽນຕົວອັກສອນຈີນດັ້ງເດີມເປັນຕົວຫຍໍ້ກ່ອນນຳໃຊ້.';
+  readonly attrNone = 'ບໍ່ມີແຫຼ່ງທີ່ຕ້ອງລະບຸຊື່.';
 }

@@ -15,6 +15,13 @@ export interface FileRoot {
   write(path: string, data: Uint8Array | string): Promise<void>;
   /** Appends to the file, creating it (and its parents) when missing. */
   append(path: string, data: Uint8Array): Promise<void>;
+  /**
+   * Opens the file (parents created) for writing piece by piece at its end: after what it holds
+   * with `append`, else from empty. Each written piece is in the file when its promise resolves.
+   */
+  openSink(path: string, options: { readonly append: boolean }): Promise<FileSink>;
+  /** The file as a blob read from storage as it is used, never loaded whole. Rejects when missing. */
+  blob(path: string): Promise<Blob>;
   /** Bytes [start, end) of the file; the whole file without a range. Rejects when missing. */
   read(path: string, start?: number, end?: number): Promise<Uint8Array>;
   /** The whole file as UTF-8 text. Rejects when missing. */
@@ -23,6 +30,13 @@ export interface FileRoot {
   rename(from: string, to: string): Promise<void>;
   /** Deletes a file or a directory with its contents; nothing when missing. */
   delete(path: string): Promise<void>;
+}
+
+/** A file open for writing at its end; one writer at a time. */
+export interface FileSink {
+  write(data: Uint8Array): Promise<void>;
+  /** Flushes and closes; a second close does nothing. */
+  close(): Promise<void>;
 }
 
 export interface Files {

@@ -1,5 +1,5 @@
 import { splitFilePath } from './file-path.ts';
-import type { FileRoot, Files } from './files.ts';
+import type { FileRoot, FileSink, Files } from './files.ts';
 
 export interface MemoryFiles extends Files {
   readonly appSupport: MemoryFileRoot;
@@ -49,6 +49,25 @@ export class MemoryFileRoot implements FileRoot {
     joined.set(held);
     joined.set(data, held.length);
     parent.set(name, joined);
+  }
+
+  async openSink(path: string, { append }: { readonly append: boolean }): Promise<FileSink> {
+    if (!append) await this.write(path, new Uint8Array());
+    else await this.append(path, new Uint8Array());
+    let open = true;
+    return {
+      write: async (data) => {
+        if (!open) throw new DOMException('The sink is closed', 'InvalidStateError');
+        await this.append(path, data);
+      },
+      close: async () => {
+        open = false;
+      },
+    };
+  }
+
+  async blob(path: string): Promise<Blob> {
+    return new Blob([this.#file(path).slice()]);
   }
 
   async read(path: string, start?: number, end?: number): Promise<Uint8Array> {

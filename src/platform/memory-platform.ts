@@ -1,4 +1,7 @@
 import { FixedClock } from './fixed-clock.ts';
+import { MemoryConnectivity } from './memory-connectivity.ts';
+import { MemoryExclusiveLocks } from './memory-exclusive-locks.ts';
+import { MemoryStorageSpace } from './memory-storage-space.ts';
 import { MemoryAudioPlayer } from './memory-audio-player.ts';
 import { MemoryClipboard } from './memory-clipboard.ts';
 import { createMemoryFiles, type MemoryFiles } from './memory-files.ts';
@@ -18,6 +21,9 @@ export interface MemoryFacilities {
   readonly preferences: MemoryPreferences;
   readonly secureStore: MemorySecureStore;
   readonly files: MemoryFiles;
+  readonly storageSpace: MemoryStorageSpace;
+  readonly locks: MemoryExclusiveLocks;
+  readonly connectivity: MemoryConnectivity;
   readonly lifecycle: MemoryLifecycle;
   readonly clock: FixedClock;
   readonly urlLauncher: MemoryUrlLauncher;
@@ -36,6 +42,9 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): MemoryP
     preferences: new MemoryPreferences(),
     secureStore: new MemorySecureStore(),
     files: createMemoryFiles(),
+    storageSpace: new MemoryStorageSpace(),
+    locks: new MemoryExclusiveLocks(),
+    connectivity: new MemoryConnectivity(),
     lifecycle: new MemoryLifecycle(),
     clock: new FixedClock(),
     urlLauncher: new MemoryUrlLauncher(),
@@ -48,6 +57,7 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): MemoryP
   return {
     ...memory,
     sha256: async () => createSha256(),
+    packDownloads: true,
     createAudioPlayer,
     createVideoFilePlayer: (url, headers) => new MemoryVideoFilePlayer(url, headers),
     createYoutubePlayer: (videoId, start, end) => new MemoryYoutubePlayer(videoId, start, end),

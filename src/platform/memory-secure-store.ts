@@ -21,4 +21,9 @@ export class MemorySecureStore implements SecureStore {
     if (this.failWrites) throw new Error('Secure store unavailable');
     this.#values.delete(key);
   }
+
+  async keys(prefix: string): Promise<readonly string[]> {
+    if (this.failReads) throw new Error('Secure store unavailable');
+    return [...this.#values.keys()].filter((key) => key.startsWith(prefix)).sort();
+  }
 }

@@ -2,12 +2,15 @@ import type { AppLifecycle } from './lifecycle.ts';
 import type { AudioPlayer } from './audio-player.ts';
 import type { Clipboard } from './clipboard.ts';
 import type { Clock } from './clock.ts';
+import type { Connectivity } from './connectivity.ts';
+import type { ExclusiveLocks } from './exclusive-locks.ts';
 import type { Files } from './files.ts';
 import type { Microphone } from './microphone.ts';
 import type { Preferences } from './preferences.ts';
 import type { SecureRandom } from './secure-random.ts';
 import type { SecureStore } from './secure-store.ts';
 import type { Sha256Factory } from './sha256.ts';
+import type { StorageSpace } from './storage-space.ts';
 import type { UrlLauncher } from './url-launcher.ts';
 import type { VideoFilePlayerFactory } from './video-file-player.ts';
 import type { YoutubePlayerFactory } from './youtube-player.ts';
@@ -17,6 +20,11 @@ export interface Platform {
   readonly preferences: Preferences;
   readonly secureStore: SecureStore;
   readonly files: Files;
+  readonly storageSpace: StorageSpace;
+  /** Whether course packs can be written here (a private file system with workers). */
+  readonly packDownloads: boolean;
+  readonly locks: ExclusiveLocks;
+  readonly connectivity: Connectivity;
   readonly lifecycle: AppLifecycle;
   readonly clock: Clock;
   readonly urlLauncher: UrlLauncher;

@@ -1,14 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { describeFileRoot } from '#/testing/file-root-contract.ts';
 import { WebFileRoot } from './web-files.ts';
+import { WorkerFileSinks } from './worker-file-sinks.ts';
 
 // Each test has a directory of its own; the browser context is discarded after the run.
 let count = 0;
+const sinks = new WorkerFileSinks();
 
 async function freshRoot(): Promise<WebFileRoot> {
   const origin = await navigator.storage.getDirectory();
   const dir = await origin.getDirectoryHandle(`files-test-${count++}`, { create: true });
-  return new WebFileRoot(async () => dir);
+  return new WebFileRoot(async () => dir, sinks);
 }
 
 describeFileRoot('web', freshRoot);

@@ -1,11 +1,13 @@
 import { splitFilePath } from './file-path.ts';
-import type { FileRoot, Files } from './files.ts';
+import type { FileRoot, FileSink, Files } from './files.ts';
+import { WorkerFileSinks } from './worker-file-sinks.ts';
 
 /** The two roots as directories of the Origin Private File System. */
 export function createWebFiles(): Files {
+  const sinks = new WorkerFileSinks();
   return {
-    appSupport: new WebFileRoot(() => privateDirectory('support')),
-    temporary: new WebFileRoot(() => privateDirectory('tmp')),
+    appSupport: new WebFileRoot(() => privateDirectory('support'), sinks),
+    temporary: new WebFileRoot(() => privateDirectory('tmp'), sinks),
   };
 }
 
@@ -22,9 +24,17 @@ type MovableFileHandle = FileSystemFileHandle & {
 /** A root directory of the Origin Private File System, given by `directory`. */
 export class WebFileRoot implements FileRoot {
   readonly #directory: () => Promise<FileSystemDirectoryHandle>;
+  readonly #sinks: WorkerFileSinks;
 
-  constructor(directory: () => Promise<FileSystemDirectoryHandle>) {
-    this.#directory = directory;
+  constructor(directory: () => Promise<FileSystemDirectoryHandle>, sinks: WorkerFileSinks) {
+    // The root is never removed, so its handle serves every later operation.
+    let root: Promise<FileSystemDirectoryHandle> | undefined;
+    this.#directory = () =>
+      (root ??= directory().catch((error: unknown) => {
+        root = undefined;
+        throw error;
+      }));
+    this.#sinks = sinks;
   }
 
   async createDir(path: string): Promise<void> {
@@ -83,6 +93,14 @@ export class WebFileRoot implements FileRoot {
       await stream.abort().catch(() => undefined);
       throw error;
     }
+  }
+
+  async openSink(path: string, { append }: { readonly append: boolean }): Promise<FileSink> {
+    return this.#sinks.open(await this.#file(path, true), append);
+  }
+
+  async blob(path: string): Promise<Blob> {
+    return (await this.#file(path, false)).getFile();
   }
 
   async read(path: string, start?: number, end?: number): Promise<Uint8Array> {

@@ -8,6 +8,9 @@ import { LoadOnUse } from './load-on-use.ts';
 import { micSettingsPlaceOf } from './mic-settings-place.ts';
 import type { Platform } from './platform.ts';
 import { systemClock } from './system-clock.ts';
+import { webConnectivity } from './web-connectivity.ts';
+import { webExclusiveLocks } from './web-exclusive-locks.ts';
+import { webStorageSpace } from './web-storage-space.ts';
 import { webClipboard } from './web-clipboard.ts';
 import { WebLifecycle } from './web-lifecycle.ts';
 import { openWebPreferences } from './web-preferences.ts';
@@ -42,6 +45,11 @@ export async function createWebPlatform(): Promise<Platform> {
       import('./web-secure-store.ts').then((m) => new m.WebSecureStore()),
     ),
     files: { appSupport: fileRoot('appSupport'), temporary: fileRoot('temporary') },
+    storageSpace: webStorageSpace,
+    packDownloads:
+      typeof Worker === 'function' && typeof navigator.storage?.getDirectory === 'function',
+    locks: webExclusiveLocks,
+    connectivity: webConnectivity,
     lifecycle: new WebLifecycle(),
     clock: systemClock,
     urlLauncher: webUrlLauncher,

@@ -58,6 +58,15 @@ export class WebSecureStore implements SecureStore {
     await db.delete(entriesStore, key);
   }
 
+  async keys(prefix: string): Promise<readonly string[]> {
+    const { db } = await this.#open();
+    // Every key with the prefix sorts between it and it followed by the highest code unit.
+    const range = IDBKeyRange.bound(prefix, `${prefix}\uffff`);
+    return (await db.getAllKeys(entriesStore, range)).filter(
+      (key): key is string => typeof key === 'string' && key.startsWith(prefix),
+    );
+  }
+
   // A failed opening is tried again on the next operation.
   #open(): Promise<Opened> {
     this.#opened ??= openSealedDatabase(this.#databaseName).catch((error: unknown) => {

@@ -23,6 +23,7 @@ export function fakeSyncService(overrides: Partial<SyncService> = {}): FakeSyncS
           incomplete: false,
         })),
     ),
+    pendingCount: vi.fn(overrides.pendingCount ?? (async () => 0)),
     resetState: vi.fn(overrides.resetState ?? (async () => {})),
     clearLocalUserData: vi.fn(overrides.clearLocalUserData ?? (async () => {})),
   };

@@ -27,6 +27,36 @@ export function describeFileRoot(name: string, makeRoot: () => Promise<FileRoot>
       expect(await root.size('part/file')).toBe(3);
     });
 
+    it('writes through a sink at the end, each piece in the file as it resolves', async () => {
+      const root = await makeRoot();
+      await root.write('p/a.part', bytes(1, 2));
+      const sink = await root.openSink('p/a.part', { append: true });
+      const piece = bytes(3, 4);
+      await sink.write(piece);
+      piece[0] = 9;
+      expect(await root.size('p/a.part')).toBe(4);
+      await sink.write(bytes(5));
+      await sink.close();
+      await sink.close();
+      expect(await root.read('p/a.part')).toEqual(bytes(1, 2, 3, 4, 5));
+      const fresh = await root.openSink('p/a.part', { append: false });
+      await fresh.write(bytes(6));
+      await fresh.close();
+      expect(await root.read('p/a.part')).toEqual(bytes(6));
+      const made = await root.openSink('new/dir/b.part', { append: true });
+      await made.close();
+      expect(await root.size('new/dir/b.part')).toBe(0);
+      await expect(made.write(bytes(1))).rejects.toThrow();
+    });
+
+    it('gives a file as a blob and refuses a missing one', async () => {
+      const root = await makeRoot();
+      await root.write('blob.bin', bytes(1, 2, 3));
+      const blob = await root.blob('blob.bin');
+      expect(new Uint8Array(await blob.slice(1).arrayBuffer())).toEqual(bytes(2, 3));
+      await expect(root.blob('missing.bin')).rejects.toThrow();
+    });
+
     it('keeps its own copy of written bytes', async () => {
       const root = await makeRoot();
       const data = bytes(7, 8);

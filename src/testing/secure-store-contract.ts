@@ -16,6 +16,15 @@ export function describeSecureStore(
       expect(await store.read('molu.auth.hint.v1')).toBe('ລາວ hint');
     });
 
+    it('lists the keys that begin with a prefix, in order', async () => {
+      const store = await makeStore();
+      await store.write('molu.offline.pending', '{}');
+      await store.write('molu.auth.v1', 'x');
+      await store.write('molu.offline.a', '1');
+      expect(await store.keys('molu.offline.')).toEqual(['molu.offline.a', 'molu.offline.pending']);
+      expect(await store.keys('none.')).toEqual([]);
+    });
+
     it('replaces a value, keeps an empty one, and deletes', async () => {
       const store = await makeStore();
       await store.write('a', 'first');

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type Ref } from 'react';
 import { classNames } from './class-names.ts';
 import { MuButtonKind } from './mu-button-kind.ts';
 import { MuLaoText } from './mu-lao-text.tsx';
@@ -18,6 +18,7 @@ export interface MuButtonProps {
   /** Compact: a 38-high face, narrower insets, body-size label; 44 high in all. */
   small?: boolean;
   testId?: string;
+  ref?: Ref<HTMLButtonElement>;
 }
 
 /** The raised button: a face on a darker 4-px edge, sinking 3 px into it while pressed. */
@@ -29,6 +30,7 @@ export function MuButton({
   height,
   small = false,
   testId,
+  ref,
 }: MuButtonProps) {
   const enabled = onPressed !== undefined;
   const [pressed, setPressed] = useState(false);
@@ -38,6 +40,7 @@ export function MuButton({
   };
   return (
     <button
+      ref={ref}
       type="button"
       data-testid={testId}
       disabled={!enabled}

@@ -32,6 +32,11 @@ describe('MuFeedbackBar', () => {
     expect(onContinue).toHaveBeenCalledTimes(1);
   });
 
+  it('puts the focus on its continue button', () => {
+    show(true);
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Continue' }));
+  });
+
   it('carries the panel key and the verdict icon key', () => {
     show(false);
     expect(screen.getByTestId('quiz-feedback').textContent).toContain('Incorrect');

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { classNames } from './class-names.ts';
 import { MuButton } from './mu-button.tsx';
 import { MuButtonKind } from './mu-button-kind.ts';
@@ -28,7 +28,8 @@ export interface MuFeedbackBarProps {
 const entranceMs = 220;
 
 /**
- * The panel that slides up after an answer: verdict, explanation and the continue button.
+ * The panel that slides up after an answer: verdict, explanation and the continue button, which
+ * takes the focus, so that the keyboard goes on from where the answer was given.
  * A new verdict is a new panel (give it a new `key`), which plays the entrance again.
  */
 export function MuFeedbackBar({
@@ -43,6 +44,10 @@ export function MuFeedbackBar({
   const panel = useRef<HTMLElement>(null);
   const icon = useRef<HTMLSpanElement>(null);
   const continued = useRef(false);
+  const continueButton = useRef<HTMLButtonElement>(null);
+  useEffect(() => {
+    continueButton.current?.focus({ preventScroll: true });
+  }, []);
   useEntrance((reduced) => {
     const duration = MuMotion.dur(entranceMs, reduced);
     if (reduced) {
@@ -103,6 +108,7 @@ export function MuFeedbackBar({
             kind={correct ? MuButtonKind.ok : MuButtonKind.no}
             expand
             onPressed={proceed}
+            ref={continueButton}
           />
         </div>
       </div>

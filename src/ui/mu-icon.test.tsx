@@ -29,7 +29,7 @@ it('sizes its box and strokes on the 24 grid', () => {
   ]);
 });
 
-it('fills the star only when asked, and its dots always', () => {
+it('fills the star and the bookmark only when asked, and the dots of others always', () => {
   const fills = (node: React.ReactElement) => {
     const { container } = render(node);
     const result = Array.from(container.querySelectorAll('path')).map((p) => p.style.fill);
@@ -38,6 +38,8 @@ it('fills the star only when asked, and its dots always', () => {
   };
   expect(fills(<MuIcon name="star" color="red" />)).toEqual(['none']);
   expect(fills(<MuIcon name="star" color="red" filled />)).toEqual(['red']);
+  expect(fills(<MuIcon name="bookmark" color="red" />)).toEqual(['none']);
+  expect(fills(<MuIcon name="bookmark" color="red" filled />)).toEqual(['red']);
   expect(fills(<MuIcon name="info" color="red" />)).toEqual(['none', 'none', 'red']);
   expect(fills(<MuIcon name="info" color="red" filled />)).toEqual(['none', 'none', 'red']);
 });

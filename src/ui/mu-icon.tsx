@@ -1,6 +1,9 @@
 import type { CSSProperties } from 'react';
 import { MuIcons, type MuIconName } from './mu-icons.ts';
 
+/** The icons whose outline closes around an inside that `filled` paints. */
+const fillable: ReadonlySet<MuIconName> = new Set<MuIconName>(['star', 'bookmark']);
+
 export interface MuIconProps {
   readonly name: MuIconName;
   /** Side of the square box in CSS pixels. */
@@ -9,7 +12,7 @@ export interface MuIconProps {
   readonly color?: string;
   /** In grid units: a 2-unit stroke is 1 px on a 12-px icon and 2 px on a 24-px one. */
   readonly strokeWidth?: number;
-  /** Only the star has an inside to fill. */
+  /** Only the star and the bookmark have an inside to fill. */
   readonly filled?: boolean;
   /** Without a label the icon is hidden from assistive technology (its control carries the label). */
   readonly label?: string;
@@ -28,7 +31,7 @@ export function MuIcon({
   className,
   style,
 }: MuIconProps) {
-  const fillOutline = filled && name === 'star';
+  const fillOutline = filled && fillable.has(name);
   return (
     <svg
       width={size}

@@ -4,6 +4,11 @@ import type { ReactNode } from 'react';
 export interface MuSheetContext<T> {
   /** Closes the sheet; `showMuSheet` then answers `result`. */
   close(result?: T): void;
+  /**
+   * Closes the sheet as `close` does, and resolves once its history entry has gone, so that a
+   * navigation after it starts from the entry under the sheet.
+   */
+  leave(result?: T): Promise<void>;
   /** The class for the content's scrolling list (see `MuFitSheet`). */
   readonly scrollClassName: string;
 }

@@ -1,4 +1,11 @@
-import { useCallback, useMemo, useRef, type KeyboardEvent, type PointerEvent } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  type KeyboardEvent,
+  type PointerEvent,
+} from 'react';
 import { classNames } from './class-names.ts';
 import { MuCurves, muCurveCss } from './mu-curves.ts';
 import { MuFitSheet, muSheetScrollClass } from './mu-fit-sheet.tsx';
@@ -6,6 +13,7 @@ import { MuMotion } from './mu-motion.ts';
 import { removeMuOverlay } from './mu-overlays.ts';
 import type { MuSheetBuilder, MuSheetContext } from './mu-sheet-context.ts';
 import type { MuSheetForm } from './mu-sheet-form.ts';
+import { useBackEntry } from './back-entry.ts';
 import { useEntrance } from './use-entrance.ts';
 import { useFocusTrap } from './use-focus-trap.ts';
 import { useReducedMotion } from './use-reduced-motion.ts';
@@ -17,7 +25,10 @@ export interface MuSheetLayerProps<T> {
   form: MuSheetForm;
   semanticLabel: string | undefined;
   builder: MuSheetBuilder<T>;
-  /** Called once, with the result or with undefined when the sheet is dismissed. */
+  /**
+   * Called once, with the result or with undefined when the sheet is dismissed (Back among the
+   * ways), after the sheet's history entry has gone.
+   */
   onClose: (result: T | undefined) => void;
 }
 
@@ -56,6 +67,8 @@ export function MuSheetLayer<T>({
   const closed = useRef(false);
   const drag = useRef<{ pointer: number; startY: number; dy: number } | null>(null);
   const reduced = useReducedMotion();
+  // Back closes the topmost sheet before it leaves the page under it.
+  const entry = useBackEntry(`moluSheet${id}`);
   useFocusTrap(panel);
   useScrollLock();
 
@@ -65,11 +78,13 @@ export function MuSheetLayer<T>({
     panel.current?.animate(panelFrames(form, reduced), { duration, easing: ease });
   });
 
-  const close = useCallback(
-    (result?: T) => {
-      if (closed.current) return;
+  const gone = useRef<Promise<void>>(undefined);
+  const leave = useCallback(
+    (result?: T): Promise<void> => {
+      if (gone.current !== undefined) return gone.current;
       closed.current = true;
-      onClose(result);
+      gone.current = entry.release();
+      void gone.current.then(() => onClose(result));
       const duration = MuMotion.dur(200, reduced);
       const options: KeyframeAnimationOptions = { duration, easing: ease, fill: 'forwards' };
       const dragged = drag.current?.dy ?? 0;
@@ -83,12 +98,15 @@ export function MuSheetLayer<T>({
       ].filter((a): a is Animation => a !== undefined);
       const remove = () => removeMuOverlay(id);
       Promise.all(running.map((a) => a.finished)).then(remove, remove);
+      return gone.current;
     },
-    [form, id, onClose, reduced],
+    [form, id, onClose, reduced, entry],
   );
+  const close = useCallback((result?: T) => void leave(result), [leave]);
+  useEffect(() => entry.listen(() => close()), [entry, close]);
   const sheet = useMemo<MuSheetContext<T>>(
-    () => ({ close, scrollClassName: muSheetScrollClass }),
-    [close],
+    () => ({ close, leave, scrollClassName: muSheetScrollClass }),
+    [close, leave],
   );
 
   const onKeyDown = (e: KeyboardEvent) => {

@@ -20,6 +20,7 @@ export interface MuTopBarProps {
   /** A control at the end, such as a text link. */
   action?: ReactNode;
   testId?: string;
+  backTestId?: string;
 }
 
 /** The 48-high bar at the top of secondary pages. */
@@ -31,6 +32,7 @@ export function MuTopBar({
   trailing,
   action,
   testId,
+  backTestId,
 }: MuTopBarProps) {
   return (
     <header className={styles.bar} data-testid={testId}>
@@ -41,6 +43,7 @@ export function MuTopBar({
             className={styles.back}
             aria-label={backLabel ?? title}
             onClick={onBack}
+            data-testid={backTestId}
           >
             <MuIcon name={close ? 'close' : 'back'} size={22} color={muVar.fg} />
           </button>

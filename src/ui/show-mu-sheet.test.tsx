@@ -54,6 +54,30 @@ describe('showMuSheet', () => {
     await expect(answer).resolves.toBeUndefined();
   });
 
+  // The sheet's own history entry marks the state of the entry under it.
+  const onSheetEntry = () =>
+    Object.keys((window.history.state as object | null) ?? {}).some((key) =>
+      key.startsWith('moluSheet'),
+    );
+
+  it("closes on the browser's Back, which leaves the page under it where it was", async () => {
+    render(<MuSheetHost />);
+    const answer = open('lo');
+    await vi.waitFor(() => expect(onSheetEntry()).toBe(true));
+    act(() => window.history.back());
+    await expect(answer).resolves.toBeUndefined();
+    expect(onSheetEntry()).toBe(false);
+  });
+
+  it('takes its history entry away when it closes by itself, before it answers', async () => {
+    render(<MuSheetHost />);
+    const answer = open('lo');
+    await vi.waitFor(() => expect(onSheetEntry()).toBe(true));
+    fireEvent.click(screen.getByText('Pick'));
+    await expect(answer).resolves.toBe('lo');
+    expect(onSheetEntry()).toBe(false);
+  });
+
   it('is a bottom sheet with a grabber under 600 wide and a dialog without one from 600', async () => {
     render(<MuSheetHost />);
     vi.stubGlobal('innerWidth', 390);

@@ -12,12 +12,13 @@ type Mark = (state: AdvisorySeen) => AdvisorySeen;
  */
 export class AdvisoryStore {
   #pending: Mark[] | undefined = [];
+  readonly #loading: Promise<void>;
 
   constructor(
     private readonly scope: NotifierScope<AdvisorySeen>,
     private readonly backend: ProgressBackend,
   ) {
-    void this.#load();
+    this.#loading = this.#load();
   }
 
   get state(): AdvisorySeen {
@@ -32,6 +33,14 @@ export class AdvisoryStore {
   /** The learner skipped the lesson or section; `owner` is its course or lesson. */
   markSkipped(key: string, owner: string): void {
     this.#mark((state) => AdvisorySeen.withSkipped(state, key, owner));
+  }
+
+  /** Forgets every answer once the load has ended; completes when that is stored. */
+  async clear(): Promise<void> {
+    await this.#loading;
+    const cleared: AdvisorySeen = Object.freeze({ ...AdvisorySeen.empty, loaded: true });
+    this.scope.set(cleared);
+    await this.backend.write(JSON.stringify(AdvisorySeen.toJson(cleared))).catch(() => undefined);
   }
 
   #mark(mark: Mark): void {

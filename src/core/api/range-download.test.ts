@@ -268,6 +268,36 @@ describe('a resumed download', () => {
     expect(sink.restart).toHaveBeenCalledTimes(dropsHeld ? 1 : 0);
   });
 
+  it.each<[string, number[], Record<string, string>, number, boolean]>([
+    ['a body past its range, in one piece', [500], {}, 0, true],
+    ['a body running on past its range', [4, 2], {}, 1, true],
+    ['a body ending short of its range', [2], {}, 1, true],
+    ['a body declared longer than its range', [4], { 'content-length': '500' }, 0, false],
+    ['a body declared shorter than its range', [2], { 'content-length': '2' }, 0, false],
+  ])('fails on %s, keeping nothing of it', async (_name, sizes, headers, appends, restarts) => {
+    const { done, sink } = resume(() =>
+      bytesResponse(206, chunkedBody(sizes), undefined, { ...partOf(held, 10), ...headers }),
+    );
+    const failure = await done;
+    expect(failure).toBeInstanceOf(ServerException);
+    expect(failure).toMatchObject({ error: 'bad_body', status: 206 });
+    expect(sink.append).toHaveBeenCalledTimes(appends);
+    expect(sink.restart).toHaveBeenCalledTimes(restarts ? 1 : 0);
+    expect(sink.total()).toBe(0);
+  });
+
+  it.each<[string, Record<string, string>]>([
+    ['undeclared', {}],
+    ['declared', { 'content-length': '4' }],
+  ])('takes a body of exactly its range, %s', async (_name, headers) => {
+    const { done, sink } = resume(() =>
+      bytesResponse(206, chunkedBody([1, 3]), undefined, { ...partOf(held, 10), ...headers }),
+    );
+    expect(await done).toBeUndefined();
+    expect(sink.total()).toBe(4);
+    expect(sink.restart).not.toHaveBeenCalled();
+  });
+
   it('asks for the rest only while the file is the one held, and tells its tag first', async () => {
     const { done, sink, seen, onEntityTag } = resume(() =>
       bytesResponse(206, chunkedBody([4]), undefined, { ...partOf(6, 10), etag: heldTag }),

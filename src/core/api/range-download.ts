@@ -53,7 +53,9 @@ function contentRange(header: string | null) {
  * asked for the rest only while the file is unchanged ("If-Range"); a changed file comes whole
  * and starts the sink again. An answer that does not fit what was asked and what is held fails
  * as a malformed answer without adding a byte, and drops the part held when it shows that part
- * to be wrong. A 416 whose size is the part held means the file is complete.
+ * to be wrong. A 206 body must be exactly the range it declares: one that runs past it or ends
+ * short of it fails the same way and drops everything held, what it added too. A 416 whose size
+ * is the part held means the file is complete.
  */
 export async function downloadRange(
   core: ClientCore,
@@ -100,9 +102,22 @@ export async function downloadRange(
         range?.first === offset &&
         range.last >= offset &&
         (range.size === undefined || range.last === range.size - 1);
-      if (otherVersion || !fits) throw await refuse(otherVersion);
+      const length = fits ? range.last - range.first + 1 : 0;
+      const declared = answer.headers.get('Content-Length');
+      if (otherVersion || !fits || (declared !== null && Number(declared) !== length)) {
+        throw await refuse(otherVersion);
+      }
       onEntityTag?.(tag ?? heldTag);
-      await pump(body, { signal, onProgress, sink, description, skip: 0 });
+      const { appended, overflow } = await pump(body, {
+        signal,
+        onProgress,
+        sink,
+        description,
+        skip: 0,
+        limit: length,
+      });
+      // A body longer or shorter than the range it declares is not that range: none of it stays.
+      if (overflow || appended !== length) throw await refuse(true);
       return;
     }
     if (status === 416) {
@@ -132,17 +147,26 @@ interface PumpOptions {
   readonly sink: DownloadSink;
   readonly description: string;
   readonly skip: number;
+  /** The most bytes to append; a chunk past it is not appended and ends the copy. */
+  readonly limit?: number;
+}
+
+/** What a copy appended, and whether the body went on past the limit. */
+interface Pumped {
+  readonly appended: number;
+  readonly overflow: boolean;
 }
 
 /** Copies the body into the sink in order, dropping the first `skip` bytes. */
 async function pump(
   body: ReadableStream<Uint8Array> | null,
-  { signal, onProgress, sink, description, skip }: PumpOptions,
-): Promise<void> {
-  if (!body) return;
+  { signal, onProgress, sink, description, skip, limit = Infinity }: PumpOptions,
+): Promise<Pumped> {
+  if (!body) return { appended: 0, overflow: false };
   const reader = body.getReader();
   const cancelled = () => new RequestCancelledError(signal?.reason, description);
   let left = skip;
+  let appended = 0;
   let ended = false;
   try {
     for (;;) {
@@ -158,7 +182,7 @@ async function pump(
       }
       if (next.done) {
         ended = true;
-        return;
+        return { appended, overflow: false };
       }
       let chunk = next.value;
       if (left > 0) {
@@ -169,8 +193,10 @@ async function pump(
         chunk = chunk.subarray(left);
         left = 0;
       }
+      if (appended + chunk.length > limit) return { appended, overflow: true };
       // The next chunk is read only once this one is in the sink, so chunks never overlap.
       await sink.append(chunk);
+      appended += chunk.length;
       onProgress?.(chunk.length);
     }
   } finally {

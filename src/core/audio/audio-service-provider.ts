@@ -1,7 +1,7 @@
 import type { AudioPlayer } from '#/platform/audio-player.ts';
 import { currentApiBaseProvider } from '#/core/api/current-api-base-provider.ts';
-import { OfflineAudioResolver } from '#/core/offline/offline-audio-resolver.ts';
-import { packStoreProvider } from '#/core/offline/pack-store-provider.ts';
+import { OfflineAudioResolver } from '#/core/offline/serve/offline-audio-resolver.ts';
+import { packStoreProvider } from '#/core/offline/packs/pack-store-provider.ts';
 import { platformProvider, refreshableAtom, storeAtom } from '#/core/providers/index.ts';
 import { PlayerAudioService, type AudioService } from './audio-service.ts';
 
@@ -18,7 +18,7 @@ export const audioServiceProvider = refreshableAtom<AudioService>((get, scope) =
     if (!platform.audioPlayer) throw new Error('this platform has no audio player');
     return platform.audioPlayer;
   };
-  const sources = new OfflineAudioResolver(get(packStoreProvider));
+  const sources = new OfflineAudioResolver(() => store.get(packStoreProvider));
   const service = new PlayerAudioService(sources, createPlayer, () =>
     store.get(currentApiBaseProvider),
   );

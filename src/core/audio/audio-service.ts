@@ -24,7 +24,8 @@ export interface AudioService {
   stop(): Promise<void>;
 }
 
-class PlayingUrl implements ValueListenable<string | undefined> {
+/** The URL of the request in hand, followed by its listeners. */
+export class PlayingUrl implements ValueListenable<string | undefined> {
   #value: string | undefined;
   readonly #listeners = new ListenerSet<string | undefined>();
 

@@ -181,6 +181,7 @@ describe('AuthNotifier', () => {
     const slowHints: SecureStore = {
       read: (key) => secure.read(key),
       delete: (key) => secure.delete(key),
+      keys: (prefix) => secure.keys(prefix),
       write: async (key, value) => {
         if (key === 'molu.auth.hint.v1') await delay(20);
         await secure.write(key, value);
@@ -220,6 +221,35 @@ describe('AuthNotifier', () => {
     });
     expect(await app.session.read()).toEqual(before);
     expect(app.notifier.state).toMatchObject({ providers: ['google'] });
+  });
+
+  it.each([
+    ['the flow is still shown: the device signs out and clears its records', true],
+    ['the flow is gone: the accepted deletion changes nothing on the device', false],
+  ])('a deletion accepted when %s', async (_name, stillWanted) => {
+    const platform = createMemoryPlatform();
+    await stored(platform, { accountToken: 'acct', accountId: 'a1' });
+    const app = start(
+      routes({
+        '/app/v1/me': login(),
+        '/app/v1/account/deletion': () =>
+          jsonResponse(200, { ok: true, scheduledAt: '2027-01-03T10:00:00Z' }),
+        '/app/v1/auth/device': device,
+      }),
+      platform,
+    );
+    await vi.waitFor(() => expect(app.sync.syncNow).toHaveBeenCalled());
+    const before = await app.session.read();
+    await app.notifier.requestDeletion(true, () => stillWanted);
+    expect(app.paths()).toContain('/app/v1/account/deletion');
+    if (stillWanted) {
+      expect(app.sync.clearLocalUserData).toHaveBeenCalled();
+      expect(app.notifier.state).toBe(AuthSignedOut);
+    } else {
+      expect(app.sync.clearLocalUserData).not.toHaveBeenCalled();
+      expect(app.notifier.state).toMatchObject({ kind: 'signedIn', accountId: 'a1' });
+      expect(await app.session.read()).toEqual(before);
+    }
   });
 
   it('sends the mail language of the settings, or of the device under "system"', async () => {

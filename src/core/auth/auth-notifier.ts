@@ -1,5 +1,6 @@
 import type { JsonObject } from '#/domain/json.ts';
-import { offlineServiceProvider, type OfflineService } from '#/core/offline/offline-service.ts';
+import { offlineServiceProvider } from '#/core/offline/service/offline-providers.ts';
+import type { OfflineService } from '#/core/offline/service/offline-service.ts';
 import type { NotifierScope, Store } from '#/core/providers/index.ts';
 import { settingsProvider } from '#/core/settings/settings-providers.ts';
 import { syncServiceProvider } from '#/core/sync/sync-service-provider.ts';
@@ -123,10 +124,14 @@ export class AuthNotifier {
     this.#store.get(welcomeAfterLogoutNotifierProvider).set(true);
   }
 
-  /** `clearLocal` also clears the learning records on this device. */
-  requestDeletion(clearLocal: boolean): Promise<void> {
+  /**
+   * `clearLocal` also clears the learning records on this device. When `stillWanted` answers
+   * false once the server has accepted, the device is left as it is: the flow that asked is gone.
+   */
+  requestDeletion(clearLocal: boolean, stillWanted: () => boolean = () => true): Promise<void> {
     return wrapAuth(async () => {
       await this.#api.requestDeletion(this.#mailLocale());
+      if (!stillWanted()) return;
       if (clearLocal) await this.#sync.clearLocalUserData();
       await this.#dropAccount(clearLocal, { deleted: true });
     });

@@ -30,3 +30,6 @@ export const mainApiBase: string = builtInApiBases[0] ?? 'http://localhost:8787'
 export const appVersion: string = env.VITE_APP_VERSION || '1.0.0';
 
 export const appBuild: string = env.VITE_APP_BUILD || '56';
+
+/** The publisher line of the about page. */
+export const publisherLine: string = env.VITE_PUBLISHER_LINE || 'Molu Learning';

@@ -1,25 +1,11 @@
-import { apiClientProvider } from '#/core/api/api-client-provider.ts';
-import { structuralFamily } from '#/core/providers/index.ts';
-import { syllablesFromAnalyze, type DictSyllable } from '#/domain/dict-syllable.ts';
 import { atom } from 'jotai';
+import { structuralFamily } from '#/core/providers/index.ts';
+import type { DictSyllable } from '#/domain/dict-syllable.ts';
+import { dictReadingProvider } from './dict-reading-provider.ts';
 
-/**
- * The syllable readings of a Lao text from the server's analysis; empty on any failure. Dropped
- * when nothing watches it; the answer is never cached.
- */
+/** The syllable readings of a Lao text; empty on any failure. Dropped when nothing watches it. */
 export const entryReadingProvider = structuralFamily((text: string) => {
-  const reading = atom(async (get): Promise<readonly DictSyllable[]> => {
-    try {
-      const answer = await get(apiClientProvider).postJson(
-        '/app/v1/lao/analyze',
-        { text },
-        { headers: { 'X-Lao-Feature': 'reading' } },
-      );
-      return syllablesFromAnalyze(answer);
-    } catch {
-      return [];
-    }
-  });
+  const reading = atom((get): Promise<readonly DictSyllable[]> => get(dictReadingProvider)(text));
   reading.debugLabel = `entryReadingProvider(${text})`;
   return reading;
 });

@@ -10,7 +10,7 @@ export type EntrySheetRequest =
       readonly kind: 'key';
       readonly key: string;
       readonly homograph: number;
-      readonly unit: JsonObject;
+      readonly unit?: JsonObject;
     }
   | { readonly kind: 'text'; readonly text: string; readonly unit?: JsonObject }
   | { readonly kind: 'unit'; readonly text: string; readonly unit: JsonObject };

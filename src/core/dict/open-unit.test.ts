@@ -19,6 +19,21 @@ describe('unitSheetRequest', () => {
       { kind: 'key', key: 'a#b', homograph: 3 },
     ],
     [
+      'homograph 1 for a part after "#" that is no number',
+      { dict_visible: true, dict_key: 'ໄປ#x' },
+      { kind: 'key', key: 'ໄປ', homograph: 1 },
+    ],
+    [
+      'the whole key when it starts with "#"',
+      { dict_visible: true, dict_key: '#2' },
+      { kind: 'key', key: '#2', homograph: 1 },
+    ],
+    [
+      'the text when the key is missing',
+      { text: 'ໄປ', dict_visible: true },
+      { kind: 'text', text: 'ໄປ' },
+    ],
+    [
       'the text when the key is empty',
       { text: 'ໄປ', dict_visible: true, dict_key: '' },
       { kind: 'text', text: 'ໄປ' },

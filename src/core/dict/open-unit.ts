@@ -9,10 +9,11 @@ export function unitSheetRequest(unit: JsonObject): EntrySheetRequest | undefine
   const visible = member(unit, 'dict_visible');
   const dictKey = member(unit, 'dict_key');
   if (visible === true && typeof dictKey === 'string' && dictKey !== '') {
+    // A key that starts with "#" has no homograph part: it is the key as a whole.
     const cut = dictKey.lastIndexOf('#');
-    const number = cut < 0 ? '' : dictKey.slice(cut + 1);
+    const number = cut < 1 ? '' : dictKey.slice(cut + 1);
     const homograph = homographPattern.test(number) ? Number(number) : 1;
-    return { kind: 'key', key: cut < 0 ? dictKey : dictKey.slice(0, cut), homograph, unit };
+    return { kind: 'key', key: cut < 1 ? dictKey : dictKey.slice(0, cut), homograph, unit };
   }
   const text = member(unit, 'text');
   if (typeof text !== 'string' || text === '') return undefined;

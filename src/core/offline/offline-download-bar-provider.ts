@@ -3,6 +3,8 @@ import { injectableAtom } from '#/core/providers/index.ts';
 
 export interface OfflineDownloadBarProps {
   readonly courseId: string;
+  /** Opens the manage page; the sheet the bar stands in lies outside the router. */
+  readonly onManage: () => void;
 }
 
 /** Without a downloader there is nothing to control. */

@@ -1,7 +1,7 @@
-import { injectableAtom } from '#/core/providers/index.ts';
+import { injectableAtom, platformProvider } from '#/core/providers/index.ts';
 
-/** Whether this build can download courses; none can yet, so the download controls stay hidden. */
+/** Whether this build can download courses: the platform can write pack files. */
 export const offlinePlatformProvider = injectableAtom<boolean>(
   'offlinePlatformProvider',
-  () => false,
+  (get) => get(platformProvider).packDownloads,
 );

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DlStatus, type DlFailure, type DlState } from './dl-status.ts';
+import { DlStatus, type DlFailure, type DlState } from './download/dl-status.ts';
 import type { OfflineCourseSummary } from './offline-overview.ts';
 import { resolveOfflineBar, type OfflineBarState } from './resolve-offline-bar.ts';
 

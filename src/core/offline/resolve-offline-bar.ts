@@ -1,4 +1,4 @@
-import type { DlStatus } from './dl-status.ts';
+import type { DlStatus } from './download/dl-status.ts';
 import type { OfflineCourseSummary } from './offline-overview.ts';
 
 /** The state of a course's download controls. */

@@ -27,9 +27,11 @@ function row(lessons: number, done: number, skipped: number, started: boolean, a
     </Provider>,
   );
   const element = screen.getByTestId('course-row-c');
+  const spaced = (text: string | null) => text?.replace(/\u00a0/g, ' ');
   return {
-    meta: screen.getByTestId('course-meta-c').textContent,
-    text: element.textContent,
+    meta: spaced(screen.getByTestId('course-meta-c').textContent),
+    parts: screen.getByTestId('course-meta-c').textContent?.split(' · '),
+    text: spaced(element.textContent),
     label: element.getAttribute('aria-label'),
   };
 }
@@ -53,6 +55,14 @@ describe('CourseRow', () => {
       expect(shown.label).toBe('First steps');
     },
   );
+
+  it('breaks the meta line only between its parts', () => {
+    expect(row(7, 1, 0, true, true).parts).toEqual([
+      'Content\u00a0note',
+      '7\u00a0lessons',
+      '1\u00a0/\u00a07',
+    ]);
+  });
 
   it('names a content note first in the meta line', () => {
     expect(row(4, 0, 0, false, true).meta).toBe('Content note · 4 lessons · Not started');

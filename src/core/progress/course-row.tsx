@@ -37,7 +37,10 @@ export function CourseRow({ course, onTap, done, skipped, started, index }: Cour
     ...(course.hasAdvisory ? [l10n.contentNote] : []),
     ...(total > 0 ? [l10n.courseLessonCount(total)] : []),
     status,
-  ].join(' · ');
+  ]
+    // Each part stays on one line; the line breaks between them.
+    .map((part) => part.replace(/ /g, '\u00a0'))
+    .join(' · ');
 
   const tile = completed ? (
     <span className={styles.tile} style={{ background: muVar.okSoft }}>

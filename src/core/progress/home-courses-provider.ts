@@ -7,14 +7,14 @@ import type { Course } from '#/domain/course.ts';
 
 /**
  * The course catalogue for a content language ("zh-CN", "lo" or "en"; the lecture language wins
- * when set), read cache-first once the meta has been tried; kept per language. It fails as the
- * course list fails; the meta is only waited for.
+ * when set), read cache-first once the meta has answered; kept per language. It fails as the
+ * meta or the course list fails.
  */
 export const homeCoursesProvider = atomFamily((lang: string) => {
   const courses = refreshableAtom(async (get, scope): Promise<readonly Course[]> => {
     const api = get(appApiProvider).withCacheFirst(refreshHook(scope));
     const contentLang = get(lectureLangOverrideProvider) ?? lang;
-    await get(appMetaProvider).catch(() => undefined);
+    await get(appMetaProvider);
     return api.courses(contentLang);
   });
   courses.debugLabel = `homeCoursesProvider(${lang})`;

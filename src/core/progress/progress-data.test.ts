@@ -66,7 +66,7 @@ describe('reading', () => {
   });
 
   it.each([
-    [3, undefined],
+    [3, 3],
     [5, 5],
     ['5', undefined],
     [0, 0],

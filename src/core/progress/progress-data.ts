@@ -65,9 +65,6 @@ export interface PracticedInput extends PracticeInput {
   readonly wrongIds: readonly string[];
 }
 
-/** The goal a learner who chose 3 stored: it reads as "not chosen", so the default applies. */
-const unsetGoal = 3;
-
 const empty: ProgressData = Object.freeze({
   lessons: new Map(),
   items: new Map(),
@@ -87,11 +84,6 @@ function withEntry<V>(map: ReadonlyMap<string, V>, key: string, value: V): Reado
   return new Map(map).set(key, value);
 }
 
-function readGoal(value: unknown): number | undefined {
-  const goal = strictInt(value);
-  return goal === unsetGoal ? undefined : goal;
-}
-
 function readBool(value: unknown): boolean | undefined {
   return typeof value === 'boolean' ? value : undefined;
 }
@@ -105,7 +97,7 @@ function fromJson(value: unknown): ProgressData {
     last: LastPosition.fromJson(member(value, 'last')),
     day: asText(member(value, 'day')),
     todayDone: strictInt(member(value, 'todayDone')) ?? 0,
-    goal: readGoal(member(value, 'goal')),
+    goal: strictInt(member(value, 'goal')),
     days: Array.isArray(days) ? normalizeDays(days) : [],
     stamps: Stamps.fromJson(member(value, 'stamps')),
   });

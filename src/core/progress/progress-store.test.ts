@@ -156,7 +156,7 @@ describe('ProgressStore', () => {
 
   it.each([
     [-1, 0, 0],
-    [3, 3, undefined],
+    [3, 3, 3],
   ])(
     'setGoal(%i) stores %i, read back as %j, stamps it and then syncs',
     async (goal, stored, back) => {

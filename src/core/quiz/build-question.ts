@@ -20,6 +20,7 @@ export interface BuildQuestionFields {
 
 /** Building a sentence (or a word) from tiles. */
 export class BuildQuestion extends QuizQuestion {
+  readonly kind = 'build';
   readonly prompt: string | undefined;
   /** The other speaker's line the learner answers. */
   readonly npcText: string | undefined;

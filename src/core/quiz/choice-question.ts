@@ -32,6 +32,7 @@ export interface ChoiceQuestionFields {
 
 /** A choice among options; also built directly by review and the article quiz. */
 export class ChoiceQuestion extends QuizQuestion {
+  readonly kind: 'choice' | 'reply' = 'choice';
   readonly autoPlay: boolean;
   readonly listenPick: boolean;
   readonly prompt: string | undefined;
@@ -62,6 +63,7 @@ export class ChoiceQuestion extends QuizQuestion {
 
 /** A reply to another speaker's line: a single choice without a stem. */
 export class ReplyQuestion extends ChoiceQuestion {
+  override readonly kind = 'reply';
   readonly npcText: string;
   readonly npcAudio: string | undefined;
 

@@ -47,6 +47,7 @@ export interface ClozeQuestionFields {
 
 /** Filling the blanks of a sentence. */
 export class ClozeQuestion extends QuizQuestion {
+  readonly kind = 'cloze';
   readonly prompt: string | undefined;
   /** The sentence around the blanks: one piece before each blank and one after the last. */
   readonly pieces: readonly string[];

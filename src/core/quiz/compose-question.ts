@@ -30,6 +30,7 @@ export interface ComposeQuestionFields {
 
 /** Writing a Lao syllable: picked among look-alikes, or put together from its parts. */
 export class ComposeQuestion extends QuizQuestion {
+  readonly kind = 'compose';
   readonly prompt: string | undefined;
   /** Pick the syllable among options; otherwise assemble it from part tiles. */
   readonly isPick: boolean;

@@ -16,6 +16,7 @@ export interface CorrectionQuestionFields {
 
 /** Judging whether a sentence has a mistake, and rebuilding it when it has. */
 export class CorrectionQuestion extends QuizQuestion {
+  readonly kind = 'correction';
   /** None: the view asks its own default question. */
   readonly prompt: string | undefined;
   /** The shown sentence's words, punctuation kept on the word before it. */

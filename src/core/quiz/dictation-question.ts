@@ -17,6 +17,7 @@ export interface DictationQuestionFields {
 
 /** Building a heard (or watched) sentence from word tiles. */
 export class DictationQuestion extends QuizQuestion {
+  readonly kind = 'dictation';
   readonly prompt: string | undefined;
   readonly audio: string | undefined;
   readonly slowAudio: string | undefined;

@@ -79,6 +79,15 @@ describe('cloze items', () => {
     expect([answer.ready, answer.autoReady, answer.correct]).toEqual([true, false, false]);
   });
 
+  it('checks a tile blank at once when it holds all its tiles, right or wrong', () => {
+    const question = cloze({ text: 'ຂ້ອຍ{{ກິນ ເຂົ້າໜຽວ}}' }, ['ໄປ']) as ClozeQuestion;
+    const answer = question.newAnswer();
+    answer.place(tileOf(question, 'ໄປ'));
+    expect([answer.ready, answer.autoReady]).toEqual([true, false]);
+    answer.place(tileOf(question, 'ກິນ'));
+    expect([answer.autoReady, answer.correct]).toEqual([true, false]);
+  });
+
   it('checks a blank at once when its first tile already spells the answer', () => {
     const question = cloze({
       text: 'ຂ້ອຍ{{ກິນ ເຂົ້າໜຽວ}}',

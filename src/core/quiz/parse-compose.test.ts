@@ -76,6 +76,11 @@ describe('compose items', () => {
     expect(compose({ ...pick, prompt: 'Write {{u:gone}}' })?.prompt).toBe('Write');
   });
 
+  it('places a part tile once, however often it is tapped', () => {
+    const answer = placed(compose(tilesItem) as ComposeQuestion, ['ມ', 'ມ', '◌າ']);
+    expect(answer.placed.map((tile) => answer.question.tiles[tile]?.text)).toEqual(['ມ', '◌າ']);
+  });
+
   it('offers part tiles and extras with a role and a text', () => {
     const question = compose(tilesItem) as ComposeQuestion;
     expect(question.need).toBe(3);

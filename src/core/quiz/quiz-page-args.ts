@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { SectionWhere } from '#/core/course/section-where-bar.tsx';
 import type { QuizQuestion } from './quiz-question.ts';
 import type { SameKindBank } from './same-kind-bank.ts';
 
@@ -12,11 +12,10 @@ export interface QuizPhase {
   readonly current: number;
 }
 
-/** What stands between the top bar and the question, and the phases it brings. */
+/** The section a practice runs: where it stands, under the top bar, and the lesson's phases. */
 export interface QuizWhereBar {
-  readonly view: ReactNode;
-  /** A section's where bar gives the lesson's phases; other bars none. */
-  readonly phase?: QuizPhase;
+  readonly where: SectionWhere | undefined;
+  readonly phase: QuizPhase;
 }
 
 /** What a caller opens the quiz page with; fixed for the life of the page. */

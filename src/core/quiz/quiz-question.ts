@@ -17,11 +17,16 @@ export abstract class AnswerState {
   abstract get yourText(): string;
 }
 
+/** The eight kinds of question. */
+export type QuizKind =
+  'choice' | 'reply' | 'build' | 'compose' | 'cloze' | 'dictation' | 'correction' | 'speak';
+
 /**
  * A question of one of the eight kinds. Questions never change once built; what changes while
  * the learner answers lives in the answer state that `newAnswer` makes.
  */
 export abstract class QuizQuestion {
+  abstract readonly kind: QuizKind;
   /** The item's id. */
   readonly id: string;
   /** The explanation shown after checking. */

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { VocabRow } from '#/core/review/vocab-row.ts';
+import type { VocabRow } from '#/core/review/apis/vocab-row.ts';
 import { CourseDetail } from '#/domain/course-detail.ts';
 import { sameKindBankOf } from './same-kind-bank-provider.ts';
 

@@ -2,8 +2,8 @@ import { atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
 import { courseDetailProvider } from '#/core/course/course-detail-provider.ts';
 import { deepEqual } from '#/core/providers/index.ts';
-import type { VocabRow } from '#/core/review/vocab-row.ts';
-import { reviewVocabApiProvider } from '#/core/review/review-vocab-api-provider.ts';
+import type { VocabRow } from '#/core/review/apis/vocab-row.ts';
+import { reviewVocabApiProvider } from '#/core/review/apis/review-vocab-api-provider.ts';
 import { CourseDetail } from '#/domain/course-detail.ts';
 import { SameKindBank } from './same-kind-bank.ts';
 

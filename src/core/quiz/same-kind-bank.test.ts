@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { VocabRow } from '#/core/review/vocab-row.ts';
+import type { VocabRow } from '#/core/review/apis/vocab-row.ts';
 import { SeededRandom } from '#/platform/seeded-random.ts';
 import { SameKindBank } from './same-kind-bank.ts';
 

@@ -1,4 +1,4 @@
-import type { VocabRow } from '#/core/review/vocab-row.ts';
+import type { VocabRow } from '#/core/review/apis/vocab-row.ts';
 import { canon } from './canon.ts';
 import type { QuizRandom } from './item-random.ts';
 import { shuffleInPlace } from './shuffled.ts';

@@ -26,6 +26,7 @@ const defaultMinSeconds = 15;
 
 /** Saying a sentence aloud for scoring; also built by the text analyser. */
 export class SpeakQuestion extends QuizQuestion {
+  readonly kind = 'speak';
   readonly prompt: string | undefined;
   /** The sentence to say, sent as the scoring reference. */
   readonly text: string;

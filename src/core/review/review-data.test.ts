@@ -2,7 +2,8 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { inTimeZone } from '#/testing/time-zone.ts';
 import { ReviewData } from './review-data.ts';
-import { dayMs, ReviewItem } from './review-item.ts';
+import { ReviewItem } from './review-item.ts';
+import { dayMs } from './review-schedule.ts';
 import type { ReviewSeed } from './review-seed.ts';
 
 // Vientiane has no daylight saving; Berlin moves its clocks on 2025-03-30 and 2025-10-26.
@@ -144,6 +145,12 @@ describe('ReviewData', () => {
           now,
         ),
       ).toBe(seeded);
+    });
+
+    it('keeps the kind of a word that already has a gloss', () => {
+      const deck = deckWith({ t: 'ດີ', g: 'good' });
+      const seeded = ReviewData.withSeeds(deck, [seed('ດີ', { kind: 'letter' })], now);
+      expect(ReviewData.item(seeded, 'ດີ')?.kind).toBe('word');
     });
 
     it('returns the very deck for seeds that add nothing', () => {

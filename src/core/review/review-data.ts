@@ -1,9 +1,9 @@
 import { isJsonObject, member, type JsonObject } from '#/domain/json.ts';
 import { objectList, strictInt } from '#/domain/reading-rules.ts';
 import { canonText } from './canon-text.ts';
-import { localMidnight } from './local-midnight.ts';
 import type { ReviewGroup } from './review-group.ts';
-import { maxReviewLevel, ReviewItem, reviewIntervals } from './review-item.ts';
+import { ReviewItem } from './review-item.ts';
+import { firstDueAt, rescheduled } from './review-schedule.ts';
 import type { ReviewSeed } from './review-seed.ts';
 
 /**
@@ -144,7 +144,7 @@ export const ReviewData = {
           ? {
               text: key,
               addedAt: now,
-              dueAt: manual ? now : localMidnight(now, 1),
+              dueAt: firstDueAt(now, manual),
               level: 0,
               right: 0,
               wrong: 0,
@@ -169,26 +169,30 @@ export const ReviewData = {
   },
 
   /**
-   * The deck after one answer: right on a due item moves it a level up and out to 00:00 that
-   * many days from today; right before it is due only counts; wrong sends it back to level 0,
-   * due at once. A text without an item changes nothing.
+   * The deck with the items the seeds name completed (a missing gloss or recording filled in);
+   * a seed whose text is no longer in the deck adds nothing, so a removal stays removed.
    */
+  completedWith(data: ReviewData, seeds: readonly ReviewSeed[]): ReviewData {
+    let items: Map<string, ReviewItem> | undefined;
+    for (const seed of seeds) {
+      const key = canonText(seed.lao);
+      const current = (items ?? data.items).get(key);
+      if (current === undefined) continue;
+      const next = completed(current, seed);
+      if (next === current) continue;
+      items ??= new Map(data.items);
+      items.set(key, next);
+    }
+    return items === undefined ? data : deck(items, data.tomb, data.loaded);
+  },
+
+  /** The deck after one answer (`rescheduled`); a text without an item changes nothing. */
   answered(data: ReviewData, text: string, right: boolean, now: number): ReviewData {
     const key = canonText(text);
     const item = data.items.get(key);
     if (item === undefined) return data;
-    let next: ReviewItem;
-    if (!right) {
-      next = { ...item, level: 0, wrong: item.wrong + 1, dueAt: now, lastAt: now };
-    } else if (ReviewItem.isDue(item, now)) {
-      const level = Math.min(item.level + 1, maxReviewLevel);
-      const dueAt = localMidnight(now, reviewIntervals[level] as number);
-      next = { ...item, level, dueAt, right: item.right + 1, lastAt: now };
-    } else {
-      next = { ...item, right: item.right + 1, lastAt: now };
-    }
     const items = new Map(data.items);
-    items.set(key, next);
+    items.set(key, rescheduled(item, right, now));
     return deck(items, data.tomb, data.loaded);
   },
 

@@ -1,19 +1,13 @@
 import { isJsonObject, member, type JsonObject } from '#/domain/json.ts';
 import { optionalTextForm, strictInt } from '#/domain/reading-rules.ts';
 import { canonText } from './canon-text.ts';
+import { dayMs, maxReviewLevel, reviewIntervals } from './review-schedule.ts';
 
 export type ReviewKind = 'word' | 'letter' | 'syllable';
 
 const kinds: ReadonlySet<string> = new Set<ReviewKind>(['word', 'letter', 'syllable']);
 
-/** Days until an item of each level is due again, level 0 to 5. */
-export const reviewIntervals: readonly number[] = Object.freeze([1, 2, 4, 7, 15, 30]);
-
-export const maxReviewLevel = 5;
-
-export const dayMs = 86_400_000;
-
-/** One text of the review deck on its Leitner schedule. */
+/** One text of the review deck on its Leitner schedule (`review-schedule.ts`). */
 export interface ReviewItem {
   /** As first stored; its canonical form is the item's key. */
   readonly text: string;

@@ -4,7 +4,7 @@ import { syncServiceProvider } from '#/core/sync/sync-service-provider.ts';
 import { reviewBackendProvider } from './review-backends.ts';
 import { ReviewData } from './review-data.ts';
 import { ReviewStore } from './review-store.ts';
-import { reviewTodayNotifierProvider } from './review-today-store-provider.ts';
+import { reviewTodayNotifierProvider } from '#/core/review/today/review-today-store-provider.ts';
 
 /**
  * The review deck (`reviewStoreProvider`) and its store (`reviewNotifierProvider`), kept for the

@@ -1,22 +1,12 @@
 import type { ReviewStore } from './review-store.ts';
-
-/** The word sheet's review toggle over the review store, the form the sheet expects. */
-export interface ReviewStoreToggle {
-  isInReview(key: string, homograph: number, options?: { readonly lao?: string }): Promise<boolean>;
-  setInReview(
-    key: string,
-    homograph: number,
-    on: boolean,
-    options?: { readonly lao?: string; readonly gloss?: string; readonly audioUrl?: string },
-  ): Promise<void>;
-}
+import type { ReviewToggle } from './review-toggle-provider.ts';
 
 /**
  * Puts dictionary words into the deck and takes them out, by their Lao text when the sheet has
  * one, else by the dictionary key; the homograph number takes no part. `store` is read at each
  * call, so the deck loads only when the sheet first asks.
  */
-export function reviewStoreToggle(store: () => ReviewStore): ReviewStoreToggle {
+export function reviewStoreToggle(store: () => ReviewStore): ReviewToggle {
   const textOf = (key: string, lao: string | undefined) =>
     lao !== undefined && lao !== '' ? lao : key;
   return {

@@ -16,7 +16,7 @@ import { reviewSyncPortProvider } from './review-sync-port.ts';
 import {
   reviewTodayNotifierProvider,
   reviewTodayStoreProvider,
-} from './review-today-store-provider.ts';
+} from '#/core/review/today/review-today-store-provider.ts';
 
 inTimeZone('Asia/Vientiane');
 

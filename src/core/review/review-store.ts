@@ -74,6 +74,14 @@ export class ReviewStore {
     });
   }
 
+  /**
+   * Fills in what a review round looked up for items still in the deck; a text removed
+   * meanwhile stays removed. Does not wait for the load.
+   */
+  completeItems(seeds: readonly ReviewSeed[]): void {
+    this.#change({ apply: (deck) => ReviewData.completedWith(deck, seeds) });
+  }
+
   /** Adds one item by hand, due at once. */
   async addUnit(
     gloss: string | undefined,

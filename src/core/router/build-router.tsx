@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, type ReactElement, type ReactNode } from 'react';
 import { BrowserRouter, useLocation, useNavigate, type NavigateFunction } from 'react-router';
 import type { RootNavigator } from '#/core/startup/root-navigator.ts';
 import { ListenerSet } from '#/platform/listener-set.ts';
@@ -27,9 +27,10 @@ function RouterLink({ onNavigate, onLocation }: RouterLinkProps) {
  * The one router, on the browser's location and history: every location goes to the root frame,
  * which runs `redirect` on it (and again on every change of `refresh`) and shows the pages of
  * `routes`, the tabs inside `shell`. The declarative router is enough (no loaders or actions), and
- * it is much the smaller one for the first page to load.
+ * it is much the smaller one for the first page to load. `overlay` (the sheets) is drawn within
+ * the router, so that what it shows can move it too.
  */
-export function buildRouter(frame: RootFrameProps): MuRouter {
+export function buildRouter(frame: RootFrameProps, overlay?: ReactNode): MuRouter {
   const changes = new ListenerSet<void>();
   let navigate: NavigateFunction | undefined;
   const element = (
@@ -41,6 +42,7 @@ export function buildRouter(frame: RootFrameProps): MuRouter {
         onLocation={() => changes.emit()}
       />
       <RootFrame {...frame} />
+      {overlay}
     </BrowserRouter>
   );
   return {

@@ -16,6 +16,8 @@ export const MuRoutes = {
   learn: '/learn',
   courses: '/learn/courses',
   review: '/review',
+  /** The words put into review outside a course, over the whole shell. */
+  reviewList: '/review/list',
   dict: '/dict',
   me: '/me',
   course: (cid: string) => `/learn/course/${segment(cid)}`,
@@ -29,7 +31,10 @@ export const MuRoutes = {
   /** The e-mail sign-in; `loginFrom` says which page opened it. */
   login: '/account/login',
   loginFrom: (from: 'welcome' | 'me') => `${MuRoutes.login}?from=${from}`,
+  /** The login page opened on the e-mail step with `email` filled in. */
+  loginWithEmail: (email: string) => `${MuRoutes.login}?email=${encodeFormComponent(email)}`,
   undoDeletion: '/account/undo',
+  offline: '/account/offline',
 } as const;
 
 /** The pages of the start-up gate: a learner is held on them until the start-up state lets go. */

@@ -57,7 +57,7 @@ export function PageLayer({
     if (visible && ref.current) ref.current.scrollTop = scrollTop.current;
   }, [visible]);
 
-  const context = useMemo(() => ({ up }), [up]);
+  const context = useMemo(() => ({ up, covered }), [up, covered]);
   const { route, location } = layer;
   // A full-screen page is the main landmark; in the shell, the shell's content is.
   const Layer = full ? 'main' : 'div';

@@ -1,4 +1,4 @@
-import { createContext } from 'react';
+import { createContext, useContext } from 'react';
 import type { Location } from 'react-router';
 
 /** What a page needs to know about its place in the stack. */
@@ -8,6 +8,13 @@ export interface RouteLayerInfo {
    * tab roots and the full-screen pages.
    */
   readonly up: Location | undefined;
+  /** Another page lies over it: the learner does not see it. */
+  readonly covered: boolean;
 }
 
-export const RouteLayerContext = createContext<RouteLayerInfo>({ up: undefined });
+export const RouteLayerContext = createContext<RouteLayerInfo>({ up: undefined, covered: false });
+
+/** The calling page's place in its stack. */
+export function useRouteLayer(): RouteLayerInfo {
+  return useContext(RouteLayerContext);
+}

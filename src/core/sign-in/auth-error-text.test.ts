@@ -24,6 +24,10 @@ describe('authErrorText', () => {
     [new AuthError(AuthErrorCode.rateLimited, 60), 'Too many requests. Please try again in 1 min.'],
     [new AuthError(AuthErrorCode.rateLimited, 61), 'Too many requests. Please try again in 2 min.'],
     [
+      new AuthError(AuthErrorCode.rateLimited, 121),
+      'Too many requests. Please try again in 3 min.',
+    ],
+    [
       new AuthError(AuthErrorCode.rateLimited, 150),
       'Too many requests. Please try again in 3 min.',
     ],

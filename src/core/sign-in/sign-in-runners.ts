@@ -34,3 +34,11 @@ export async function runAppleLogin(store: Store): Promise<LoginResult | undefin
   if (credential === undefined) return undefined;
   return store.get(authNotifierProvider).appleLogin(credential);
 }
+
+/** Confirms the learner once more with Facebook; false when the learner cancelled. */
+export async function runFacebookReverify(store: Store): Promise<boolean> {
+  const credential = await store.get(facebookCredentialSourceProvider).credential();
+  if (credential === undefined) return false;
+  await store.get(authNotifierProvider).facebookReverify(credential);
+  return true;
+}

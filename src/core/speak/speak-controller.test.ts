@@ -20,7 +20,10 @@ afterEach(() => {
 const flush = () => vi.advanceTimersByTimeAsync(0);
 const pass = (ms: number) => vi.advanceTimersByTimeAsync(ms);
 
-function setup({ minSeconds = 15 }: { minSeconds?: number } = {}) {
+function setup({
+  minSeconds = 15,
+  minHits = () => 2,
+}: { minSeconds?: number; minHits?: () => number } = {}) {
   const question = speakQuestion({ minSeconds });
   const answer = question.newAnswer();
   const recorder = new FakeSpeakRecorder();
@@ -33,7 +36,7 @@ function setup({ minSeconds = 15 }: { minSeconds?: number } = {}) {
     recorder,
     player,
     api,
-    minHits: 2,
+    minHits,
     lifecycle,
     now: () => Date.now(),
   });
@@ -107,7 +110,7 @@ const table: Record<Operation, SpeakPhase[]> = {
   rerecord: ['idle', 'idle', 'recording', 'idle', 'scoring', 'idle', 'idle'],
   again: ['idle', 'idle', 'recording', 'idle', 'scoring', 'idle', 'idle'],
   cancelScoring: ['idle', 'denied', 'recording', 'review', 'review', 'result', 'error'],
-  skip: ['idle', 'denied', 'recording', 'review', 'scoring', 'result', 'error'],
+  skip: ['idle', 'denied', 'idle', 'review', 'scoring', 'result', 'error'],
   togglePlayback: ['idle', 'denied', 'recording', 'review', 'scoring', 'result', 'error'],
   interceptBack: ['idle', 'denied', 'idle', 'review', 'idle', 'result', 'error'],
 };
@@ -161,6 +164,18 @@ describe('recording', () => {
     expect(t.c.elapsedMs).toBe(90_000);
     expect(t.answer.seconds).toBe(90);
     expect(t.c.clip).toBe(t.recorder.clips[0]);
+  });
+
+  it('stops at 90 seconds when the clock jumps past them between two ticks', async () => {
+    const t = setup();
+    await t.c.onMicTap();
+    await pass(1_000);
+    // A throttled tab: two minutes go by without a tick.
+    vi.setSystemTime(Date.now() + 120_000);
+    await pass(100);
+    expect(t.c.phase).toBe('review');
+    expect(t.c.elapsedMs).toBe(90_000);
+    expect(t.answer.seconds).toBe(90);
   });
 
   it('follows the stopwatch when the timer runs late, never the other way', async () => {
@@ -295,6 +310,16 @@ describe('the page going to the background', () => {
 });
 
 describe('scoring', () => {
+  it('judges a result by the minimum of hint hits known when it arrives', async () => {
+    let minHits = 1;
+    const t = setup({ minHits: () => minHits });
+    await t.score(20_000);
+    minHits = 3;
+    t.api.last.answer(speakResult({ recognized: 'ສະບາຍດີ' }));
+    await flush();
+    expect(t.answer.minHits).toBe(3);
+  });
+
   it('sends the kept take with the sentence, and a result ends the take', async () => {
     const t = setup();
     await t.score(20_000);

@@ -26,7 +26,8 @@ export interface SpeakControllerInputs {
   readonly recorder: SpeakRecorder;
   readonly player: SpeakPlayer;
   readonly api: SpeakApi;
-  readonly minHits: number;
+  /** The minimum of hint hits, read as each result arrives: a server meta that came late counts. */
+  readonly minHits: () => number;
   /** The page going to the background stops a take; coming back looks at a refused microphone. */
   readonly lifecycle: AppLifecycle;
   /** A monotonic clock in milliseconds, for the stopwatch of a take. */
@@ -44,6 +45,7 @@ export class SpeakController {
   readonly player: SpeakPlayer;
   readonly #recorder: SpeakRecorder;
   readonly #api: SpeakApi;
+  readonly #minHits: () => number;
   readonly #now: () => number;
   readonly #listeners = new ListenerSet<void>();
   readonly #unlisten: readonly (() => void)[];
@@ -77,7 +79,7 @@ export class SpeakController {
     this.#recorder = inputs.recorder;
     this.#api = inputs.api;
     this.#now = inputs.now ?? (() => performance.now());
-    this.answer.minHits = inputs.minHits;
+    this.#minHits = inputs.minHits;
     this.#unlisten = [
       inputs.lifecycle.listen((state) => this.didChangeAppLifecycleState(state)),
       // A permission changed in the site settings is what coming back from the settings is here.
@@ -217,6 +219,7 @@ export class SpeakController {
     this.#clearScoringTimers();
     this.#upload = undefined;
     if (result && !upload.fired) {
+      this.answer.minHits = this.#minHits();
       this.answer.result = result;
       this.answer.seconds = this.#elapsedMs / 1000;
       this.#dropClip();
@@ -269,8 +272,9 @@ export class SpeakController {
     this.#set('review');
   }
 
-  /** Deletes the take; the screen then skips the question. */
+  /** Deletes the take, one still being recorded too; the screen then skips the question. */
   async skip(): Promise<void> {
+    if (this.#phase === 'recording') await this.stopRecording({ discard: true });
     this.#dropClip();
   }
 

@@ -9,7 +9,7 @@ import {
   welcomeAfterLogoutProvider,
 } from '#/core/auth/welcome-after-logout-provider.ts';
 import { modesProvider } from '#/core/modes/modes-provider.ts';
-import { offlineMaintenanceProvider } from '#/core/offline/offline-maintenance-provider.ts';
+import { offlineMaintenanceProvider } from '#/core/offline/update/offline-update-providers.ts';
 import { overrideWith } from '#/core/providers/index.ts';
 import { settingsNotifierProvider, settingsProvider } from '#/core/settings/settings-providers.ts';
 import { syncServiceProvider } from '#/core/sync/sync-service-provider.ts';
@@ -142,8 +142,7 @@ describe('MoluAppState', () => {
     await delay(20);
     const before = app.counter();
     app.store.set(modesProvider);
-    await delay(20);
-    expect(app.counter()).toBeGreaterThan(before);
+    await vi.waitFor(() => expect(app.counter()).toBeGreaterThan(before));
 
     await app.store.get(settingsNotifierProvider).setMode('talk');
     const chosen = app.counter();
@@ -257,7 +256,7 @@ describe('MoluAppState', () => {
     platform.memory.lifecycle.pause();
     const sync = fakeSyncService();
     const app = await start('/learn', { platform, sync });
-    const round = vi.spyOn(app.store.get(offlineMaintenanceProvider), 'round');
+    const round = vi.spyOn(app.store.get(offlineMaintenanceProvider), 'runRound');
     platform.memory.lifecycle.resume();
     platform.memory.lifecycle.pause();
     platform.memory.lifecycle.resume();

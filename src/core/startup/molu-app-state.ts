@@ -10,7 +10,7 @@ import type { LegalGate } from '#/core/legal/legal-gate.ts';
 import { legalGateProvider } from '#/core/legal/legal-gate-provider.ts';
 import { resolveLegalVersion, unknownLegalVersion } from '#/core/legal/resolve-legal-version.ts';
 import { modesProvider } from '#/core/modes/modes-provider.ts';
-import { offlineMaintenanceProvider } from '#/core/offline/offline-maintenance-provider.ts';
+import { offlineMaintenanceProvider } from '#/core/offline/update/offline-update-providers.ts';
 import {
   asyncValueAtom,
   deepEqual,
@@ -171,7 +171,7 @@ export class MoluAppState {
     if (!this.#mounted) return;
     const store = this.#store;
     this.#teardown.push(listen(store, asyncValueAtom(adsReadyProvider), ignore));
-    void store.get(offlineMaintenanceProvider).round();
+    void store.get(offlineMaintenanceProvider).runRound();
     void this.#loadSession().then((session) => {
       if (this.#mounted) session.startSession(store, this.#signIns);
     });
@@ -183,6 +183,6 @@ export class MoluAppState {
       .get(syncServiceProvider)
       .onForeground()
       .catch(() => undefined);
-    void store.get(offlineMaintenanceProvider).round();
+    void store.get(offlineMaintenanceProvider).runRound();
   }
 }

@@ -173,5 +173,7 @@ export function MergeResultDialog({ merge, onClose }: MergeResultDialogProps) {
  * does not close it. Completes when it has closed. Needs a mounted `MuSheetHost`.
  */
 export function showMergeResult(merge: Promise<MergeOutcome>): Promise<void> {
-  return showMuDialog<void>((close) => <MergeResultDialog merge={merge} onClose={close} />);
+  return showMuDialog<void>((close) => <MergeResultDialog merge={merge} onClose={close} />, {
+    back: undefined,
+  });
 }

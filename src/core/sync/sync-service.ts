@@ -16,6 +16,11 @@ export interface SyncService {
     remoteLevels: number,
     remoteReview: number,
   ): Promise<MergeOutcome>;
+  /**
+   * How many items of the learning documents differ from what the server last received; 0 when
+   * that cannot be told. Never fails.
+   */
+  pendingCount(): Promise<number>;
   /** Cancels the timers and clears the stored sync state, keeping the last baseline if asked. */
   resetState(options?: { readonly keepBaseline?: boolean }): Promise<void>;
   /** Empties the learner's local records and the settings change stamps, then resets the state. */

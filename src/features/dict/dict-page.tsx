@@ -1,7 +1,17 @@
-import { ComingSoonPage } from '#/core/coming-soon/coming-soon-page.tsx';
-import { useL10n } from '#/l10n/use-l10n.ts';
+import { DictSeg } from '#/domain/dict-seg.ts';
+import type { DictSegBodies } from './dict-seg-bodies.ts';
+import { DictView } from './dict-view.tsx';
+import styles from './dict-page.module.css';
 
-export function DictPage() {
-  const l10n = useL10n();
-  return <ComingSoonPage name="dict-page" title={l10n.titleDictionary} tabRoot />;
+export interface DictPageProps {
+  readonly bodies: DictSegBodies;
+}
+
+/** "/dict": the Dictionary tab, opening at its search. */
+export function DictPage({ bodies }: DictPageProps) {
+  return (
+    <div className={styles.page} data-testid="dict-page">
+      <DictView segments={DictSeg.values} bodies={bodies} />
+    </div>
+  );
 }

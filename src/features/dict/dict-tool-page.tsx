@@ -1,21 +1,25 @@
-import type { DictSeg } from '#/domain/dict-seg.ts';
-import { ComingSoonPage } from '#/core/coming-soon/coming-soon-page.tsx';
-import type { AppL10n } from '#/l10n/app-l10n.ts';
+import { DictSeg } from '#/domain/dict-seg.ts';
+import { useMuPop } from '#/core/router/use-mu-pop.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
+import { MuTopBar } from '#/ui/mu-top-bar.tsx';
+import type { DictSegBodies } from './dict-seg-bodies.ts';
+import { DictView } from './dict-view.tsx';
+import styles from './dict-tool-page.module.css';
 
 export interface DictToolPageProps {
   /** The segment the page opens at. */
   readonly seg: DictSeg;
+  readonly bodies: DictSegBodies;
 }
 
-const titles = {
-  vocab: 'titleDictionary',
-  alphabet: 'titleAlphabet',
-  analyze: 'titleTextCheck',
-  tips: 'titleArticles',
-} as const satisfies Record<DictSeg, keyof AppL10n>;
-
-export function DictToolPage({ seg }: DictToolPageProps) {
+/** A pushed page of the Dictionary tab that opens the tab's segments at one of them. */
+export function DictToolPage({ seg, bodies }: DictToolPageProps) {
   const l10n = useL10n();
-  return <ComingSoonPage name="dict-tool-page" title={l10n[titles[seg]]} args={{ seg }} />;
+  const back = useMuPop();
+  return (
+    <div className={styles.page} data-testid="dict-tool-page" data-seg={seg}>
+      <MuTopBar title={l10n.titleDictionary} onBack={back} backLabel={l10n.back} />
+      <DictView segments={DictSeg.values} initialSegment={seg} bodies={bodies} untitled />
+    </div>
+  );
 }

@@ -1,10 +1,29 @@
 import type { EntrySheetOpener } from '#/core/dict/entry-sheet-opener-provider.ts';
 import { showMuSheet } from '#/ui/show-mu-sheet.tsx';
-import { EntrySheet } from './entry-sheet.tsx';
+import { EntrySheet } from './entry/entry-sheet.tsx';
+import { UnitSheet } from './unit-sheet.tsx';
 
-/** Shows the word sheet; resolves once it has closed. */
+/** Shows the word sheet, or the sheet of a unit the dictionary lacks; resolves once it has closed. */
 export const openEntrySheet: EntrySheetOpener = async (request) => {
-  await showMuSheet<void>((sheet) => <EntrySheet request={request} sheet={sheet} />, {
-    semanticLabel: request.kind === 'key' ? request.key : request.text,
-  });
+  switch (request.kind) {
+    case 'key':
+      await showMuSheet<void>(
+        (sheet) => (
+          <EntrySheet word={{ key: request.key, homograph: request.homograph }} sheet={sheet} />
+        ),
+        { semanticLabel: request.key },
+      );
+      return;
+    case 'text':
+      await showMuSheet<void>(
+        (sheet) => <EntrySheet word={{ text: request.text }} sheet={sheet} />,
+        { semanticLabel: request.text },
+      );
+      return;
+    case 'unit':
+      await showMuSheet<void>(
+        (sheet) => <UnitSheet text={request.text} unit={request.unit} sheet={sheet} />,
+        { semanticLabel: request.text },
+      );
+  }
 };

@@ -1,7 +1,67 @@
-import { ComingSoonPage } from '#/core/coming-soon/coming-soon-page.tsx';
+import { useSetAtom } from 'jotai';
+import { OfflineException } from '#/core/api/api-exception.ts';
+import { attrLangOf } from '#/core/dict/attribution/attr-sources.ts';
+import { attrSourcesProvider } from '#/core/dict/attribution/attr-sources-provider.ts';
+import { AttributionBlock } from '#/core/dict/attribution/attribution-block.tsx';
+import { useAsyncValue } from '#/core/providers/index.ts';
+import { useMuPop } from '#/core/router/use-mu-pop.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
+import { MuEmpty } from '#/ui/mu-empty.tsx';
+import { MuLaoText } from '#/ui/mu-lao-text.tsx';
+import { MuSkeleton } from '#/ui/mu-skeleton.tsx';
+import { MuTopBar } from '#/ui/mu-top-bar.tsx';
+import { MuSize } from '#/ui/mu-typography.ts';
+import { muVar } from '#/ui/mu-var.ts';
+import styles from './about/about-pages.module.css';
 
+/** "/me/attribution": the dictionary's sources that need a credit, with their licences. */
 export function AttributionPage() {
   const l10n = useL10n();
-  return <ComingSoonPage name="attribution-page" title={l10n.titleDataSources} />;
+  const pop = useMuPop();
+  const source = attrSourcesProvider(attrLangOf(l10n.localeName));
+  const sources = useAsyncValue(source);
+  const retry = useSetAtom(source);
+  const body = () => {
+    switch (sources.state) {
+      case 'loading':
+        return (
+          <div className={styles.skeletons} data-testid="attr-loading">
+            <MuSkeleton width={240} height={20} />
+            <MuSkeleton height={64} />
+          </div>
+        );
+      case 'error':
+        return (
+          <MuEmpty
+            title={sources.error instanceof OfflineException ? l10n.cantConnect : l10n.loadFailed}
+            actionLabel={l10n.retry}
+            onAction={() => retry()}
+            testId="attr-failed"
+          />
+        );
+      case 'data':
+        return (
+          <>
+            <p className={styles.note}>
+              <MuLaoText text={l10n.attrNote} size={MuSize.sm} color={muVar.fg2} />
+            </p>
+            {sources.value.length === 0 ? (
+              <p data-testid="attr-none">
+                <MuLaoText text={l10n.attrNone} size={MuSize.md} color={muVar.fg3} />
+              </p>
+            ) : (
+              sources.value.map((item) => <AttributionBlock key={item.code} source={item} />)
+            )}
+          </>
+        );
+    }
+  };
+  return (
+    <div className={styles.page} data-testid="attribution-page">
+      <MuTopBar title={l10n.aboutSources} onBack={pop} backLabel={l10n.back} />
+      <div className={styles.column}>
+        <main className={styles.list}>{body()}</main>
+      </div>
+    </div>
+  );
 }

@@ -48,8 +48,8 @@ function LeaveDialog({ onAnswer }: { readonly onAnswer: (leave: boolean) => void
 
 /**
  * Asks whether to leave a practice that has begun: true for "Leave"; false for "Keep going", a
- * tap beside the dialog or Escape. Needs a mounted `MuSheetHost`.
+ * tap beside the dialog, Escape or Back. Needs a mounted `MuSheetHost`.
  */
 export function askLeave(): Promise<boolean> {
-  return showMuDialog<boolean>((answer) => <LeaveDialog onAnswer={answer} />);
+  return showMuDialog<boolean>((answer) => <LeaveDialog onAnswer={answer} />, { back: false });
 }

@@ -1,9 +1,5 @@
-import { BuildAnswer, BuildQuestion } from '#/core/quiz/build-question.ts';
-import { ChoiceAnswer, ChoiceQuestion, ReplyQuestion } from '#/core/quiz/choice-question.ts';
-import { ClozeAnswer, ClozeQuestion } from '#/core/quiz/cloze-question.ts';
-import { ComposeAnswer, ComposeQuestion } from '#/core/quiz/compose-question.ts';
-import { CorrectionAnswer, CorrectionQuestion } from '#/core/quiz/correction-question.ts';
-import { DictationAnswer, DictationQuestion } from '#/core/quiz/dictation-question.ts';
+import type { ReactElement } from 'react';
+import { answerOf, kindedQuestion } from '#/core/quiz/kinded-question.ts';
 import type { QuizPlay } from '#/core/quiz/quiz-page-args.ts';
 import type { AnswerState, QuizQuestion } from '#/core/quiz/quiz-question.ts';
 import { ChoiceView } from '#/core/quiz/views/choice-view.tsx';
@@ -16,6 +12,7 @@ import { ReplyView } from './views/reply-view.tsx';
 
 export interface QuestionViewProps {
   readonly question: QuizQuestion;
+  /** The state the question's `newAnswer` made. */
   readonly answer: AnswerState;
   readonly checked: boolean;
   readonly onChanged: () => void;
@@ -26,46 +23,68 @@ export interface QuestionViewProps {
 }
 
 /** The answer area of every kind but speaking, which the page shows on its own. */
-export function QuestionView({ question, answer, ...rest }: QuestionViewProps) {
+export function QuestionView({
+  question: asked,
+  answer,
+  ...rest
+}: QuestionViewProps): ReactElement | null {
   const { checked, onChanged, play, slowPlay, onVideoGone } = rest;
+  const question = kindedQuestion(asked);
   const videoGone = () => onVideoGone(question.id);
   const common = { checked, onChanged };
-  if (question instanceof CorrectionQuestion && answer instanceof CorrectionAnswer) {
-    return <CorrectionView question={question} answer={answer} {...common} />;
+  switch (question.kind) {
+    case 'correction':
+      return <CorrectionView question={question} answer={answerOf(question, answer)} {...common} />;
+    case 'dictation':
+      return (
+        <DictationView
+          question={question}
+          answer={answerOf(question, answer)}
+          onPlay={play}
+          onVideoGone={videoGone}
+          {...common}
+        />
+      );
+    case 'cloze':
+      return (
+        <ClozeView
+          question={question}
+          answer={answerOf(question, answer)}
+          onVideoGone={videoGone}
+          {...common}
+        />
+      );
+    case 'reply':
+      return (
+        <ReplyView
+          question={question}
+          answer={answerOf(question, answer)}
+          onPlay={play}
+          {...common}
+        />
+      );
+    case 'choice':
+      return (
+        <ChoiceView
+          question={question}
+          answer={answerOf(question, answer)}
+          onPlay={play}
+          onSlowPlay={slowPlay}
+          {...common}
+        />
+      );
+    case 'build':
+      return <BuildView question={question} answer={answerOf(question, answer)} {...common} />;
+    case 'compose':
+      return (
+        <ComposeView
+          question={question}
+          answer={answerOf(question, answer)}
+          onPlay={play}
+          {...common}
+        />
+      );
+    case 'speak':
+      return null;
   }
-  if (question instanceof DictationQuestion && answer instanceof DictationAnswer) {
-    return (
-      <DictationView
-        question={question}
-        answer={answer}
-        onPlay={play}
-        onVideoGone={videoGone}
-        {...common}
-      />
-    );
-  }
-  if (question instanceof ClozeQuestion && answer instanceof ClozeAnswer) {
-    return <ClozeView question={question} answer={answer} onVideoGone={videoGone} {...common} />;
-  }
-  if (question instanceof ReplyQuestion && answer instanceof ChoiceAnswer) {
-    return <ReplyView question={question} answer={answer} onPlay={play} {...common} />;
-  }
-  if (question instanceof ChoiceQuestion && answer instanceof ChoiceAnswer) {
-    return (
-      <ChoiceView
-        question={question}
-        answer={answer}
-        onPlay={play}
-        onSlowPlay={slowPlay}
-        {...common}
-      />
-    );
-  }
-  if (question instanceof BuildQuestion && answer instanceof BuildAnswer) {
-    return <BuildView question={question} answer={answer} {...common} />;
-  }
-  if (question instanceof ComposeQuestion && answer instanceof ComposeAnswer) {
-    return <ComposeView question={question} answer={answer} onPlay={play} {...common} />;
-  }
-  return null;
 }

@@ -118,8 +118,15 @@ describe('QuizPage', () => {
         },
       },
     ];
-    const { close } = openPage({ questions: undefined, items, title: 'Greetings' });
+    const whereBar = {
+      where: { title: 'Lesson 1', position: '1 / 2' },
+      phase: { labels: [], current: -1 },
+    };
+    const { close } = openPage({ questions: undefined, items, title: 'Greetings', whereBar });
+    expect(screen.getByTestId('section-where')).toBeTruthy();
     answer('hello');
+    // The result stands alone under the top bar.
+    expect(screen.queryByTestId('section-where')).toBeNull();
     expect(screen.getByTestId('result-title').textContent).toBe('Section complete');
     expect(screen.getByTestId('quiz-result').textContent).toContain('Greetings');
     fireEvent.click(screen.getByTestId('result-next'));

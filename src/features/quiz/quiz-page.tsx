@@ -1,3 +1,4 @@
+import { SectionWhereBar } from '#/core/course/section-where-bar.tsx';
 import type { QuizPageArgs } from '#/core/quiz/quiz-page-args.ts';
 import { SpeakAnswer, SpeakQuestion } from '#/core/quiz/speak-question.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
@@ -45,7 +46,6 @@ export function QuizPage(props: QuizPageProps) {
     return (
       <div className={styles.page} data-testid="quiz-page">
         <QuizTopBar onClose={flow.closeFinished} phase={phase} progress={undefined} finished />
-        {props.whereBar?.view}
         <ResultView
           key={round}
           result={run.result}
@@ -122,7 +122,7 @@ export function QuizPage(props: QuizPageProps) {
   return (
     <div className={styles.page} data-testid="quiz-page">
       <QuizTopBar onClose={flow.close} phase={phase} progress={run.progress} finished={false} />
-      {props.whereBar?.view}
+      {props.whereBar !== undefined && <SectionWhereBar where={props.whereBar.where} />}
       {body}
     </div>
   );

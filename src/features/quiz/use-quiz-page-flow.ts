@@ -12,11 +12,11 @@ import type { QuizPageArgs } from '#/core/quiz/quiz-page-args.ts';
 import { QuizResult } from '#/core/quiz/quiz-result.ts';
 import { SpeakAnswer } from '#/core/quiz/speak-question.ts';
 import { useReducedMotion } from '#/ui/use-reduced-motion.ts';
+import { useBackEntry } from '#/ui/back-entry.ts';
 import { useSingleFlight } from '#/ui/use-single-flight.ts';
 import { askLeave } from './leave-dialog.tsx';
 import { QuizRun } from './quiz-run.ts';
-import { scrollToEnd } from './scroll-to-end.ts';
-import { useBackEntry } from './use-back-entry.ts';
+import { scrollAfterCheck } from './scroll-after-check.ts';
 
 /** Closes the quiz page with its result, or with nothing. */
 export type QuizClose = (result?: QuizResult) => void;
@@ -41,7 +41,7 @@ export function useQuizPageFlow(args: QuizPageArgs, close: QuizClose) {
   const reduced = useReducedMotion();
   const exit = useSingleFlight();
 
-  const entry = useBackEntry();
+  const entry = useBackEntry('moluQuiz');
   // The page's callbacks stay the same from render to render, so that the parts of the page that
   // an answer does not change are not drawn again; they read the latest props through this.
   const latest = useRef({ close, reduced });
@@ -73,7 +73,7 @@ export function useQuizPageFlow(args: QuizPageArgs, close: QuizClose) {
       if (!run.check()) return;
       redraw();
       requestAnimationFrame(() => {
-        if (area.current) scrollToEnd(area.current, latest.current.reduced);
+        if (area.current) scrollAfterCheck(area.current, latest.current.reduced);
       });
     };
 

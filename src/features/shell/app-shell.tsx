@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { authStateProvider } from '#/core/auth/auth-state-provider.ts';
-import { reviewDueCountProvider } from '#/core/review/review-due-count-provider.ts';
+import { reviewDueCountProvider } from '#/core/review/today/review-due-count-provider.ts';
 import type { ShellFrameProps } from '#/core/router/shell-frame.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
 import { classNames } from '#/ui/class-names.ts';

@@ -17,7 +17,7 @@ const laoStyle = {
 };
 const romanStyle = muToken(MuToken.body, muVar.onCta, { weight: 500 });
 
-/** The greeting banner: "sabaai dii" syllable by syllable with its tones, over flat shapes. */
+/** The greeting banner: "sa baai dii" syllable by syllable with its tones, over flat shapes. */
 export function WelcomeHero() {
   return (
     <div className={styles.hero} aria-hidden="true" data-testid="welcome-hero">

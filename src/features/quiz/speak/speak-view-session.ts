@@ -44,9 +44,4 @@ export class SpeakViewSession {
     controller.dispose();
     this.#listeners.emit();
   }
-
-  /** The server's minimum of hint hits, which may arrive after the view opened. */
-  setMinHits(minHits: number): void {
-    this.#answer.minHits = minHits;
-  }
 }

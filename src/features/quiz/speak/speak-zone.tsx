@@ -89,6 +89,7 @@ export function SpeakZone({ controller: c, playing, onSkip, onOpenSettings }: Sp
             label={l10n.speakStopRecording}
             onTap={() => void c.onMicTap()}
           />
+          {skipLink}
         </>
       );
       break;

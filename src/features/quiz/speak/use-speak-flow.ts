@@ -1,5 +1,5 @@
-import { useAtomValue, useStore } from 'jotai';
-import { useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useStore } from 'jotai';
+import { useCallback, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { showEntrySheetProvider } from '#/core/dict/show-entry-sheet-provider.ts';
 import { platformProvider } from '#/core/providers/index.ts';
 import type { SpeakAnswer, SpeakQuestion } from '#/core/quiz/speak-question.ts';
@@ -36,7 +36,7 @@ export function useSpeakFlow({ question, answer, onContinue, onSkip, l10n }: Spe
             recorder: store.get(speakRecorderFactoryProvider)(),
             player: store.get(speakPlayerFactoryProvider)(),
             api: store.get(speakApiProvider),
-            minHits: store.get(speakMinHitsProvider),
+            minHits: () => store.get(speakMinHitsProvider),
             lifecycle: store.get(platformProvider).lifecycle,
           }),
         answer,
@@ -50,10 +50,6 @@ export function useSpeakFlow({ question, answer, onContinue, onSkip, l10n }: Spe
     useCallback((changed: () => void) => session.listen(changed), [session]),
     () => session.controller,
   );
-
-  // A server meta that arrives late still counts.
-  const minHits = useAtomValue(speakMinHitsProvider);
-  useEffect(() => session.setMinHits(minHits), [session, minHits]);
 
   useSyncExternalStore(
     useCallback((changed: () => void) => controller?.listen(changed) ?? unsubscribed, [controller]),
@@ -78,7 +74,7 @@ export function useSpeakFlow({ question, answer, onContinue, onSkip, l10n }: Spe
     );
   const carryOn = () => void leaving.run(async () => onContinue(), { untilGone: true });
   const openSettings = () => void openMicSettings(store.get(platformProvider).microphone, l10n);
-  const openHint = (hint: string) => void store.get(showEntrySheetProvider)(hint);
+  const openHint = (hint: string) => void store.get(showEntrySheetProvider)({ text: hint });
 
   return { controller, playing, skip, carryOn, openSettings, openHint };
 }

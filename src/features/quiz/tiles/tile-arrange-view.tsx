@@ -93,6 +93,8 @@ export function TileArrangeView({
         ref={answer}
         className={styles.answer}
         data-testid="tile-answer"
+        // What a check scrolls to keep in view.
+        data-checked-part
         style={{ minHeight: rows * 56 + 10 }}
       >
         <div className={styles.row}>

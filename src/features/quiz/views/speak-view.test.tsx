@@ -172,7 +172,7 @@ describe('recording', () => {
     expect(text('speak-recording')).toContain('Speak 12 more seconds to submit');
     expect(screen.getByTestId('speak-mic').getAttribute('aria-label')).toBe('Stop recording');
     expect(screen.getByTestId('speak-mic-progress').getAttribute('data-done')).toBe('false');
-    expect(shown('speak-skip')).toBe(false);
+    expect(shown('speak-skip')).toBe(true);
     await pass(11_800);
     expect(text('speak-recording')).toContain('Long enough, you can stop');
     expect(screen.getByTestId('speak-mic-progress').getAttribute('data-done')).toBe('true');
@@ -342,6 +342,17 @@ describe('leaving', () => {
     fireEvent.click(screen.getByTestId('speak-skip'));
     await pass(0);
     expect(t.onSkip).toHaveBeenCalledTimes(1);
+    expect(t.recorder().clips[0]!.blob).toBeUndefined();
+  });
+
+  it('stops a take still being recorded on a skip, and throws it away', async () => {
+    const t = drawSpeak();
+    await tap('speak-mic');
+    await pass(3_000);
+    fireEvent.click(screen.getByTestId('speak-skip'));
+    await pass(0);
+    expect(t.onSkip).toHaveBeenCalledTimes(1);
+    expect(t.recorder().recording).toBe(false);
     expect(t.recorder().clips[0]!.blob).toBeUndefined();
   });
 

@@ -1,0 +1,69 @@
+import { enterLearningArea, withBuiltApp } from './built-app.ts';
+import type { BenchRow } from './timing.ts';
+
+const runs = 3;
+
+/** The padding course as a course page can show it: one stage, one lesson. */
+const paddingCourse = JSON.stringify({
+  ok: true,
+  course: {
+    id: 'padding',
+    title: { text: 'Padding' },
+    order_gate: false,
+    stages: [{ id: 's', lessons: [{ id: 'padding-1', title: { text: 'Padding' } }] }],
+  },
+});
+
+/**
+ * Downloading the 32 MB padding pack through the app (range requests, writes and hashing
+ * included) against a raw `fetch` of the same bytes in the same page, each the median of runs.
+ */
+export async function benchPackDownload(): Promise<BenchRow[]> {
+  return withBuiltApp(async ({ url, browser }) => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.route(/\/app\/v1\/content\/courses\/padding/, (route) =>
+      route.fulfill({ contentType: 'application/json', body: paddingCourse }),
+    );
+    const page = await context.newPage();
+    let fileUrl: string | undefined;
+    // The signed address the app was given, fetched raw afterwards.
+    page.on('request', (request) => {
+      if (request.url().includes('/offline/files/padding/')) fileUrl = request.url();
+    });
+    await enterLearningArea(page, url);
+    const packMs: number[] = [];
+    const rawMs: number[] = [];
+    for (let run = 0; run < runs; run += 1) {
+      await page.goto(`${url}/learn/course/padding`);
+      await page.getByTestId('course-download-btn').click();
+      const started = Date.now();
+      await page.getByTestId('offline-download').click();
+      await page.getByTestId('offline-bar-done').waitFor({ timeout: 300_000 });
+      packMs.push(Date.now() - started);
+      await page.getByTestId('offline-delete').click();
+      await page.getByTestId('offline-delete-confirm').click();
+      await page.getByTestId('offline-bar-idle').waitFor();
+
+      rawMs.push(
+        await page.evaluate(async (fileUrl) => {
+          const started = performance.now();
+          const body = (await fetch(fileUrl)).body!.getReader();
+          while (!(await body.read()).done);
+          return performance.now() - started;
+        }, fileUrl!),
+      );
+    }
+    const sorted = (values: number[]) =>
+      [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+    const pack = sorted(packMs);
+    const raw = sorted(rawMs);
+    return [
+      { name: `32 MB pack downloaded by the app, median of ${runs} (ms)`, value: pack.toFixed(0) },
+      { name: `the same bytes by a raw fetch, median of ${runs} (ms)`, value: raw.toFixed(0) },
+      {
+        name: 'pack download speed against a raw fetch (goal ≥ 0.8x)',
+        value: `${(raw / pack).toFixed(2)}x`,
+      },
+    ];
+  });
+}

@@ -1,0 +1,161 @@
+import { writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+import { sineWav } from '#/testing/sine-wav.ts';
+import { audit } from './audit.ts';
+import { chromiumArgs, chromiumPath } from './chromium.ts';
+import { enterWithFirstMode } from './learner.ts';
+
+// The fake microphone plays this tone into every take.
+const toneFile = join(tmpdir(), 'molu-analyze-tone.wav');
+await writeFile(toneFile, new Uint8Array(await sineWav(1).arrayBuffer()));
+
+test.use({
+  hasTouch: true,
+  permissions: ['microphone'],
+  launchOptions: {
+    executablePath: chromiumPath(),
+    args: [
+      ...chromiumArgs,
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-audio-capture=${toneFile}`,
+    ],
+  },
+});
+
+/** The analysis requests the page has made, as their texts. */
+function watchAnalyses(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname !== '/app/v1/lao/analyze') return;
+    if (request.headers()['x-lao-feature'] === undefined) seen.push(request.postData() ?? '');
+  });
+  return seen;
+}
+
+async function openAnalyser(page: Page): Promise<void> {
+  await enterWithFirstMode(page);
+  await page.goto('/dict/parse');
+  await expect(page.getByTestId('analyze-scroll')).toBeVisible();
+}
+
+const input = (page: Page) => page.getByTestId('analyze-input');
+const banner = (page: Page) => page.getByTestId('analyze-banner');
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+]) {
+  test.describe(`at ${viewport.width} × ${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('a sample has no problems, Latin text is refused, and a doubled tone mark is fixed', async ({
+      page,
+    }) => {
+      const sent = watchAnalyses(page);
+      await openAnalyser(page);
+      const tool = page.getByTestId('dict-tool-page');
+      await expect(tool.getByTestId('dict-tool-analyze')).toHaveAttribute('aria-selected', 'true');
+      await expect(tool.locator('header')).toContainText('Dictionary');
+      await audit(page);
+
+      await page.getByRole('button', { name: 'ສະບາຍດີ', exact: true }).tap();
+      await expect(banner(page)).toHaveText('No spelling problems');
+      await expect(input(page)).toHaveValue('ສະບາຍດີ');
+      await expect(page.getByTestId('analyze-syllables')).toContainText('ບາຍ');
+      await expect(page.getByTestId('analyze-word-ສະບາຍດີ')).toContainText('hello');
+      await audit(page);
+
+      await input(page).fill('hello');
+      await page.getByTestId('analyze-run').tap();
+      await expect(page.getByTestId('analyze-err')).toHaveText('Please enter Lao');
+      await expect(banner(page)).toHaveText('No spelling problems');
+      await input(page).fill('hell');
+      await expect(page.getByTestId('analyze-err')).toHaveCount(0);
+
+      await input(page).fill('ຂ້້ອຍ');
+      await page.getByTestId('analyze-run').tap();
+      await expect(banner(page)).toHaveText('1 problems found');
+      await expect(page.getByTestId('analyze-issue-0')).toContainText('A syllable takes only one');
+      await audit(page);
+      await page.getByTestId('analyze-fix-0').tap();
+      await expect(input(page)).toHaveValue('ຂ້ອຍ');
+      await expect(banner(page)).toHaveText('1 problems found');
+      expect(sent).toHaveLength(2);
+      await page.getByTestId('analyze-run').tap();
+      await expect(banner(page)).toHaveText('No spelling problems');
+      await expect(page.getByTestId('analyze-word-ຂ້ອຍ')).toBeVisible();
+      expect(sent).toHaveLength(3);
+    });
+  });
+}
+
+test.describe('at 390 × 844', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('reading the analysed text aloud with the microphone ends in Passed', async ({
+    page,
+    request,
+  }) => {
+    await openAnalyser(page);
+    await page.getByRole('button', { name: 'ຂອບໃຈ', exact: true }).tap();
+    await expect(banner(page)).toHaveText('No spelling problems');
+    await page.getByTestId('analyze-speak-toggle').tap();
+    await page.getByTestId('analyze-speak-start').tap();
+    await expect(page.getByTestId('analyze-speak-recording')).toBeVisible();
+    await page.waitForTimeout(1_300);
+    await page.getByTestId('analyze-speak-stop').tap();
+    await expect(page.getByTestId('analyze-speak-review')).toBeVisible();
+    const answer = await request.post('/__control/speak', {
+      data: { result: { recognized: 'ຂອບໃຈ', pass: true, syllable_acc: 1 } },
+    });
+    expect(answer.ok()).toBe(true);
+    await page.getByTestId('analyze-speak-submit').tap();
+    await expect(page.getByTestId('analyze-speak-result')).toContainText('Passed');
+    await expect(page.getByTestId('analyze-speak-recognized')).toContainText('ຂອບໃຈ');
+    await audit(page);
+    await page.getByTestId('analyze-speak-toggle').tap();
+    await expect(page.getByTestId('analyze-speak-start')).toHaveCount(0);
+  });
+
+  test('the segments keep their state across switches without new requests', async ({ page }) => {
+    const searches: string[] = [];
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (path === '/app/v1/dict/search' || path === '/app/v1/lao/analyze') searches.push(path);
+    });
+    await enterWithFirstMode(page);
+    await page
+      .getByRole('navigation')
+      .getByRole('button', { name: 'Dictionary', exact: true })
+      .click();
+    await expect(page.getByTestId('dict-tool-vocab')).toHaveAttribute('aria-selected', 'true');
+    await page.getByTestId('dict-search-input').fill('ເຈົ້າ');
+    await expect(page.getByTestId('dict-row-ເຈົ້າ#1')).toBeVisible();
+    await audit(page);
+
+    await page.getByTestId('dict-tool-analyze').tap();
+    await expect(page.getByTestId('dict-tool-analyze')).toHaveAttribute('aria-selected', 'true');
+    await page.getByRole('button', { name: 'ສະບາຍດີ', exact: true }).tap();
+    await expect(banner(page)).toHaveText('No spelling problems');
+    await audit(page);
+
+    await page.getByTestId('dict-tool-alphabet').tap();
+    await expect(page.getByTestId('dict-tool-alphabet')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('letter-tile-ko')).toBeVisible();
+    await page.getByTestId('dict-tool-tips').tap();
+    await expect(page.getByTestId('dict-tool-tips')).toHaveAttribute('aria-selected', 'true');
+    const before = searches.length;
+
+    await page.getByTestId('dict-tool-vocab').tap();
+    await expect(page.getByTestId('dict-search-input')).toHaveValue('ເຈົ້າ');
+    await expect(page.getByTestId('dict-row-ເຈົ້າ#1')).toBeVisible();
+    await page.getByTestId('dict-tool-analyze').tap();
+    await expect(banner(page)).toHaveText('No spelling problems');
+    await expect(input(page)).toHaveValue('ສະບາຍດີ');
+    expect(searches).toHaveLength(before);
+  });
+});

@@ -1,0 +1,141 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+import { audit } from './audit.ts';
+import { browseFromWelcome, enterWithFirstMode } from './learner.ts';
+import { readTextPreference, storeTextPreference } from './stored-preference.ts';
+
+test.use({ viewport: { width: 320, height: 568 }, hasTouch: true });
+
+interface Span {
+  readonly left: number;
+  readonly right: number;
+}
+
+/** The horizontal extent of the ink of each navigation item's label, in order. */
+function labelSpans(page: Page): Promise<Span[]> {
+  return page
+    .getByRole('navigation')
+    .getByRole('button')
+    .evaluateAll((buttons) =>
+      buttons.map((button) => {
+        const range = document.createRange();
+        const walker = document.createTreeWalker(button, NodeFilter.SHOW_TEXT);
+        let left = Infinity;
+        let right = -Infinity;
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          if (node.parentElement?.closest('[aria-hidden="true"]')) continue;
+          range.selectNodeContents(node);
+          const box = range.getBoundingClientRect();
+          left = Math.min(left, box.left);
+          right = Math.max(right, box.right);
+        }
+        return { left, right };
+      }),
+    );
+}
+
+/** How many lines the first match of `pattern` in the element's text is drawn on. */
+function linesOf(element: Locator, pattern: RegExp): Promise<number> {
+  return element.evaluate((root, source) => {
+    const nodes: Text[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) nodes.push(node as Text);
+    const text = nodes.map((node) => node.data).join('');
+    const match = new RegExp(source).exec(text);
+    if (match === null) return 0;
+    const at = (offset: number): [Text, number] => {
+      for (const node of nodes) {
+        if (offset <= node.data.length) return [node, offset];
+        offset -= node.data.length;
+      }
+      throw new Error('offset beyond the text');
+    };
+    const range = document.createRange();
+    range.setStart(...at(match.index));
+    range.setEnd(...at(match.index + match[0].length));
+    return new Set([...range.getClientRects()].map((box) => Math.round(box.top))).size;
+  }, pattern.source);
+}
+
+test('in Lao the labels of the bottom navigation keep clear of each other', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('lang-lo').click();
+  await browseFromWelcome(page);
+  await page.locator('[data-testid^="mode-row-"]').first().click();
+  await expect(page.getByTestId('app-shell')).toBeVisible();
+  await expect(page.getByRole('navigation').getByRole('button')).toHaveCount(5);
+  const spans = await labelSpans(page);
+  for (const [i, span] of spans.entries()) {
+    expect(span.left).toBeGreaterThanOrEqual(0);
+    expect(span.right).toBeLessThanOrEqual(320);
+    const next = spans[i + 1];
+    if (next) expect(next.left - span.right, `after label ${i}`).toBeGreaterThanOrEqual(7);
+  }
+  await audit(page);
+});
+
+test('the Courses tab breaks a course’s figures only between them', async ({ page }) => {
+  await enterWithFirstMode(page);
+  // The app's own record of the lesson it opened is in, so it cannot overwrite the one below.
+  await expect.poll(() => readTextPreference(page, 'molu.progress')).toContain('"11"');
+  await storeTextPreference(
+    page,
+    'molu.progress',
+    JSON.stringify({
+      v: 1,
+      lessons: {
+        '11': { course: '1', total: 1, best: 1, at: 1, sections: { '11-1': { s: 2, best: 1 } } },
+      },
+      items: {},
+      day: '',
+      todayDone: 0,
+    }),
+  );
+  await page.goto('/learn/courses');
+  const meta = page.getByTestId('course-meta-1');
+  await expect(meta).toContainText(/1\s\/\s7/);
+  expect(await linesOf(meta, /1\s\/\s7/)).toBe(1);
+  expect(await linesOf(meta, /7\slessons/)).toBe(1);
+  await audit(page);
+});
+
+test('the section start screen leaves room between its contents and its button', async ({
+  page,
+}) => {
+  await enterWithFirstMode(page);
+  await page.goto('/learn/course/1/lesson/11/section/11-2?start=1');
+  const contents = page.getByTestId('section-start-contents');
+  const button = page.getByTestId('section-start-button');
+  await expect(contents).toHaveText('1 dialogue · 2 questions');
+  await expect(button).toBeInViewport({ ratio: 1 });
+  const below = (await contents.boundingBox())!;
+  const start = (await button.boundingBox())!;
+  expect(start.y - (below.y + below.height)).toBeGreaterThanOrEqual(24);
+  await audit(page);
+});
+
+test('a checked build question keeps its prompt and placed tiles in view', async ({ page }) => {
+  await enterWithFirstMode(page);
+  await page.goto('/learn/course/1/lesson/11/section/11-4');
+  await page.getByTestId('section-practice').tap();
+  const question = page.locator('[data-testid^="quiz-q-"]');
+  const feedback = page.getByTestId('quiz-feedback');
+  const goOn = () => feedback.getByRole('button', { name: 'Continue' }).tap();
+  await question.getByRole('button', { name: 'ສະບາຍດີ', exact: true }).tap();
+  await question.getByRole('button', { name: 'ຂອບໃຈ', exact: true }).tap();
+  await page.getByTestId('quiz-check').tap();
+  await goOn();
+  await question.getByRole('button', { name: 'ບໍ່ເປັນຫຍັງ', exact: true }).tap();
+  await goOn();
+
+  const pool = page.getByTestId('tile-pool');
+  for (const word of ['ຂ້ອຍ', 'ສະບາຍດີ', 'ຂອບໃຈ']) {
+    await pool.getByRole('button', { name: word, exact: true }).tap();
+  }
+  await expect(feedback).toContainText('Correct');
+  // The scroll that follows a check takes 200 ms.
+  await page.waitForTimeout(400);
+  await expect(page.getByTestId('tile-answer')).toBeInViewport({ ratio: 1 });
+  await expect(page.getByText("Answer: I'm fine, thank you.")).toBeInViewport({ ratio: 1 });
+  await audit(page);
+});

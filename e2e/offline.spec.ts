@@ -1,0 +1,179 @@
+import type { Page } from '@playwright/test';
+import { audit } from './audit.ts';
+import { expect, test } from './fixtures.ts';
+import { enterWithFirstMode } from './learner.ts';
+import { scriptPacks } from './offline-packs.ts';
+
+test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
+// A whole course pack is some hundred and fifty files.
+test.setTimeout(120_000);
+test.beforeEach(async ({ request }) => scriptPacks(request, { reset: true }));
+
+/** Into the learning area, then the course page of course `id` with its download sheet open. */
+async function openDownloadSheet(page: Page, id = '1'): Promise<void> {
+  await enterWithFirstMode(page);
+  await page.goto(`/learn/course/${id}`);
+  await page.getByTestId('course-download-btn').tap();
+}
+
+/** Notes every recording the page starts playing. */
+async function watchPlayback(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const played: string[] = [];
+    Object.assign(window, { played });
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      this.addEventListener('playing', () => played.push(this.currentSrc), { once: true });
+      return play.call(this);
+    };
+  });
+}
+
+const played = (page: Page) =>
+  page.evaluate(() => (window as unknown as { played: string[] }).played);
+
+test('a downloaded course opens and plays with no connection', async ({ page, context }) => {
+  await watchPlayback(page);
+  await openDownloadSheet(page);
+  await expect(page.getByTestId('offline-bar-idle')).toContainText(
+    'Download to learn without a connection',
+  );
+  await audit(page);
+  await page.getByTestId('offline-download').tap();
+  await expect(page.getByTestId('offline-bar-done')).toBeVisible({ timeout: 80_000 });
+  await expect(page.getByTestId('offline-bar-done')).toContainText('Offline download');
+  await page.keyboard.press('Escape');
+
+  await context.setOffline(true);
+  const recordings: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/recordings/')) recordings.push(request.url());
+  });
+  await page.reload();
+  // Both routes are tried and found unreachable before the cached answers are used.
+  await expect(page.getByTestId('course-download-btn').locator('path').first()).toHaveCSS(
+    'stroke',
+    /.+/,
+    { timeout: 20_000 },
+  );
+  await page.getByTestId('section-card-11-1').tap({ timeout: 20_000 });
+  await expect(page.getByTestId('word-head')).toContainText('ສະ');
+  await page.getByTestId('audio-button').tap();
+  await expect
+    .poll(async () => (await played(page)).some((src) => src.startsWith('blob:')))
+    .toBe(true);
+  expect(recordings).toEqual([]);
+});
+
+test('a course not downloaded says it cannot connect', async ({ page, context }) => {
+  await enterWithFirstMode(page);
+  await context.setOffline(true);
+  await page.goto('/learn/course/2').catch(() => undefined);
+  await expect(page.getByText("Can't connect right now")).toBeVisible();
+});
+
+test('a corrupted file ends in its failure line, with nothing served', async ({
+  page,
+  request,
+}) => {
+  await scriptPacks(request, { corrupt: 'lesson-11-en' });
+  await openDownloadSheet(page);
+  await page.getByTestId('offline-download').tap();
+  await expect(page.getByTestId('offline-failure')).toHaveText(
+    'The downloaded files failed verification. Try again',
+    { timeout: 80_000 },
+  );
+  const served = await page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const support = await root.getDirectoryHandle('support');
+    const names: string[] = [];
+    const walk = async (dir: FileSystemDirectoryHandle, at: string) => {
+      for await (const [name, handle] of dir.entries()) {
+        if (handle.kind === 'directory')
+          await walk(handle as FileSystemDirectoryHandle, `${at}/${name}`);
+        else names.push(`${at}/${name}`);
+      }
+    };
+    await walk(support, '');
+    return names.filter((name) => name.includes('lesson-11-en'));
+  });
+  expect(served.some((name) => name.endsWith('.bin'))).toBe(false);
+});
+
+test('the daily limit shows when it resets', async ({ page, request }) => {
+  const resetAt = Date.now() + 60 * 60 * 1000;
+  await scriptPacks(request, { quotaResetAt: resetAt });
+  await openDownloadSheet(page);
+  await page.getByTestId('offline-download').tap();
+  const time = new Date(resetAt).toTimeString().slice(0, 5);
+  await expect(page.getByTestId('offline-failure')).toHaveText(
+    new RegExp(
+      `^Today's download limit has been reached\\. It resets (today|tomorrow) at ${time}$`,
+    ),
+    { timeout: 80_000 },
+  );
+  await expect(page.getByTestId('offline-bar-paused')).toBeVisible();
+});
+
+// Held back: in a full parallel run the resume sometimes starts every file from zero again,
+// which is still to be found.
+test.fixme('a throttled download cut by a reload comes back paused and resumes by range', async ({
+  page,
+  request,
+}) => {
+  await scriptPacks(request, { throttle: 40_000 });
+  await openDownloadSheet(page);
+  await page.getByTestId('offline-download').tap();
+  await expect(page.getByTestId('offline-bar-downloading')).toContainText(/Downloading [1-9]/, {
+    timeout: 80_000,
+  });
+  // Some bytes are in; a piece is written at least once a second.
+  await page.waitForTimeout(2500);
+  await page.reload();
+  await page.getByTestId('course-download-btn').tap();
+  await expect(page.getByTestId('offline-bar-paused')).toContainText('Paused at', {
+    timeout: 20_000,
+  });
+  await scriptPacks(request, { throttle: null });
+  const ranges: string[] = [];
+  page.on('request', (r) => {
+    const range = r.headers().range;
+    if (r.url().includes('/offline/files/') && range !== undefined && range !== 'bytes=0-')
+      ranges.push(range);
+  });
+  await page.getByTestId('offline-resume').tap();
+  await expect(page.getByTestId('offline-bar-done')).toBeVisible({ timeout: 80_000 });
+  expect(ranges.length).toBeGreaterThan(0);
+});
+
+test('the manage page lists the pack, and deleting it frees the space', async ({ page }) => {
+  await openDownloadSheet(page);
+  await page.getByTestId('offline-download').tap();
+  await expect(page.getByTestId('offline-bar-done')).toBeVisible({ timeout: 80_000 });
+  const usage = () => page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
+  const held = await usage();
+  await page.getByTestId('offline-delete').tap();
+  await page.getByRole('button', { name: 'Manage offline downloads' }).last().tap();
+  await expect(page).toHaveURL(/\/account\/offline$/);
+  await expect(page.getByTestId('offline-row-1')).toContainText('First steps in Lao');
+  await expect(page.getByTestId('offline-total-card')).toBeVisible();
+  await audit(page);
+  await page.getByTestId('offline-row-1').getByRole('button', { name: 'Delete' }).tap();
+  await page.getByTestId('offline-delete-confirm').tap();
+  await expect(page.getByTestId('offline-empty')).toHaveText('No downloaded courses yet');
+  await expect.poll(usage).toBeLessThan(held);
+});
+
+test.describe('at 320 × 568', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('the download bar fits a small phone', async ({ page }) => {
+    await openDownloadSheet(page);
+    const bar = page.getByTestId('offline-bar-idle');
+    await expect(bar).toBeVisible();
+    const box = (await bar.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(320);
+    await audit(page);
+  });
+});

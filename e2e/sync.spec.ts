@@ -1,0 +1,226 @@
+import type { APIRequestContext, Browser, Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+import {
+  fixedCode,
+  freshAddress,
+  meTab,
+  moveServerClock,
+  requestCode,
+  signInFromMe,
+  typeCode,
+} from './account.ts';
+import { audit } from './audit.ts';
+import { enterWithFirstMode } from './learner.ts';
+import { resetFaults } from './sample-server.ts';
+import { readTextPreference, storeTextPreference } from './stored-preference.ts';
+
+test.afterEach(async ({ request }) => resetFaults(request));
+
+test.use({ hasTouch: true });
+
+const caption = (page: Page) => page.getByTestId('course-caption');
+const merge = (page: Page) => page.getByTestId('merge-result');
+
+/** The sections done in the device's progress record. */
+async function doneSections(page: Page): Promise<string[]> {
+  const stored = JSON.parse((await readTextPreference(page, 'molu.progress')) ?? '{}') as {
+    lessons?: Record<string, { sections: Record<string, { s: number }> }>;
+  };
+  return Object.values(stored.lessons ?? {}).flatMap((lesson) =>
+    Object.entries(lesson.sections)
+      .filter(([, section]) => section.s === 2)
+      .map(([id]) => id),
+  );
+}
+
+/** A progress record with these lessons of the first course done (each of one section). */
+function progressWithDone(...lessons: string[]): string {
+  return JSON.stringify({
+    v: 1,
+    lessons: Object.fromEntries(
+      lessons.map((id) => [
+        id,
+        { course: '1', total: 1, best: 1, at: 1, sections: { [`${id}-1`]: { s: 2, best: 1 } } },
+      ]),
+    ),
+    items: {},
+    day: '',
+    todayDone: 0,
+  });
+}
+
+/** A new device: a context of its own, in the learning area with the first course open. */
+async function device(browser: Browser, baseURL: string | undefined): Promise<Page> {
+  const context = await browser.newContext({
+    baseURL,
+    hasTouch: true,
+    viewport: { width: 390, height: 844 },
+  });
+  const page = await context.newPage();
+  await enterWithFirstMode(page);
+  await expect(page.getByTestId('section-card-11-1')).toBeVisible();
+  await expect.poll(() => readTextPreference(page, 'molu.progress')).toContain('"11"');
+  return page;
+}
+
+/** The records of the account as the server keeps them. */
+async function serverDocs(request: APIRequestContext, email: string) {
+  const answer = await request.get(`/__control/sync/docs?email=${encodeURIComponent(email)}`);
+  return (
+    (await answer.json()) as {
+      docs: Record<string, { rev: number; data: Record<string, unknown> }>;
+    }
+  ).docs;
+}
+
+/** Signs in from the Me tab; with a title, the merge result shows it and is closed. */
+async function signInAndSee(page: Page, address: string, title: string | undefined): Promise<void> {
+  await meTab(page).click();
+  if (title === undefined) {
+    await signInFromMe(page, address);
+    await expect(merge(page)).toHaveCount(0);
+    return;
+  }
+  await page.getByTestId('me-login-btn').click();
+  await requestCode(page, address);
+  await typeCode(page, fixedCode);
+  await expect(merge(page)).toContainText(title);
+  await audit(page);
+  await page.getByTestId('merge-continue').click();
+  await expect(merge(page)).toHaveCount(0);
+  await expect(page.getByTestId('me-account-label')).toBeVisible();
+}
+
+test('two devices of one account: saved, restored, and each change reaches the other', async ({
+  browser,
+  baseURL,
+  request,
+}) => {
+  test.slow();
+  const address = freshAddress('two-devices');
+  const first = await device(browser, baseURL);
+  await storeTextPreference(first, 'molu.progress', progressWithDone('11', '12', '13'));
+  await first.goto('/learn/course/1');
+  await expect(caption(first)).toHaveText('3 / 7 lessons completed');
+  await signInAndSee(first, address, 'Your records are saved to your account');
+  await expect(first.getByTestId('me-sync-line')).toHaveText(/^Synced/);
+
+  const second = await device(browser, baseURL);
+  await signInAndSee(second, address, 'Your records are restored');
+  await expect.poll(() => doneSections(second)).toEqual(['11-1', '12-1', '13-1']);
+  await second.goto('/learn/course/1');
+  await expect(second.getByTestId('section-card-11-1')).toHaveAccessibleName('Words · Done');
+
+  // A lesson done on the first device; its next start syncs it.
+  await storeTextPreference(first, 'molu.progress', progressWithDone('11', '12', '13', '14'));
+  await first.reload();
+  await expect
+    .poll(async () => Object.keys((await serverDocs(request, address)).progress?.data.nodes ?? {}))
+    .toContain('14/14-1');
+  await second.reload();
+  await expect.poll(() => doneSections(second)).toContain('14-1');
+
+  // A favourite both devices hold, removed on the second, stays removed on the first.
+  const favs = (items: object[], tomb: object) => JSON.stringify({ v: 1, items, tomb });
+  const crow = { id: 'ກາ#1', key: 'ກາ', h: 1, lao: 'ກາ', zh: '乌鸦', en: 'crow', at: 1_000 };
+  await storeTextPreference(second, 'molu.favs', favs([crow], {}));
+  await second.reload();
+  await expect
+    .poll(async () => ((await serverDocs(request, address)).favs?.data.items as unknown[])?.length)
+    .toBe(1);
+  await first.reload();
+  await expect.poll(() => readTextPreference(first, 'molu.favs')).toContain('ກາ#1');
+  await storeTextPreference(second, 'molu.favs', favs([], { 'ກາ#1': 2_000 }));
+  await second.reload();
+  await expect
+    .poll(async () => (await serverDocs(request, address)).favs?.data.tomb)
+    .toEqual({ 'ກາ#1': 2_000 });
+  await first.reload();
+  await expect
+    .poll(async () => JSON.parse((await readTextPreference(first, 'molu.favs')) ?? '{}'))
+    .toMatchObject({ items: [], tomb: { 'ກາ#1': 2_000 } });
+});
+
+test('a logout while a slow sync is in flight brings nothing back', async ({ page, request }) => {
+  const address = freshAddress('slow-sync');
+  await enterWithFirstMode(page);
+  await expect(page.getByTestId('section-card-11-1')).toBeVisible();
+  await expect.poll(() => readTextPreference(page, 'molu.progress')).toContain('"11"');
+  await storeTextPreference(page, 'molu.progress', progressWithDone('11', '12'));
+  await page.reload();
+  await signInAndSee(page, address, 'Your records are saved to your account');
+
+  await request.post('/__control/sync/fault', { data: { delayMs: 4_000 } });
+  // The start after a reload syncs, and its answer is held.
+  await page.reload();
+  await meTab(page).click();
+  await expect(page.getByTestId('me-sync-line')).toHaveText('Syncing…');
+  await page.getByTestId('me-logout').click();
+  await page.getByTestId('logout-confirm').click();
+  await expect(page.getByTestId('welcome-page')).toBeVisible();
+  await page.waitForTimeout(5_000);
+  const stored = JSON.parse((await readTextPreference(page, 'molu.progress')) ?? '{}');
+  expect(Object.keys(stored.lessons ?? {})).toEqual([]);
+  expect(await readTextPreference(page, 'molu.sync.state')).toBeUndefined();
+});
+
+test('a failed first sync leaves the device as it was and is retried from the Me page', async ({
+  page,
+  request,
+}) => {
+  const address = freshAddress('retry-sync');
+  await enterWithFirstMode(page);
+  await expect(page.getByTestId('section-card-11-1')).toBeVisible();
+  await expect.poll(() => readTextPreference(page, 'molu.progress')).toContain('"11"');
+  await storeTextPreference(page, 'molu.progress', progressWithDone('11'));
+  await page.reload();
+  await request.post('/__control/sync/fault', { data: { error: 'internal', status: 500 } });
+  await signInAndSee(page, address, undefined);
+  const line = page.getByTestId('me-sync-line');
+  await expect(line).toHaveText('Sync failed. Tap to retry');
+  await audit(page);
+  expect((await serverDocs(request, address)).progress).toBeUndefined();
+
+  await line.click();
+  await expect(line).toHaveText(/^Synced/);
+  expect(Object.keys((await serverDocs(request, address)).progress?.data.nodes ?? {})).toEqual([
+    '11/11-1',
+  ]);
+});
+
+/** After the session expired: the login page again, with another address. */
+async function signInAgainAs(page: Page, address: string, title: string): Promise<void> {
+  await page.reload();
+  await expect(page.getByTestId('me-expired-banner')).toBeVisible();
+  await page.getByTestId('me-login-again').click();
+  await page.getByTestId('login-email').fill('');
+  await requestCode(page, address);
+  await typeCode(page, fixedCode);
+  await expect(merge(page)).toContainText(title);
+  await page.getByTestId('merge-continue').click();
+  await expect(page.getByTestId('me-account-label')).toBeVisible();
+}
+
+test('another account sets the records aside, and signing back in brings them back', async ({
+  page,
+  request,
+}) => {
+  test.slow();
+  const first = freshAddress('first');
+  const second = freshAddress('second');
+  await enterWithFirstMode(page);
+  await expect(page.getByTestId('section-card-11-1')).toBeVisible();
+  await expect.poll(() => readTextPreference(page, 'molu.progress')).toContain('"11"');
+  await storeTextPreference(page, 'molu.progress', progressWithDone('11', '12'));
+  await page.reload();
+  await signInAndSee(page, first, 'Your records are saved to your account');
+
+  await moveServerClock(request, 3 * 86_400_000);
+  await signInAgainAs(page, second, 'Logged in to a new account');
+  expect(await doneSections(page)).toEqual([]);
+  expect((await serverDocs(request, second)).progress).toBeUndefined();
+
+  await moveServerClock(request, 3 * 86_400_000);
+  await signInAgainAs(page, first, 'Your records are restored');
+  await expect.poll(() => doneSections(page)).toEqual(['11-1', '12-1']);
+});

@@ -1,0 +1,14 @@
+import { atom } from 'jotai';
+import { packStoreProvider } from '#/core/offline/packs/pack-store-provider.ts';
+import { offlineKeepPacksOnLogoutProvider } from '#/core/offline/service/offline-providers.ts';
+
+/** Whether logging out will delete downloaded course packs: some are stored. Never fails. */
+export const logoutDropsOfflinePacksProvider = atom(async (get): Promise<boolean> => {
+  if (get(offlineKeepPacksOnLogoutProvider)) return false;
+  try {
+    return (await get(packStoreProvider).listCourses()).length > 0;
+  } catch {
+    return false;
+  }
+});
+logoutDropsOfflinePacksProvider.debugLabel = 'logoutDropsOfflinePacksProvider';

@@ -1,0 +1,7 @@
+import { atom } from 'jotai';
+import { apiClientProvider } from '#/core/api/api-client-provider.ts';
+import { DictApi } from './dict-api.ts';
+
+/** The one `DictApi`, over the one client. */
+export const dictApiProvider = atom((get) => new DictApi(get(apiClientProvider)));
+dictApiProvider.debugLabel = 'dictApiProvider';

@@ -1,0 +1,225 @@
+import { describe, expect, it, vi } from 'vitest';
+import { MemoryExclusiveLocks } from '#/platform/memory-exclusive-locks.ts';
+import { MemoryFileRoot } from '#/platform/memory-files.ts';
+import { MemorySecureStore } from '#/platform/memory-secure-store.ts';
+import { MemoryStorageSpace } from '#/platform/memory-storage-space.ts';
+import { createSha256 } from '#/platform/noble-sha256.ts';
+import { FakePackServer } from '#/testing/fake-pack-server.ts';
+import { jsonResponse, never } from '#/testing/scripted-fetch.ts';
+import { scriptedApiClient } from '#/testing/test-api-client.ts';
+import { FilePackStore } from '#/core/offline/packs/file-pack-store.ts';
+import { PackIndex } from '#/core/offline/packs/pack-index.ts';
+import { OfflineService } from '#/core/offline/service/offline-service.ts';
+import { SecureOfflineStore } from '#/core/offline/service/offline-store.ts';
+import { OfflineDownloader } from './offline-downloader.ts';
+
+function setup(
+  server: FakePackServer,
+  { secure = new MemorySecureStore(), root = new MemoryFileRoot() } = {},
+) {
+  const space = new MemoryStorageSpace();
+  const packs = new FilePackStore(root, async () => createSha256(), space);
+  const { api, seen } = scriptedApiClient(server.script);
+  const persistStorage = vi.fn(async () => true);
+  const sleep = vi.fn(async (_ms: number) => undefined);
+  const engine: { current?: OfflineDownloader } = {};
+  const service = new OfflineService({
+    store: new SecureOfflineStore(secure),
+    clock: () => Date.parse('2026-12-27T08:00:00Z'),
+    packStore: () => packs,
+    keepPacksOnLogout: () => false,
+    beforeDelete: (courseId) =>
+      courseId === undefined ? engine.current!.stopAll() : engine.current!.stop(courseId),
+  });
+  engine.current = new OfflineDownloader({
+    client: () => api,
+    store: packs,
+    service: () => service,
+    sleep,
+    locks: new MemoryExclusiveLocks(),
+    persistStorage,
+  });
+  const fileRequests = () => seen.filter((r) => r.url.includes('cdn.test'));
+  return {
+    engine: engine.current,
+    packs,
+    seen,
+    fileRequests,
+    space,
+    secure,
+    root,
+    persistStorage,
+    sleep,
+    service,
+  };
+}
+
+const sample = () =>
+  new FakePackServer()
+    .add('audio', 'A'.repeat(200), 'audio')
+    .add('lesson', '{"lesson":1}')
+    .add('list', '[]');
+
+const expired = () =>
+  jsonResponse(403, {
+    ok: false,
+    error: 'forbidden',
+    detail: { reason: 'offline', why: 'expired' },
+  });
+
+describe('OfflineDownloader', () => {
+  it('downloads texts first, verifies and promotes, and reports done', async () => {
+    const t = setup(sample());
+    const seenStates: string[] = [];
+    t.engine.addListener(() => seenStates.push(t.engine.statusOf('c1').state));
+    const done = await t.engine.startCourse('c1');
+    expect(done).toMatchObject({ state: 'done', done: 214, total: 214, version: 'v1' });
+    expect(seenStates.slice(0, 2)).toEqual(['queued', 'downloading']);
+    const order = t.fileRequests().map((r) => r.url.split('/').pop()!.split('?')[0]);
+    expect(order.slice(0, 2).sort()).toEqual(['lesson', 'list']);
+    expect(PackIndex.complete((await t.packs.open('c1', 'v1'))!)).toBe(true);
+    expect(t.persistStorage).toHaveBeenCalledTimes(1);
+    expect(t.fileRequests().every((r) => !r.headers.has('Authorization'))).toBe(true);
+  });
+
+  it('joins a second start of the same course', async () => {
+    const t = setup(sample());
+    const first = t.engine.startCourse('c1');
+    expect(t.engine.startCourse('c1')).toBe(first);
+    await first;
+    expect(t.seen.filter((r) => r.url.includes('manifest'))).toHaveLength(1);
+  });
+
+  it('resumes a broken file with a checked range after the run failed offline', async () => {
+    const server = new FakePackServer().add('big', 'x'.repeat(1000), 'audio');
+    const t = setup(server);
+    server.cutAfter = 300;
+    const broken = await t.engine.startCourse('c1');
+    expect(broken).toMatchObject({ state: 'failed', failure: 'offline', done: 300 });
+    server.cutAfter = undefined;
+    expect(await t.engine.startCourse('c1')).toMatchObject({ state: 'done', done: 1000 });
+    const last = t.fileRequests().at(-1)!;
+    expect(last.headers.get('Range')).toBe('bytes=300-');
+    expect(last.headers.get('If-Range')).toMatch(/^"/);
+  });
+
+  it('fetches a file that fails its check once more, then fails corrupt with nothing done', async () => {
+    const server = sample();
+    server.files.get('audio')!.served = new TextEncoder().encode('B'.repeat(200));
+    const t = setup(server);
+    expect(await t.engine.startCourse('c1')).toMatchObject({ state: 'failed', failure: 'corrupt' });
+    expect(t.fileRequests().filter((r) => r.url.includes('/audio'))).toHaveLength(2);
+    const index = await t.packs.open('c1', 'v1');
+    expect(PackIndex.entry(index!, 'audio')?.done).toBe(false);
+    expect(await t.root.exists('offline/c1/v1/audio.bin')).toBe(false);
+  });
+
+  it('renews expired URLs from the manifest, at most three times a run', async () => {
+    const server = sample().then('/files/v1/audio', expired);
+    const t = setup(server);
+    expect((await t.engine.startCourse('c1')).state).toBe('done');
+    expect(t.seen.filter((r) => r.url.includes('manifest'))).toHaveLength(2);
+
+    const again = new FakePackServer()
+      .add('one', 'x')
+      .then('/files/v1/', expired, expired, expired, expired);
+    const u = setup(again);
+    expect(await u.engine.startCourse('c1')).toMatchObject({ state: 'failed', failure: 'server' });
+  });
+
+  it('starts over once when the version is gone, and fails not found the second time', async () => {
+    const gone = () => jsonResponse(410, { ok: false, error: 'content_gone' });
+    const t = setup(sample().then('/files/v1/audio', gone));
+    expect((await t.engine.startCourse('c1')).state).toBe('done');
+    const u = setup(sample().then('/files/v1/audio', gone, gone));
+    expect(await u.engine.startCourse('c1')).toMatchObject({
+      state: 'failed',
+      failure: 'notFound',
+    });
+  });
+
+  it('pauses on the daily limit with its reset time, never retrying it, and saves the status', async () => {
+    const resetAt = Date.parse('2026-12-28T00:00:00Z');
+    const quota = () =>
+      jsonResponse(429, { ok: false, error: 'quota', detail: { feature: 'offline', resetAt } });
+    const secure = new MemorySecureStore();
+    const t = setup(sample().then('/files/v1/audio', quota), { secure });
+    expect(await t.engine.startCourse('c1')).toMatchObject({
+      state: 'paused',
+      failure: 'quota',
+      resetAt,
+    });
+    expect(t.sleep).not.toHaveBeenCalled();
+    await vi.waitFor(async () => {
+      const saved = JSON.parse((await secure.read('molu.offline.pending'))!) as Record<
+        string,
+        unknown
+      >;
+      expect(saved.c1).toMatchObject({ failure: 'quota', resetAt, version: 'v1' });
+    });
+
+    const restarted = setup(sample(), { secure, root: t.root });
+    await restarted.engine.restore();
+    expect(restarted.engine.statusOf('c1')).toMatchObject({
+      state: 'paused',
+      failure: 'quota',
+      resetAt,
+      total: 214,
+    });
+  });
+
+  it('retries other rate limits with growing waits', async () => {
+    const limited = () => jsonResponse(429, { ok: false, error: 'rate_limited', retryAfter: 0 });
+    const t = setup(sample().then('/manifest/', limited, limited));
+    expect((await t.engine.startCourse('c1')).state).toBe('done');
+    expect(t.sleep.mock.calls.map(([ms]) => ms)).toEqual([1000, 2000]);
+  });
+
+  it('pauses for want of space, and on the browser refusing a write', async () => {
+    const t = setup(sample());
+    t.space.space = { usage: 1000, quota: 1100 };
+    expect(await t.engine.startCourse('c1')).toMatchObject({ state: 'paused', failure: 'noSpace' });
+  });
+
+  it('pauses a running download, resumes it, and cancels back to idle with nothing left', async () => {
+    const server = sample().then('/files/v1/audio', () => never());
+    const t = setup(server);
+    const run = t.engine.startCourse('c1');
+    await vi.waitFor(() =>
+      expect(t.fileRequests().some((r) => r.url.includes('/audio'))).toBe(true),
+    );
+    t.engine.pause('c1');
+    expect((await run).state).toBe('paused');
+    expect(t.engine.isRunning('c1')).toBe(false);
+    server.then('/files/v1/audio', () => never());
+    const again = t.engine.startCourse('c1');
+    await vi.waitFor(() =>
+      expect(t.fileRequests().filter((r) => r.url.includes('/audio'))).toHaveLength(2),
+    );
+    await t.engine.cancel('c1');
+    expect((await again).state).toBe('idle');
+    expect(t.engine.statusOf('c1')).toMatchObject({ state: 'idle', done: 0, total: 0 });
+    expect(await t.packs.listCourses()).toEqual([]);
+  });
+
+  it('forgets a course stopped by a deletion', async () => {
+    const t = setup(sample().then('/files/v1/audio', () => never()));
+    const run = t.engine.startCourse('c1');
+    await vi.waitFor(() => expect(t.fileRequests().length).toBeGreaterThan(0));
+    await t.service.deleteCourse('c1');
+    expect((await run).state).toBe('idle');
+    expect(t.engine.statuses.has('c1')).toBe(false);
+    expect(await t.packs.listCourses()).toEqual([]);
+  });
+
+  it('fails a manifest without files as storage, and takes a file of no bytes', async () => {
+    const t = setup(new FakePackServer());
+    expect(await t.engine.startCourse('c1')).toMatchObject({
+      state: 'failed',
+      failure: 'storage',
+      total: 0,
+    });
+    const u = setup(new FakePackServer().add('empty', ''));
+    expect((await u.engine.startCourse('c1')).state).toBe('done');
+  });
+});

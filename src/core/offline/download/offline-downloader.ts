@@ -1,0 +1,627 @@
+import type { ApiClient } from '#/core/api/api-client.ts';
+import {
+  OfflineException,
+  RateLimitedException,
+  RetiredException,
+  ServerException,
+} from '#/core/api/api-exception.ts';
+import type { DownloadSink } from '#/core/api/range-download.ts';
+import { pathSegment } from '#/core/api/path-segment.ts';
+import { RequestCancelledError } from '#/core/api/request-cancelled-error.ts';
+import type { ExclusiveLocks } from '#/platform/exclusive-locks.ts';
+import { isNoSpaceError } from '#/core/offline/packs/is-no-space-error.ts';
+import { PackEntry } from '#/core/offline/packs/pack-entry.ts';
+import { PackIndex } from '#/core/offline/packs/pack-index.ts';
+import type { PackSink, PackStore } from '#/core/offline/packs/pack-store.ts';
+import type { OfflineService } from '#/core/offline/service/offline-service.ts';
+import { DlStatus, type DlFailure, type DlState } from './dl-status.ts';
+import {
+  buildingLimitSeconds,
+  buildingWait,
+  isBuilding,
+  parseOfflineManifest,
+  rateWait,
+  usableManifest,
+  type CachedManifest,
+  type OfflineManifest,
+} from './offline-manifest.ts';
+import { persistPending, restorePending } from './saved-statuses.ts';
+
+const workers = 2;
+const progressStep = 65_536;
+const rateRetries = 8;
+const urlRefreshLimit = 3;
+/** Held by the tab that downloads, so that two tabs never write the same packs. */
+const engineLock = 'molu.offline.downloads';
+
+/** How a run stopped: its end state, failure and the daily limit's reset. */
+class Stop extends Error {
+  constructor(
+    readonly state: DlState,
+    readonly failure: DlFailure | undefined,
+    readonly resetAt?: number,
+  ) {
+    super(`Stop(${state}, ${failure ?? 'none'})`);
+  }
+}
+
+interface Task {
+  readonly courseId: string;
+  readonly future: Promise<DlStatus>;
+  readonly complete: (status: DlStatus) => void;
+  controller: AbortController;
+  pauseRequested: boolean;
+  stopRequested: boolean;
+  silent: boolean;
+  version: string | undefined;
+  total: number;
+  done: number;
+  lastPublished: number;
+  urls: ReadonlyMap<string, string>;
+  urlGeneration: number;
+  urlRefreshes: number;
+  refreshing: Promise<void> | undefined;
+  firstError: Error | undefined;
+  started: boolean;
+}
+
+export interface OfflineDownloaderDeps {
+  /** Read when a request is made, so that an engine with nothing to do builds no client. */
+  readonly client: () => ApiClient;
+  readonly store: PackStore;
+  readonly service: () => OfflineService;
+  readonly sleep: (ms: number) => Promise<void>;
+  readonly locks: ExclusiveLocks;
+  /** Asks the browser to keep the origin's storage; called at the first download. */
+  readonly persistStorage: () => Promise<unknown>;
+}
+
+/** Whether the server refused a file URL whose signature expired or does not hold. */
+function urlExpired(error: unknown): boolean {
+  if (!(error instanceof ServerException) || error.detail === undefined) return false;
+  const { reason, why } = error.detail;
+  return reason === 'offline' && (why === 'expired' || why === 'invalid' || why === 'missing');
+}
+
+function cancelledError(task: Task): RequestCancelledError {
+  return new RequestCancelledError(task.controller.signal.reason ?? 'cancel', 'offline download');
+}
+
+/**
+ * Downloads course packs: one course at a time, two files in flight, each resumed from its
+ * partial file with a range request and verified before it counts. Keeps one status per course;
+ * nothing resumes by itself.
+ */
+export class OfflineDownloader {
+  readonly #deps: OfflineDownloaderDeps;
+  readonly #statuses = new Map<string, DlStatus>();
+  readonly #tasks = new Map<string, Task>();
+  readonly #queue: Task[] = [];
+  #current: Task | undefined;
+  readonly #listeners = new Set<() => void>();
+  readonly #manifests = new Map<string, CachedManifest>();
+  /** Entity tags of partial files, so that a resume continues only the same file. */
+  readonly #tags = new Map<string, string | undefined>();
+  #persistChain: Promise<void> = Promise.resolve();
+  #persistAsked = false;
+
+  constructor(deps: OfflineDownloaderDeps) {
+    this.#deps = deps;
+  }
+
+  get service(): OfflineService {
+    return this.#deps.service();
+  }
+
+  get statuses(): ReadonlyMap<string, DlStatus> {
+    return new Map(this.#statuses);
+  }
+
+  statusOf(courseId: string): DlStatus {
+    return this.#statuses.get(courseId) ?? DlStatus.idle;
+  }
+
+  isRunning(courseId: string): boolean {
+    return this.#tasks.has(courseId);
+  }
+
+  addListener(listener: () => void): void {
+    this.#listeners.add(listener);
+  }
+
+  removeListener(listener: () => void): void {
+    this.#listeners.delete(listener);
+  }
+
+  /** Queues a run unless one is queued or running; resolves with its final status, never rejects. */
+  startCourse(
+    courseId: string,
+    { silent = false }: { readonly silent?: boolean } = {},
+  ): Promise<DlStatus> {
+    const existing = this.#tasks.get(courseId);
+    if (existing === undefined) {
+      let complete!: (status: DlStatus) => void;
+      const future = new Promise<DlStatus>((resolve) => (complete = resolve));
+      const task: Task = {
+        courseId,
+        future,
+        complete,
+        controller: new AbortController(),
+        pauseRequested: false,
+        stopRequested: false,
+        silent,
+        version: undefined,
+        total: 0,
+        done: 0,
+        lastPublished: 0,
+        urls: new Map(),
+        urlGeneration: 0,
+        urlRefreshes: 0,
+        refreshing: undefined,
+        firstError: undefined,
+        started: false,
+      };
+      this.#tasks.set(courseId, task);
+      const old = this.statusOf(courseId);
+      this.#set(courseId, {
+        ...DlStatus.idle,
+        state: 'queued',
+        done: old.done,
+        total: old.total,
+        version: old.version,
+      });
+      if (!silent && !this.#persistAsked) {
+        this.#persistAsked = true;
+        void this.#deps.persistStorage();
+      }
+      this.#queue.push(task);
+      this.#next();
+      return future;
+    }
+    if (existing.silent && !silent) {
+      existing.silent = false;
+      this.#set(
+        courseId,
+        this.#snapshot(existing, existing === this.#current ? 'downloading' : 'queued'),
+      );
+      return existing.future;
+    }
+    if (existing.pauseRequested) {
+      return existing.future.then(() => this.startCourse(courseId));
+    }
+    return existing.future;
+  }
+
+  /** A queued run leaves the queue paused; a running one is cancelled and ends paused. */
+  pause(courseId: string): void {
+    const task = this.#tasks.get(courseId);
+    if (task === undefined) return;
+    task.pauseRequested = true;
+    const at = this.#queue.indexOf(task);
+    if (at >= 0) {
+      this.#queue.splice(at, 1);
+      this.#finish(task, this.#snapshot(task, 'paused'));
+    } else {
+      task.controller.abort('pause');
+    }
+  }
+
+  /** Stops the run, deletes the course's incomplete versions and leaves it idle. */
+  async cancel(courseId: string): Promise<void> {
+    await this.#halt(courseId, 'cancel');
+    for (const version of await this.#deps.store.listCourses()) {
+      if (version.courseId !== courseId) continue;
+      if (version.fileCount === 0 || version.doneFiles < version.fileCount) {
+        await this.#deps.store.deleteVersion(courseId, version.version);
+      }
+    }
+    this.#set(courseId, DlStatus.idle);
+  }
+
+  /** Stops the run and forgets the course; stored versions stay. */
+  async stop(courseId: string): Promise<void> {
+    await this.#halt(courseId, 'stop');
+    this.forget(courseId);
+  }
+
+  async stopAll(): Promise<void> {
+    for (const courseId of new Set([...this.#tasks.keys(), ...this.#statuses.keys()])) {
+      await this.stop(courseId);
+    }
+  }
+
+  /** Drops the course's saved status, kept manifest and status entry. */
+  forget(courseId: string): void {
+    const task = this.#tasks.get(courseId);
+    if (task !== undefined && !task.controller.signal.aborted) task.controller.abort('forget');
+    for (let i = this.#queue.length - 1; i >= 0; i -= 1) {
+      if (this.#queue[i]!.courseId === courseId) this.#queue.splice(i, 1);
+    }
+    this.#persist(courseId, this.#statuses.get(courseId), undefined);
+    this.#manifests.delete(courseId);
+    this.#statuses.delete(courseId);
+    this.#emit();
+  }
+
+  /** Brings back, paused, the downloads that were unfinished when the app last ended. */
+  restore(): Promise<void> {
+    return restorePending({
+      store: this.#deps.store,
+      offlineStore: () => this.service.store,
+      hasTask: (courseId) => this.#tasks.has(courseId),
+      statusOf: (courseId) => this.#statuses.get(courseId),
+      publish: (courseId, status) => this.#set(courseId, status),
+    });
+  }
+
+  async #halt(courseId: string, reason: string): Promise<void> {
+    const task = this.#tasks.get(courseId);
+    if (task === undefined) return;
+    task.stopRequested = true;
+    const at = this.#queue.indexOf(task);
+    if (at >= 0) {
+      this.#queue.splice(at, 1);
+      this.#finish(task, DlStatus.idle);
+      return;
+    }
+    task.controller.abort(reason);
+    await task.future;
+  }
+
+  #set(courseId: string, status: DlStatus): void {
+    const task = this.#tasks.get(courseId);
+    if (task?.silent === true) return;
+    this.#persist(courseId, this.#statuses.get(courseId), status);
+    this.#statuses.set(courseId, status);
+    this.#emit();
+  }
+
+  #emit(): void {
+    for (const listener of [...this.#listeners]) listener();
+  }
+
+  #persist(courseId: string, old: DlStatus | undefined, next: DlStatus | undefined): void {
+    this.#persistChain = persistPending(
+      this.#persistChain,
+      () => this.service.store,
+      courseId,
+      old,
+      next,
+    );
+  }
+
+  #snapshot(task: Task, state: DlState): DlStatus {
+    return { ...DlStatus.idle, state, done: task.done, total: task.total, version: task.version };
+  }
+
+  #next(): void {
+    if (this.#current !== undefined) return;
+    const task = this.#queue.shift();
+    if (task === undefined) return;
+    this.#current = task;
+    void this.#deps.locks.hold(engineLock, () => this.#run(task));
+  }
+
+  async #run(task: Task): Promise<void> {
+    task.started = true;
+    this.#set(task.courseId, this.#snapshot(task, 'downloading'));
+    let gone = false;
+    for (;;) {
+      try {
+        if (task.controller.signal.aborted) throw cancelledError(task);
+        await this.#flow(task);
+        this.#manifests.delete(task.courseId);
+        this.#finish(task, this.#snapshot(task, 'done'));
+        return;
+      } catch (error) {
+        if (error instanceof RetiredException && error.error === 'content_gone' && !gone) {
+          gone = true;
+          this.#manifests.delete(task.courseId);
+          task.firstError = undefined;
+          task.controller = new AbortController();
+          continue;
+        }
+        const stop = this.#map(error, task);
+        this.#finish(task, {
+          state: stop.state,
+          done: task.done,
+          total: task.total,
+          failure: stop.failure,
+          resetAt: stop.resetAt,
+          version: task.version,
+        });
+        return;
+      }
+    }
+  }
+
+  #finish(task: Task, status: DlStatus): void {
+    if (this.#tasks.get(task.courseId) === task) this.#tasks.delete(task.courseId);
+    if (this.#current === task) this.#current = undefined;
+    if (!task.silent) this.#set(task.courseId, status);
+    task.complete(status);
+    this.#next();
+  }
+
+  #map(error: unknown, task: Task): Stop {
+    if (error instanceof Stop) return error;
+    if (error instanceof RequestCancelledError) {
+      return new Stop(task.stopRequested ? 'idle' : 'paused', undefined);
+    }
+    if (error instanceof RetiredException) return new Stop('failed', 'notFound');
+    if (error instanceof RateLimitedException) {
+      return error.error === 'quota'
+        ? new Stop('paused', 'quota', error.quota?.resetAt)
+        : new Stop('failed', 'server');
+    }
+    if (error instanceof ServerException) {
+      return new Stop('failed', error.error === 'unavailable' ? 'unavailable' : 'server');
+    }
+    if (error instanceof OfflineException) return new Stop('failed', 'offline');
+    if (isNoSpaceError(error)) return new Stop('paused', 'noSpace');
+    return new Stop('failed', 'storage');
+  }
+
+  async #flow(task: Task): Promise<void> {
+    const { store } = this.#deps;
+    const { courseId } = task;
+    const manifest =
+      usableManifest(this.#manifests.get(courseId), this.service.clock()) ??
+      (await this.#manifest(task));
+    this.#manifests.set(courseId, { at: this.service.clock(), m: manifest });
+    const entries = manifest.files.map((item) => PackEntry.fromManifest(item));
+    task.version = manifest.version;
+    task.urls = manifest.urls;
+    task.total = entries.reduce((sum, entry) => sum + entry.size, 0);
+    const index = await store.create(
+      courseId,
+      manifest.version,
+      entries,
+      manifest.langs,
+      task.total,
+    );
+    await store.sweep(courseId, manifest.version);
+    const pending = [...PackIndex.pending(index)].sort(
+      (a, b) => Number(b.kind === 'text') - Number(a.kind === 'text'),
+    );
+    task.done = index.files
+      .filter((entry) => entry.done)
+      .reduce((sum, entry) => sum + entry.size, 0);
+    for (const entry of pending)
+      task.done += await store.partLength(courseId, manifest.version, entry.fileId);
+    task.lastPublished = task.done;
+    if (!(await store.hasSpaceFor(task.total - task.done))) throw new Stop('paused', 'noSpace');
+    this.#set(courseId, this.#snapshot(task, 'downloading'));
+
+    const queue = [...pending];
+    const worker = async () => {
+      while (queue.length > 0 && task.firstError === undefined) {
+        const entry = queue.shift()!;
+        try {
+          await this.#fetch(task, manifest.version, entry);
+        } catch (error) {
+          task.firstError ??= error instanceof Error ? error : new Error(String(error));
+          if (!task.controller.signal.aborted) task.controller.abort('abort');
+        }
+      }
+    };
+    await Promise.all(Array.from({ length: workers }, worker));
+    if (task.firstError !== undefined) throw task.firstError;
+    await store.sweep(courseId, manifest.version);
+    if (!(await store.promote(courseId, manifest.version))) throw new Stop('failed', 'storage');
+  }
+
+  async #fetch(task: Task, version: string, entry: PackEntry): Promise<void> {
+    const { store } = this.#deps;
+    const client = this.#deps.client();
+    const { courseId } = task;
+    const tagKey = `${courseId}/${version}/${entry.fileId}`;
+    let verifyFailures = 0;
+    let rateTries = 0;
+    while (!task.controller.signal.aborted) {
+      let part = await store.partLength(courseId, version, entry.fileId);
+      if (part > entry.size) {
+        await store.discardPart(courseId, version, entry.fileId);
+        task.done = Math.max(0, task.done - part);
+        part = 0;
+      }
+      if (part < entry.size || entry.size === 0) {
+        const url = task.urls.get(entry.fileId);
+        if (url === undefined) throw new Stop('failed', 'server');
+        const generation = task.urlGeneration;
+        const sink = new PartSink(
+          store,
+          courseId,
+          version,
+          entry.fileId,
+          await store.openPart(courseId, version, entry.fileId, part > 0),
+          (dropped) => {
+            task.done = Math.max(0, task.done - dropped);
+          },
+          part,
+        );
+        try {
+          if (entry.size > 0) {
+            await client.downloadRange(url, {
+              signal: task.controller.signal,
+              sink,
+              offset: part,
+              entityTag: this.#tags.get(tagKey),
+              onEntityTag: (tag) => this.#tags.set(tagKey, tag),
+              onProgress: (n) => this.#progress(task, n),
+            });
+          }
+          await sink.close();
+          rateTries = 0;
+        } catch (error) {
+          await sink.close().catch(() => undefined);
+          if (
+            error instanceof ServerException &&
+            urlExpired(error) &&
+            task.urlRefreshes < urlRefreshLimit
+          ) {
+            await this.#refreshUrls(task, generation);
+            continue;
+          }
+          if (
+            error instanceof RateLimitedException &&
+            error.error !== 'quota' &&
+            rateTries < rateRetries
+          ) {
+            await this.#deps.sleep(rateWait(rateTries, error.retryAfter) * 1000);
+            rateTries += 1;
+            continue;
+          }
+          throw error;
+        }
+      }
+      const length = await store.partLength(courseId, version, entry.fileId);
+      const result = await store.markDone(courseId, version, entry.fileId);
+      if (result === 'ok') {
+        this.#tags.delete(tagKey);
+        this.#set(courseId, this.#snapshot(task, 'downloading'));
+        return;
+      }
+      task.done = Math.max(0, task.done - length);
+      this.#tags.delete(tagKey);
+      if (result === 'notInIndex') throw new Stop('failed', 'storage');
+      if (verifyFailures === 1) throw new Stop('failed', 'corrupt');
+      verifyFailures += 1;
+    }
+    throw cancelledError(task);
+  }
+
+  #progress(task: Task, bytes: number): void {
+    task.done += bytes;
+    if (task.done - task.lastPublished >= progressStep) {
+      task.lastPublished = task.done;
+      this.#set(task.courseId, this.#snapshot(task, 'downloading'));
+    }
+  }
+
+  async #refreshUrls(task: Task, generation: number): Promise<void> {
+    if (task.urlGeneration !== generation) return;
+    if (task.refreshing !== undefined) return task.refreshing;
+    const refresh = (async () => {
+      task.urlRefreshes += 1;
+      const manifest = await this.#manifest(task);
+      if (manifest.version !== task.version) throw new Stop('failed', 'server');
+      task.urls = manifest.urls;
+      task.urlGeneration += 1;
+      this.#manifests.set(task.courseId, { at: this.service.clock(), m: manifest });
+    })();
+    task.refreshing = refresh;
+    try {
+      await refresh;
+    } finally {
+      task.refreshing = undefined;
+    }
+  }
+
+  /** The course's manifest from the server, waiting while the pack is being built. */
+  async #manifest(task: Task): Promise<OfflineManifest> {
+    let waited = 0;
+    while (!task.controller.signal.aborted) {
+      const reply = await this.#retryRate(task, () =>
+        this.#deps.client().getJson(`/app/v1/offline/manifest/${pathSegment(task.courseId)}`),
+      );
+      if (isBuilding(reply)) {
+        const wait = buildingWait(reply);
+        waited += wait;
+        if (waited > buildingLimitSeconds) throw new Stop('failed', 'unavailable');
+        await this.#deps.sleep(wait * 1000);
+        continue;
+      }
+      const manifest = parseOfflineManifest(reply);
+      if (manifest === undefined) throw new Stop('failed', 'server');
+      return manifest;
+    }
+    throw cancelledError(task);
+  }
+
+  async #retryRate<T>(task: Task, call: () => Promise<T>): Promise<T> {
+    let n = 0;
+    while (!task.controller.signal.aborted) {
+      try {
+        return await call();
+      } catch (error) {
+        if (!(error instanceof RateLimitedException) || error.error === 'quota' || n >= rateRetries)
+          throw error;
+        await this.#deps.sleep(rateWait(n, error.retryAfter) * 1000);
+        n += 1;
+      }
+    }
+    throw cancelledError(task);
+  }
+}
+
+/** Bytes gathered before each write, so that a large file costs a few writes, not thousands. */
+const gatherBytes = 4 * 1024 * 1024;
+/** A slow download still commits what it has at least this often, so a reload loses little. */
+const gatherMs = 1000;
+
+/**
+ * The partial file as a download sink: pieces are gathered up to 4 MB (or a second) and
+ * written together, and whatever is gathered is written on close. A restart empties the file and takes
+ * its bytes off the count.
+ */
+class PartSink implements DownloadSink {
+  #sink: PackSink;
+  #held: number;
+  #gathered: Uint8Array[] = [];
+  #gatheredBytes = 0;
+  #flushedAt = Date.now();
+
+  constructor(
+    private readonly store: PackStore,
+    private readonly courseId: string,
+    private readonly version: string,
+    private readonly fileId: string,
+    sink: PackSink,
+    private readonly onDropped: (bytes: number) => void,
+    held: number,
+  ) {
+    this.#sink = sink;
+    this.#held = held;
+  }
+
+  async append(chunk: Uint8Array): Promise<void> {
+    this.#gathered.push(chunk);
+    this.#gatheredBytes += chunk.length;
+    this.#held += chunk.length;
+    if (this.#gatheredBytes >= gatherBytes || Date.now() - this.#flushedAt >= gatherMs) {
+      await this.#flush();
+    }
+  }
+
+  async restart(): Promise<void> {
+    this.#gathered = [];
+    this.#gatheredBytes = 0;
+    await this.#sink.close().catch(() => undefined);
+    this.#sink = await this.store.openPart(this.courseId, this.version, this.fileId, false);
+    this.onDropped(this.#held);
+    this.#held = 0;
+  }
+
+  async close(): Promise<void> {
+    try {
+      await this.#flush();
+    } finally {
+      await this.#sink.close();
+    }
+  }
+
+  async #flush(): Promise<void> {
+    this.#flushedAt = Date.now();
+    if (this.#gatheredBytes === 0) return;
+    const joined = new Uint8Array(this.#gatheredBytes);
+    let at = 0;
+    for (const piece of this.#gathered) {
+      joined.set(piece, at);
+      at += piece.length;
+    }
+    this.#gathered = [];
+    this.#gatheredBytes = 0;
+    await this.#sink.write(joined);
+  }
+}

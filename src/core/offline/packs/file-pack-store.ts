@@ -1,0 +1,352 @@
+import type { FileRoot } from '#/platform/files.ts';
+import type { Sha256Factory } from '#/platform/sha256.ts';
+import type { StorageSpace } from '#/platform/storage-space.ts';
+import type { PackEntry } from './pack-entry.ts';
+import { PackIndex } from './pack-index.ts';
+import { isSafeName } from './pack-names.ts';
+import { mergeEntries } from './merge-entries.ts';
+import {
+  PackStoreException,
+  type PackedCourse,
+  type PackFinish,
+  type PackReader,
+  type PackSink,
+  type PackStore,
+} from './pack-store.ts';
+
+const rootDir = 'offline';
+/** Files are read and hashed in pieces of this size, never whole. */
+const pieceSize = 4 * 1024 * 1024;
+
+function check(...names: string[]): void {
+  for (const name of names) if (!isSafeName(name)) throw new PackStoreException('badName');
+}
+
+/**
+ * Course packs as plain files under "offline/<courseId>/<version>/" of the application-support
+ * root. Index changes and deletions run one at a time; nothing is kept in memory between calls.
+ */
+export class FilePackStore implements PackStore {
+  #generation = 0;
+  #tail: Promise<unknown> = Promise.resolve();
+  readonly #root: FileRoot;
+  readonly #sha256: Sha256Factory;
+  readonly #space: StorageSpace;
+
+  constructor(root: FileRoot, sha256: Sha256Factory, space: StorageSpace) {
+    this.#root = root;
+    this.#sha256 = sha256;
+    this.#space = space;
+  }
+
+  get generation(): number {
+    return this.#generation;
+  }
+
+  async create(
+    courseId: string,
+    version: string,
+    files: readonly PackEntry[],
+    langs: readonly string[],
+    totalBytes: number,
+  ): Promise<PackIndex> {
+    check(courseId, version, ...files.map((file) => file.fileId));
+    return this.#serial(async () => {
+      const old = await this.#read(courseId, version);
+      const dir = this.#dir(courseId, version);
+      if (old === undefined && (await this.#root.exists(dir))) await this.#root.delete(dir);
+      const { entries, removed } = mergeEntries(old, files);
+      for (const fileId of removed) {
+        await this.#root.delete(this.#file(courseId, version, fileId, 'bin'));
+        await this.#root.delete(this.#file(courseId, version, fileId, 'part'));
+      }
+      const index: PackIndex = { courseId, version, files: entries, totalBytes, langs };
+      await this.#write(index);
+      return index;
+    });
+  }
+
+  async open(courseId: string, version: string): Promise<PackIndex | undefined> {
+    check(courseId, version);
+    return this.#read(courseId, version);
+  }
+
+  async markDone(courseId: string, version: string, fileId: string): Promise<PackFinish> {
+    check(courseId, version, fileId);
+    return this.#serial(async () => {
+      const index = await this.#read(courseId, version);
+      const entry = index && PackIndex.entry(index, fileId);
+      if (index === undefined || entry === undefined) return 'notInIndex';
+      const part = this.#file(courseId, version, fileId, 'part');
+      const length = await this.#root.size(part);
+      if (length === undefined) return 'noPart';
+      if (length !== entry.size) {
+        await this.#root.delete(part);
+        return 'sizeMismatch';
+      }
+      if ((await this.#digestOf(part, length)) !== entry.sha256) {
+        await this.#root.delete(part);
+        return 'hashMismatch';
+      }
+      await this.#root.rename(part, this.#file(courseId, version, fileId, 'bin'));
+      await this.#write(
+        PackIndex.withFiles(
+          index,
+          index.files.map((file) => (file.fileId === fileId ? { ...file, done: true } : file)),
+        ),
+      );
+      return 'ok';
+    });
+  }
+
+  async adoptFile(
+    courseId: string,
+    version: string,
+    fileId: string,
+    bytes: AsyncIterable<Uint8Array>,
+    sha256: string,
+  ): Promise<PackFinish> {
+    check(courseId, version, fileId);
+    const expected = sha256.toLowerCase();
+    const index = await this.#read(courseId, version);
+    const entry = index && PackIndex.entry(index, fileId);
+    if (entry === undefined) return 'notInIndex';
+    if (entry.sha256 !== expected) return 'hashMismatch';
+    const part = this.#file(courseId, version, fileId, 'part');
+    const sink = await this.#root.openSink(part, { append: false });
+    const digest = await this.#sha256();
+    let count = 0;
+    try {
+      for await (const chunk of bytes) {
+        await sink.write(chunk);
+        digest.update(chunk);
+        count += chunk.length;
+      }
+      await sink.close();
+    } catch (error) {
+      await sink.close().catch(() => undefined);
+      await this.#root.delete(part);
+      throw error;
+    }
+    // A file of no bytes is carried like any other; nothing written means nothing came.
+    if (count === 0 && entry.size !== 0) {
+      await this.#root.delete(part);
+      return 'sizeMismatch';
+    }
+    const written = digest.hexDigest();
+    if (written !== expected) {
+      await this.#root.delete(part);
+      return 'hashMismatch';
+    }
+    return this.#serial(async () => {
+      const now = await this.#read(courseId, version);
+      const length = await this.#root.size(part);
+      if (now === undefined || PackIndex.entry(now, fileId) === undefined || length === undefined) {
+        await this.#root.delete(part);
+        return 'notInIndex';
+      }
+      if (length !== count) {
+        await this.#root.delete(part);
+        return 'sizeMismatch';
+      }
+      await this.#root.rename(part, this.#file(courseId, version, fileId, 'bin'));
+      await this.#write(
+        PackIndex.withFiles(
+          now,
+          now.files.map((file) =>
+            file.fileId === fileId ? { ...file, done: true, size: count, sha256: written } : file,
+          ),
+        ),
+      );
+      return 'ok';
+    });
+  }
+
+  async promote(courseId: string, version: string): Promise<boolean> {
+    check(courseId, version);
+    return this.#serial(async () => {
+      const index = await this.#read(courseId, version);
+      if (index === undefined || !PackIndex.complete(index)) return false;
+      const courseDir = `${rootDir}/${courseId}`;
+      for (const name of await this.#root.list(courseDir)) {
+        const path = `${courseDir}/${name}`;
+        if (name !== version && (await this.#isDirectory(path))) await this.#root.delete(path);
+      }
+      this.#generation += 1;
+      return true;
+    });
+  }
+
+  async sweep(courseId: string, version: string): Promise<void> {
+    check(courseId, version);
+    return this.#serial(async () => {
+      const index = await this.#read(courseId, version);
+      const dir = this.#dir(courseId, version);
+      if (index === undefined || !(await this.#root.exists(dir))) return;
+      for (const name of await this.#root.list(dir)) {
+        const path = `${dir}/${name}`;
+        if ((await this.#root.size(path)) === undefined) continue;
+        const dot = name.lastIndexOf('.');
+        if (dot <= 0 || name === 'index.json') continue;
+        const entry = PackIndex.entry(index, name.slice(0, dot));
+        const extension = name.slice(dot + 1);
+        const stray =
+          extension === 'tmp' ||
+          (extension === 'part' && (entry === undefined || entry.done)) ||
+          (extension === 'bin' && (entry === undefined || !entry.done));
+        if (stray) await this.#root.delete(path);
+      }
+    });
+  }
+
+  async partLength(courseId: string, version: string, fileId: string): Promise<number> {
+    check(courseId, version, fileId);
+    return (await this.#root.size(this.#file(courseId, version, fileId, 'part'))) ?? 0;
+  }
+
+  async openPart(
+    courseId: string,
+    version: string,
+    fileId: string,
+    append: boolean,
+  ): Promise<PackSink> {
+    check(courseId, version, fileId);
+    return this.#root.openSink(this.#file(courseId, version, fileId, 'part'), { append });
+  }
+
+  async discardPart(courseId: string, version: string, fileId: string): Promise<void> {
+    check(courseId, version, fileId);
+    await this.#root.delete(this.#file(courseId, version, fileId, 'part'));
+  }
+
+  async *readFile(courseId: string, version: string, fileId: string): AsyncIterable<Uint8Array> {
+    check(courseId, version, fileId);
+    yield* this.#pieces(this.#file(courseId, version, fileId, 'bin'));
+  }
+
+  async openRandomAccess(
+    courseId: string,
+    version: string,
+    fileId: string,
+  ): Promise<PackReader | undefined> {
+    check(courseId, version, fileId);
+    const path = this.#file(courseId, version, fileId, 'bin');
+    const length = await this.#root.size(path);
+    if (length === undefined) return undefined;
+    const root = this.#root;
+    return {
+      length,
+      read: (start, end) => {
+        const from = Math.max(0, start);
+        const to = Math.min(length, end);
+        return from >= to ? Promise.resolve(new Uint8Array()) : root.read(path, from, to);
+      },
+      blob: () => root.blob(path),
+      close: () => Promise.resolve(),
+    };
+  }
+
+  async delete(courseId: string): Promise<void> {
+    check(courseId);
+    return this.#serial(() => this.#deleteDir(`${rootDir}/${courseId}`));
+  }
+
+  async deleteVersion(courseId: string, version: string): Promise<void> {
+    check(courseId, version);
+    return this.#serial(() => this.#deleteDir(this.#dir(courseId, version)));
+  }
+
+  async deleteAll(): Promise<void> {
+    return this.#serial(() => this.#deleteDir(rootDir));
+  }
+
+  async listCourses(): Promise<readonly PackedCourse[]> {
+    const found: PackedCourse[] = [];
+    for (const courseId of await this.#root.list(rootDir)) {
+      if (!isSafeName(courseId) || !(await this.#isDirectory(`${rootDir}/${courseId}`))) continue;
+      for (const version of await this.#root.list(`${rootDir}/${courseId}`)) {
+        if (!isSafeName(version)) continue;
+        const index = await this.#read(courseId, version);
+        if (index === undefined) continue;
+        let bytes = 0;
+        let doneFiles = 0;
+        for (const entry of index.files) {
+          if (entry.done) {
+            bytes += entry.size;
+            doneFiles += 1;
+          } else {
+            bytes += await this.partLength(courseId, version, entry.fileId);
+          }
+        }
+        found.push({ courseId, version, bytes, doneFiles, fileCount: index.files.length });
+      }
+    }
+    const byCode = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+    return found.sort((a, b) => byCode(a.courseId, b.courseId) || byCode(a.version, b.version));
+  }
+
+  async hasSpaceFor(bytes: number): Promise<boolean> {
+    const space = await this.#space.estimate();
+    return space === undefined || space.quota - space.usage >= bytes;
+  }
+
+  #serial<T>(operation: () => Promise<T>): Promise<T> {
+    const turn = this.#tail.catch(() => undefined).then(operation);
+    this.#tail = turn;
+    return turn;
+  }
+
+  async #deleteDir(path: string): Promise<void> {
+    await this.#root.delete(path);
+    this.#generation += 1;
+  }
+
+  async #read(courseId: string, version: string): Promise<PackIndex | undefined> {
+    try {
+      // A missing index fails the read, and so reads as none.
+      const path = `${this.#dir(courseId, version)}/index.json`;
+      const index = PackIndex.fromJson(JSON.parse(await this.#root.readText(path)));
+      return index?.courseId === courseId && index.version === version ? index : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  async #write(index: PackIndex): Promise<void> {
+    const dir = this.#dir(index.courseId, index.version);
+    await this.#root.createDir(dir);
+    await this.#root.write(`${dir}/index.json.tmp`, JSON.stringify(PackIndex.toJson(index)));
+    await this.#root.rename(`${dir}/index.json.tmp`, `${dir}/index.json`);
+    this.#generation += 1;
+  }
+
+  async #digestOf(path: string, length: number): Promise<string> {
+    const digest = await this.#sha256();
+    for await (const piece of this.#pieces(path, length)) digest.update(piece);
+    return digest.hexDigest();
+  }
+
+  async *#pieces(path: string, known?: number): AsyncIterable<Uint8Array> {
+    const length = known ?? (await this.#root.size(path));
+    if (length === undefined) {
+      // Fails as reading a missing file fails.
+      yield await this.#root.read(path);
+      return;
+    }
+    for (let at = 0; at < length; at += pieceSize) {
+      yield await this.#root.read(path, at, Math.min(length, at + pieceSize));
+    }
+  }
+
+  async #isDirectory(path: string): Promise<boolean> {
+    return (await this.#root.exists(path)) && (await this.#root.size(path)) === undefined;
+  }
+
+  #dir(courseId: string, version: string): string {
+    return `${rootDir}/${courseId}/${version}`;
+  }
+
+  #file(courseId: string, version: string, fileId: string, extension: string): string {
+    return `${this.#dir(courseId, version)}/${fileId}.${extension}`;
+  }
+}

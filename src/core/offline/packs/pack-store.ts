@@ -1,0 +1,78 @@
+import type { PackEntry } from './pack-entry.ts';
+import type { PackIndex } from './pack-index.ts';
+
+/** One course version found on the device. */
+export interface PackedCourse {
+  readonly courseId: string;
+  readonly version: string;
+  /** Done files by their size, plus the partial files held of the others. */
+  readonly bytes: number;
+  readonly doneFiles: number;
+  readonly fileCount: number;
+}
+
+/** How handing a file to the store ended. */
+export type PackFinish = 'ok' | 'noPart' | 'sizeMismatch' | 'hashMismatch' | 'notInIndex';
+
+export type PackStoreFailure = 'badName';
+
+export class PackStoreException extends Error {
+  constructor(readonly failure: PackStoreFailure) {
+    super(`PackStoreException: ${failure}`);
+    this.name = 'PackStoreException';
+  }
+}
+
+/** Where a partial file's bytes go; one writer per file. */
+export interface PackSink {
+  write(chunk: Uint8Array): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** A finished pack file opened for reading by range. */
+export interface PackReader {
+  readonly length: number;
+  /** Bytes [start, end), clamped to the file. */
+  read(start: number, end: number): Promise<Uint8Array>;
+  /** The file as a blob read from storage as it plays, never loaded whole. */
+  blob(): Promise<Blob>;
+  close(): Promise<void>;
+}
+
+/** The downloaded course packs, one directory per course version: the only code that touches them. */
+export interface PackStore {
+  /** Rises at every index write and every deletion or promotion; views rebuild when it moves. */
+  readonly generation: number;
+  create(
+    courseId: string,
+    version: string,
+    files: readonly PackEntry[],
+    langs: readonly string[],
+    totalBytes: number,
+  ): Promise<PackIndex>;
+  open(courseId: string, version: string): Promise<PackIndex | undefined>;
+  markDone(courseId: string, version: string, fileId: string): Promise<PackFinish>;
+  adoptFile(
+    courseId: string,
+    version: string,
+    fileId: string,
+    bytes: AsyncIterable<Uint8Array>,
+    sha256: string,
+  ): Promise<PackFinish>;
+  promote(courseId: string, version: string): Promise<boolean>;
+  sweep(courseId: string, version: string): Promise<void>;
+  partLength(courseId: string, version: string, fileId: string): Promise<number>;
+  openPart(courseId: string, version: string, fileId: string, append: boolean): Promise<PackSink>;
+  discardPart(courseId: string, version: string, fileId: string): Promise<void>;
+  readFile(courseId: string, version: string, fileId: string): AsyncIterable<Uint8Array>;
+  openRandomAccess(
+    courseId: string,
+    version: string,
+    fileId: string,
+  ): Promise<PackReader | undefined>;
+  delete(courseId: string): Promise<void>;
+  deleteVersion(courseId: string, version: string): Promise<void>;
+  deleteAll(): Promise<void>;
+  listCourses(): Promise<readonly PackedCourse[]>;
+  hasSpaceFor(bytes: number): Promise<boolean>;
+}

@@ -1,0 +1,39 @@
+import { atom } from 'jotai';
+import { platformProvider, storeAtom } from '#/core/providers/index.ts';
+import { offlineDownloaderProvider } from '#/core/offline/download/downloader-providers.ts';
+import { packStoreProvider } from '#/core/offline/packs/pack-store-provider.ts';
+import { OfflineService } from './offline-service.ts';
+import { SecureOfflineStore, type OfflineStore } from './offline-store.ts';
+
+/** The offline feature's records, on the platform's secure key store. */
+export const offlineStoreProvider = atom<OfflineStore>(
+  (get) => new SecureOfflineStore(get(platformProvider).secureStore),
+);
+offlineStoreProvider.debugLabel = 'offlineStoreProvider';
+
+/** The current time for the offline feature, epoch milliseconds. */
+export const offlineClockProvider = atom<() => number>((get) => {
+  const { clock } = get(platformProvider);
+  return () => clock.now();
+});
+offlineClockProvider.debugLabel = 'offlineClockProvider';
+
+/** Whether logging out keeps the downloaded packs; it does not. */
+export const offlineKeepPacksOnLogoutProvider = atom(false);
+offlineKeepPacksOnLogoutProvider.debugLabel = 'offlineKeepPacksOnLogoutProvider';
+
+/** The one `OfflineService`: deletions stop the downloads through the engine first. */
+export const offlineServiceProvider = atom((get) => {
+  const store = get(storeAtom);
+  return new OfflineService({
+    store: get(offlineStoreProvider),
+    clock: get(offlineClockProvider),
+    packStore: () => store.get(packStoreProvider),
+    keepPacksOnLogout: () => store.get(offlineKeepPacksOnLogoutProvider),
+    beforeDelete: async (courseId) => {
+      const downloader = store.get(offlineDownloaderProvider);
+      await (courseId === undefined ? downloader.stopAll() : downloader.stop(courseId));
+    },
+  });
+});
+offlineServiceProvider.debugLabel = 'offlineServiceProvider';

@@ -1,0 +1,69 @@
+import { useAtomValue } from 'jotai';
+import { dailyGoalProvider } from '#/core/progress/daily-goal-provider.ts';
+import { progressClockProvider } from '#/core/progress/progress-clock-provider.ts';
+import { ProgressData } from '#/core/progress/progress-data.ts';
+import { progressProvider } from '#/core/progress/progress-provider.ts';
+import type { AppL10n } from '#/l10n/app-l10n.ts';
+import { MuIcon } from '#/ui/mu-icon.tsx';
+import { MuLaoText } from '#/ui/mu-lao-text.tsx';
+import { MuLao, MuToken, muToken } from '#/ui/mu-typography.ts';
+import { muVar } from '#/ui/mu-var.ts';
+import { GoalRing } from './goal-ring.tsx';
+import styles from './home-page.module.css';
+
+/** Today's date as "Mon, Mar 2" in the locale, else in the default locale. */
+export function homeDate(time: number, locale: string): string {
+  const options: Intl.DateTimeFormatOptions = { weekday: 'short', month: 'short', day: 'numeric' };
+  try {
+    return new Intl.DateTimeFormat(locale, options).format(time);
+  } catch {
+    return new Intl.DateTimeFormat(undefined, options).format(time);
+  }
+}
+
+/** The date, "Today", the streak pill and the goal ring. */
+export function HomeHeader({ l10n }: { readonly l10n: AppL10n }) {
+  const progress = useAtomValue(progressProvider);
+  const now = useAtomValue(progressClockProvider)();
+  const goal = useAtomValue(dailyGoalProvider);
+  const streak = ProgressData.streakAt(progress, now);
+  const done = ProgressData.todayDoneAt(progress, now);
+  return (
+    <header className={styles.header}>
+      <div className={styles.headerText}>
+        <span
+          className={styles.oneLine}
+          style={muToken(MuToken.cap, muVar.fg3)}
+          data-testid="home-date"
+        >
+          {homeDate(now, l10n.localeName)}
+        </span>
+        <h1 className={styles.today}>
+          <MuLaoText
+            text={l10n.titleToday}
+            token={MuToken.display}
+            lao={MuLao.l}
+            weight={600}
+            maxLines={1}
+          />
+        </h1>
+      </div>
+      {streak > 0 && (
+        <div
+          className={styles.streak}
+          role="img"
+          aria-label={l10n.homeStreak(streak)}
+          data-testid="home-streak"
+        >
+          <MuIcon name="flame" size={16} color={muVar.coral} />
+          <span style={muToken(MuToken.sub, muVar.fg, { weight: 700 })}>{String(streak)}</span>
+        </div>
+      )}
+      {goal > 0 && (
+        <div data-testid="home-goal-ring">
+          <GoalRing done={done} goal={goal} label={l10n.homeGoal(done, goal)} />
+        </div>
+      )}
+    </header>
+  );
+}

@@ -1,0 +1,34 @@
+import type { MuIconName } from '#/ui/mu-icons.ts';
+import { MuCard } from '#/ui/mu-card.tsx';
+import { MuIcon } from '#/ui/mu-icon.tsx';
+import { MuLaoText } from '#/ui/mu-lao-text.tsx';
+import { MuToken, muBigNumber } from '#/ui/mu-typography.ts';
+import { muVar } from '#/ui/mu-var.ts';
+import styles from './me-page.module.css';
+
+export interface StatTileProps {
+  readonly value: string;
+  readonly label: string;
+  readonly icon?: MuIconName;
+  readonly iconColor?: string;
+  readonly testId: string;
+}
+
+/** One of the Me page's three figures, read out as its label and its value. */
+export function StatTile({ value, label, icon, iconColor = muVar.fg, testId }: StatTileProps) {
+  return (
+    <MuCard testId={testId}>
+      <div className={styles.stat} role="group" aria-label={`${label} ${value}`}>
+        <div className={styles.statValue} aria-hidden="true">
+          <span className={styles.statNumber} style={muBigNumber(muVar.fg, 24)}>
+            {value}
+          </span>
+          {icon !== undefined && <MuIcon name={icon} size={18} color={iconColor} />}
+        </div>
+        <span aria-hidden="true">
+          <MuLaoText text={label} token={MuToken.cap} weight={500} color={muVar.fg2} />
+        </span>
+      </div>
+    </MuCard>
+  );
+}

@@ -1,7 +1,0 @@
-import { ComingSoonPage } from '#/core/coming-soon/coming-soon-page.tsx';
-import { useL10n } from '#/l10n/use-l10n.ts';
-
-export function SettingsPage() {
-  const l10n = useL10n();
-  return <ComingSoonPage name="settings-page" title={l10n.titleSettings} />;
-}

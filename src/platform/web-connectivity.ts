@@ -1,0 +1,32 @@
+import type { Connectivity, NetworkKind } from './connectivity.ts';
+
+interface NetworkInformation {
+  readonly type?: string;
+  readonly saveData?: boolean;
+}
+
+/**
+ * `navigator.onLine` and `navigator.connection`: a cellular network, or data saving asked for,
+ * counts as mobile. A browser that does not tell the network's type is taken to be on a fixed one.
+ */
+export const webConnectivity: Connectivity = {
+  kinds(): readonly NetworkKind[] {
+    if (!navigator.onLine) return ['none'];
+    const connection = (navigator as Navigator & { connection?: NetworkInformation }).connection;
+    if (connection?.saveData === true) return ['mobile'];
+    switch (connection?.type) {
+      case 'cellular':
+        return ['mobile'];
+      case 'wifi':
+      case 'wimax':
+        return ['wifi'];
+      case 'none':
+        return ['none'];
+      case 'bluetooth':
+      case 'other':
+        return ['other'];
+      default:
+        return ['ethernet'];
+    }
+  },
+};
