@@ -30,5 +30,7 @@ function settingsLoaded(store: Store): Promise<void> {
 export async function firstRenderReady(store: Store, device = deviceLocale()): Promise<void> {
   await settingsLoaded(store);
   // Should its chunk not load, the first page speaks English rather than never appearing.
-  await AppL10n.load(Settings.locale(store.get(settingsProvider)) ?? device).catch(() => undefined);
+  await AppL10n.loadFirst(Settings.locale(store.get(settingsProvider)) ?? device).catch(
+    () => undefined,
+  );
 }

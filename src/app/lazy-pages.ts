@@ -1,6 +1,6 @@
 import { lazyPage } from './lazy-page.ts';
 
-// Every page but the boot, welcome and Today pages loads with its own chunk: when first shown, or
+// Every page but the boot and welcome pages loads with its own chunk: when first shown, or
 // ahead of that once a page one tap away from it is drawn.
 export const ModeSelectPage = lazyPage(() =>
   import('#/features/mode/mode-select-page.tsx').then((m) => m.ModeSelectPage),
@@ -22,6 +22,9 @@ export const UndoDeletionPage = lazyPage(() =>
 );
 export const OfflineManagePage = lazyPage(() =>
   import('#/features/offline/offline-manage-page.tsx').then((m) => m.OfflineManagePage),
+);
+export const HomePage = lazyPage(() =>
+  import('#/features/home/home-page.tsx').then((m) => m.HomePage),
 );
 export const CoursesHomePage = lazyPage(() =>
   import('#/features/course/courses/courses-home-page.tsx').then((m) => m.CoursesHomePage),

@@ -3,7 +3,6 @@ import { useLocation, useParams, useSearchParams } from 'react-router';
 import type { DictSeg } from '#/domain/dict-seg.ts';
 import type { DictSegBodies } from '#/features/dict/dict-seg-bodies.ts';
 import { BootPage } from '#/features/shell/boot-page.tsx';
-import { HomePage } from '#/features/home/home-page.tsx';
 import { WelcomePage } from '#/features/welcome/welcome-page.tsx';
 import { MuBottomPushPage } from '#/ui/mu-bottom-push-page.tsx';
 import { Keep } from '#/core/router/keep.ts';
@@ -158,7 +157,11 @@ export function muRouteTable(): readonly MuRoute[] {
     load: Pages.ReviewDictListPage.load,
   });
 
-  add(MuRoutes.learn, <HomePage />, (l) => l.titleToday, { branch: 0, kind: 'plain' });
+  add(MuRoutes.learn, <Pages.HomePage />, (l) => l.titleToday, {
+    branch: 0,
+    kind: 'plain',
+    load: Pages.HomePage.load,
+  });
 
   add(MuRoutes.courses, <CoursesHomeRoute keeps={keeps} />, (l) => l.titleCourses, {
     branch: 1,

@@ -8,7 +8,14 @@ import { loadQuizPage } from './quiz-opener-override.ts';
 const routes = muRouteTable();
 const shell = () => Promise.resolve();
 const from = (path: string) => oneTapAway(routes, matchMuRoute(routes, path)!, shell);
-const tabs = [Pages.CoursesHomePage, Pages.ReviewPage, Pages.DictPage, Pages.MePage];
+const tabs = [
+  Pages.HomePage,
+  Pages.CoursesHomePage,
+  Pages.ReviewPage,
+  Pages.DictPage,
+  Pages.MePage,
+];
+const otherTabs = tabs.filter((page) => page !== Pages.HomePage);
 
 describe('oneTapAway', () => {
   it('names only routes of the table', () => {
@@ -21,8 +28,8 @@ describe('oneTapAway', () => {
 
   it.each([
     ['/welcome', []],
-    ['/mode', [shell, Pages.CatalogPage.load]],
-    ['/learn', tabs.map((page) => page.load)],
+    ['/mode', [shell, Pages.HomePage.load, Pages.CatalogPage.load]],
+    ['/learn', otherTabs.map((page) => page.load)],
     ['/learn/course/1', [...tabs.map((page) => page.load), Pages.SectionPage.load]],
     ['/learn/course/1/lesson/11/section/11-5', [...tabs.map((page) => page.load), loadQuizPage]],
     ['/boot', []],

@@ -119,10 +119,22 @@ describe('choosing the language', () => {
 });
 
 describe('loading a language', () => {
+  it('draws the first page with English of the first load, the rest once a language is ready', async () => {
+    vi.resetModules();
+    const fresh = (await import('./app-l10n.ts')).AppL10n;
+    await fresh.loadFirst('en-GB');
+    expect(fresh.isLoaded('en')).toBe(false);
+    expect(fresh.first('lo-LA').titleWelcome).toBe('Welcome');
+    expect(() => fresh.of('en')).toThrow();
+    await fresh.ready();
+    expect(fresh.isLoaded('en')).toBe(true);
+    expect(fresh.first('en')).toBe(fresh.of('en'));
+  });
+
   it('gives English until the language has loaded, then the same texts for every load', async () => {
     vi.resetModules();
     const fresh = (await import('./app-l10n.ts')).AppL10n;
-    expect(fresh.isLoaded('en')).toBe(true);
+    await fresh.ready();
     expect(fresh.isLoaded('lo-LA')).toBe(false);
     expect(fresh.of('lo-LA').localeName).toBe('en');
     const [first, second] = await Promise.all([fresh.load('lo'), fresh.load('lo-LA')]);
@@ -138,6 +150,7 @@ describe('loading a language', () => {
       throw new Error('chunk not reachable');
     });
     const fresh = (await import('./app-l10n.ts')).AppL10n;
+    await fresh.ready();
     await expect(fresh.load('zh')).rejects.toThrow();
     expect(fresh.of('zh').localeName).toBe('en');
     vi.doUnmock('./zh.ts');

@@ -1,12 +1,10 @@
 import type { AppLanguage } from './app-language.ts';
 import { appLanguageOf } from './app-language.ts';
-import { AppL10nEn } from './en.ts';
+import { AppL10nEnFirst } from './en-first.ts';
+import type { FirstL10n } from './first-l10n.ts';
 
 /** The interface texts of one language. */
-export interface AppL10n {
-  /** "en", "lo" or "zh"; also the locale of the plural rules. */
-  readonly localeName: AppLanguage;
-
+export interface AppL10n extends FirstL10n {
   // Counted texts.
   sectionCountQuestions(count: number): string;
   sectionCountArticles(count: number): string;
@@ -15,8 +13,6 @@ export interface AppL10n {
   sectionCountWords(count: number): string;
 
   // Outdated-app screen.
-  readonly outdatedMessage: string;
-  readonly outdatedUpdate: string;
 
   // Tab labels.
   readonly tabToday: string;
@@ -32,27 +28,14 @@ export interface AppL10n {
   readonly retry: string;
 
   // Legal page.
-  readonly legalTitlePrivacy: string;
-  readonly legalTitleTerms: string;
   readonly legalOfflineNote: string;
   readonly legalLoadFailed: string;
   readonly openInBrowser: string;
 
   // Welcome page.
-  readonly welcomeBrowse: string;
-  readonly welcomeTagline: string;
-  readonly welcomeLegalUpdated: string;
-  readonly welcomeAgreeReminder: string;
-  /** Where the reminder stands, once ticked: why signing in is grey while offline. */
-  readonly welcomeOfflineReason: string;
-  /** The agreement sentence: U+0001 stands where the terms link goes, U+0002 the privacy link. */
-  readonly welcomeAgreement: string;
-  readonly welcomeTermsLink: string;
-  readonly welcomePrivacyLink: string;
   readonly signInApple: string;
   readonly signInGoogle: string;
   readonly continueFacebook: string;
-  readonly continueEmail: string;
   readonly signInFailedApple: string;
   readonly signInFailedFacebook: string;
   readonly signInFailedGoogle: string;
@@ -89,42 +72,8 @@ export interface AppL10n {
   readonly pageComingSoon: string;
 
   // Page titles.
-  readonly titleToday: string;
-  readonly titleCourses: string;
-  readonly titleCourse: string;
-  readonly titleSection: string;
-  readonly titleLesson: string;
-  readonly titleReview: string;
-  readonly titleDictionary: string;
-  readonly titleWord: string;
-  readonly titleAlphabet: string;
-  readonly titleLetter: string;
-  readonly titleTextCheck: string;
-  readonly titleArticles: string;
-  readonly titleArticle: string;
-  readonly titleTranslate: string;
-  readonly titleMe: string;
-  readonly titleSettings: string;
-  readonly titleAbout: string;
-  readonly titleDataSources: string;
-  readonly titleStampBook: string;
-  readonly titleAnnouncements: string;
-  readonly titleAnnouncement: string;
-  readonly titleOfflineCourses: string;
-  readonly titleEmailSignIn: string;
-  readonly titleAccountSecurity: string;
-  readonly titleDeleteAccount: string;
-  readonly titleAccountDeletion: string;
-  readonly titleMode: string;
-  readonly titleWelcome: string;
 
   // Document titles, landmarks and the not-found page.
-  /** The document title: the page's title and the app's name, or the name alone. */
-  documentTitle(page: string | undefined): string;
-  readonly mainNavLabel: string;
-  readonly notFoundTitle: string;
-  readonly notFoundBody: string;
-  readonly notFoundAction: string;
 
   // Ad slot.
   readonly adLabel: string;
@@ -358,7 +307,6 @@ export interface AppL10n {
   readonly favsUnfavorite: string;
   readonly favsAddToReview: string;
   readonly favsInReview: string;
-  readonly reviewListTitle: string;
   readonly reviewListEmpty: string;
   readonly reviewListDue: string;
   readonly reviewListRemove: string;
@@ -741,21 +689,26 @@ export interface AppL10n {
   offlineIncomplete(percent: number): string;
 }
 
-// English is the fallback and comes with the app; the other languages load with their own chunk,
-// as a learner needs only one of them.
-const english = new AppL10nEn();
+// Only the first load's English comes with the app; each language's texts load with their own
+// chunk, English being the fallback.
+const firstEnglish = new AppL10nEnFirst();
 const byLanguage: Readonly<Record<AppLanguage, () => Promise<AppL10n>>> = {
-  en: () => Promise.resolve(english),
+  en: () => import('./en.ts').then((m) => new m.AppL10nEn()),
   lo: () => import('./lo.ts').then((m) => new m.AppL10nLo()),
   zh: () => import('./zh.ts').then((m) => new m.AppL10nZh()),
 };
 
 // Loaded code, like the module cache itself: the same texts for every store.
 const loading: Partial<Record<AppLanguage, Promise<AppL10n>>> = {};
-const loaded: Partial<Record<AppLanguage, AppL10n>> = { en: english };
+const loaded: Partial<Record<AppLanguage, AppL10n>> = {};
 
 function languageOf(locale: string | undefined): AppLanguage {
   return appLanguageOf(locale) ?? 'en';
+}
+
+/** The texts that stand in for a language that has not loaded: English, else any loaded one. */
+function standIn(): AppL10n | undefined {
+  return loaded.en ?? loaded.lo ?? loaded.zh;
 }
 
 /** The texts of a supported, loaded locale; any other locale is a programming error. */
@@ -769,8 +722,8 @@ export function lookupAppL10n(locale: string): AppL10n {
 
 export const AppL10n = {
   /**
-   * Loads the texts that `of(locale)` gives; the start-up waits for the interface language before
-   * the first render. Loading a language again costs nothing; after a failed load it tries again.
+   * Loads the texts that `of(locale)` gives. Loading a language again costs nothing; after a
+   * failed load it tries again.
    */
   load(locale: string | undefined): Promise<AppL10n> {
     const language = languageOf(locale);
@@ -786,6 +739,22 @@ export const AppL10n = {
     ));
   },
 
+  /**
+   * Loads what the first page is drawn with: English comes with the app, another language loads
+   * whole. The start-up waits for it before the first render.
+   */
+  loadFirst(locale: string | undefined): Promise<unknown> {
+    return languageOf(locale) === 'en' ? Promise.resolve() : AppL10n.load(locale);
+  },
+
+  /**
+   * Settles once `of` can answer: at once when a language has loaded, else after English has.
+   * Everything past the first page waits for it; a failed load rejects.
+   */
+  ready(): Promise<unknown> {
+    return standIn() !== undefined ? Promise.resolve() : AppL10n.load('en');
+  },
+
   /** Whether `of(locale)` gives that locale's own language yet. */
   isLoaded(locale: string | undefined): boolean {
     return loaded[languageOf(locale)] !== undefined;
@@ -794,9 +763,17 @@ export const AppL10n = {
   /**
    * The texts for `locale`, a locale tag such as "lo-LA"; no locale, or one in a language the
    * interface does not speak, gives English. The same instance per language, so it can be
-   * compared. English stands in for a language that has not loaded.
+   * compared. A loaded language stands in for one that has not loaded; before `ready()` has
+   * settled there is none, which is a programming error.
    */
   of(locale: string | undefined): AppL10n {
-    return loaded[languageOf(locale)] ?? english;
+    const texts = loaded[languageOf(locale)] ?? standIn();
+    if (texts === undefined) throw new Error('AppL10n: no language has loaded yet');
+    return texts;
+  },
+
+  /** The first page's texts for `locale`, which need nothing loaded. */
+  first(locale: string | undefined): FirstL10n {
+    return loaded[languageOf(locale)] ?? standIn() ?? firstEnglish;
   },
 };

@@ -1,8 +1,8 @@
 import type { AppL10n } from './app-l10n.ts';
+import { AppL10nEnFirst } from './en-first.ts';
 
 /** English texts. */
-export class AppL10nEn implements AppL10n {
-  readonly localeName = 'en';
+export class AppL10nEn extends AppL10nEnFirst implements AppL10n {
   readonly #plural = new Intl.PluralRules(this.localeName);
 
   sectionCountQuestions(count: number): string {
@@ -25,9 +25,6 @@ export class AppL10nEn implements AppL10n {
     return this.#counted(count, 'word', 'words');
   }
 
-  readonly outdatedMessage = 'Please update the app to continue';
-  readonly outdatedUpdate = 'Update';
-
   readonly tabToday = 'Today';
   readonly tabCourses = 'Courses';
   readonly tabReview = 'Review';
@@ -39,25 +36,13 @@ export class AppL10nEn implements AppL10n {
   readonly cantConnect = "Can't connect right now";
   readonly retry = 'Retry';
 
-  readonly legalTitlePrivacy = 'Privacy Policy';
-  readonly legalTitleTerms = 'Terms of Use';
   readonly legalOfflineNote = 'Showing the version saved on this device';
   readonly legalLoadFailed = 'Unable to load this document right now';
   readonly openInBrowser = 'Open in browser';
 
-  readonly welcomeBrowse = 'Just browse';
-  readonly welcomeTagline = 'From letters and sounds to everyday conversation, one step at a time.';
-  readonly welcomeLegalUpdated =
-    'The Terms of Use and Privacy Policy have been updated. Please read them again and tick the box to agree.';
-  readonly welcomeAgreeReminder = 'Tick the box to agree first';
-  readonly welcomeOfflineReason = 'You are offline. Signing in needs a connection.';
-  readonly welcomeAgreement = 'I have read and agree to the \u0001 and \u0002';
-  readonly welcomeTermsLink = 'Terms of Use';
-  readonly welcomePrivacyLink = 'Privacy Policy';
   readonly signInApple = 'Sign in with Apple';
   readonly signInGoogle = 'Sign in with Google';
   readonly continueFacebook = 'Continue with Facebook';
-  readonly continueEmail = 'Continue with email';
   readonly signInFailedApple = 'Apple sign-in failed. Please try again.';
   readonly signInFailedFacebook = 'Could not sign in with Facebook. Please try again.';
   readonly signInFailedGoogle = 'Could not sign in with Google. Please try again.';
@@ -108,44 +93,6 @@ export class AppL10nEn implements AppL10n {
 
   readonly back = 'Back';
   readonly pageComingSoon = 'Coming soon';
-
-  readonly titleToday = 'Today';
-  readonly titleCourses = 'Courses';
-  readonly titleCourse = 'Course';
-  readonly titleSection = 'Section';
-  readonly titleLesson = 'Lesson';
-  readonly titleReview = 'Review';
-  readonly titleDictionary = 'Dictionary';
-  readonly titleWord = 'Word';
-  readonly titleAlphabet = 'Alphabet';
-  readonly titleLetter = 'Letter';
-  readonly titleTextCheck = 'Text check';
-  readonly titleArticles = 'Articles';
-  readonly titleArticle = 'Article';
-  readonly titleTranslate = 'Translate';
-  readonly titleMe = 'Me';
-  readonly titleSettings = 'Settings';
-  readonly titleAbout = 'About';
-  readonly titleDataSources = 'Data sources';
-  readonly titleStampBook = 'Stamp book';
-  readonly titleAnnouncements = 'Announcements';
-  readonly titleAnnouncement = 'Announcement';
-  readonly titleOfflineCourses = 'Offline courses';
-  readonly titleEmailSignIn = 'Sign in with e-mail';
-  readonly titleAccountSecurity = 'Account security';
-  readonly titleDeleteAccount = 'Delete account';
-  readonly titleAccountDeletion = 'Account deletion';
-  readonly titleMode = 'Learning mode';
-  readonly titleWelcome = 'Welcome';
-
-  documentTitle(page: string | undefined): string {
-    return page === undefined ? 'Molu' : `${page} · Molu`;
-  }
-
-  readonly mainNavLabel = 'Main menu';
-  readonly notFoundTitle = 'Page not found';
-  readonly notFoundBody = 'There is no page at this address.';
-  readonly notFoundAction = 'Back to Today';
 
   readonly adLabel = 'Ad';
 
@@ -467,7 +414,6 @@ export class AppL10nEn implements AppL10n {
   readonly favsUnfavorite = 'Unfavorite';
   readonly favsAddToReview = 'Add to review';
   readonly favsInReview = 'In review';
-  readonly reviewListTitle = 'Review list';
   readonly reviewListEmpty = 'No words added to review yet';
   readonly reviewListDue = 'Due';
   readonly reviewListRemove = 'Remove';

@@ -60,6 +60,8 @@ describe('useL10n', () => {
       import('#/core/settings/settings-providers.ts'),
       import('#/testing/memory-app-store.ts'),
     ]);
+    const { AppL10n: freshL10n } = await import('./app-l10n.ts');
+    await freshL10n.ready();
     const store = stores.memoryAppStore();
     function FreshLabel() {
       return <p data-testid="label">{fresh.useL10n().tabToday}</p>;

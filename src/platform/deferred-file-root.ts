@@ -1,4 +1,4 @@
-import type { FileRoot } from './files.ts';
+import type { FileRoot, FileSink } from './files.ts';
 import { LoadOnUse } from './load-on-use.ts';
 
 /** A directory whose code loads with its first use. */
@@ -31,6 +31,14 @@ export class DeferredFileRoot implements FileRoot {
 
   append(path: string, data: Uint8Array): Promise<void> {
     return this.#root.run((root) => root.append(path, data));
+  }
+
+  openSink(path: string, options: { readonly append: boolean }): Promise<FileSink> {
+    return this.#root.run((root) => root.openSink(path, options));
+  }
+
+  blob(path: string): Promise<Blob> {
+    return this.#root.run((root) => root.blob(path));
   }
 
   read(path: string, start?: number, end?: number): Promise<Uint8Array> {

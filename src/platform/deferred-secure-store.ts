@@ -20,4 +20,8 @@ export class DeferredSecureStore implements SecureStore {
   delete(key: string): Promise<void> {
     return this.#store.run((store) => store.delete(key));
   }
+
+  keys(prefix: string): Promise<readonly string[]> {
+    return this.#store.run((store) => store.keys(prefix));
+  }
 }

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { Params } from 'react-router';
-import type { AppL10n } from '#/l10n/app-l10n.ts';
+import type { FirstL10n } from '#/l10n/first-l10n.ts';
 
 /**
  * How a page arrives: at once (the tab roots), with the theme's page transition, or pushed up
@@ -20,7 +20,7 @@ export interface MuRoute {
   /** Reads the arguments from the location it is rendered at and builds the page. */
   readonly element: ReactElement;
   /** The page's title for the document title; none for a page without one (the boot page). */
-  readonly title?: (l10n: AppL10n, params: Params) => string;
+  readonly title?: (l10n: FirstL10n, params: Params) => string;
   /** Loads the page's code ahead of its first visit; none for the pages of the first load. */
   readonly load?: () => Promise<unknown>;
   /**

@@ -1,11 +1,11 @@
 import { useNavigate } from 'react-router';
-import { useL10n } from '#/l10n/use-l10n.ts';
+import { useFirstL10n } from '#/l10n/use-l10n.ts';
 import { MuEmpty } from '#/ui/mu-empty.tsx';
 import { MuRoutes } from './mu-routes.ts';
 
 /** What a location that matches no route shows: a way on to the first tab. */
 export function NotFoundPage() {
-  const l10n = useL10n();
+  const l10n = useFirstL10n();
   const navigate = useNavigate();
   return (
     <main style={{ height: '100dvh' }} data-testid="not-found-page">

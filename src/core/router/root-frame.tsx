@@ -7,7 +7,7 @@ import {
   useNavigationType,
   type Location,
 } from 'react-router';
-import { useL10n } from '#/l10n/use-l10n.ts';
+import { useFirstL10n } from '#/l10n/use-l10n.ts';
 import { CurrentLocationContext } from './current-location-context.ts';
 import {
   nextFullScreenStack,
@@ -71,7 +71,7 @@ function useEntryTrail(
 export function RootFrame({ routes, shell, refresh, redirect, journal: given }: RootFrameProps) {
   const location = useLocation();
   const navigationType = useNavigationType();
-  const l10n = useL10n();
+  const l10n = useFirstL10n();
   const [journal] = useState(() => given ?? memoryNavJournal());
   const [seen, setSeen] = useState<{ current: Location; before?: Location }>({ current: location });
   if (seen.current.key !== location.key) setSeen({ current: location, before: seen.current });

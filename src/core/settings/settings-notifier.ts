@@ -1,6 +1,6 @@
 import { platformProvider, type NotifierScope, type Store } from '#/core/providers/index.ts';
 import type { Preferences } from '#/platform/preferences.ts';
-import { syncServiceProvider } from '#/core/sync/sync-service-provider.ts';
+import { scheduleSync } from '#/core/sync/schedule-sync.ts';
 import { readStoredSettings } from './read-stored-settings.ts';
 import {
   Settings,
@@ -166,13 +166,8 @@ export class SettingsNotifier {
     } catch {
       touched = Promise.resolve();
     }
-    void touched.then(() => {
-      try {
-        this.#store.get(syncServiceProvider).schedule();
-      } catch {
-        // The sync service's own failures stay out of the settings.
-      }
-    });
+    // The sync service's own failures stay out of the settings.
+    void touched.then(() => scheduleSync(this.#store)).catch(() => undefined);
   }
 
   /** Storage failures are swallowed; the state is not rolled back. */

@@ -256,16 +256,20 @@ describe('MoluAppState', () => {
     platform.memory.lifecycle.pause();
     const sync = fakeSyncService();
     const app = await start('/learn', { platform, sync });
+    // The start-up's own round runs once the session's code has loaded.
+    await import('./startup-session.ts');
+    await delay(0);
     const round = vi.spyOn(app.store.get(offlineMaintenanceProvider), 'runRound');
     platform.memory.lifecycle.resume();
     platform.memory.lifecycle.pause();
     platform.memory.lifecycle.resume();
-    expect(sync.onForeground).toHaveBeenCalledTimes(2);
+    await vi.waitFor(() => expect(sync.onForeground).toHaveBeenCalledTimes(2));
     expect(round).toHaveBeenCalledTimes(2);
 
     app.state.dispose();
     platform.memory.lifecycle.pause();
     platform.memory.lifecycle.resume();
+    await delay(20);
     expect(sync.onForeground).toHaveBeenCalledTimes(2);
   });
 });

@@ -10,7 +10,6 @@ import type { LegalGate } from '#/core/legal/legal-gate.ts';
 import { legalGateProvider } from '#/core/legal/legal-gate-provider.ts';
 import { resolveLegalVersion, unknownLegalVersion } from '#/core/legal/resolve-legal-version.ts';
 import { modesProvider } from '#/core/modes/modes-provider.ts';
-import { offlineMaintenanceProvider } from '#/core/offline/update/offline-update-providers.ts';
 import {
   asyncValueAtom,
   deepEqual,
@@ -26,7 +25,6 @@ import {
   settingsNotifierProvider,
   settingsProvider,
 } from '#/core/settings/settings-providers.ts';
-import { syncServiceProvider } from '#/core/sync/sync-service-provider.ts';
 import type { RootNavigator } from './root-navigator.ts';
 import { SignInDetector } from './sign-in-detector.ts';
 
@@ -35,7 +33,7 @@ loadedAndMode.debugPrivate = true;
 
 const ignore = () => {};
 
-// The device session and the HTTP client are not part of the first load.
+// The device session, the HTTP client, sync and the offline packs are not part of the first load.
 const loadSession = () => import('./startup-session.ts');
 type StartupSession = Awaited<ReturnType<typeof loadSession>>;
 
@@ -171,18 +169,12 @@ export class MoluAppState {
     if (!this.#mounted) return;
     const store = this.#store;
     this.#teardown.push(listen(store, asyncValueAtom(adsReadyProvider), ignore));
-    void store.get(offlineMaintenanceProvider).runRound();
     void this.#loadSession().then((session) => {
       if (this.#mounted) session.startSession(store, this.#signIns);
     });
   }
 
   #resumed(): void {
-    const store = this.#store;
-    void store
-      .get(syncServiceProvider)
-      .onForeground()
-      .catch(() => undefined);
-    void store.get(offlineMaintenanceProvider).runRound();
+    void this.#loadSession().then((session) => session.resumed(this.#store));
   }
 }

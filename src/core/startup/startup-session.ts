@@ -3,7 +3,9 @@ import { authSessionProvider } from '#/core/auth/auth-session-provider.ts';
 import type { AuthState } from '#/core/auth/auth-state.ts';
 import { authStateProvider } from '#/core/auth/auth-state-provider.ts';
 import { StoredAuth } from '#/core/auth/stored-auth.ts';
+import { offlineMaintenanceProvider } from '#/core/offline/update/offline-update-providers.ts';
 import { listen, type Store } from '#/core/providers/index.ts';
+import { syncServiceProvider } from '#/core/sync/sync-service-provider.ts';
 import { deviceBootstrapProvider } from './device-bootstrap-provider.ts';
 import type { SignInDetector } from './sign-in-detector.ts';
 
@@ -24,7 +26,10 @@ export function isSignedIn(store: Store): boolean {
   return store.get(authStateProvider).kind === 'signedIn';
 }
 
-/** Restores the stored sign-in and, where the device registers itself, registers it. */
+/**
+ * Restores the stored sign-in and, where the device registers itself, registers it; then the
+ * first round of the offline packs' upkeep.
+ */
 export function startSession(store: Store, signIns: SignInDetector): void {
   store.get(authStateProvider);
   signIns.startedWith(
@@ -37,4 +42,14 @@ export function startSession(store: Store, signIns: SignInDetector): void {
     store.get(apiClientProvider);
     void store.get(authSessionProvider).ensureDevice();
   }
+  void store.get(offlineMaintenanceProvider).runRound();
+}
+
+/** The work on every return to the foreground. */
+export function resumed(store: Store): void {
+  void store
+    .get(syncServiceProvider)
+    .onForeground()
+    .catch(() => undefined);
+  void store.get(offlineMaintenanceProvider).runRound();
 }

@@ -5,7 +5,7 @@ import {
   appleLoginAvailableProvider,
   facebookLoginAvailableProvider,
   googleWebClientIdProvider,
-} from '#/core/auth/credential-source-providers.ts';
+} from '#/core/auth/sign-in-offers.ts';
 import { platformProvider } from '#/core/providers/index.ts';
 import { useMuPop } from '#/core/router/use-mu-pop.ts';
 import { accountLabel } from '#/core/sign-in/account-label.ts';

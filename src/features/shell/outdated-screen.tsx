@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import type { OutdatedException } from '#/core/api/api-exception.ts';
 import { useDocumentTitle } from '#/core/router/use-document-title.ts';
-import { useL10n } from '#/l10n/use-l10n.ts';
+import { useFirstL10n } from '#/l10n/use-l10n.ts';
 import { MuButton } from '#/ui/mu-button.tsx';
 import { MuIcon } from '#/ui/mu-icon.tsx';
 import { MuLaoText } from '#/ui/mu-lao-text.tsx';
@@ -18,7 +18,7 @@ interface OutdatedScreenProps {
 
 /** Covers every page once the server has declared this version too old; there is no way back. */
 export function OutdatedScreen(_props: OutdatedScreenProps) {
-  const l10n = useL10n();
+  const l10n = useFirstL10n();
   useDocumentTitle(l10n.outdatedUpdate);
   const launch = useAtomValue(externalLauncherProvider);
   const update = () => void launch(new URL(downloadPageUrl, window.location.href));

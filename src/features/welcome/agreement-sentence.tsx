@@ -1,12 +1,12 @@
 import type { LegalKind } from '#/core/legal/legal-kind.ts';
 import { legalLinks } from '#/core/legal/legal-links.tsx';
-import type { AppL10n } from '#/l10n/app-l10n.ts';
+import type { FirstL10n } from '#/l10n/first-l10n.ts';
 import { MuSize, MuToken, muLaoStyle, muToken } from '#/ui/mu-typography.ts';
 import { muVar } from '#/ui/mu-var.ts';
 import styles from './welcome-page.module.css';
 
 export interface AgreementSentenceProps {
-  l10n: AppL10n;
+  l10n: FirstL10n;
   id: string;
   onOpen: (kind: LegalKind) => void;
 }

@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import type { LegalKind } from '#/core/legal/legal-kind.ts';
-import type { AppL10n } from '#/l10n/app-l10n.ts';
+import type { FirstL10n } from '#/l10n/first-l10n.ts';
 import { classNames } from '#/ui/class-names.ts';
 import { MuIcon } from '#/ui/mu-icon.tsx';
 import { muVar } from '#/ui/mu-var.ts';
@@ -9,7 +9,7 @@ import { WelcomeShake } from './welcome-shake.tsx';
 import styles from './welcome-page.module.css';
 
 export interface ConsentRowProps {
-  l10n: AppL10n;
+  l10n: FirstL10n;
   agreed: boolean;
   /** Highlighted as a reminder. */
   flash: boolean;

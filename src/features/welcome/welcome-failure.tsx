@@ -1,4 +1,4 @@
-import type { AppL10n } from '#/l10n/app-l10n.ts';
+import { useL10n } from '#/l10n/use-l10n.ts';
 import { MuLaoText } from '#/ui/mu-lao-text.tsx';
 import { MuToken } from '#/ui/mu-typography.ts';
 import { muVar } from '#/ui/mu-var.ts';
@@ -7,13 +7,8 @@ import type { SignInFailure } from './use-welcome-flow.ts';
 import styles from './welcome-page.module.css';
 
 /** Why the last sign-in by button failed. */
-export function WelcomeFailure({
-  l10n,
-  failure,
-}: {
-  readonly l10n: AppL10n;
-  readonly failure: SignInFailure;
-}) {
+export function WelcomeFailure({ failure }: { readonly failure: SignInFailure }) {
+  const l10n = useL10n();
   return (
     <p className={styles.failure} data-testid="welcome-fail" role="alert">
       <MuLaoText

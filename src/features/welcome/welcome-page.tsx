@@ -9,7 +9,8 @@ import { legalCurrentProvider } from '#/core/legal/legal-current-provider.ts';
 import { legalGateProvider } from '#/core/legal/legal-gate-provider.ts';
 import { useAsyncValue } from '#/core/providers/index.ts';
 import { settingsNotifierProvider } from '#/core/settings/settings-providers.ts';
-import { useL10n } from '#/l10n/use-l10n.ts';
+import { AppL10n } from '#/l10n/app-l10n.ts';
+import { useFirstL10n } from '#/l10n/use-l10n.ts';
 import { MuButton } from '#/ui/mu-button.tsx';
 import { MuLaoText } from '#/ui/mu-lao-text.tsx';
 import { MuLogo } from '#/ui/mu-logo.tsx';
@@ -27,19 +28,23 @@ import { WelcomeReason } from './welcome-reason.tsx';
 import styles from './welcome-page.module.css';
 
 // The sign-in buttons and the sign-ins they run are shown only once the server's meta offers
-// them, so they load with that offer.
+// them, so they load with that offer, and with the texts past the first load.
 const WelcomeSignInButtons = lazy(() =>
-  import('./welcome-sign-in-buttons.tsx').then((m) => ({ default: m.WelcomeSignInButtons })),
+  Promise.all([import('./welcome-sign-in-buttons.tsx'), AppL10n.ready()]).then(([m]) => ({
+    default: m.WelcomeSignInButtons,
+  })),
 );
 // What tells of a failed sign-in loads with the first failure.
 const WelcomeFailure = lazy(() =>
-  import('./welcome-failure.tsx').then((m) => ({ default: m.WelcomeFailure })),
+  Promise.all([import('./welcome-failure.tsx'), AppL10n.ready()]).then(([m]) => ({
+    default: m.WelcomeFailure,
+  })),
 );
 
 /** "/welcome": greets the learner, asks for consent and offers the ways in. */
 export function WelcomePage() {
   const store = useStore();
-  const l10n = useL10n();
+  const l10n = useFirstL10n();
   // Watching it starts learning the current legal version and keeps it while the page is shown.
   useAsyncValue(legalCurrentProvider);
   const gate = useAtomValue(legalGateProvider);
@@ -116,7 +121,6 @@ export function WelcomePage() {
             {anyButton && (
               <Suspense fallback={null}>
                 <WelcomeSignInButtons
-                  l10n={l10n}
                   flow={flow}
                   apple={appleAvailable}
                   googleClientId={googleClientId}
@@ -142,7 +146,7 @@ export function WelcomePage() {
           <MuProducedBy />
           {flow.failure !== undefined && (
             <Suspense fallback={null}>
-              <WelcomeFailure l10n={l10n} failure={flow.failure} />
+              <WelcomeFailure failure={flow.failure} />
             </Suspense>
           )}
         </div>

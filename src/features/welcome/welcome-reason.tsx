@@ -1,11 +1,11 @@
-import type { AppL10n } from '#/l10n/app-l10n.ts';
+import type { FirstL10n } from '#/l10n/first-l10n.ts';
 import { MuLaoText } from '#/ui/mu-lao-text.tsx';
 import { MuToken } from '#/ui/mu-typography.ts';
 import { muVar } from '#/ui/mu-var.ts';
 import styles from './welcome-page.module.css';
 
 export interface WelcomeReasonProps {
-  l10n: AppL10n;
+  l10n: FirstL10n;
   agreed: boolean;
   offline: boolean;
   /** The consent row is highlighted as a reminder. */

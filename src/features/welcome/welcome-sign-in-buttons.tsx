@@ -3,11 +3,10 @@ import { AppleSignInButton } from '#/core/sign-in/apple-sign-in-button.tsx';
 import { FacebookSignInButton } from '#/core/sign-in/facebook-sign-in-button.tsx';
 import { GoogleSignInButton } from '#/core/sign-in/google-sign-in-button.tsx';
 import { runAppleLogin, runFacebookLogin, runGoogleLogin } from '#/core/sign-in/sign-in-runners.ts';
-import type { AppL10n } from '#/l10n/app-l10n.ts';
+import { useL10n } from '#/l10n/use-l10n.ts';
 import type { WelcomeFlow } from './use-welcome-flow.ts';
 
 export interface WelcomeSignInButtonsProps {
-  readonly l10n: AppL10n;
   readonly flow: WelcomeFlow;
   readonly apple: boolean;
   /** The server's client id for Google sign-in, while Google is offered. */
@@ -17,13 +16,13 @@ export interface WelcomeSignInButtonsProps {
 
 /** The buttons of the sign-ins the server offers, each running its own. */
 export function WelcomeSignInButtons({
-  l10n,
   flow,
   apple,
   googleClientId,
   facebook,
 }: WelcomeSignInButtonsProps) {
   const store = useStore();
+  const l10n = useL10n();
   const allowed = flow.signInAllowed;
   return (
     <>

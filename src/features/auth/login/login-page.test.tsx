@@ -3,10 +3,8 @@ import { useSearchParams } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AuthError, AuthErrorCode } from '#/core/auth/auth-error.ts';
 import { AuthNotifier } from '#/core/auth/auth-notifier.ts';
-import {
-  googleIdTokenSourceProvider,
-  googleWebClientIdProvider,
-} from '#/core/auth/credential-source-providers.ts';
+import { googleIdTokenSourceProvider } from '#/core/auth/credential-source-providers.ts';
+import { googleWebClientIdProvider } from '#/core/auth/sign-in-offers.ts';
 import { LoginResult } from '#/core/auth/login-result.ts';
 import { renderPages } from '#/testing/page-test-harness.tsx';
 import { scriptedAuthOverride } from '#/testing/scripted-auth-notifier.ts';

@@ -4,7 +4,7 @@ import {
   appleLoginAvailableProvider,
   facebookLoginAvailableProvider,
   googleWebClientIdProvider,
-} from '#/core/auth/credential-source-providers.ts';
+} from '#/core/auth/sign-in-offers.ts';
 import { MuRoutes } from '#/core/router/mu-routes.ts';
 import { AuthScaffold } from '#/core/sign-in/auth-scaffold.tsx';
 import { AppleSignInButton } from '#/core/sign-in/apple-sign-in-button.tsx';
