@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { audit } from './audit.ts';
-import { enterWithFirstMode } from './learner.ts';
+import { enterWithFirstMode, workerInstalled } from './learner.ts';
 import { resetFaults } from './sample-server.ts';
 
 test.afterEach(async ({ request }) => resetFaults(request));
@@ -182,7 +182,7 @@ test.describe('at 390 × 844', () => {
     context,
   }) => {
     await enterWithFirstMode(page);
-    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await workerInstalled(page);
     await context.setOffline(true);
     await page.goto('/dict/alphabet');
     await expect(page.getByTestId('alphabet-error')).toContainText("Can't connect right now");
@@ -197,7 +197,7 @@ test.describe('at 390 × 844', () => {
     context,
   }) => {
     await openAlphabet(page);
-    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await workerInstalled(page);
     await context.setOffline(true);
     await page.goto('/dict/letter/do');
     const demo = page.getByTestId('letter-demo-do');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { audit } from './audit.ts';
-import { browseFromWelcome, enterWithFirstMode as enter } from './learner.ts';
+import { browseFromWelcome, enterWithFirstMode as enter, workerInstalled } from './learner.ts';
 import { resetFaults, setFault } from './sample-server.ts';
 
 const tab = (page: Page, name: string) =>
@@ -109,7 +109,7 @@ test('once the server declares the app too old, every page shows the outdated sc
 
 test('after a first visit the app opens without a connection', async ({ page, context }) => {
   await enter(page);
-  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await workerInstalled(page);
   await context.setOffline(true);
   await page.goto('/dict');
   await expect(page.getByTestId('dict-page')).toBeVisible();
@@ -121,7 +121,7 @@ test('offline before a mode is chosen, the mode page opens on the stored modes',
   context,
 }) => {
   await page.goto('/');
-  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await workerInstalled(page);
   await browseFromWelcome(page);
   await expect(page.locator('[data-testid^="mode-row-"]')).toHaveCount(2);
 

@@ -20,3 +20,11 @@ export async function enterWithFirstMode(page: Page): Promise<void> {
   await page.locator('[data-testid^="mode-row-"]').first().click();
   await expect(page.getByTestId('app-shell')).toBeVisible();
 }
+
+/**
+ * Waits until the app's worker is active, as on a phone where the app has been opened before:
+ * only then do a reload and a page not loaded yet work without a connection.
+ */
+export async function workerInstalled(page: Page): Promise<void> {
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+}

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { audit } from './audit.ts';
 import { expect, test } from './fixtures.ts';
-import { enterWithFirstMode } from './learner.ts';
+import { enterWithFirstMode, workerInstalled } from './learner.ts';
 import { scriptPacks } from './offline-packs.ts';
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
@@ -67,6 +67,7 @@ test('a downloaded course opens and plays with no connection', async ({ page, co
 
 test('a course not downloaded says it cannot connect', async ({ page, context }) => {
   await enterWithFirstMode(page);
+  await workerInstalled(page);
   await context.setOffline(true);
   await page.goto('/learn/course/2').catch(() => undefined);
   await expect(page.getByText("Can't connect right now")).toBeVisible();

@@ -298,10 +298,7 @@ test.describe('by keyboard and without a connection', () => {
     await expect(progress(page)).toContainText('Practice 2/10');
   });
 
-  test('a recording that failed offline loads and plays once the connection is back', async ({
-    page,
-    context,
-  }) => {
+  test('a recording whose load failed loads and plays on the next Play', async ({ page }) => {
     await page.addInitScript(() => {
       const played: string[] = [];
       Object.assign(window, { played });
@@ -313,19 +310,16 @@ test.describe('by keyboard and without a connection', () => {
     });
     const played = () => page.evaluate(() => (window as unknown as { played: string[] }).played);
     await enterWithFirstMode(page);
-    const card = page.getByTestId('section-card-11-5');
-    await expect(card).toBeVisible();
-    await context.setOffline(true);
-    try {
-      await card.click();
-      await page.getByTestId('section-practice').tap();
-      await expect(page.getByTestId('quiz-big-play')).toBeVisible();
-      const failed = page.waitForEvent('requestfailed', (r) => r.url().includes('/recordings/'));
-      await page.getByTestId('quiz-big-play').tap();
-      await failed;
-    } finally {
-      await context.setOffline(false);
-    }
+    // The recordings cannot be reached, as on a lost connection, until the route is lifted.
+    const recordings = '**/recordings/**';
+    await page.route(recordings, (route) => route.abort('internetdisconnected'));
+    await page.getByTestId('section-card-11-5').click();
+    await page.getByTestId('section-practice').tap();
+    await expect(page.getByTestId('quiz-big-play')).toBeVisible();
+    const failed = page.waitForEvent('requestfailed', (r) => r.url().includes('/recordings/'));
+    await page.getByTestId('quiz-big-play').tap();
+    await failed;
+    await page.unroute(recordings);
     const sent = page.waitForRequest((r) => r.url().includes('/recordings/'));
     await page.getByTestId('quiz-big-play').tap();
     const clip = (await sent).url();

@@ -1,3 +1,4 @@
+import { workerInstalled } from './learner.ts';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { audit } from './audit.ts';
@@ -141,7 +142,7 @@ test('offline, the line under the consent row says why signing in is grey', asyn
 }) => {
   await page.goto('/');
   await expect(page.getByTestId('welcome-page')).toBeVisible();
-  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await workerInstalled(page);
   await context.setOffline(true);
   try {
     await page.reload();
