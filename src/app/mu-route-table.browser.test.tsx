@@ -130,7 +130,7 @@ describe('the route table', () => {
       level: 'warning',
       body: '',
       link: undefined,
-      publishedAt: new Date(0),
+      publishedAt: 0,
       until: undefined,
     };
     await act(() => router.navigate('/me/notices/7', { state: notice }));

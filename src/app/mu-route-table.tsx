@@ -4,7 +4,7 @@ import type { DictSeg } from '#/domain/dict-seg.ts';
 import type { DictSegBodies } from '#/features/dict/dict-seg-bodies.ts';
 import { BootPage } from '#/features/shell/boot-page.tsx';
 import { HomePage } from '#/features/home/home-page.tsx';
-import { Notice } from '#/features/notices/notice.ts';
+import { Notice } from '#/core/notices/notice.ts';
 import { WelcomePage } from '#/features/welcome/welcome-page.tsx';
 import { MuBottomPushPage } from '#/ui/mu-bottom-push-page.tsx';
 import { Keep } from '#/core/router/keep.ts';

@@ -1,6 +1,6 @@
 import { ComingSoonPage } from '#/core/coming-soon/coming-soon-page.tsx';
 import { useL10n } from '#/l10n/use-l10n.ts';
-import type { Notice } from './notice.ts';
+import type { Notice } from '#/core/notices/notice.ts';
 
 export interface NoticeDetailPageProps {
   readonly noticeId: number;
