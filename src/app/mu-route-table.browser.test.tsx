@@ -9,7 +9,7 @@ import { AppShell } from '#/features/shell/app-shell.tsx';
 import { muRouteTable } from './mu-route-table.tsx';
 import { memoryAppStore, noServer } from '#/testing/memory-app-store.ts';
 
-// The course and dictionary pages load their data; here only the arguments the routes give them
+// The course, dictionary and notice pages load their data; here only the arguments the routes give them
 // matter.
 vi.mock('#/features/course/catalog/catalog-page.tsx', async () => ({
   CatalogPage: (await import('#/testing/args-page.tsx')).argsPage('catalog-page'),
@@ -25,6 +25,12 @@ vi.mock('#/features/dict/dict-page.tsx', async () => ({
 }));
 vi.mock('#/features/dict/entry/entry-page.tsx', async () => ({
   EntryPage: (await import('#/testing/args-page.tsx')).argsPage('entry-page'),
+}));
+vi.mock('#/features/notices/notices-page.tsx', async () => ({
+  NoticesPage: (await import('#/testing/args-page.tsx')).argsPage('notices-page'),
+}));
+vi.mock('#/features/notices/notice-detail-page.tsx', async () => ({
+  NoticeDetailPage: (await import('#/testing/args-page.tsx')).argsPage('notice-detail-page'),
 }));
 
 afterEach(async () => {
@@ -134,7 +140,7 @@ describe('the route table', () => {
       until: undefined,
     };
     await act(() => router.navigate('/me/notices/7', { state: notice }));
-    expect(await argsOf('notice-detail-page')).toEqual({ noticeId: 7, notice: 7 });
+    expect(await argsOf('notice-detail-page')).toEqual({ noticeId: 7, notice });
     await act(() => router.navigate('/me/notices/8', { state: { id: 8 }, replace: true }));
     expect(await argsOf('notice-detail-page')).toEqual({ noticeId: 8 });
   });
