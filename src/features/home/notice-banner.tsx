@@ -56,7 +56,11 @@ function BannerCard({ notice, l10n, leaving, onGone }: BannerCardProps) {
       easing,
       fill: 'forwards',
     });
-    exit.onfinish = () => gone();
+    // A cancelled exit (the card came back, or the list went) is no end.
+    void exit.finished.then(
+      () => gone(),
+      () => undefined,
+    );
     return () => exit.cancel();
   }, [leaving, reduced, duration]);
 

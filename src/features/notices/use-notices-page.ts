@@ -20,6 +20,22 @@ export interface NoticesPageFlow {
 }
 
 /**
+ * The first page the list shows: the provider's page, kept while it reloads and after a failed
+ * reload; the empty page while notices are off. Notices just switched on show as loading, and
+ * then as failed if their first read fails, rather than as an empty list.
+ */
+function shownPage(first: AsyncValue<NoticePage | undefined>): NoticePage | undefined {
+  switch (first.state) {
+    case 'loading':
+      return undefined;
+    case 'data':
+      return first.value ?? (first.reloading ? undefined : NoticePage.empty);
+    case 'error':
+      return first.value;
+  }
+}
+
+/**
  * The list's flow: the first page from its provider (kept while it reloads), later pages one at a
  * time after its cursor. A later page that arrives after the page was left or a new first page
  * came is dropped.
@@ -34,7 +50,7 @@ export function useNoticesPage(lang: string): NoticesPageFlow {
   // The first page whose next page is being read.
   const loadingFor = useRef<NoticePage | undefined>(undefined);
 
-  const firstPage = 'value' in first ? (first.value ?? NoticePage.empty) : undefined;
+  const firstPage = shownPage(first);
   const paging =
     firstPage === undefined
       ? undefined
