@@ -72,6 +72,7 @@ describe('NoticeBanner', () => {
       { id: 6, title: 'The next banner', level: 'warning' },
     ]);
     expect(open().getAttribute('role')).toBeNull();
+    expect(screen.getByRole('group', { name: 'Announcement: Just a line' })).toBeTruthy();
     fireEvent.click(open());
     expect(location()).toBe('/learn');
     expect(store.get(noticeDismissedProvider)).toEqual([]);

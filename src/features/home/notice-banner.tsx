@@ -1,6 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import type { Notice } from '#/core/notices/notice.ts';
+import { Notice } from '#/core/notices/notice.ts';
 import { noticeBannerProvider } from '#/core/notices/notice-banner-provider.ts';
 import { noticeDismissedNotifierProvider } from '#/core/notices/notice-dismissed-provider.ts';
 import { noticeLangFor } from '#/core/notices/notice-lang.ts';
@@ -67,7 +67,7 @@ function BannerCard({ notice, l10n, leaving, onGone }: BannerCardProps) {
   const dismiss = () => store.get(noticeDismissedNotifierProvider).dismiss(notice.id);
   const link = parseNoticeLink(notice.link);
   let onTap: (() => void) | undefined;
-  if (notice.body !== '') {
+  if (Notice.hasBody(notice)) {
     onTap = () => {
       dismiss();
       open.detail(notice);
@@ -79,6 +79,8 @@ function BannerCard({ notice, l10n, leaving, onGone }: BannerCardProps) {
     };
   }
   const warning = notice.level === 'warning';
+  // Spoken as one: a button when it has somewhere to go, else a labelled group.
+  const label = l10n.noticeBannerLabel(notice.title);
   return (
     <div
       ref={ref}
@@ -86,7 +88,11 @@ function BannerCard({ notice, l10n, leaving, onGone }: BannerCardProps) {
       data-testid={`notice-banner-${notice.id}`}
       inert={leaving}
     >
-      <div className={styles.space}>
+      <div
+        className={styles.space}
+        role={onTap ? undefined : 'group'}
+        aria-label={onTap ? undefined : label}
+      >
         <MuCard
           padding={0}
           background={warning ? muVar.goldSoft : muVar.ctaSoft}
@@ -96,7 +102,7 @@ function BannerCard({ notice, l10n, leaving, onGone }: BannerCardProps) {
             <MuPressable
               onTap={onTap}
               className={styles.tap}
-              label={l10n.noticeBannerLabel(notice.title)}
+              label={label}
               testId="notice-banner-open"
             >
               <span className={styles.icon}>
