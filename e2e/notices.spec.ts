@@ -120,16 +120,23 @@ test('the list shows the live announcements page after page, and opens one; Back
   await expect(page).toHaveURL(/\/me\/notices\/8$/);
 });
 
-test('with the server failing, the stored first page still answers', async ({ page, request }) => {
+test('with the server slow and then failing, the stored first page still answers', async ({
+  page,
+  request,
+}) => {
   await enterToday(page);
   await expect(page.getByTestId('notice-banner-12')).toBeVisible();
-  await setFault(request, { status: 500, pathPrefix: '/app/v1/notices' });
+  await setFault(request, { status: 500, delayMs: 11_000, pathPrefix: '/app/v1/notices' });
   await page.reload();
-  await expect(page.getByTestId('notice-banner-12')).toBeVisible();
+  const home = page.getByTestId('home-page');
+  await expect(home.getByTestId('home-list')).toBeVisible();
+  // No banner while the first page is read, then the stored one once the read has failed.
+  await expect(home.getByTestId('notice-banner-none')).toBeAttached();
+  await expect(home.getByTestId('notice-banner-12')).toBeVisible({ timeout: 15_000 });
   await openList(page);
   await expect(page.getByTestId('notice-card-11')).toBeVisible();
   // Later pages are never stored: the footer offers Retry until the server answers again.
-  await expect(page.getByTestId('notices-retry')).toBeVisible();
+  await expect(page.getByTestId('notices-retry')).toBeVisible({ timeout: 15_000 });
   await resetFaults(request);
   await page.getByTestId('notices-retry').tap();
   await expect(page.getByTestId('notice-card-7')).toBeVisible();
