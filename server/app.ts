@@ -18,6 +18,7 @@ import * as dictSources from './routes/dict-sources.ts';
 import * as files from './routes/files.ts';
 import * as legal from './routes/legal.ts';
 import * as meta from './routes/meta.ts';
+import * as notices from './routes/notices.ts';
 import * as offline from './routes/offline.ts';
 import * as reading from './routes/reading.ts';
 import * as speak from './routes/speak.ts';
@@ -32,6 +33,7 @@ const routeModules: readonly { register(app: Hono, ctx: ServerContext): void }[]
   // First: it checks the bearer token of every API request.
   auth,
   meta,
+  notices,
   // Before content: the library answers its own articles and leaves the lessons' to it.
   articles,
   content,

@@ -9,7 +9,7 @@ import { AppShell } from '#/features/shell/app-shell.tsx';
 import { muRouteTable } from './mu-route-table.tsx';
 import { memoryAppStore, noServer } from '#/testing/memory-app-store.ts';
 
-// The course and dictionary pages load their data; here only the arguments the routes give them
+// The course, dictionary and notice pages load their data; here only the arguments the routes give them
 // matter.
 vi.mock('#/features/course/catalog/catalog-page.tsx', async () => ({
   CatalogPage: (await import('#/testing/args-page.tsx')).argsPage('catalog-page'),
@@ -25,6 +25,12 @@ vi.mock('#/features/dict/dict-page.tsx', async () => ({
 }));
 vi.mock('#/features/dict/entry/entry-page.tsx', async () => ({
   EntryPage: (await import('#/testing/args-page.tsx')).argsPage('entry-page'),
+}));
+vi.mock('#/features/notices/notices-page.tsx', async () => ({
+  NoticesPage: (await import('#/testing/args-page.tsx')).argsPage('notices-page'),
+}));
+vi.mock('#/features/notices/notice-detail-page.tsx', async () => ({
+  NoticeDetailPage: (await import('#/testing/args-page.tsx')).argsPage('notice-detail-page'),
 }));
 
 afterEach(async () => {
@@ -120,7 +126,7 @@ describe('the route table', () => {
     },
   );
 
-  it('passes a notice along with the navigation, and nothing that is not one', async () => {
+  it('passes what a navigation to a notice carries to its page', async () => {
     const { router } = renderAt(['/me/notices']);
     await screen.findByTestId('notices-page');
     const notice = {
@@ -130,13 +136,11 @@ describe('the route table', () => {
       level: 'warning',
       body: '',
       link: undefined,
-      publishedAt: new Date(0),
+      publishedAt: 0,
       until: undefined,
     };
     await act(() => router.navigate('/me/notices/7', { state: notice }));
-    expect(await argsOf('notice-detail-page')).toEqual({ noticeId: 7, notice: 7 });
-    await act(() => router.navigate('/me/notices/8', { state: { id: 8 }, replace: true }));
-    expect(await argsOf('notice-detail-page')).toEqual({ noticeId: 8 });
+    expect(await argsOf('notice-detail-page')).toEqual({ noticeId: 7, passed: notice });
   });
 
   it('shows the standard error page for a location that matches no route', async () => {

@@ -83,7 +83,7 @@ function LetterRoute() {
 
 function NoticeDetailRoute() {
   return (
-    <Pages.NoticeDetailPage noticeId={routeInt(useParam('nid'), 0)} passed={useLocation().state} />
+    <Pages.NoticeDetailPage noticeId={routeInt(useParam('nid'), 0)} passed={useLocation().state ?? undefined} />
   );
 }
 

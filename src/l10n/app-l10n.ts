@@ -657,6 +657,21 @@ export interface AppL10n extends FirstL10n {
   readonly aboutSources: string;
   readonly attrNote: string;
   readonly attrNone: string;
+  // Notices: the banner of the Today list, the list and each announcement.
+  readonly noticesEmpty: string;
+  readonly noticeGone: string;
+  readonly noticeDismiss: string;
+  /** The banner's spoken name: a word for what it is, then its title. */
+  noticeBannerLabel(title: string): string;
+  readonly noticeTypeMaintenance: string;
+  readonly noticeTypeContent: string;
+  readonly noticeTypeEvent: string;
+  readonly noticeTypeGeneral: string;
+  readonly noticeOpenLink: string;
+  readonly noticeReadArticle: string;
+  readonly noticeStartLesson: string;
+  readonly noticeViewCourse: string;
+
   // Offline downloads: the course download bar, its delete sheet and the manage page.
   readonly offlineBarIdle: string;
   readonly offlineDownloadAction: string;

@@ -654,6 +654,22 @@ export class AppL10nEn extends AppL10nEnFirst implements AppL10n {
   readonly homeAllCourses = 'All courses';
   readonly homeNoCourses = 'No courses yet';
 
+  // Notices.
+  readonly noticesEmpty = 'No announcements';
+  readonly noticeGone = 'This announcement is no longer available';
+  readonly noticeDismiss = 'Dismiss announcement';
+  noticeBannerLabel(title: string): string {
+    return `Announcement: ${title}`;
+  }
+  readonly noticeTypeMaintenance = 'Maintenance';
+  readonly noticeTypeContent = 'New content';
+  readonly noticeTypeEvent = 'Event';
+  readonly noticeTypeGeneral = 'Notice';
+  readonly noticeOpenLink = 'Open link';
+  readonly noticeReadArticle = 'Read article';
+  readonly noticeStartLesson = 'Start lesson';
+  readonly noticeViewCourse = 'View course';
+
   // Offline downloads.
   readonly offlineBarIdle = 'Download to learn without a connection';
   readonly offlineDownloadAction = 'Download';

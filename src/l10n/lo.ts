@@ -694,6 +694,22 @@ export class AppL10nLo implements AppL10n {
   readonly homeAllCourses = 'ຫຼັກສູດທັງໝົດ';
   readonly homeNoCourses = 'ຍັງບໍ່ມີຫຼັກສູດ';
 
+  // Notices.
+  readonly noticesEmpty = 'ຍັງບໍ່ມີແຈ້ງການ';
+  readonly noticeGone = 'ແຈ້ງການນີ້ບໍ່ມີແລ້ວ';
+  readonly noticeDismiss = 'ປິດແຈ້ງການ';
+  noticeBannerLabel(title: string): string {
+    return `ແຈ້ງການ: ${title}`;
+  }
+  readonly noticeTypeMaintenance = 'ບຳລຸງຮັກສາລະບົບ';
+  readonly noticeTypeContent = 'ເນື້ອຫາໃໝ່';
+  readonly noticeTypeEvent = 'ກິດຈະກຳ';
+  readonly noticeTypeGeneral = 'ແຈ້ງການ';
+  readonly noticeOpenLink = 'ເປີດລິ້ງ';
+  readonly noticeReadArticle = 'ອ່ານບົດຄວາມ';
+  readonly noticeStartLesson = 'ໄປຮຽນ';
+  readonly noticeViewCourse = 'ເບິ່ງຫຼັກສູດ';
+
   // Offline downloads.
   readonly offlineBarIdle = 'ດາວໂຫຼດແລ້ວຮຽນໄດ້ໂດຍບໍ່ມີອິນເຕີເນັດ';
   readonly offlineDownloadAction = 'ດາວໂຫຼດ';

@@ -690,6 +690,22 @@ export class AppL10nZh implements AppL10n {
   readonly homeAllCourses = '全部课程';
   readonly homeNoCourses = '还没有可学的课程';
 
+  // Notices.
+  readonly noticesEmpty = '暂无公告';
+  readonly noticeGone = '这条公告已下线';
+  readonly noticeDismiss = '关闭公告';
+  noticeBannerLabel(title: string): string {
+    return `公告：${title}`;
+  }
+  readonly noticeTypeMaintenance = '维护';
+  readonly noticeTypeContent = '内容更新';
+  readonly noticeTypeEvent = '活动';
+  readonly noticeTypeGeneral = '通知';
+  readonly noticeOpenLink = '打开链接';
+  readonly noticeReadArticle = '阅读文章';
+  readonly noticeStartLesson = '去学习';
+  readonly noticeViewCourse = '查看课程';
+
   // Offline downloads.
   readonly offlineBarIdle = '下载后无网络也能学习';
   readonly offlineDownloadAction = '下载';

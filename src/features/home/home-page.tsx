@@ -7,6 +7,7 @@ import { ListSkeleton } from '#/ui/list-skeleton.tsx';
 import { MuEmpty } from '#/ui/mu-empty.tsx';
 import { MuPullToRefresh } from '#/ui/mu-pull-to-refresh.tsx';
 import { HomeHeader } from './home-header.tsx';
+import { NoticeBanner } from './notice-banner.tsx';
 import styles from './home-page.module.css';
 import { TodayList } from './today-list.tsx';
 import { useHomeReload } from './use-home-reload.ts';
@@ -27,6 +28,7 @@ export function HomePage() {
   } else {
     body = (
       <MuPullToRefresh onRefresh={reload} refreshing={refreshing} refreshingLabel={l10n.refresh}>
+        <NoticeBanner l10n={l10n} />
         <TodayList groups={groups.value} contentLang={lang} l10n={l10n} />
       </MuPullToRefresh>
     );

@@ -1,0 +1,14 @@
+import { atom } from 'jotai';
+import { apiClientProvider } from '#/core/api/api-client-provider.ts';
+import { cacheStoreProvider } from '#/core/api/cache-store-provider.ts';
+import { NoticesApi } from './notices-api.ts';
+
+/** The one `NoticesApi`, over the one client and its response cache. */
+export const noticesApiProvider = atom(
+  (get) => new NoticesApi(get(apiClientProvider), get(cacheStoreProvider)),
+);
+noticesApiProvider.debugLabel = 'noticesApiProvider';
+
+/** Whom the notices are asked for: always "member". */
+export const noticeAudienceProvider = atom(() => 'member');
+noticeAudienceProvider.debugLabel = 'noticeAudienceProvider';
