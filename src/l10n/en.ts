@@ -687,6 +687,9 @@ export class AppL10nEn implements AppL10n {
   readonly stampsPerfect = 'All correct in one section';
   readonly stampsCourseProgress = 'Course progress';
 
+  readonly homeDueToday = 'Today';
+  readonly homeToReview = 'To review';
+
   homeStreak(days: number): string {
     return `${days}-day streak`;
   }

@@ -6,6 +6,8 @@ import { ProgressData } from '#/core/progress/progress-data.ts';
 import { progressProvider } from '#/core/progress/progress-provider.ts';
 import { selectedModeIdProvider } from '#/core/modes/selected-mode-id-provider.ts';
 import { MuRoutes } from '#/core/router/mu-routes.ts';
+import { useReviewStart } from '#/core/review/round/use-review-start.ts';
+import { reviewDueCountProvider } from '#/core/review/today/review-due-count-provider.ts';
 import { firstCourseOfMode, flattenGroups, type CourseGroup } from '#/domain/course-group.ts';
 import type { AppL10n } from '#/l10n/app-l10n.ts';
 import { MuAd } from '#/ui/mu-ad.tsx';
@@ -14,6 +16,7 @@ import { MuIcon } from '#/ui/mu-icon.tsx';
 import { MuToken, muToken } from '#/ui/mu-typography.ts';
 import { muVar } from '#/ui/mu-var.ts';
 import { ContinueCard } from './continue-card.tsx';
+import { DueCard } from './due-card.tsx';
 import styles from './home-page.module.css';
 import { StartCard } from './start-card.tsx';
 import { WeekStrip } from './week-strip.tsx';
@@ -24,12 +27,14 @@ export interface TodayListProps {
   readonly l10n: AppL10n;
 }
 
-/** What to do now (continue or start), this week, and the way to every course. */
+/** What to do now (review, continue or start), this week, and the way to every course. */
 export function TodayList({ groups, contentLang, l10n }: TodayListProps) {
   const navigate = useNavigate();
   const progress = useAtomValue(progressProvider);
   const now = useAtomValue(progressClockProvider)();
   const modeId = useAtomValue(selectedModeIdProvider);
+  const due = useAtomValue(reviewDueCountProvider);
+  const review = useReviewStart(contentLang, l10n.titleReview);
   const courses = flattenGroups(groups);
   const start = firstCourseOfMode(groups, modeId) ?? courses[0];
   const anyStarted = courses.some((course) => courseStarted(progress, course));
@@ -56,6 +61,18 @@ export function TodayList({ groups, contentLang, l10n }: TodayListProps) {
   }
   return (
     <div className={styles.list} data-testid="home-list">
+      {due > 0 && (
+        <>
+          <DueCard
+            due={due}
+            starting={review.starting}
+            reason={review.reason}
+            onStart={() => review.start()}
+            l10n={l10n}
+          />
+          <div className={styles.gap16} />
+        </>
+      )}
       {lead}
       <div className={styles.gap16} />
       <WeekStrip
