@@ -195,6 +195,38 @@ test.describe('at 390 × 844', () => {
     await expect(page.getByTestId('home-list')).toBeVisible();
   });
 
+  test('pulling the list down reads the meta, the modes and the courses again', async ({
+    page,
+  }) => {
+    await enterToday(page);
+    const start = page.getByTestId('home-start-card');
+    await expect(start).toBeVisible();
+    // The page's own reads (cached answers are revalidated behind it) are over before the pull.
+    await page.waitForLoadState('networkidle');
+    const reads: string[] = [];
+    page.on('request', (sent) => reads.push(new URL(sent.url()).pathname));
+
+    const box = (await start.boundingBox())!;
+    const session = await page.context().newCDPSession(page);
+    const at = (y: number) => [{ x: box.x + 10, y }];
+    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.y) });
+    for (let step = 1; step <= 10; step++) {
+      await session.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: at(box.y + step * 20),
+      });
+    }
+    expect(reads).not.toContain('/app/v1/content/courses');
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    for (const path of ['/app/v1/meta', '/app/v1/modes', '/app/v1/content/courses']) {
+      await expect.poll(() => reads, { message: path }).toContain(path);
+    }
+    await expect(
+      page.getByTestId('home-page').getByTestId('pull-refresh-spinner'),
+    ).not.toHaveAttribute('data-refreshing');
+    await expect(start).toContainText('First steps in Lao');
+  });
+
   test('the Today tab in Chinese', async ({ page }) => {
     await enterToday(page);
     await storeTextPreference(page, 'molu.settings.uiLang', 'zh');
