@@ -79,6 +79,9 @@ for (const viewport of [
       await expect(home.getByTestId('home-streak')).toHaveCount(0);
       await expect(home.getByRole('img', { name: 'Daily goal 0 / 3 sections' })).toBeVisible();
       await expect(home.getByTestId('home-all-courses')).toBeVisible();
+      // Nothing is due and the web has no ads: neither the due card nor the ad slot takes room.
+      await expect(home.getByTestId('home-due-card')).toHaveCount(0);
+      await expect(home.getByTestId('mu-ad-home')).toHaveCount(0);
       await audit(page);
       await home.getByTestId('home-start-btn').tap();
       await expect(page).toHaveURL(/\/learn\/course\/1$/);
@@ -190,9 +193,12 @@ test.describe('at 390 × 844', () => {
     await page.reload();
     const retry = page.getByTestId('home-page').getByRole('button', { name: 'ລອງໃໝ່' });
     await expect(retry).toBeVisible();
+    await audit(page);
     await resetFaults(request);
     await retry.tap();
     await expect(page.getByTestId('home-list')).toBeVisible();
+    await expect(page.getByTestId('home-start-card')).toContainText('ເລີ່ມຈາກບ່ອນນີ້');
+    await audit(page);
   });
 
   test('pulling the list down reads the meta, the modes and the courses again', async ({
