@@ -149,7 +149,11 @@ describe('the due card', () => {
     { deck: 'an empty deck', dueIn: undefined, cards: 0 },
   ])('with $deck shows $cards due card', async ({ dueIn, cards }) => {
     const { store } = await openList({ deck: dueIn === undefined ? [] : items(dueIn) });
-    await act(() => store.get(reviewNotifierProvider).loading);
+    // The slot is loaded apart from the list: both it and the deck are in before counting.
+    await act(async () => {
+      await import('./due-slot.tsx');
+      await store.get(reviewNotifierProvider).loading;
+    });
     expect(screen.queryAllByTestId('home-due-card')).toHaveLength(cards);
     if (cards === 1) expect(screen.getByTestId('home-due-number').textContent).toBe('5');
   });

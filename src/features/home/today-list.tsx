@@ -1,4 +1,5 @@
 import { useAtomValue } from 'jotai';
+import { lazy, Suspense } from 'react';
 import { useNavigate } from 'react-router';
 import { progressClockProvider } from '#/core/progress/progress-clock-provider.ts';
 import { courseStarted } from '#/core/progress/course-started.ts';
@@ -6,8 +7,6 @@ import { ProgressData } from '#/core/progress/progress-data.ts';
 import { progressProvider } from '#/core/progress/progress-provider.ts';
 import { selectedModeIdProvider } from '#/core/modes/selected-mode-id-provider.ts';
 import { MuRoutes } from '#/core/router/mu-routes.ts';
-import { useReviewStart } from '#/core/review/round/use-review-start.ts';
-import { reviewDueCountProvider } from '#/core/review/today/review-due-count-provider.ts';
 import { firstCourseOfMode, flattenGroups, type CourseGroup } from '#/domain/course-group.ts';
 import type { AppL10n } from '#/l10n/app-l10n.ts';
 import { MuAd } from '#/ui/mu-ad.tsx';
@@ -16,10 +15,12 @@ import { MuIcon } from '#/ui/mu-icon.tsx';
 import { MuToken, muToken } from '#/ui/mu-typography.ts';
 import { muVar } from '#/ui/mu-var.ts';
 import { ContinueCard } from './continue-card.tsx';
-import { DueCard } from './due-card.tsx';
 import styles from './home-page.module.css';
 import { StartCard } from './start-card.tsx';
 import { WeekStrip } from './week-strip.tsx';
+
+// The review deck is read only once the Today tab shows, not on the way in.
+const DueSlot = lazy(() => import('./due-slot.tsx').then((m) => ({ default: m.DueSlot })));
 
 export interface TodayListProps {
   readonly groups: readonly CourseGroup[];
@@ -33,8 +34,6 @@ export function TodayList({ groups, contentLang, l10n }: TodayListProps) {
   const progress = useAtomValue(progressProvider);
   const now = useAtomValue(progressClockProvider)();
   const modeId = useAtomValue(selectedModeIdProvider);
-  const due = useAtomValue(reviewDueCountProvider);
-  const review = useReviewStart(contentLang, l10n.titleReview);
   const courses = flattenGroups(groups);
   const start = firstCourseOfMode(groups, modeId) ?? courses[0];
   const anyStarted = courses.some((course) => courseStarted(progress, course));
@@ -61,18 +60,9 @@ export function TodayList({ groups, contentLang, l10n }: TodayListProps) {
   }
   return (
     <div className={styles.list} data-testid="home-list">
-      {due > 0 && (
-        <>
-          <DueCard
-            due={due}
-            starting={review.starting}
-            reason={review.reason}
-            onStart={() => review.start()}
-            l10n={l10n}
-          />
-          <div className={styles.gap16} />
-        </>
-      )}
+      <Suspense fallback={null}>
+        <DueSlot contentLang={contentLang} l10n={l10n} />
+      </Suspense>
       {lead}
       <div className={styles.gap16} />
       <WeekStrip
