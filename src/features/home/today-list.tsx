@@ -19,7 +19,7 @@ import styles from './home-page.module.css';
 import { StartCard } from './start-card.tsx';
 import { WeekStrip } from './week-strip.tsx';
 
-// The review deck is read only once the Today tab shows, not on the way in.
+// Its code and the review deck's load once the list shows: the way in never needs them.
 const DueSlot = lazy(() => import('./due-slot.tsx').then((m) => ({ default: m.DueSlot })));
 
 export interface TodayListProps {
