@@ -2,10 +2,17 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { audit } from './audit.ts';
 import { enterWithFirstMode } from './learner.ts';
+import { answerRight, knownGlosses, practiseFirstSection, storedGlosses } from './review-round.ts';
 import { resetFaults, setFault } from './sample-server.ts';
 import { readTextPreference, storeTextPreference } from './stored-preference.ts';
 
 test.afterEach(async ({ request }) => resetFaults(request));
+
+const dayOne = new Date('2026-03-02T10:00:00');
+const dayTwo = new Date('2026-03-03T10:00:00');
+
+const todayTab = (page: Page) =>
+  page.getByRole('navigation').getByRole('button', { name: 'Today', exact: true });
 
 /** Today's local day key in the page, as the app writes it. */
 const todayKey = (page: Page) =>
@@ -51,7 +58,7 @@ async function storeOneSectionToday(page: Page): Promise<string> {
 /** From a cold start with the first mode to the Today tab. */
 async function enterToday(page: Page): Promise<void> {
   await enterWithFirstMode(page);
-  await page.getByRole('navigation').getByRole('button', { name: 'Today', exact: true }).tap();
+  await todayTab(page).tap();
   await expect(page).toHaveURL(/\/learn$/);
   await expect(page.getByTestId('home-list')).toBeVisible();
 }
@@ -72,6 +79,9 @@ for (const viewport of [
       await expect(home.getByTestId('home-streak')).toHaveCount(0);
       await expect(home.getByRole('img', { name: 'Daily goal 0 / 3 sections' })).toBeVisible();
       await expect(home.getByTestId('home-all-courses')).toBeVisible();
+      // Nothing is due and the web has no ads: neither the due card nor the ad slot takes room.
+      await expect(home.getByTestId('home-due-card')).toHaveCount(0);
+      await expect(home.getByTestId('mu-ad-home')).toHaveCount(0);
       await audit(page);
       await home.getByTestId('home-start-btn').tap();
       await expect(page).toHaveURL(/\/learn\/course\/1$/);
@@ -108,8 +118,59 @@ test.describe('at 390 × 844', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/learn$/);
 
+    // The last section is finished: the card goes on to the next one.
     await home.getByTestId('home-continue-btn').tap();
-    await expect(page).toHaveURL(/\/learn\/course\/1\/lesson\/11\/section\/11-1$/);
+    await expect(page).toHaveURL(/\/learn\/course\/1\/lesson\/11\/section\/11-2$/);
+  });
+
+  test('after practising a section the continue card opens the next one', async ({ page }) => {
+    await practiseFirstSection(page, dayOne);
+    await page.getByTestId('section-close').tap();
+    await todayTab(page).tap();
+    await expect(page).toHaveURL(/\/learn$/);
+    const card = page.getByTestId('home-page').getByTestId('home-continue-card');
+    await expect(card.getByTestId('home-continue-heading')).toHaveText('Lesson 1');
+    await expect(card).toContainText('First steps in Lao');
+    await expect(card.getByTestId('block-segbar')).toBeVisible();
+    await audit(page);
+    await card.getByTestId('home-continue-btn').tap();
+    await expect(page).toHaveURL(/\/learn\/course\/1\/lesson\/11\/section\/11-2$/);
+    await expect(page.getByTestId('section-page')).toBeVisible();
+  });
+
+  test('the due card starts a round and is gone once the round is done', async ({ page }) => {
+    // A practice, then a whole round the next day.
+    test.setTimeout(120_000);
+    await practiseFirstSection(page, dayOne);
+    const count = (await storedGlosses(page)).size;
+    const glosses = await knownGlosses(page);
+    await page.getByTestId('section-close').tap();
+    await todayTab(page).tap();
+    // Seeded today, due tomorrow: no card yet.
+    await expect(page.getByTestId('home-continue-card')).toBeVisible();
+    await expect(page.getByTestId('home-due-card')).toHaveCount(0);
+
+    await page.clock.setSystemTime(dayTwo);
+    await page.reload();
+    const due = page.getByTestId('home-page').getByTestId('home-due-card');
+    await expect(due.getByTestId('home-due-number')).toHaveText(String(count));
+    await expect(due).toContainText('To review');
+    await audit(page);
+    await due.getByRole('button', { name: 'Start review' }).tap();
+    await expect(page.getByTestId('quiz-page')).toBeVisible();
+    await expect(page.getByTestId('quiz-top')).toContainText(`1/${count}`);
+    for (let i = 0; i < count; i += 1) await answerRight(page, glosses);
+    await expect(page.getByTestId('quiz-result')).toBeVisible();
+    await page.getByTestId('result-continue').tap();
+    await expect(page.getByTestId('quiz-page')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/learn$/);
+    await expect(page.getByTestId('home-list')).toBeVisible();
+    await expect(due).toHaveCount(0);
+    await expect(page.getByTestId('home-week').getByTestId('week-day-2026-03-03')).toHaveAttribute(
+      'data-studied',
+      'true',
+    );
+    await audit(page);
   });
 
   // Each step reads the course list in a language it has not stored yet, so nothing answers early.
@@ -132,17 +193,62 @@ test.describe('at 390 × 844', () => {
     await page.reload();
     const retry = page.getByTestId('home-page').getByRole('button', { name: 'ລອງໃໝ່' });
     await expect(retry).toBeVisible();
+    await audit(page);
     await resetFaults(request);
     await retry.tap();
     await expect(page.getByTestId('home-list')).toBeVisible();
+    await expect(page.getByTestId('home-start-card')).toContainText('ເລີ່ມຈາກບ່ອນນີ້');
+    await audit(page);
+  });
+
+  test('pulling the list down reads the meta, the modes and the courses again', async ({
+    page,
+  }) => {
+    await enterToday(page);
+    const start = page.getByTestId('home-start-card');
+    await expect(start).toBeVisible();
+    // The page's own reads (cached answers are revalidated behind it) are over before the pull.
+    await page.waitForLoadState('networkidle');
+    const reads: string[] = [];
+    page.on('request', (sent) => reads.push(new URL(sent.url()).pathname));
+
+    const box = (await start.boundingBox())!;
+    const session = await page.context().newCDPSession(page);
+    const at = (y: number) => [{ x: box.x + 10, y }];
+    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.y) });
+    for (let step = 1; step <= 10; step++) {
+      await session.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: at(box.y + step * 20),
+      });
+    }
+    expect(reads).not.toContain('/app/v1/content/courses');
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    for (const path of ['/app/v1/meta', '/app/v1/modes', '/app/v1/content/courses']) {
+      await expect.poll(() => reads, { message: path }).toContain(path);
+    }
+    await expect(
+      page.getByTestId('home-page').getByTestId('pull-refresh-spinner'),
+    ).not.toHaveAttribute('data-refreshing');
+    await expect(start).toContainText('First steps in Lao');
   });
 
   test('the Today tab in Chinese', async ({ page }) => {
     await enterToday(page);
     await storeTextPreference(page, 'molu.settings.uiLang', 'zh');
+    const yesterday = Date.now() - 86_400_000;
+    await storeTextPreference(
+      page,
+      'molu.review',
+      JSON.stringify({ v: 1, items: [{ t: 'ແມວ', g: 'cat', d: yesterday, l: 1 }] }),
+    );
     await page.reload();
     const home = page.getByTestId('home-page');
     await expect(home.getByRole('heading', { level: 1 })).toHaveText('今天');
+    const due = home.getByTestId('home-due-card');
+    await expect(due).toContainText('今日');
+    await expect(due).toContainText('待复习');
+    await expect(due.getByRole('button', { name: '开始复习' })).toBeVisible();
     await expect(home.getByTestId('home-start-card')).toContainText('从这里开始');
     await expect(home.getByTestId('home-week')).toContainText('本周');
     await expect(home.getByTestId('home-all-courses')).toContainText('全部课程');

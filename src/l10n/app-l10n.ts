@@ -592,6 +592,9 @@ export interface AppL10n extends FirstL10n {
   readonly stampsCourseProgress: string;
 
   // Today tab.
+  /** The due card's caption; Chinese uses another word for today than the header. */
+  readonly homeDueToday: string;
+  readonly homeToReview: string;
   homeStreak(days: number): string;
   homeGoal(done: number, goal: number): string;
   readonly homeContinueLearning: string;

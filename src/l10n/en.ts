@@ -633,6 +633,9 @@ export class AppL10nEn extends AppL10nEnFirst implements AppL10n {
   readonly stampsPerfect = 'All correct in one section';
   readonly stampsCourseProgress = 'Course progress';
 
+  readonly homeDueToday = 'Today';
+  readonly homeToReview = 'To review';
+
   homeStreak(days: number): string {
     return `${days}-day streak`;
   }

@@ -673,6 +673,9 @@ export class AppL10nLo implements AppL10n {
   readonly stampsPerfect = 'ຕອບຖືກໝົດໃນໜຶ່ງພາກ';
   readonly stampsCourseProgress = 'ຄວາມຄືບໜ້າແຕ່ລະຫຼັກສູດ';
 
+  readonly homeDueToday = 'ມື້ນີ້';
+  readonly homeToReview = 'ຕ້ອງທວນ';
+
   homeStreak(days: number): string {
     return `ຕໍ່ເນື່ອງ ${days} ມື້`;
   }

@@ -669,6 +669,9 @@ export class AppL10nZh implements AppL10n {
   readonly stampsPerfect = '一节全部答对';
   readonly stampsCourseProgress = '各课程进度';
 
+  readonly homeDueToday = '今日';
+  readonly homeToReview = '待复习';
+
   homeStreak(days: number): string {
     return `连续 ${days} 天`;
   }

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
 import { MuLaoText } from './mu-lao-text.tsx';
 import { MuSkeleton } from './mu-skeleton.tsx';
 import { MuToken } from './mu-typography.ts';
 import { muVar } from './mu-var.ts';
+import { useLateFlag } from './use-late-flag.ts';
 import styles from './list-skeleton.module.css';
 
 export interface ListSkeletonProps {
@@ -10,16 +10,11 @@ export interface ListSkeletonProps {
   readonly stillLoading: string;
 }
 
-const slowAfterMs = 10_000;
 const rows = [0, 1, 2, 3, 4, 5];
 
 /** Six grey rows in place of a list that is loading; after 10 s a line says it still is. */
 export function ListSkeleton({ stillLoading }: ListSkeletonProps) {
-  const [slow, setSlow] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setSlow(true), slowAfterMs);
-    return () => clearTimeout(timer);
-  }, []);
+  const slow = useLateFlag();
   return (
     <div className={styles.list} data-testid="list-skeleton" aria-busy="true">
       {rows.map((row) => (

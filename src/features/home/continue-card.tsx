@@ -2,6 +2,7 @@ import { useAtomValue } from 'jotai';
 import { useNavigate } from 'react-router';
 import { courseDetailProvider } from '#/core/course/course-detail-provider.ts';
 import { continueLessonProvider } from '#/core/progress/continue-lesson-provider.ts';
+import { continueTargetProvider } from '#/core/progress/continue-target-provider.ts';
 import type { LastPosition } from '#/core/progress/last-position.ts';
 import { ProgressData } from '#/core/progress/progress-data.ts';
 import { useAsyncValue } from '#/core/providers/index.ts';
@@ -27,11 +28,20 @@ export interface ContinueCardProps {
   readonly l10n: AppL10n;
 }
 
-/** Back to the lesson last studied, with its sections done so far. */
+/** On to the section to study next, in its lesson, with the sections done so far. */
 export function ContinueCard({ last, progress, courses, contentLang, l10n }: ContinueCardProps) {
   const navigate = useNavigate();
   const lang = useAtomValue(lectureLangOverrideProvider) ?? contentLang;
-  const target = { lessonId: last.lesson, sectionId: last.section };
+  const next = useAsyncValue(
+    continueTargetProvider({
+      courseId: last.course,
+      lessonId: last.lesson,
+      sectionId: last.section,
+      lang,
+    }),
+  );
+  const target =
+    next.state === 'data' ? next.value : { lessonId: last.lesson, sectionId: last.section };
   const lesson = useAsyncValue(continueLessonProvider({ id: target.lessonId, lang }));
   const detail = useAsyncValue(courseDetailProvider({ id: last.course, lang }));
   const loaded = lesson.state === 'data' ? lesson.value : undefined;

@@ -3,10 +3,10 @@ import { LoadErrorView } from '#/core/load-error/load-error-view.tsx';
 import { courseGroupsProvider } from '#/core/progress/course-groups-provider.ts';
 import { useAsyncValue } from '#/core/providers/index.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
-import { ListSkeleton } from '#/ui/list-skeleton.tsx';
 import { MuEmpty } from '#/ui/mu-empty.tsx';
 import { MuPullToRefresh } from '#/ui/mu-pull-to-refresh.tsx';
 import { HomeHeader } from './home-header.tsx';
+import { HomeSkeleton } from './home-skeleton.tsx';
 import { NoticeBanner } from './notice-banner.tsx';
 import styles from './home-page.module.css';
 import { TodayList } from './today-list.tsx';
@@ -20,7 +20,7 @@ export function HomePage() {
   const { refreshing, reload } = useHomeReload(lang);
   let body;
   if (groups.state === 'loading') {
-    body = <ListSkeleton stillLoading={l10n.stillLoading} />;
+    body = <HomeSkeleton l10n={l10n} />;
   } else if (groups.state === 'error') {
     body = <LoadErrorView failure={groups.error} onRetry={reload} />;
   } else if (groups.value.length === 0) {

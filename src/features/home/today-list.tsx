@@ -1,4 +1,5 @@
 import { useAtomValue } from 'jotai';
+import { lazy, Suspense } from 'react';
 import { useNavigate } from 'react-router';
 import { progressClockProvider } from '#/core/progress/progress-clock-provider.ts';
 import { courseStarted } from '#/core/progress/course-started.ts';
@@ -18,13 +19,16 @@ import styles from './home-page.module.css';
 import { StartCard } from './start-card.tsx';
 import { WeekStrip } from './week-strip.tsx';
 
+// Its code and the review deck's load once the list shows: the way in never needs them.
+const DueSlot = lazy(() => import('./due-slot.tsx').then((m) => ({ default: m.DueSlot })));
+
 export interface TodayListProps {
   readonly groups: readonly CourseGroup[];
   readonly contentLang: string;
   readonly l10n: AppL10n;
 }
 
-/** What to do now (continue or start), this week, and the way to every course. */
+/** What to do now (review, continue or start), this week, and the way to every course. */
 export function TodayList({ groups, contentLang, l10n }: TodayListProps) {
   const navigate = useNavigate();
   const progress = useAtomValue(progressProvider);
@@ -56,6 +60,9 @@ export function TodayList({ groups, contentLang, l10n }: TodayListProps) {
   }
   return (
     <div className={styles.list} data-testid="home-list">
+      <Suspense fallback={null}>
+        <DueSlot contentLang={contentLang} l10n={l10n} />
+      </Suspense>
       {lead}
       <div className={styles.gap16} />
       <WeekStrip

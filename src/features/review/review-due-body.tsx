@@ -1,5 +1,4 @@
 import { useAtomValue } from 'jotai';
-import { offlineProvider } from '#/core/api/offline-provider.ts';
 import { homeCoursesProvider } from '#/core/progress/home-courses-provider.ts';
 import { progressClockProvider } from '#/core/progress/progress-clock-provider.ts';
 import { useAsyncValue } from '#/core/providers/index.ts';
@@ -47,9 +46,7 @@ export function ReviewDueBody({
   const total = useAtomValue(reviewDueTotalProvider);
   const now = useAtomValue(progressClockProvider)();
   const hidden = useAtomValue(reviewHiddenCoursesProvider(lang));
-  const offline = useAtomValue(offlineProvider);
   const courses = useAsyncValue(homeCoursesProvider(lang));
-  const reason = offline ? l10n.reviewNeedsNetwork : l10n.reviewCantQuiz;
 
   if (ReviewData.isEmpty(deck)) {
     return <MuEmpty body={l10n.reviewEmpty} testId="review-empty" />;
@@ -73,7 +70,7 @@ export function ReviewDueBody({
     return (
       <MuEmptyDone
         title={l10n.reviewDoneTitle}
-        body={flow.noQuestions ? `${line}\n${reason}` : line}
+        body={flow.reason === undefined ? line : `${line}\n${flow.reason}`}
         actionLabel={l10n.reviewAnotherRound}
         onAction={flow.starting ? undefined : () => flow.start(true)}
         testId="review-limit-used"
@@ -86,9 +83,9 @@ export function ReviewDueBody({
   return (
     <div className={styles.list}>
       <DueHero due={due} total={total} starting={flow.starting} onStart={() => flow.start(false)} />
-      {flow.noQuestions && (
+      {flow.reason !== undefined && (
         <p className={styles.reason} data-testid="review-reason">
-          <MuLaoText text={reason} token={MuToken.sub} size={MuSize.sm} color={muVar.fg2} />
+          <MuLaoText text={flow.reason} token={MuToken.sub} size={MuSize.sm} color={muVar.fg2} />
         </p>
       )}
       <MuSectionLabel title={l10n.reviewSource} top={20} />
