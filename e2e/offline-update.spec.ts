@@ -75,7 +75,7 @@ function leaveAndReturn(page: Page): Promise<void> {
   });
 }
 
-/** The file ids of the pack file requests seen since `from`, in order. */
+/** The file ids that pack file requests asked for, in order. */
 const fileIds = (urls: readonly string[]) =>
   urls.map((url) => decodeURIComponent(new URL(url).pathname.split('/').pop()!));
 
