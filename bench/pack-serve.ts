@@ -1,147 +1,132 @@
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { CacheStore } from '#/core/api/cache-store.ts';
-import { FileCacheStore } from '#/core/api/file-cache-store.ts';
-import { FilePackStore } from '#/core/offline/packs/file-pack-store.ts';
-import { PackEntry } from '#/core/offline/packs/pack-entry.ts';
-import { OfflineAudioResolver } from '#/core/offline/serve/offline-audio-resolver.ts';
-import { OfflineCacheStore } from '#/core/offline/serve/offline-cache-store.ts';
+import { chromium } from 'playwright';
+import { createServer } from 'vite';
 import { MemoryFileRoot } from '#/platform/memory-files.ts';
-import { MemoryStorageSpace } from '#/platform/memory-storage-space.ts';
-import { createSha256 } from '#/platform/noble-sha256.ts';
+import { chromiumArgs, chromiumPath } from '../e2e/chromium.ts';
 import { loadSampleContent } from '../server/content/sample-content.ts';
 import { buildPack, type PackFile } from '../server/routes/offline-packs.ts';
-import { median, msPerAsyncOp, type BenchRow } from './timing.ts';
+import { measureLessonServing, type LessonReads, type LessonServing } from './lesson-serving.ts';
+import type { PackFileInPage } from './lesson-serving-page.ts';
+import type { BenchRow } from './timing.ts';
 
 const courseId = '1';
 const lessonFile = 'lesson-11-en';
-const rounds = 100;
-const passes = 9;
-
-async function* once(bytes: Uint8Array): AsyncIterable<Uint8Array> {
-  yield bytes;
-}
-
-/** What the lesson page reads: the course list and detail, the lesson, and its recordings. */
-interface LessonReads {
-  readonly keys: readonly string[];
-  readonly recordings: readonly string[];
-}
+/** Lessons per pass and passes: the private files take some hundred times longer per lesson. */
+const inMemory = { rounds: 50, passes: 9 };
+const onPrivateFiles = { rounds: 2, passes: 5 };
+const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 
 function readsOf(files: ReadonlyMap<string, PackFile>): LessonReads {
   const lesson = files.get(lessonFile)!;
   const text = new TextDecoder().decode(lesson.bytes);
-  const recordings = [...text.matchAll(/\/recordings\/([^/"?]+)\/file/g)].map((m) => m[1]!);
+  const ids = new Set([...text.matchAll(/\/recordings\/([^/"?]+)\/file/g)].map((m) => m[1]!));
   return {
     keys: [
       '/app/v1/content/courses?lang=en',
       `/app/v1/content/courses/${courseId}?lang=en`,
       lesson.key!,
     ],
-    recordings: [...new Set(recordings)].map((id) => `/app/v1/content/recordings/${id}/file`),
+    recordings: [...ids].map((id) => `/app/v1/content/recordings/${id}/file`),
   };
 }
 
-/** Every cached answer and every recording byte of the lesson, as the app would take them. */
-async function serve(
-  cache: CacheStore,
-  recording: (url: string) => Promise<Blob | undefined>,
-  reads: LessonReads,
-): Promise<number> {
-  let bytes = 0;
-  for (const key of reads.keys) {
-    const entry = await cache.read(key);
-    if (entry === undefined) throw new Error(`nothing answers ${key}`);
-    JSON.parse(entry.body);
-    bytes += entry.body.length;
+/** The same measure in Chromium, on the Origin Private File System, the app's code served by Vite. */
+async function inBrowser(files: readonly PackFile[], reads: LessonReads): Promise<LessonServing> {
+  const first = Number(process.env.BENCH_PORT ?? '0');
+  const vite = await createServer({
+    root: projectRoot,
+    configFile: `${projectRoot}/vite.config.ts`,
+    appType: 'custom',
+    logLevel: 'silent',
+    // Dependencies as they are: no optimising pass that would reload the page under the bench,
+    // and nothing written beside the shared node_modules.
+    optimizeDeps: { noDiscovery: true, include: [] },
+    cacheDir: join(tmpdir(), 'molu-bench-vite'),
+    plugins: [
+      {
+        name: 'bench-page',
+        configureServer(server) {
+          // An empty page of the same origin, for the bench's modules to load in.
+          server.middlewares.use((request, response, next) => {
+            if (request.url !== '/') return next();
+            response.setHeader('Content-Type', 'text/html');
+            response.end('<!doctype html><title>bench</title>');
+          });
+        },
+      },
+    ],
+    server: { host: '127.0.0.1', port: first > 0 ? first + 2 : 0, strictPort: first > 0 },
+  });
+  await vite.listen();
+  try {
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+    try {
+      const page = await browser.newPage();
+      await page.goto(vite.resolvedUrls!.local[0]!);
+      const input: PackFileInPage[] = files.map(({ bytes, ...file }) => ({
+        ...file,
+        base64: Buffer.from(bytes).toString('base64'),
+      }));
+      // Given as text, so that the page runs it as it stands.
+      return (await page.evaluate(
+        `import('/bench/lesson-serving-page.ts').then((m) => m.measureInPage(${JSON.stringify(
+          courseId,
+        )}, ${JSON.stringify(input)}, ${JSON.stringify(reads)}, ${JSON.stringify(onPrivateFiles)}))`,
+      )) as LessonServing;
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    await vite.close();
   }
-  for (const url of reads.recordings) {
-    const blob = await recording(url);
-    if (blob === undefined) throw new Error(`nothing plays ${url}`);
-    bytes += (await blob.arrayBuffer()).byteLength;
-  }
-  return bytes;
+}
+
+function rows(where: string, what: string, serving: LessonServing, passes: number): BenchRow[] {
+  return [
+    {
+      name: `${where}: lesson from the pack (${what}), median of ${passes} (ms)`,
+      value: serving.packMs.toFixed(3),
+    },
+    {
+      name: `${where}: the same from the file cache and plain files (ms)`,
+      value: serving.fileMs.toFixed(3),
+    },
+    {
+      name: `${where}: lesson from the pack / from the file cache (goal ≤ 1.5x)`,
+      value: `${(serving.packMs / serving.fileMs).toFixed(2)}x`,
+    },
+    {
+      name: `${where}: first lesson after the packs changed, views built (ms)`,
+      value: serving.coldMs.toFixed(3),
+    },
+  ];
 }
 
 /**
- * One lesson of the sample course (its cached reads and its recordings) served from a downloaded
+ * One lesson of the sample course, its cached reads and its recordings, served from a downloaded
  * pack through the app's two adapters, against the same answers in the file cache and the same
- * recordings as plain files, both on in-memory files so that only the serving differs.
+ * recordings as plain files on the same storage: on in-memory files, where only the serving code
+ * differs, and in Chromium on the private file system the app uses.
  */
 export async function benchPackServe(): Promise<BenchRow[]> {
-  const content = loadSampleContent(fileURLToPath(new URL('../server/content/', import.meta.url)));
+  const content = loadSampleContent(`${projectRoot}/server/content/`);
   const pack = buildPack(content, courseId, 1)!;
-  const reads = readsOf(pack.files);
-
-  const packRoot = new MemoryFileRoot();
-  const packs = new FilePackStore(packRoot, async () => createSha256(), new MemoryStorageSpace());
   const files = [...pack.files.values()];
-  const entries = files.map(({ bytes, ...file }) =>
-    PackEntry.fromManifest({ ...file, size: bytes.byteLength }),
+  const reads = readsOf(pack.files);
+  const memory = await measureLessonServing(
+    new MemoryFileRoot(),
+    new MemoryFileRoot(),
+    courseId,
+    files,
+    reads,
+    inMemory,
   );
-  const total = entries.reduce((sum, entry) => sum + entry.size, 0);
-  await packs.create(courseId, pack.version, entries, ['en'], total);
-  for (const file of files) {
-    const finish = await packs.adoptFile(
-      courseId,
-      pack.version,
-      file.fileId,
-      once(file.bytes),
-      file.sha256,
-    );
-    if (finish !== 'ok') throw new Error(`pack file ${file.fileId} not stored: ${finish}`);
-  }
-  const fromPack = new OfflineCacheStore(new FileCacheStore(new MemoryFileRoot()), () => packs);
-  const packAudio = new OfflineAudioResolver(() => packs);
-
-  // The same answers and bytes as the file cache and plain files hold them.
-  const plainRoot = new MemoryFileRoot();
-  const fromFiles = new FileCacheStore(plainRoot);
-  for (const key of reads.keys) {
-    const entry = await fromPack.read(key);
-    await fromFiles.write(key, { body: entry!.body, etag: '"v1"' });
-  }
-  for (const url of reads.recordings) {
-    const blob = await packAudio.sourceFor(url);
-    await plainRoot.write(`recordings/${encodeURIComponent(url)}`, await blob!.bytes());
-  }
-  const plainAudio = (url: string) => plainRoot.blob(`recordings/${encodeURIComponent(url)}`);
-
-  // The first lesson after the packs changed builds both views of the packs.
-  const coldPack = new OfflineCacheStore(new FileCacheStore(new MemoryFileRoot()), () => packs);
-  const coldAudio = new OfflineAudioResolver(() => packs);
-  const coldStarted = performance.now();
-  const bytes = await serve(coldPack, (url) => coldAudio.sourceFor(url), reads);
-  const coldMs = performance.now() - coldStarted;
-
-  const packServe = () => serve(fromPack, (url) => packAudio.sourceFor(url), reads);
-  const fileServe = () => serve(fromFiles, plainAudio, reads);
-  await msPerAsyncOp(packServe, 20);
-  await msPerAsyncOp(fileServe, 20);
-  const packPasses: number[] = [];
-  const filePasses: number[] = [];
-  for (let pass = 0; pass < passes; pass += 1) {
-    packPasses.push(await msPerAsyncOp(packServe, rounds));
-    filePasses.push(await msPerAsyncOp(fileServe, rounds));
-  }
-  const packMs = median(packPasses);
-  const fileMs = median(filePasses);
-  const what = `${reads.keys.length} reads and ${reads.recordings.length} recordings, ${(bytes / 1024).toFixed(0)} KB`;
+  const browser = await inBrowser(files, reads);
+  const what = `${reads.keys.length} reads, ${reads.recordings.length} recordings, ${(memory.bytes / 1024).toFixed(0)} KB`;
   return [
-    {
-      name: `lesson served from the pack (${what}), median of ${passes} (ms)`,
-      value: packMs.toFixed(3),
-    },
-    {
-      name: `the same from the file cache and plain files, median of ${passes} (ms)`,
-      value: fileMs.toFixed(3),
-    },
-    {
-      name: 'lesson from the pack / from the file cache (goal ≤ 1.5x)',
-      value: `${(packMs / fileMs).toFixed(2)}x`,
-    },
-    {
-      name: 'first lesson served after the packs changed, views built (ms)',
-      value: coldMs.toFixed(3),
-    },
+    ...rows('in memory', what, memory, inMemory.passes),
+    ...rows('private files', what, browser, onPrivateFiles.passes),
   ];
 }
