@@ -36,22 +36,25 @@ export function MuCrossFade({ shownKey, ms, children }: MuCrossFadeProps) {
   }
   // Only opacity changes, so under reduced motion it stays, no longer than any shortened motion.
   const duration = reduced ? Math.min(ms, MuMotion.reducedMs) : ms;
+  // One keyed list, so that the card that starts to leave is the same element it was.
   return (
     <div className={styles.root}>
-      {leaving.map((layer) => (
-        <FadeLayer
-          key={layer.key}
-          from={1}
-          to={0}
-          ms={duration}
-          onDone={() => setLeaving((list) => list.filter((l) => l !== layer))}
-        >
-          {layer.content}
-        </FadeLayer>
-      ))}
-      <FadeLayer key={shownKey} from={changed ? 0 : 1} to={1} ms={duration}>
-        {children}
-      </FadeLayer>
+      {[
+        ...leaving.map((layer) => (
+          <FadeLayer
+            key={layer.key}
+            from={1}
+            to={0}
+            ms={duration}
+            onDone={() => setLeaving((list) => list.filter((l) => l !== layer))}
+          >
+            {layer.content}
+          </FadeLayer>
+        )),
+        <FadeLayer key={shownKey} from={changed ? 0 : 1} to={1} ms={duration}>
+          {children}
+        </FadeLayer>,
+      ]}
     </div>
   );
 }
@@ -75,7 +78,8 @@ function FadeLayer({ from, to, ms, onDone, children }: FadeLayerProps) {
       easing: 'linear',
       fill: 'forwards',
     });
-    fade.onfinish = () => done();
+    // A fade cut short by the layer leaving ends nothing.
+    fade.finished.then(done, () => undefined);
     return () => fade.cancel();
   }, [from, to, ms]);
   return (
