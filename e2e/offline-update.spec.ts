@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { audit } from './audit.ts';
 import { freshAddress, meTab, signInFromMe } from './account.ts';
 import { expect, test } from './fixtures.ts';
 import { enterWithFirstMode } from './learner.ts';
@@ -123,6 +124,7 @@ test.describe('a new version of a downloaded course', () => {
       await page.reload();
       await page.getByTestId('section-card-11-1').tap({ timeout: 30_000 });
       await expect(page.getByTestId('word-head')).toContainText('ສະ');
+      await audit(page);
       await page.getByTestId('audio-button').tap();
       await expect
         .poll(async () =>
