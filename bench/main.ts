@@ -10,6 +10,8 @@ import { benchLargeLesson } from './large-lesson.ts';
 import { benchLetterDemo } from './letter-demo.ts';
 import { benchLighthouse } from './lighthouse-score.ts';
 import { benchPackDownload } from './pack-download.ts';
+import { benchPackServe } from './pack-serve.ts';
+import { benchPackUpdate } from './pack-update.ts';
 import { benchProgressData } from './progress-data.ts';
 import { benchQuizInteractions } from './quiz-interactions.ts';
 import { benchQuizSection } from './quiz-section.ts';
@@ -48,6 +50,8 @@ const rows: BenchRow[] = [
   ...(await benchTodayTab()),
   ...(await benchPackDownload()),
   ...(await benchTapToPage()),
+  ...(await benchPackServe()),
+  ...(await benchPackUpdate()),
   {
     name: 'initial JavaScript (gzip)',
     value: `${((await initialJsGzipBytes()) / 1024).toFixed(1)} KiB`,

@@ -24,6 +24,9 @@ export interface PackVersion {
 
 /** The course whose pack holds the padding file of the benchmarks, and no course content. */
 export const paddingCourseId = 'padding';
+/** The same bytes in ten files, of which a later revision changes the first: a tenth of them. */
+export const paddingPartsCourseId = 'padding-parts';
+const paddingParts = 10;
 const paddingSize = 32 * 1024 * 1024;
 
 const encoder = new TextEncoder();
@@ -86,6 +89,19 @@ export function buildPack(
     bytes[0] = revision & 0xff;
     const file = packFile({ fileId: 'padding', kind: 'data', bytes });
     return { version, files: new Map([[file.fileId, file]]) };
+  }
+  if (courseId === paddingPartsCourseId) {
+    const bytes = paddingBytes();
+    bytes[0] = revision & 0xff;
+    const size = Math.ceil(paddingSize / paddingParts);
+    const files = Array.from({ length: paddingParts }, (_, i) =>
+      packFile({
+        fileId: `padding-${i}`,
+        kind: 'data',
+        bytes: bytes.slice(i * size, (i + 1) * size),
+      }),
+    );
+    return { version, files: new Map(files.map((file) => [file.fileId, file])) };
   }
   const course = content.courses.find((c) => c.id === courseId);
   if (course === undefined || content.retiredCourses.has(courseId)) return undefined;

@@ -15,6 +15,7 @@ import { useL10n } from '#/l10n/use-l10n.ts';
 import { MuButton } from '#/ui/mu-button.tsx';
 import { MuButtonKind } from '#/ui/mu-button-kind.ts';
 import { MuCard } from '#/ui/mu-card.tsx';
+import { MuCrossFade } from '#/ui/mu-cross-fade.tsx';
 import { MuTextLink } from '#/ui/mu-text-link.tsx';
 import { muVar } from '#/ui/mu-var.ts';
 import {
@@ -132,38 +133,38 @@ export function OfflineDownloadBar({ courseId, onManage }: OfflineDownloadBarPro
   }
 
   return (
-    // A tap anywhere on a done card deletes too; its Delete link is the control itself.
-    <div
-      key={state}
-      className={styles.fade}
-      onClick={(event) => {
-        if (state === 'done' && !(event.target as Element).closest('button')) remove();
-      }}
-    >
-      <MuCard testId={`offline-bar-${state}`}>
-        <div className={styles.row}>
-          <div className={styles.texts}>
-            <h2 className={styles.title}>{l10n.courseDownload}</h2>
-            <p className={styles.sub}>{sub}</p>
-            {size !== undefined && <p className={styles.size}>{size}</p>}
-            {failureShown && failure !== undefined && (
-              <p className={styles.failure} data-testid="offline-failure">
-                {failure}
-              </p>
-            )}
-            {progress !== undefined && (
-              <div className={styles.track}>
-                <div
-                  className={styles.fill}
-                  data-testid="offline-progress"
-                  style={{ width: `${Math.min(1, Math.max(0, progress)) * 100}%` }}
-                />
-              </div>
-            )}
+    <MuCrossFade shownKey={state} ms={120}>
+      {/* A tap anywhere on a done card deletes too; its Delete link is the control itself. */}
+      <div
+        onClick={(event) => {
+          if (state === 'done' && !(event.target as Element).closest('button')) remove();
+        }}
+      >
+        <MuCard testId={`offline-bar-${state}`}>
+          <div className={styles.row}>
+            <div className={styles.texts}>
+              <h2 className={styles.title}>{l10n.courseDownload}</h2>
+              <p className={styles.sub}>{sub}</p>
+              {size !== undefined && <p className={styles.size}>{size}</p>}
+              {failureShown && failure !== undefined && (
+                <p className={styles.failure} data-testid="offline-failure">
+                  {failure}
+                </p>
+              )}
+              {progress !== undefined && (
+                <div className={styles.track}>
+                  <div
+                    className={styles.fill}
+                    data-testid="offline-progress"
+                    style={{ width: `${Math.min(1, Math.max(0, progress)) * 100}%` }}
+                  />
+                </div>
+              )}
+            </div>
+            <div className={styles.action}>{action}</div>
           </div>
-          <div className={styles.action}>{action}</div>
-        </div>
-      </MuCard>
-    </div>
+        </MuCard>
+      </div>
+    </MuCrossFade>
   );
 }

@@ -1,6 +1,8 @@
 import { atom } from 'jotai';
 import { apiClientProvider } from '#/core/api/api-client-provider.ts';
+import { authSessionProvider } from '#/core/auth/auth-session-provider.ts';
 import { authStateProvider } from '#/core/auth/auth-state-provider.ts';
+import { StoredAuth } from '#/core/auth/stored-auth.ts';
 import { offlineDownloaderProvider } from '#/core/offline/download/downloader-providers.ts';
 import { offlineEnabledProvider } from '#/core/offline/offline-enabled-provider.ts';
 import { packStoreProvider } from '#/core/offline/packs/pack-store-provider.ts';
@@ -38,10 +40,15 @@ offlineUpdaterProvider.debugLabel = 'offlineUpdaterProvider';
  */
 export const offlineMaintenanceProvider = atom((get) => {
   const store = get(storeAtom);
+  // The round at start comes before the stored sign-in is restored into the auth state.
+  const signedIn = async () =>
+    store.get(authStateProvider).kind === 'signedIn' ||
+    (store.get(authStateProvider).kind === 'signedOut' &&
+      StoredAuth.signedIn(await store.get(authSessionProvider).read()));
   let following = false;
   const maintenance: OfflineMaintenance = new OfflineMaintenance(
     async () => {
-      if (store.get(authStateProvider).kind !== 'signedIn') return false;
+      if (!(await signedIn())) return false;
       const packs = await store
         .get(packStoreProvider)
         .listCourses()
