@@ -7,7 +7,7 @@ import { median } from './timing.ts';
 export interface ColdStart {
   /** Median milliseconds from the start of the navigation to the welcome page on screen. */
   readonly medianMs: number;
-  /** Gzipped bytes of the JavaScript loaded until then (the same in every run). */
+  /** Gzipped bytes of the JavaScript whose loading had ended by then. */
   readonly jsGzipBytes: number;
   /** The same once the network is quiet, with the chunks the start-up work fetches after the paint. */
   readonly jsQuietGzipBytes: number;
@@ -54,6 +54,18 @@ async function paintsOf(page: Page): Promise<{ fcp?: number; lcp?: number }> {
   );
 }
 
+/** The scripts whose responses had ended by `at` on the page's clock. */
+function scriptsDoneBy(page: Page, at: number): Promise<string[]> {
+  return page.evaluate(
+    (shownAt) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= shownAt)
+        .map((entry) => entry.name),
+    at,
+  );
+}
+
 async function total(sizes: readonly Promise<number>[]): Promise<number> {
   return (await Promise.all(sizes)).reduce((sum, bytes) => sum + bytes, 0);
 }
@@ -75,10 +87,11 @@ export async function coldStart(runs = 7): Promise<ColdStart> {
     for (let run = 0; run < runs; run += 1) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
-      const scripts: Promise<number>[] = [];
+      const scripts = new Map<string, Promise<number>>();
       page.on('response', (response) => {
         if (/javascript/.test(response.headers()['content-type'] ?? '')) {
-          scripts.push(
+          scripts.set(
+            response.url(),
             response.body().then(
               (body) => gzipSync(body).length,
               () => 0,
@@ -87,13 +100,16 @@ export async function coldStart(runs = 7): Promise<ColdStart> {
         }
       });
       await page.goto(`${url}/`, { waitUntil: 'commit' });
-      times.push(await welcomeShownAt(page));
-      const shown = [...scripts];
+      const shownAt = await welcomeShownAt(page);
+      times.push(shownAt);
       const { fcp, lcp } = await paintsOf(page);
       fcps.push(fcp);
       lcps.push(lcp);
-      jsGzipBytes = await total(shown);
-      jsQuietGzipBytes = await total(scripts);
+      // Told by the page's own timings, so that what came in while the driver was asking is
+      // not counted with what the page was drawn with.
+      const before = new Set(await scriptsDoneBy(page, shownAt));
+      jsGzipBytes = await total([...scripts].filter(([u]) => before.has(u)).map(([, b]) => b));
+      jsQuietGzipBytes = await total([...scripts.values()]);
       await context.close();
     }
     return {

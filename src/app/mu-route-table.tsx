@@ -83,7 +83,10 @@ function LetterRoute() {
 
 function NoticeDetailRoute() {
   return (
-    <Pages.NoticeDetailPage noticeId={routeInt(useParam('nid'), 0)} passed={useLocation().state ?? undefined} />
+    <Pages.NoticeDetailPage
+      noticeId={routeInt(useParam('nid'), 0)}
+      passed={useLocation().state ?? undefined}
+    />
   );
 }
 

@@ -57,6 +57,7 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): MemoryP
   return {
     ...memory,
     sha256: async () => createSha256(),
+    afterPaint: () => Promise.resolve(),
     packDownloads: true,
     createAudioPlayer,
     createVideoFilePlayer: (url, headers) => new MemoryVideoFilePlayer(url, headers),

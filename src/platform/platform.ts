@@ -27,6 +27,11 @@ export interface Platform {
   readonly connectivity: Connectivity;
   readonly lifecycle: AppLifecycle;
   readonly clock: Clock;
+  /**
+   * Settles once the frame being drawn is painted: work the page on screen does not need waits
+   * for it, so that a first page is drawn before that work's code is fetched.
+   */
+  afterPaint(): Promise<void>;
   readonly urlLauncher: UrlLauncher;
   readonly clipboard: Clipboard;
   readonly random: SecureRandom;

@@ -8,6 +8,7 @@ import { LoadOnUse } from './load-on-use.ts';
 import { micSettingsPlaceOf } from './mic-settings-place.ts';
 import type { Platform } from './platform.ts';
 import { systemClock } from './system-clock.ts';
+import { webAfterPaint } from './web-after-paint.ts';
 import { webConnectivity } from './web-connectivity.ts';
 import { webExclusiveLocks } from './web-exclusive-locks.ts';
 import { webStorageSpace } from './web-storage-space.ts';
@@ -52,6 +53,7 @@ export async function createWebPlatform(): Promise<Platform> {
     connectivity: webConnectivity,
     lifecycle: new WebLifecycle(),
     clock: systemClock,
+    afterPaint: webAfterPaint,
     urlLauncher: webUrlLauncher,
     clipboard: webClipboard,
     random: webSecureRandom,

@@ -32,7 +32,9 @@ export const appMetaProvider = refreshableAtom(async (get, scope): Promise<AppMe
   const platform = get(platformProvider);
   const onResume = new ResumeObserver(() => scope.refresh(), 0, platform.clock);
   try {
-    // The HTTP client is not part of the first load; a chunk that fails to load is retried too.
+    // The HTTP client is not part of the first load, and waits for the first page to be painted;
+    // a chunk that fails to load is retried too.
+    await platform.afterPaint();
     const { appApiProvider } = await import('#/core/api/app-api-provider.ts');
     const meta = await get(appApiProvider).withCacheFirst(refreshHook(scope)).meta();
     tries.count = 0;

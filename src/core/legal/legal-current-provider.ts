@@ -1,6 +1,6 @@
 import { member } from '#/domain/json.ts';
 import { asText } from '#/domain/reading-rules.ts';
-import { refreshableAtom } from '#/core/providers/index.ts';
+import { platformProvider, refreshableAtom } from '#/core/providers/index.ts';
 import { legalKinds, legalPath } from './legal-kind.ts';
 
 /**
@@ -8,8 +8,10 @@ import { legalKinds, legalPath } from './legal-kind.ts';
  * both read from the English documents. Nothing when either is unknown; it never fails.
  */
 export const legalCurrentProvider = refreshableAtom(async (get): Promise<string | undefined> => {
+  const platform = get(platformProvider);
   try {
-    // The HTTP client is not part of the first load.
+    // The HTTP client is not part of the first load, and waits for the first page to be painted.
+    await platform.afterPaint();
     const { apiClientProvider } = await import('#/core/api/api-client-provider.ts');
     const client = get(apiClientProvider);
     const answers = await Promise.all(

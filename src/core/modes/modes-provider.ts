@@ -1,4 +1,4 @@
-import { refreshableAtom, refreshHook } from '#/core/providers/index.ts';
+import { platformProvider, refreshableAtom, refreshHook } from '#/core/providers/index.ts';
 import { modesStoreProvider } from './modes-store-provider.ts';
 import { resolveModes } from './resolve-modes.ts';
 
@@ -8,8 +8,11 @@ import { resolveModes } from './resolve-modes.ts';
  */
 export const modesProvider = refreshableAtom((get, scope) => {
   const store = get(modesStoreProvider);
+  const platform = get(platformProvider);
   return resolveModes(async () => {
-    // The HTTP client is not part of the first load; a chunk that fails to load counts as offline.
+    // The HTTP client is not part of the first load, and waits for the first page to be painted;
+    // a chunk that fails to load counts as offline.
+    await platform.afterPaint();
     const { appApiProvider } = await import('#/core/api/app-api-provider.ts');
     return get(appApiProvider).withCacheFirst(refreshHook(scope)).modes();
   }, store);

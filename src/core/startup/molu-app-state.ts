@@ -1,5 +1,4 @@
 import { atom, type Atom } from 'jotai';
-import { adsReadyProvider } from '#/core/ads/ads-ready-provider.ts';
 import type { AuthState } from '#/core/auth/auth-state.ts';
 import {
   welcomeAfterLogoutNotifierProvider,
@@ -31,9 +30,8 @@ import { SignInDetector } from './sign-in-detector.ts';
 const loadedAndMode = atom((get) => [get(settingsLoadedProvider), get(selectedModeIdProvider)]);
 loadedAndMode.debugPrivate = true;
 
-const ignore = () => {};
-
-// The device session, the HTTP client, sync and the offline packs are not part of the first load.
+// The device session, the HTTP client, sync, the ads and the offline packs are not part of the
+// first load.
 const loadSession = () => import('./startup-session.ts');
 type StartupSession = Awaited<ReturnType<typeof loadSession>>;
 
@@ -168,9 +166,10 @@ export class MoluAppState {
   #startUp(): void {
     if (!this.#mounted) return;
     const store = this.#store;
-    this.#teardown.push(listen(store, asyncValueAtom(adsReadyProvider), ignore));
     void this.#loadSession().then((session) => {
-      if (this.#mounted) session.startSession(store, this.#signIns);
+      if (!this.#mounted) return;
+      this.#teardown.push(session.watchAds(store));
+      session.startSession(store, this.#signIns);
     });
   }
 

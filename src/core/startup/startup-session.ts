@@ -1,10 +1,11 @@
+import { adsReadyProvider } from '#/core/ads/ads-ready-provider.ts';
 import { apiClientProvider } from '#/core/api/api-client-provider.ts';
 import { authSessionProvider } from '#/core/auth/auth-session-provider.ts';
 import type { AuthState } from '#/core/auth/auth-state.ts';
 import { authStateProvider } from '#/core/auth/auth-state-provider.ts';
 import { StoredAuth } from '#/core/auth/stored-auth.ts';
 import { offlineMaintenanceProvider } from '#/core/offline/update/offline-update-providers.ts';
-import { listen, type Store } from '#/core/providers/index.ts';
+import { asyncValueAtom, listen, type Store } from '#/core/providers/index.ts';
 import { syncServiceProvider } from '#/core/sync/sync-service-provider.ts';
 import { deviceBootstrapProvider } from './device-bootstrap-provider.ts';
 import type { SignInDetector } from './sign-in-detector.ts';
@@ -24,6 +25,11 @@ export function watchSignIns(
 
 export function isSignedIn(store: Store): boolean {
   return store.get(authStateProvider).kind === 'signedIn';
+}
+
+/** Keeps the ads' consent and start-up running; the result stops it. */
+export function watchAds(store: Store): () => void {
+  return listen(store, asyncValueAtom(adsReadyProvider), () => {});
 }
 
 /**
