@@ -2,7 +2,7 @@ import { parseLocation } from '#/core/router/location.ts';
 import type { RootNavigator } from '#/core/startup/root-navigator.ts';
 
 /** How long nothing may have finished loading before the page counts as loaded. */
-const quietMs = 500;
+const quietMs = 250;
 /** How long the browser may stay busy after that before the loading starts anyway. */
 const idleAtMostMs = 2_000;
 
