@@ -297,6 +297,11 @@ test.describe('by keyboard and without a connection', () => {
     await page.keyboard.press('Enter');
     await expect(progress(page)).toContainText('Practice 2/10');
   });
+});
+
+test.describe('a recording that failed', () => {
+  // A route does not reach the requests a service worker answers, so none answers here.
+  test.use({ serviceWorkers: 'block' });
 
   test('a recording whose load failed loads and plays on the next Play', async ({ page }) => {
     await page.addInitScript(() => {
@@ -313,10 +318,15 @@ test.describe('by keyboard and without a connection', () => {
     // The recordings cannot be reached, as on a lost connection, until the route is lifted.
     const recordings = '**/recordings/**';
     await page.route(recordings, (route) => route.abort('internetdisconnected'));
+    const failure = () =>
+      page.waitForEvent('requestfailed', (r) => r.url().includes('/recordings/'));
+    // The question plays its clip once when shown; that play fails first.
+    const autoPlayed = failure();
     await page.getByTestId('section-card-11-5').click();
     await page.getByTestId('section-practice').tap();
     await expect(page.getByTestId('quiz-big-play')).toBeVisible();
-    const failed = page.waitForEvent('requestfailed', (r) => r.url().includes('/recordings/'));
+    await autoPlayed;
+    const failed = failure();
     await page.getByTestId('quiz-big-play').tap();
     await failed;
     await page.unroute(recordings);
