@@ -41,6 +41,10 @@ export class DeferredFileRoot implements FileRoot {
     return this.#root.run((root) => root.blob(path));
   }
 
+  blobIfPresent(path: string): Promise<Blob | undefined> {
+    return this.#root.run((root) => root.blobIfPresent(path));
+  }
+
   read(path: string, start?: number, end?: number): Promise<Uint8Array> {
     return this.#root.run((root) => root.read(path, start, end));
   }

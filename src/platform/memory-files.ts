@@ -70,6 +70,11 @@ export class MemoryFileRoot implements FileRoot {
     return new Blob([this.#file(path).slice()]);
   }
 
+  async blobIfPresent(path: string): Promise<Blob | undefined> {
+    const entry = this.#find(splitFilePath(path));
+    return entry instanceof Uint8Array ? new Blob([entry.slice()]) : undefined;
+  }
+
   async read(path: string, start?: number, end?: number): Promise<Uint8Array> {
     return this.#file(path).slice(start, end);
   }

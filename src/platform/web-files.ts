@@ -103,6 +103,15 @@ export class WebFileRoot implements FileRoot {
     return (await this.#file(path, false)).getFile();
   }
 
+  async blobIfPresent(path: string): Promise<Blob | undefined> {
+    try {
+      return await this.blob(path);
+    } catch (error) {
+      if (isMissing(error)) return undefined;
+      throw error;
+    }
+  }
+
   async read(path: string, start?: number, end?: number): Promise<Uint8Array> {
     const file = await (await this.#file(path, false)).getFile();
     return new Uint8Array(await file.slice(start, end).arrayBuffer());

@@ -55,6 +55,13 @@ export function describeFileRoot(name: string, makeRoot: () => Promise<FileRoot>
       const blob = await root.blob('blob.bin');
       expect(new Uint8Array(await blob.slice(1).arrayBuffer())).toEqual(bytes(2, 3));
       await expect(root.blob('missing.bin')).rejects.toThrow();
+      expect(await (await root.blobIfPresent('blob.bin'))?.arrayBuffer()).toEqual(
+        bytes(1, 2, 3).buffer,
+      );
+      await root.createDir('a-dir');
+      expect(await root.blobIfPresent('missing.bin')).toBeUndefined();
+      expect(await root.blobIfPresent('no/such/dir.bin')).toBeUndefined();
+      expect(await root.blobIfPresent('a-dir')).toBeUndefined();
     });
 
     it('keeps its own copy of written bytes', async () => {

@@ -230,18 +230,20 @@ export class FilePackStore implements PackStore {
     fileId: string,
   ): Promise<PackReader | undefined> {
     check(courseId, version, fileId);
-    const path = this.#file(courseId, version, fileId, 'bin');
-    const length = await this.#root.size(path);
-    if (length === undefined) return undefined;
-    const root = this.#root;
+    // One look-up of the file serves every read: a recording is played from it as it stands.
+    const file = await this.#root.blobIfPresent(this.#file(courseId, version, fileId, 'bin'));
+    if (file === undefined) return undefined;
+    const length = file.size;
     return {
       length,
-      read: (start, end) => {
+      read: async (start, end) => {
         const from = Math.max(0, start);
         const to = Math.min(length, end);
-        return from >= to ? Promise.resolve(new Uint8Array()) : root.read(path, from, to);
+        return from >= to
+          ? new Uint8Array()
+          : new Uint8Array(await file.slice(from, to).arrayBuffer());
       },
-      blob: () => root.blob(path),
+      blob: () => Promise.resolve(file),
       close: () => Promise.resolve(),
     };
   }
