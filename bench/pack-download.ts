@@ -16,7 +16,8 @@ const paddingCourse = JSON.stringify({
 
 /**
  * Downloading the 32 MB padding pack through the app (range requests, writes and hashing
- * included) against a raw `fetch` of the same bytes in the same page, each the median of runs.
+ * included) against a raw `fetch` of the same bytes in the same page, each the median of runs
+ * and each timed in the page, so that the browser driver's own round trips count in neither.
  */
 export async function benchPackDownload(): Promise<BenchRow[]> {
   return withBuiltApp(async ({ url, browser }) => {
@@ -36,10 +37,28 @@ export async function benchPackDownload(): Promise<BenchRow[]> {
     for (let run = 0; run < runs; run += 1) {
       await page.goto(`${url}/learn/course/padding`);
       await page.getByTestId('course-download-btn').click();
-      const started = Date.now();
+      await page.getByTestId('offline-download').waitFor();
+      // Timed in the page, from the tap to the done bar, as the raw fetch is timed in the page.
+      const timed = page.evaluate(
+        () =>
+          new Promise<number>((resolve) => {
+            let started = 0;
+            const button = document.querySelector('[data-testid="offline-download"]')!;
+            button.addEventListener('click', () => (started = performance.now()), {
+              capture: true,
+              once: true,
+            });
+            new MutationObserver((_, observer) => {
+              if (started === 0 || !document.querySelector('[data-testid="offline-bar-done"]'))
+                return;
+              observer.disconnect();
+              resolve(performance.now() - started);
+            }).observe(document.body, { subtree: true, childList: true });
+          }),
+      );
       await page.getByTestId('offline-download').click();
       await page.getByTestId('offline-bar-done').waitFor({ timeout: 300_000 });
-      packMs.push(Date.now() - started);
+      packMs.push(await timed);
       await page.getByTestId('offline-delete').click();
       await page.getByTestId('offline-delete-confirm').click();
       await page.getByTestId('offline-bar-idle').waitFor();

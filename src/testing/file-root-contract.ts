@@ -49,6 +49,25 @@ export function describeFileRoot(name: string, makeRoot: () => Promise<FileRoot>
       await expect(made.write(bytes(1))).rejects.toThrow();
     });
 
+    it('keeps pieces handed over without waiting in their order, each in the file as it resolves', async () => {
+      const root = await makeRoot();
+      const sink = await root.openSink('p/many.part', { append: false });
+      const pieces = Array.from({ length: 50 }, (_, i) => bytes(...Array<number>(i + 1).fill(i)));
+      const landed: number[] = [];
+      const writes = pieces.map((piece, i) =>
+        sink.write(piece).then(async () => {
+          landed.push(i);
+          expect(await root.size('p/many.part')).toBeGreaterThanOrEqual(((i + 1) * (i + 2)) / 2);
+        }),
+      );
+      for (const piece of pieces) piece.fill(255);
+      await Promise.all(writes);
+      await sink.close();
+      expect(landed).toEqual(pieces.map((_, i) => i));
+      const expected = pieces.flatMap((_, i) => Array<number>(i + 1).fill(i));
+      expect([...(await root.read('p/many.part'))]).toEqual(expected);
+    });
+
     it('gives a file as a blob and refuses a missing one', async () => {
       const root = await makeRoot();
       await root.write('blob.bin', bytes(1, 2, 3));

@@ -7,6 +7,7 @@ import { isSafeName } from './pack-names.ts';
 import { mergeEntries } from './merge-entries.ts';
 import {
   PackStoreException,
+  type PartSummary,
   type PackedCourse,
   type PackFinish,
   type PackReader,
@@ -71,7 +72,12 @@ export class FilePackStore implements PackStore {
     return this.#read(courseId, version);
   }
 
-  async markDone(courseId: string, version: string, fileId: string): Promise<PackFinish> {
+  async markDone(
+    courseId: string,
+    version: string,
+    fileId: string,
+    written?: PartSummary,
+  ): Promise<PackFinish> {
     check(courseId, version, fileId);
     return this.#serial(async () => {
       const index = await this.#read(courseId, version);
@@ -80,11 +86,13 @@ export class FilePackStore implements PackStore {
       const part = this.#file(courseId, version, fileId, 'part');
       const length = await this.#root.size(part);
       if (length === undefined) return 'noPart';
-      if (length !== entry.size) {
+      // A summary counts only while it still describes the whole file.
+      if (length !== entry.size || (written !== undefined && written.length !== length)) {
         await this.#root.delete(part);
         return 'sizeMismatch';
       }
-      if ((await this.#digestOf(part, length)) !== entry.sha256) {
+      const digest = written?.sha256 ?? (await this.#digestOf(part, length));
+      if (digest !== entry.sha256) {
         await this.#root.delete(part);
         return 'hashMismatch';
       }
@@ -211,7 +219,30 @@ export class FilePackStore implements PackStore {
     append: boolean,
   ): Promise<PackSink> {
     check(courseId, version, fileId);
-    return this.#root.openSink(this.#file(courseId, version, fileId, 'part'), { append });
+    const path = this.#file(courseId, version, fileId, 'part');
+    const digest = await this.#sha256();
+    let length = 0;
+    // What an interrupted download left is hashed once, so that the file need not be read
+    // back when it is finished.
+    if (append && (await this.#root.size(path)) !== undefined) {
+      for await (const piece of this.#pieces(path)) {
+        digest.update(piece);
+        length += piece.length;
+      }
+    }
+    const sink = await this.#root.openSink(path, { append });
+    let closed: Promise<PartSummary> | undefined;
+    return {
+      write: (chunk) => {
+        if (closed !== undefined) {
+          return Promise.reject(new DOMException('The sink is closed', 'InvalidStateError'));
+        }
+        digest.update(chunk);
+        length += chunk.length;
+        return sink.write(chunk);
+      },
+      close: () => (closed ??= sink.close().then(() => ({ length, sha256: digest.hexDigest() }))),
+    };
   }
 
   async discardPart(courseId: string, version: string, fileId: string): Promise<void> {

@@ -23,10 +23,21 @@ export class PackStoreException extends Error {
   }
 }
 
-/** Where a partial file's bytes go; one writer per file. */
+/** What a closed partial file holds: its length and SHA-256 digest (lower-case hexadecimal). */
+export interface PartSummary {
+  readonly length: number;
+  readonly sha256: string;
+}
+
+/**
+ * Where a partial file's bytes go; one writer per file. It hashes the file as it is written:
+ * what the file held when opened to append, then every piece written since.
+ */
 export interface PackSink {
+  /** Resolves once the piece is in the file; later pieces may be handed over before that. */
   write(chunk: Uint8Array): Promise<void>;
-  close(): Promise<void>;
+  /** Waits for every piece, closes the file and answers what it holds; again on a second call. */
+  close(): Promise<PartSummary>;
 }
 
 /** A finished pack file opened for reading by range. */
@@ -51,7 +62,16 @@ export interface PackStore {
     totalBytes: number,
   ): Promise<PackIndex>;
   open(courseId: string, version: string): Promise<PackIndex | undefined>;
-  markDone(courseId: string, version: string, fileId: string): Promise<PackFinish>;
+  /**
+   * Checks the partial file's size and digest and makes it a finished file. `written`, the
+   * summary its sink answered on close, spares reading the file back to hash it.
+   */
+  markDone(
+    courseId: string,
+    version: string,
+    fileId: string,
+    written?: PartSummary,
+  ): Promise<PackFinish>;
   adoptFile(
     courseId: string,
     version: string,
