@@ -1,4 +1,4 @@
-import type { FileSink } from './files.ts';
+import type { FileSink, SinkSummary } from './files.ts';
 import type { FileSinkAnswer, FileSinkQuestion } from './file-sink-protocol.ts';
 
 type Question = FileSinkQuestion extends infer Q
@@ -7,11 +7,13 @@ type Question = FileSinkQuestion extends infer Q
     : never
   : never;
 
-type Ask = (question: Question, transfer?: Transferable[]) => Promise<{ sink?: number }>;
+type Ask = (question: Question, transfer?: Transferable[]) => Promise<Answered>;
+
+type Answered = Extract<FileSinkAnswer, { ok: true }>;
 
 /**
  * Partial files written through sync access handles in a dedicated worker, started at the first
- * sink. Every piece is in the file when its write resolves.
+ * sink, which hashes them as it writes them. Every piece is in the file when its write resolves.
  */
 export class WorkerFileSinks {
   #worker: Worker | undefined;
@@ -23,7 +25,7 @@ export class WorkerFileSinks {
     return new WorkerSink(opened.sink!, (question, transfer) => this.#ask(question, transfer));
   }
 
-  #ask(question: Question, transfer: Transferable[] = []): Promise<{ sink?: number }> {
+  #ask(question: Question, transfer: Transferable[] = []): Promise<Answered> {
     const worker = (this.#worker ??= this.#start());
     const id = this.#nextId++;
     return new Promise((resolve, reject) => {
@@ -50,21 +52,20 @@ export class WorkerFileSinks {
 }
 
 /**
- * One open file. A write to a sync access handle costs milliseconds whatever its size, so
- * while one write is under way the pieces that come meanwhile are gathered and go together
- * next: a slow download puts each piece in the file at once, a fast one makes a few large
- * writes.
+ * One open file. While one write is under way, the pieces that come meanwhile are gathered and
+ * go together next, joined in the worker: a slow download puts each piece in the file at once,
+ * a fast one makes a few large writes (a write to a sync access handle can cost milliseconds
+ * whatever its size).
  */
 class WorkerSink implements FileSink {
   readonly #sink: number;
   readonly #ask: Ask;
   #gathered: Uint8Array[] = [];
-  #gatheredBytes = 0;
   /** Settles when the gathered pieces are in the file. */
   #next: Promise<void> | undefined;
   /** The last write handed to the worker or waiting for its turn. */
   #tail: Promise<void> = Promise.resolve();
-  #closed: Promise<void> | undefined;
+  #closed: Promise<SinkSummary> | undefined;
 
   constructor(sink: number, ask: Ask) {
     this.#sink = sink;
@@ -77,7 +78,6 @@ class WorkerSink implements FileSink {
     }
     // A copy the worker owns, so the caller's buffer stays usable.
     this.#gathered.push(data.slice());
-    this.#gatheredBytes += data.length;
     if (this.#next === undefined) {
       this.#next = this.#tail.catch(() => undefined).then(() => this.#send());
       this.#tail = this.#next;
@@ -85,29 +85,20 @@ class WorkerSink implements FileSink {
     return this.#next;
   }
 
-  close(): Promise<void> {
+  close(): Promise<SinkSummary> {
     return (this.#closed ??= this.#tail
       .catch(() => undefined)
       .then(() => this.#ask({ op: 'close', sink: this.#sink }))
-      .then(() => undefined));
+      .then(({ length, sha256 }) => ({ length: length!, sha256: sha256! })));
   }
 
   async #send(): Promise<void> {
     const pieces = this.#gathered;
-    const data = pieces.length === 1 ? pieces[0]! : joined(pieces, this.#gatheredBytes);
     this.#gathered = [];
-    this.#gatheredBytes = 0;
     this.#next = undefined;
-    await this.#ask({ op: 'write', sink: this.#sink, data }, [data.buffer]);
+    await this.#ask(
+      { op: 'write', sink: this.#sink, pieces },
+      pieces.map((piece) => piece.buffer),
+    );
   }
-}
-
-function joined(pieces: readonly Uint8Array[], bytes: number): Uint8Array {
-  const data = new Uint8Array(bytes);
-  let at = 0;
-  for (const piece of pieces) {
-    data.set(piece, at);
-    at += piece.length;
-  }
-  return data;
 }

@@ -68,6 +68,29 @@ export function describeFileRoot(name: string, makeRoot: () => Promise<FileRoot>
       expect([...(await root.read('p/many.part'))]).toEqual(expected);
     });
 
+    it('answers on close the length and digest of all the file holds, what it held included', async () => {
+      const root = await makeRoot();
+      const fresh = await root.openSink('p/h.part', { append: false });
+      await fresh.write(new TextEncoder().encode('ab'));
+      expect(await fresh.close()).toEqual({
+        length: 2,
+        sha256: 'fb8e20fc2e4c3f248c60c39bd652f3c1347298bb977b8b4d5903b85055620603',
+      });
+      const resumed = await root.openSink('p/h.part', { append: true });
+      await resumed.write(new TextEncoder().encode('c'));
+      const abc = {
+        length: 3,
+        sha256: 'ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad',
+      };
+      expect(await resumed.close()).toEqual(abc);
+      expect(await resumed.close()).toEqual(abc);
+      const empty = await root.openSink('p/none.part', { append: true });
+      expect(await empty.close()).toEqual({
+        length: 0,
+        sha256: 'e3b0c44298fc1c149afbf4c8996fb92427ae41e4649b934ca495991b7852b855',
+      });
+    });
+
     it('gives a file as a blob and refuses a missing one', async () => {
       const root = await makeRoot();
       await root.write('blob.bin', bytes(1, 2, 3));

@@ -121,16 +121,16 @@ export class FilePackStore implements PackStore {
     if (entry === undefined) return 'notInIndex';
     if (entry.sha256 !== expected) return 'hashMismatch';
     const part = this.#file(courseId, version, fileId, 'part');
+    // The sink hashes what it writes.
     const sink = await this.#root.openSink(part, { append: false });
-    const digest = await this.#sha256();
     let count = 0;
+    let written: PartSummary;
     try {
       for await (const chunk of bytes) {
         await sink.write(chunk);
-        digest.update(chunk);
         count += chunk.length;
       }
-      await sink.close();
+      written = await sink.close();
     } catch (error) {
       await sink.close().catch(() => undefined);
       await this.#root.delete(part);
@@ -141,8 +141,7 @@ export class FilePackStore implements PackStore {
       await this.#root.delete(part);
       return 'sizeMismatch';
     }
-    const written = digest.hexDigest();
-    if (written !== expected) {
+    if (written.sha256 !== expected) {
       await this.#root.delete(part);
       return 'hashMismatch';
     }
@@ -162,7 +161,9 @@ export class FilePackStore implements PackStore {
         PackIndex.withFiles(
           now,
           now.files.map((file) =>
-            file.fileId === fileId ? { ...file, done: true, size: count, sha256: written } : file,
+            file.fileId === fileId
+              ? { ...file, done: true, size: count, sha256: written.sha256 }
+              : file,
           ),
         ),
       );
@@ -219,30 +220,7 @@ export class FilePackStore implements PackStore {
     append: boolean,
   ): Promise<PackSink> {
     check(courseId, version, fileId);
-    const path = this.#file(courseId, version, fileId, 'part');
-    const digest = await this.#sha256();
-    let length = 0;
-    // What an interrupted download left is hashed once, so that the file need not be read
-    // back when it is finished.
-    if (append && (await this.#root.size(path)) !== undefined) {
-      for await (const piece of this.#pieces(path)) {
-        digest.update(piece);
-        length += piece.length;
-      }
-    }
-    const sink = await this.#root.openSink(path, { append });
-    let closed: Promise<PartSummary> | undefined;
-    return {
-      write: (chunk) => {
-        if (closed !== undefined) {
-          return Promise.reject(new DOMException('The sink is closed', 'InvalidStateError'));
-        }
-        digest.update(chunk);
-        length += chunk.length;
-        return sink.write(chunk);
-      },
-      close: () => (closed ??= sink.close().then(() => ({ length, sha256: digest.hexDigest() }))),
-    };
+    return this.#root.openSink(this.#file(courseId, version, fileId, 'part'), { append });
   }
 
   async discardPart(courseId: string, version: string, fileId: string): Promise<void> {

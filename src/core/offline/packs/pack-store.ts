@@ -1,3 +1,4 @@
+import type { SinkSummary } from '#/platform/files.ts';
 import type { PackEntry } from './pack-entry.ts';
 import type { PackIndex } from './pack-index.ts';
 
@@ -24,10 +25,7 @@ export class PackStoreException extends Error {
 }
 
 /** What a closed partial file holds: its length and SHA-256 digest (lower-case hexadecimal). */
-export interface PartSummary {
-  readonly length: number;
-  readonly sha256: string;
-}
+export type PartSummary = SinkSummary;
 
 /**
  * Where a partial file's bytes go; one writer per file. It hashes the file as it is written:
