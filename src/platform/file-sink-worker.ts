@@ -1,62 +1,111 @@
 /// <reference lib="webworker" />
-import type { FileSinkAnswer, FileSinkQuestion } from './file-sink-protocol.ts';
+import { bytesToHex } from '@noble/hashes/utils.js';
+import {
+  wholeDigestLimit,
+  type FileSinkAnswer,
+  type FileSinkQuestion,
+} from './file-sink-protocol.ts';
 import type { Sha256Answer, Sha256Question } from './sha256-protocol.ts';
 
 // Sync access handles write in place: appending never copies what the file already holds.
-// Every piece written is also handed to a hashing worker of its own, so that a finished file
-// need not be read back to be checked.
+// A file is hashed once closed, in one WebCrypto digest over what is read back from it, several
+// times faster than an incremental hash; its bytes are flushed every `flushEvery` as they come,
+// so that the close has little left to flush. A file past `wholeDigestLimit` is too large to read back whole: it
+// is hashed as it grows instead, by a hashing worker of its own, so that two large files in
+// flight hash in parallel.
 interface Open {
   readonly handle: FileSystemSyncAccessHandle;
   at: number;
+  flushed: number;
+  hasher: Hasher | undefined;
 }
+
+const flushEvery = 4 * 1024 * 1024;
+/** What a file held when it started to be hashed as it grows is read back in pieces of this size. */
+const heldPiece = 4 * 1024 * 1024;
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 const sinks = new Map<number, Open>();
 let nextSink = 1;
-let nextDigest = 1;
-let hasher: Worker | undefined;
-const digests = new Map<number, (sha256: string) => void>();
-/** What a file opened to append already holds is read back in pieces of this size, once. */
-const heldPiece = 4 * 1024 * 1024;
+
+/** One file's incremental digest, in a worker that ends with it. */
+class Hasher {
+  readonly #worker = new Worker(new URL('./sha256-worker.ts', import.meta.url), {
+    type: 'module',
+    name: 'sha256',
+  });
+  readonly #digest: Promise<string>;
+
+  constructor() {
+    this.#digest = new Promise((resolve, reject) => {
+      this.#worker.onmessage = (event: MessageEvent<Sha256Answer>) => resolve(event.data.sha256);
+      this.#worker.onerror = (event) => {
+        event.preventDefault();
+        reject(new DOMException('The file could not be hashed', 'OperationError'));
+      };
+    });
+    // Awaited by close only; a file given up on never asks for it.
+    this.#digest.catch(() => undefined);
+  }
+
+  /** Hands over `data`, whose buffer it takes. */
+  update(data: Uint8Array): void {
+    const question: Sha256Question = { op: 'update', data };
+    this.#worker.postMessage(question, [data.buffer]);
+  }
+
+  async digest(): Promise<string> {
+    const question: Sha256Question = { op: 'digest' };
+    this.#worker.postMessage(question);
+    try {
+      return await this.#digest;
+    } finally {
+      this.end();
+    }
+  }
+
+  end(): void {
+    this.#worker.terminate();
+  }
+}
 
 function answer(message: FileSinkAnswer): void {
   scope.postMessage(message);
 }
 
-function hash(question: Sha256Question, transfer: Transferable[] = []): void {
-  if (hasher === undefined) {
-    hasher = new Worker(new URL('./sha256-worker.ts', import.meta.url), {
-      type: 'module',
-      name: 'sha256',
-    });
-    hasher.onmessage = (event: MessageEvent<Sha256Answer>) => {
-      digests.get(event.data.id)?.(event.data.sha256);
-      digests.delete(event.data.id);
-    };
-  }
-  hasher.postMessage(question, transfer);
-}
-
-function digestOf(file: number): Promise<string> {
-  const id = nextDigest++;
-  return new Promise((resolve) => {
-    digests.set(id, resolve);
-    hash({ op: 'digest', file, id });
-  });
-}
-
-/** Hashes what the file holds; answers its length. */
-function hashHeld(file: number, handle: FileSystemSyncAccessHandle): number {
-  const size = handle.getSize();
-  for (let at = 0; at < size;) {
-    const piece = new Uint8Array(Math.min(heldPiece, size - at));
-    const read = handle.read(piece, { at });
+/** Fills `into` with the file's bytes from `from` on. */
+function readBack(handle: FileSystemSyncAccessHandle, into: Uint8Array, from: number): void {
+  for (let filled = 0; filled < into.length;) {
+    const read = handle.read(into.subarray(filled), { at: from + filled });
     if (read === 0) throw new DOMException('The file ended early', 'NotReadableError');
-    const data = piece.subarray(0, read);
-    hash({ op: 'update', file, data }, [piece.buffer]);
-    at += read;
+    filled += read;
   }
-  return size;
+}
+
+/** A hasher that has been handed what the file holds. */
+function hasherOf(open: Open): Hasher {
+  const hasher = new Hasher();
+  try {
+    for (let at = 0; at < open.at; at += heldPiece) {
+      const piece = new Uint8Array(Math.min(heldPiece, open.at - at));
+      readBack(open.handle, piece, at);
+      hasher.update(piece);
+    }
+  } catch (error) {
+    hasher.end();
+    throw error;
+  }
+  return hasher;
+}
+
+function heldBytes(handle: FileSystemSyncAccessHandle, length: number): Uint8Array<ArrayBuffer> {
+  const bytes = new Uint8Array(length);
+  readBack(handle, bytes, 0);
+  return bytes;
+}
+
+async function wholeDigest(bytes: Uint8Array<ArrayBuffer>): Promise<string> {
+  return bytesToHex(new Uint8Array(await crypto.subtle.digest('SHA-256', bytes)));
 }
 
 function joined(pieces: readonly Uint8Array[]): Uint8Array {
@@ -74,14 +123,18 @@ async function handle(question: FileSinkQuestion): Promise<FileSinkAnswer> {
   switch (question.op) {
     case 'open': {
       const handle = await question.handle.createSyncAccessHandle();
-      const sink = nextSink++;
+      const open: Open = { handle, at: 0, flushed: 0, hasher: undefined };
       try {
         if (!question.append) handle.truncate(0);
-        sinks.set(sink, { handle, at: question.append ? hashHeld(sink, handle) : 0 });
+        open.at = handle.getSize();
+        open.flushed = open.at;
+        if (open.at > wholeDigestLimit) open.hasher = hasherOf(open);
       } catch (error) {
         handle.close();
         throw error;
       }
+      const sink = nextSink++;
+      sinks.set(sink, open);
       return { id: question.id, ok: true, sink };
     }
     case 'write': {
@@ -93,20 +146,31 @@ async function handle(question: FileSinkQuestion): Promise<FileSinkAnswer> {
         written += open.handle.write(data.subarray(written), { at: open.at + written });
       }
       open.at += written;
-      hash({ op: 'update', file: question.sink, data }, [data.buffer]);
+      if (open.at - open.flushed >= flushEvery) {
+        open.handle.flush();
+        open.flushed = open.at;
+      }
+      if (open.hasher !== undefined) open.hasher.update(data);
+      else if (open.at > wholeDigestLimit) open.hasher = hasherOf(open);
       return { id: question.id, ok: true };
     }
     case 'close': {
       const open = sinks.get(question.sink);
       sinks.delete(question.sink);
       if (open === undefined) throw new DOMException('The sink is closed', 'InvalidStateError');
+      const { handle, at, hasher } = open;
+      let digest: Promise<string>;
       try {
-        open.handle.flush();
+        digest = hasher?.digest() ?? wholeDigest(heldBytes(handle, at));
+        handle.flush();
+      } catch (error) {
+        hasher?.end();
+        throw error;
       } finally {
-        open.handle.close();
+        handle.close();
       }
-      const sha256 = await digestOf(question.sink);
-      return { id: question.id, ok: true, length: open.at, sha256 };
+      const sha256 = await digest;
+      return { id: question.id, ok: true, length: at, sha256 };
     }
   }
 }

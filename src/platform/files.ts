@@ -38,7 +38,7 @@ export interface SinkSummary {
   readonly sha256: string;
 }
 
-/** A file open for writing at its end; one writer at a time. It hashes the file as it goes. */
+/** A file open for writing at its end; one writer at a time. Closed, it answers its digest. */
 export interface FileSink {
   /** Resolves once the piece is in the file; later pieces may be handed over before that. */
   write(data: Uint8Array): Promise<void>;

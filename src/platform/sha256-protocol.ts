@@ -1,10 +1,8 @@
-/** What the file-sink worker asks its hashing worker: add a piece to a file's digest, or end it. */
+/** What the file-sink worker asks a file's hashing worker: add a piece, or end with the digest. */
 export type Sha256Question =
-  | { readonly op: 'update'; readonly file: number; readonly data: Uint8Array }
-  | { readonly op: 'digest'; readonly file: number; readonly id: number };
+  { readonly op: 'update'; readonly data: Uint8Array } | { readonly op: 'digest' };
 
-/** The digest of file question `id`, in lower-case hexadecimal. */
+/** The file's digest, in lower-case hexadecimal. */
 export interface Sha256Answer {
-  readonly id: number;
   readonly sha256: string;
 }

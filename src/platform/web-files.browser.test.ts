@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { describeFileRoot } from '#/testing/file-root-contract.ts';
+import { wholeDigestLimit } from './file-sink-protocol.ts';
+import { createSha256 } from './noble-sha256.ts';
 import { WebFileRoot } from './web-files.ts';
 import { WorkerFileSinks } from './worker-file-sinks.ts';
 
@@ -31,5 +33,37 @@ describe('web file root without an in-place move', () => {
     } finally {
       prototype.move = move;
     }
+  });
+});
+
+describe('web file sinks around the size hashed in one digest', () => {
+  function patterned(length: number): Uint8Array {
+    const bytes = new Uint8Array(length);
+    for (let i = 0; i < length; i += 1) bytes[i] = (i * 2654435761) >>> 24;
+    return bytes;
+  }
+
+  it.each([
+    ['ends at the limit', 0, [wholeDigestLimit]],
+    ['grows past it in a write', 0, [wholeDigestLimit - 3, 7, 1000]],
+    ['grows past it after a resume', wholeDigestLimit - 5, [4, 1, 9]],
+    ['is past it when resumed', wholeDigestLimit + 2, [5]],
+  ])('answers the length and digest of a file that %s', async (_, held, writes) => {
+    const root = await freshRoot();
+    const all = patterned(held + writes.reduce((sum, size) => sum + size, 0));
+    if (held > 0) {
+      const first = await root.openSink('big.part', { append: false });
+      await first.write(all.subarray(0, held));
+      await first.close();
+    }
+    const sink = await root.openSink('big.part', { append: true });
+    let at = held;
+    const written = writes.map((size) => sink.write(all.subarray(at, (at += size))));
+    await Promise.all(written);
+    expect(await sink.close()).toEqual({
+      length: all.length,
+      sha256: createSha256().update(all).hexDigest(),
+    });
+    expect(await root.size('big.part')).toBe(all.length);
   });
 });

@@ -13,7 +13,7 @@ type Answered = Extract<FileSinkAnswer, { ok: true }>;
 
 /**
  * Partial files written through sync access handles in a dedicated worker, started at the first
- * sink, which hashes them as it writes them. Every piece is in the file when its write resolves.
+ * sink, which hashes them too. Every piece is in the file when its write resolves.
  */
 export class WorkerFileSinks {
   #worker: Worker | undefined;

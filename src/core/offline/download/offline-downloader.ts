@@ -380,7 +380,9 @@ export class OfflineDownloader {
       manifest.langs,
       task.total,
     );
-    await store.sweep(courseId, manifest.version);
+    // Leftovers go while the files come: a sweep never touches the part of a pending file.
+    const swept = store.sweep(courseId, manifest.version);
+    swept.catch(() => undefined);
     const pending = [...PackIndex.pending(index)].sort(
       (a, b) => Number(b.kind === 'text') - Number(a.kind === 'text'),
     );
@@ -407,6 +409,7 @@ export class OfflineDownloader {
     };
     await Promise.all(Array.from({ length: workers }, worker));
     if (task.firstError !== undefined) throw task.firstError;
+    await swept;
     await store.sweep(courseId, manifest.version);
     if (!(await store.promote(courseId, manifest.version))) throw new Stop('failed', 'storage');
   }
@@ -431,12 +434,13 @@ export class OfflineDownloader {
         const url = task.urls.get(entry.fileId);
         if (url === undefined) throw new Stop('failed', 'server');
         const generation = task.urlGeneration;
+        // The file opens while the request goes out.
         const sink = new PartSink(
           store,
           courseId,
           version,
           entry.fileId,
-          await store.openPart(courseId, version, entry.fileId, part > 0),
+          store.openPart(courseId, version, entry.fileId, part > 0),
           (held) => this.#progress(task, held),
           (dropped) => {
             task.done = Math.max(0, task.done - dropped);
@@ -557,6 +561,12 @@ export class OfflineDownloader {
   }
 }
 
+/** A file being opened, whose failure is the next call's to answer, never a stray rejection. */
+function opening(sink: Promise<PackSink>): Promise<PackSink> {
+  sink.catch(() => undefined);
+  return sink;
+}
+
 /** The most bytes handed to the partial file and not yet in it; the download waits past this. */
 const writeWindow = 8 * 1024 * 1024;
 
@@ -566,7 +576,8 @@ const writeWindow = 8 * 1024 * 1024;
  * once it is in the file. A restart empties the file and takes its bytes off the count.
  */
 class PartSink implements DownloadSink {
-  #sink: PackSink;
+  /** The file, while it opens and once it is open. */
+  #sink: Promise<PackSink>;
   /** Bytes in the file that this sink counted: those it was opened with and those it wrote. */
   #held: number;
   /** Writes handed over and not yet awaited, in order. */
@@ -579,21 +590,22 @@ class PartSink implements DownloadSink {
     private readonly courseId: string,
     private readonly version: string,
     private readonly fileId: string,
-    sink: PackSink,
+    sink: Promise<PackSink>,
     private readonly onHeld: (bytes: number) => void,
     private readonly onDropped: (bytes: number) => void,
     held: number,
   ) {
-    this.#sink = sink;
+    this.#sink = opening(sink);
     this.#held = held;
   }
 
   async append(chunk: Uint8Array): Promise<void> {
     this.#throwFailure();
+    const sink = await this.#sink;
     const bytes = chunk.length;
     this.#unsettled += bytes;
     this.#writes.push(
-      this.#sink.write(chunk).then(
+      sink.write(chunk).then(
         () => {
           this.#unsettled -= bytes;
           this.#held += bytes;
@@ -612,8 +624,8 @@ class PartSink implements DownloadSink {
   async restart(): Promise<void> {
     await this.#settle();
     this.#failure = undefined;
-    await this.#sink.close().catch(() => undefined);
-    this.#sink = await this.store.openPart(this.courseId, this.version, this.fileId, false);
+    await (await this.#sink).close().catch(() => undefined);
+    this.#sink = opening(this.store.openPart(this.courseId, this.version, this.fileId, false));
     this.onDropped(this.#held);
     this.#held = 0;
   }
@@ -621,11 +633,12 @@ class PartSink implements DownloadSink {
   /** Waits for every write, then closes the file; fails with the first write that failed. */
   async close(): Promise<PartSummary> {
     await this.#settle();
+    const sink = await this.#sink;
     if (this.#failure !== undefined) {
-      await this.#sink.close().catch(() => undefined);
+      await sink.close().catch(() => undefined);
       this.#throwFailure();
     }
-    return this.#sink.close();
+    return sink.close();
   }
 
   async #settle(): Promise<void> {

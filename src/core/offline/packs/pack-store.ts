@@ -28,8 +28,8 @@ export class PackStoreException extends Error {
 export type PartSummary = SinkSummary;
 
 /**
- * Where a partial file's bytes go; one writer per file. It hashes the file as it is written:
- * what the file held when opened to append, then every piece written since.
+ * Where a partial file's bytes go; one writer per file. Closed, it answers the digest of all the
+ * file holds: what it held when opened to append and every piece written since.
  */
 export interface PackSink {
   /** Resolves once the piece is in the file; later pieces may be handed over before that. */
