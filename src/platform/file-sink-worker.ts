@@ -1,5 +1,4 @@
 /// <reference lib="webworker" />
-import { bytesToHex } from '@noble/hashes/utils.js';
 import {
   wholeDigestLimit,
   type FileSinkAnswer,
@@ -9,64 +8,96 @@ import type { Sha256Answer, Sha256Question } from './sha256-protocol.ts';
 
 // Sync access handles write in place: appending never copies what the file already holds.
 // A file is hashed once closed, in one WebCrypto digest over what is read back from it, several
-// times faster than an incremental hash; its bytes are flushed every `flushEvery` as they come,
-// so that the close has little left to flush. A file past `wholeDigestLimit` is too large to read back whole: it
-// is hashed as it grows instead, by a hashing worker of its own, so that two large files in
-// flight hash in parallel.
+// times faster than an incremental hash. A file past `wholeDigestLimit` is too large to read
+// back whole: it is hashed as it grows instead. Either way the hashing runs in a hashing worker
+// of the file's own, so that the flush overlaps the digest and two files in flight hash in
+// parallel.
 interface Open {
   readonly handle: FileSystemSyncAccessHandle;
   at: number;
-  flushed: number;
-  hasher: Hasher | undefined;
+  readonly hasher: Hasher;
+  /** Whether the hasher is handed the file as it grows. */
+  growing: boolean;
 }
 
-const flushEvery = 4 * 1024 * 1024;
 /** What a file held when it started to be hashed as it grows is read back in pieces of this size. */
 const heldPiece = 4 * 1024 * 1024;
+/** Hashing workers kept for the next files; more than two files are seldom in flight. */
+const idleLimit = 2;
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 const sinks = new Map<number, Open>();
+const idle: Hasher[] = [];
 let nextSink = 1;
 
-/** One file's incremental digest, in a worker that ends with it. */
+/** A hashing worker, serving one file at a time. */
 class Hasher {
   readonly #worker = new Worker(new URL('./sha256-worker.ts', import.meta.url), {
     type: 'module',
     name: 'sha256',
   });
-  readonly #digest: Promise<string>;
+  #waiting: { resolve: (sha256: string) => void; reject: (error: Error) => void } | undefined;
+  #broken = false;
 
   constructor() {
-    this.#digest = new Promise((resolve, reject) => {
-      this.#worker.onmessage = (event: MessageEvent<Sha256Answer>) => resolve(event.data.sha256);
-      this.#worker.onerror = (event) => {
-        event.preventDefault();
-        reject(new DOMException('The file could not be hashed', 'OperationError'));
-      };
-    });
-    // Awaited by close only; a file given up on never asks for it.
-    this.#digest.catch(() => undefined);
+    this.#worker.onmessage = (event: MessageEvent<Sha256Answer>) => {
+      const waiting = this.#waiting;
+      this.#waiting = undefined;
+      if ('sha256' in event.data) waiting?.resolve(event.data.sha256);
+      else waiting?.reject(new DOMException(event.data.failed, 'OperationError'));
+    };
+    this.#worker.onerror = (event) => {
+      event.preventDefault();
+      this.#broken = true;
+      this.#waiting?.reject(new DOMException('The file could not be hashed', 'OperationError'));
+      this.#waiting = undefined;
+    };
   }
 
-  /** Hands over `data`, whose buffer it takes. */
+  get broken(): boolean {
+    return this.#broken;
+  }
+
+  /** Adds `data`, whose buffer it takes, to the digest of a growing file. */
   update(data: Uint8Array): void {
     const question: Sha256Question = { op: 'update', data };
     this.#worker.postMessage(question, [data.buffer]);
   }
 
-  async digest(): Promise<string> {
-    const question: Sha256Question = { op: 'digest' };
-    this.#worker.postMessage(question);
-    try {
-      return await this.#digest;
-    } finally {
-      this.end();
-    }
+  /** Ends the digest of a growing file. */
+  digest(): Promise<string> {
+    return this.#ask({ op: 'digest' });
+  }
+
+  /** The digest of a whole file, whose buffer it takes. */
+  whole(data: Uint8Array<ArrayBuffer>): Promise<string> {
+    return this.#ask({ op: 'whole', data }, [data.buffer]);
   }
 
   end(): void {
     this.#worker.terminate();
   }
+
+  #ask(question: Sha256Question, transfer: Transferable[] = []): Promise<string> {
+    if (this.#broken) {
+      return Promise.reject(new DOMException('The file could not be hashed', 'OperationError'));
+    }
+    return new Promise((resolve, reject) => {
+      this.#waiting = { resolve, reject };
+      this.#worker.postMessage(question, transfer);
+    });
+  }
+}
+
+/** A hasher for the next file: one left idle, or a new one. */
+function takeHasher(): Hasher {
+  return idle.pop() ?? new Hasher();
+}
+
+/** Keeps a hasher whose file ended cleanly for the next file; any other one ends. */
+function release(hasher: Hasher, clean: boolean): void {
+  if (clean && !hasher.broken && idle.length < idleLimit) idle.push(hasher);
+  else hasher.end();
 }
 
 function answer(message: FileSinkAnswer): void {
@@ -82,30 +113,20 @@ function readBack(handle: FileSystemSyncAccessHandle, into: Uint8Array, from: nu
   }
 }
 
-/** A hasher that has been handed what the file holds. */
-function hasherOf(open: Open): Hasher {
-  const hasher = new Hasher();
-  try {
-    for (let at = 0; at < open.at; at += heldPiece) {
-      const piece = new Uint8Array(Math.min(heldPiece, open.at - at));
-      readBack(open.handle, piece, at);
-      hasher.update(piece);
-    }
-  } catch (error) {
-    hasher.end();
-    throw error;
+/** Starts hashing the file as it grows, from what it holds. */
+function growFrom(open: Open): void {
+  for (let at = 0; at < open.at; at += heldPiece) {
+    const piece = new Uint8Array(Math.min(heldPiece, open.at - at));
+    readBack(open.handle, piece, at);
+    open.hasher.update(piece);
   }
-  return hasher;
+  open.growing = true;
 }
 
 function heldBytes(handle: FileSystemSyncAccessHandle, length: number): Uint8Array<ArrayBuffer> {
   const bytes = new Uint8Array(length);
   readBack(handle, bytes, 0);
   return bytes;
-}
-
-async function wholeDigest(bytes: Uint8Array<ArrayBuffer>): Promise<string> {
-  return bytesToHex(new Uint8Array(await crypto.subtle.digest('SHA-256', bytes)));
 }
 
 function joined(pieces: readonly Uint8Array[]): Uint8Array {
@@ -123,14 +144,14 @@ async function handle(question: FileSinkQuestion): Promise<FileSinkAnswer> {
   switch (question.op) {
     case 'open': {
       const handle = await question.handle.createSyncAccessHandle();
-      const open: Open = { handle, at: 0, flushed: 0, hasher: undefined };
+      const open: Open = { handle, at: 0, hasher: takeHasher(), growing: false };
       try {
         if (!question.append) handle.truncate(0);
         open.at = handle.getSize();
-        open.flushed = open.at;
-        if (open.at > wholeDigestLimit) open.hasher = hasherOf(open);
+        if (open.at > wholeDigestLimit) growFrom(open);
       } catch (error) {
         handle.close();
+        release(open.hasher, false);
         throw error;
       }
       const sink = nextSink++;
@@ -146,12 +167,8 @@ async function handle(question: FileSinkQuestion): Promise<FileSinkAnswer> {
         written += open.handle.write(data.subarray(written), { at: open.at + written });
       }
       open.at += written;
-      if (open.at - open.flushed >= flushEvery) {
-        open.handle.flush();
-        open.flushed = open.at;
-      }
-      if (open.hasher !== undefined) open.hasher.update(data);
-      else if (open.at > wholeDigestLimit) open.hasher = hasherOf(open);
+      if (open.growing) open.hasher.update(data);
+      else if (open.at > wholeDigestLimit) growFrom(open);
       return { id: question.id, ok: true };
     }
     case 'close': {
@@ -161,16 +178,22 @@ async function handle(question: FileSinkQuestion): Promise<FileSinkAnswer> {
       const { handle, at, hasher } = open;
       let digest: Promise<string>;
       try {
-        digest = hasher?.digest() ?? wholeDigest(heldBytes(handle, at));
+        digest = open.growing ? hasher.digest() : hasher.whole(heldBytes(handle, at));
         handle.flush();
       } catch (error) {
-        hasher?.end();
+        release(hasher, false);
         throw error;
       } finally {
         handle.close();
       }
-      const sha256 = await digest;
-      return { id: question.id, ok: true, length: at, sha256 };
+      try {
+        const sha256 = await digest;
+        release(hasher, true);
+        return { id: question.id, ok: true, length: at, sha256 };
+      } catch (error) {
+        release(hasher, false);
+        throw error;
+      }
     }
   }
 }
