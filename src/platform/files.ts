@@ -40,7 +40,11 @@ export interface SinkSummary {
 
 /** A file open for writing at its end; one writer at a time. Closed, it answers its digest. */
 export interface FileSink {
-  /** Resolves once the piece is in the file; later pieces may be handed over before that. */
+  /**
+   * Resolves once the piece is in the file; later pieces may be handed over before that. The
+   * piece is the sink's from then on: it may move its buffer rather than copy it, so the caller
+   * neither reads nor changes it again.
+   */
   write(data: Uint8Array): Promise<void>;
   /**
    * Flushes and closes, answering what the whole file holds: the bytes it had when opened to

@@ -36,6 +36,21 @@ describe('web file root without an in-place move', () => {
   });
 });
 
+describe('web file sinks', () => {
+  it('move a piece that is all of its buffer to the worker and copy part of a larger one', async () => {
+    const root = await freshRoot();
+    const sink = await root.openSink('moved.part', { append: false });
+    const whole = new Uint8Array([1, 2, 3]);
+    const larger = new Uint8Array([4, 5, 6, 7]);
+    await sink.write(whole);
+    await sink.write(larger.subarray(1, 3));
+    expect(whole.buffer.byteLength).toBe(0);
+    expect([...larger]).toEqual([4, 5, 6, 7]);
+    await sink.close();
+    expect([...(await root.read('moved.part'))]).toEqual([1, 2, 3, 5, 6]);
+  });
+});
+
 describe('web file sinks around the size hashed in one digest', () => {
   function patterned(length: number): Uint8Array {
     const bytes = new Uint8Array(length);
@@ -51,6 +66,7 @@ describe('web file sinks around the size hashed in one digest', () => {
   ])('answers the length and digest of a file that %s', async (_, held, writes) => {
     const root = await freshRoot();
     const all = patterned(held + writes.reduce((sum, size) => sum + size, 0));
+    const expected = { length: all.length, sha256: createSha256().update(all).hexDigest() };
     if (held > 0) {
       const first = await root.openSink('big.part', { append: false });
       await first.write(all.subarray(0, held));
@@ -60,10 +76,7 @@ describe('web file sinks around the size hashed in one digest', () => {
     let at = held;
     const written = writes.map((size) => sink.write(all.subarray(at, (at += size))));
     await Promise.all(written);
-    expect(await sink.close()).toEqual({
-      length: all.length,
-      sha256: createSha256().update(all).hexDigest(),
-    });
-    expect(await root.size('big.part')).toBe(all.length);
+    expect(await sink.close()).toEqual(expected);
+    expect(await root.size('big.part')).toBe(expected.length);
   });
 });

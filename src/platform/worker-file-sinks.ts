@@ -76,8 +76,13 @@ class WorkerSink implements FileSink {
     if (this.#closed !== undefined) {
       return Promise.reject(new DOMException('The sink is closed', 'InvalidStateError'));
     }
-    // A copy the worker owns, so the caller's buffer stays usable.
-    this.#gathered.push(data.slice());
+    // A piece that is all of its buffer moves to the worker as it is; copying every piece of a
+    // fast download holds up the page. Part of a larger buffer is copied.
+    const whole =
+      data.buffer instanceof ArrayBuffer &&
+      data.byteOffset === 0 &&
+      data.byteLength === data.buffer.byteLength;
+    this.#gathered.push(whole ? data : data.slice());
     if (this.#next === undefined) {
       this.#next = this.#tail.catch(() => undefined).then(() => this.#send());
       this.#tail = this.#next;

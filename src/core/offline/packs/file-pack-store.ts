@@ -127,8 +127,8 @@ export class FilePackStore implements PackStore {
     let written: PartSummary;
     try {
       for await (const chunk of bytes) {
-        await sink.write(chunk);
         count += chunk.length;
+        await sink.write(chunk);
       }
       written = await sink.close();
     } catch (error) {

@@ -32,7 +32,10 @@ export type PartSummary = SinkSummary;
  * file holds: what it held when opened to append and every piece written since.
  */
 export interface PackSink {
-  /** Resolves once the piece is in the file; later pieces may be handed over before that. */
+  /**
+   * Resolves once the piece is in the file; later pieces may be handed over before that. The
+   * piece is the sink's from then on, its buffer too.
+   */
   write(chunk: Uint8Array): Promise<void>;
   /** Waits for every piece, closes the file and answers what it holds; again on a second call. */
   close(): Promise<PartSummary>;
