@@ -36,6 +36,30 @@ describe('web file root without an in-place move', () => {
   });
 });
 
+describe('web file roots over one directory', () => {
+  it('see what the other removed and made again, through the handles they learnt', async () => {
+    const origin = await navigator.storage.getDirectory();
+    const dir = await origin.getDirectoryHandle(`files-test-${count++}`, { create: true });
+    const here = new WebFileRoot(async () => dir, sinks);
+    const there = new WebFileRoot(async () => dir, sinks);
+    await here.write('x/y/a.txt', 'a');
+    expect(await here.readText('x/y/a.txt')).toBe('a');
+    await there.delete('x');
+    expect(await here.exists('x/y/a.txt')).toBe(false);
+    expect(await here.list('x/y')).toEqual([]);
+    await here.write('x/y/b.txt', 'b');
+    expect(await there.list('x/y')).toEqual(['b.txt']);
+    await there.delete('x');
+    await there.write('x/y/c.txt', 'c');
+    expect(await here.list('x/y')).toEqual(['c.txt']);
+    expect(await here.size('x/y/c.txt')).toBe(1);
+    const sink = await here.openSink('x/y/c.txt', { append: true });
+    await sink.write(new Uint8Array([100]));
+    await sink.close();
+    expect(await there.readText('x/y/c.txt')).toBe('cd');
+  });
+});
+
 describe('web file sinks', () => {
   it('move a piece that is all of its buffer to the worker and copy part of a larger one', async () => {
     const root = await freshRoot();
