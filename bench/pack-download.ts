@@ -1,3 +1,8 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from 'playwright';
+import { chromiumArgs, chromiumPath } from '../e2e/chromium.ts';
 import { enterLearningArea, withBuiltApp } from './built-app.ts';
 import type { BenchRow } from './timing.ts';
 
@@ -16,15 +21,31 @@ const paddingCourse = JSON.stringify({
 
 /**
  * Downloading the 32 MB padding pack through the app (range requests, writes and hashing
- * included) against a raw `fetch` of the same bytes in the same page, each the median of runs.
+ * included) against a raw `fetch` of the same bytes in the same page, each the median of runs
+ * and each timed in the page, so that the browser driver's own round trips count in neither.
+ * The browser keeps a profile on disk, as a learner's does: a private window keeps its files in
+ * memory behind the browser process, where every write is a round trip.
  */
 export async function benchPackDownload(): Promise<BenchRow[]> {
-  return withBuiltApp(async ({ url, browser }) => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const profile = await mkdtemp(join(tmpdir(), 'pack-download-'));
+  try {
+    return await withBuiltApp(({ url }) => timeDownloads(url, profile));
+  } finally {
+    await rm(profile, { recursive: true, force: true });
+  }
+}
+
+async function timeDownloads(url: string, profile: string): Promise<BenchRow[]> {
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath(),
+    args: chromiumArgs,
+    viewport: { width: 390, height: 844 },
+  });
+  try {
     await context.route(/\/app\/v1\/content\/courses\/padding/, (route) =>
       route.fulfill({ contentType: 'application/json', body: paddingCourse }),
     );
-    const page = await context.newPage();
+    const page = context.pages()[0] ?? (await context.newPage());
     let fileUrl: string | undefined;
     // The signed address the app was given, fetched raw afterwards.
     page.on('request', (request) => {
@@ -36,10 +57,28 @@ export async function benchPackDownload(): Promise<BenchRow[]> {
     for (let run = 0; run < runs; run += 1) {
       await page.goto(`${url}/learn/course/padding`);
       await page.getByTestId('course-download-btn').click();
-      const started = Date.now();
+      await page.getByTestId('offline-download').waitFor();
+      // Timed in the page, from the tap to the done bar, as the raw fetch is timed in the page.
+      const timed = page.evaluate(
+        () =>
+          new Promise<number>((resolve) => {
+            let started = 0;
+            const button = document.querySelector('[data-testid="offline-download"]')!;
+            button.addEventListener('click', () => (started = performance.now()), {
+              capture: true,
+              once: true,
+            });
+            new MutationObserver((_, observer) => {
+              if (started === 0 || !document.querySelector('[data-testid="offline-bar-done"]'))
+                return;
+              observer.disconnect();
+              resolve(performance.now() - started);
+            }).observe(document.body, { subtree: true, childList: true });
+          }),
+      );
       await page.getByTestId('offline-download').click();
       await page.getByTestId('offline-bar-done').waitFor({ timeout: 300_000 });
-      packMs.push(Date.now() - started);
+      packMs.push(await timed);
       await page.getByTestId('offline-delete').click();
       await page.getByTestId('offline-delete-confirm').click();
       await page.getByTestId('offline-bar-idle').waitFor();
@@ -65,5 +104,7 @@ export async function benchPackDownload(): Promise<BenchRow[]> {
         value: `${(raw / pack).toFixed(2)}x`,
       },
     ];
-  });
+  } finally {
+    await context.close();
+  }
 }

@@ -118,18 +118,19 @@ test('the daily limit shows when it resets', async ({ page, request }) => {
 
 // Held back: in a full parallel run the resume sometimes starts every file from zero again,
 // which is still to be found.
-test.fixme('a throttled download cut by a reload comes back paused and resumes by range', async ({
+test('a throttled download cut by a reload comes back paused and resumes by range', async ({
   page,
   request,
 }) => {
-  await scriptPacks(request, { throttle: 40_000 });
+  // Slow enough that the first lesson file takes seconds, so the reload cuts it in the middle.
+  await scriptPacks(request, { throttle: 4_000 });
   await openDownloadSheet(page);
   await page.getByTestId('offline-download').tap();
   await expect(page.getByTestId('offline-bar-downloading')).toContainText(/Downloading [1-9]/, {
     timeout: 80_000,
   });
-  // Some bytes are in; a piece is written at least once a second.
-  await page.waitForTimeout(2500);
+  // Each piece is in the partial file as it comes.
+  await page.waitForTimeout(1000);
   await page.reload();
   await page.getByTestId('course-download-btn').tap();
   await expect(page.getByTestId('offline-bar-paused')).toContainText('Paused at', {

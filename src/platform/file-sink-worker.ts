@@ -1,50 +1,199 @@
 /// <reference lib="webworker" />
-import type { FileSinkAnswer, FileSinkQuestion } from './file-sink-protocol.ts';
+import {
+  wholeDigestLimit,
+  type FileSinkAnswer,
+  type FileSinkQuestion,
+} from './file-sink-protocol.ts';
+import type { Sha256Answer, Sha256Question } from './sha256-protocol.ts';
 
 // Sync access handles write in place: appending never copies what the file already holds.
+// A file is hashed once closed, in one WebCrypto digest over what is read back from it, several
+// times faster than an incremental hash. A file past `wholeDigestLimit` is too large to read
+// back whole: it is hashed as it grows instead. Either way the hashing runs in a hashing worker
+// of the file's own, so that the flush overlaps the digest and two files in flight hash in
+// parallel.
 interface Open {
   readonly handle: FileSystemSyncAccessHandle;
   at: number;
+  readonly hasher: Hasher;
+  /** Whether the hasher is handed the file as it grows. */
+  growing: boolean;
 }
+
+/** What a file held when it started to be hashed as it grows is read back in pieces of this size. */
+const heldPiece = 4 * 1024 * 1024;
+/** Hashing workers kept for the next files; more than two files are seldom in flight. */
+const idleLimit = 2;
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 const sinks = new Map<number, Open>();
+const idle: Hasher[] = [];
 let nextSink = 1;
+
+/** A hashing worker, serving one file at a time. */
+class Hasher {
+  readonly #worker = new Worker(new URL('./sha256-worker.ts', import.meta.url), {
+    type: 'module',
+    name: 'sha256',
+  });
+  #waiting: { resolve: (sha256: string) => void; reject: (error: Error) => void } | undefined;
+  #broken = false;
+
+  constructor() {
+    this.#worker.onmessage = (event: MessageEvent<Sha256Answer>) => {
+      const waiting = this.#waiting;
+      this.#waiting = undefined;
+      if ('sha256' in event.data) waiting?.resolve(event.data.sha256);
+      else waiting?.reject(new DOMException(event.data.failed, 'OperationError'));
+    };
+    this.#worker.onerror = (event) => {
+      event.preventDefault();
+      this.#broken = true;
+      this.#waiting?.reject(new DOMException('The file could not be hashed', 'OperationError'));
+      this.#waiting = undefined;
+    };
+  }
+
+  get broken(): boolean {
+    return this.#broken;
+  }
+
+  /** Adds `data`, whose buffer it takes, to the digest of a growing file. */
+  update(data: Uint8Array): void {
+    const question: Sha256Question = { op: 'update', data };
+    this.#worker.postMessage(question, [data.buffer]);
+  }
+
+  /** Ends the digest of a growing file. */
+  digest(): Promise<string> {
+    return this.#ask({ op: 'digest' });
+  }
+
+  /** The digest of a whole file, whose buffer it takes. */
+  whole(data: Uint8Array<ArrayBuffer>): Promise<string> {
+    return this.#ask({ op: 'whole', data }, [data.buffer]);
+  }
+
+  end(): void {
+    this.#worker.terminate();
+  }
+
+  #ask(question: Sha256Question, transfer: Transferable[] = []): Promise<string> {
+    if (this.#broken) {
+      return Promise.reject(new DOMException('The file could not be hashed', 'OperationError'));
+    }
+    return new Promise((resolve, reject) => {
+      this.#waiting = { resolve, reject };
+      this.#worker.postMessage(question, transfer);
+    });
+  }
+}
+
+/** A hasher for the next file: one left idle, or a new one. */
+function takeHasher(): Hasher {
+  return idle.pop() ?? new Hasher();
+}
+
+/** Keeps a hasher whose file ended cleanly for the next file; any other one ends. */
+function release(hasher: Hasher, clean: boolean): void {
+  if (clean && !hasher.broken && idle.length < idleLimit) idle.push(hasher);
+  else hasher.end();
+}
 
 function answer(message: FileSinkAnswer): void {
   scope.postMessage(message);
+}
+
+/** Fills `into` with the file's bytes from `from` on. */
+function readBack(handle: FileSystemSyncAccessHandle, into: Uint8Array, from: number): void {
+  for (let filled = 0; filled < into.length;) {
+    const read = handle.read(into.subarray(filled), { at: from + filled });
+    if (read === 0) throw new DOMException('The file ended early', 'NotReadableError');
+    filled += read;
+  }
+}
+
+/** Starts hashing the file as it grows, from what it holds. */
+function growFrom(open: Open): void {
+  for (let at = 0; at < open.at; at += heldPiece) {
+    const piece = new Uint8Array(Math.min(heldPiece, open.at - at));
+    readBack(open.handle, piece, at);
+    open.hasher.update(piece);
+  }
+  open.growing = true;
+}
+
+function heldBytes(handle: FileSystemSyncAccessHandle, length: number): Uint8Array<ArrayBuffer> {
+  const bytes = new Uint8Array(length);
+  readBack(handle, bytes, 0);
+  return bytes;
+}
+
+function joined(pieces: readonly Uint8Array[]): Uint8Array {
+  if (pieces.length === 1) return pieces[0]!;
+  const data = new Uint8Array(pieces.reduce((sum, piece) => sum + piece.length, 0));
+  let at = 0;
+  for (const piece of pieces) {
+    data.set(piece, at);
+    at += piece.length;
+  }
+  return data;
 }
 
 async function handle(question: FileSinkQuestion): Promise<FileSinkAnswer> {
   switch (question.op) {
     case 'open': {
       const handle = await question.handle.createSyncAccessHandle();
-      if (!question.append) handle.truncate(0);
+      const open: Open = { handle, at: 0, hasher: takeHasher(), growing: false };
+      try {
+        if (!question.append) handle.truncate(0);
+        open.at = handle.getSize();
+        if (open.at > wholeDigestLimit) growFrom(open);
+      } catch (error) {
+        handle.close();
+        release(open.hasher, false);
+        throw error;
+      }
       const sink = nextSink++;
-      sinks.set(sink, { handle, at: handle.getSize() });
+      sinks.set(sink, open);
       return { id: question.id, ok: true, sink };
     }
     case 'write': {
       const open = sinks.get(question.sink);
       if (open === undefined) throw new DOMException('The sink is closed', 'InvalidStateError');
+      const data = joined(question.pieces);
       let written = 0;
-      while (written < question.data.length) {
-        written += open.handle.write(question.data.subarray(written), { at: open.at + written });
+      while (written < data.length) {
+        written += open.handle.write(data.subarray(written), { at: open.at + written });
       }
       open.at += written;
+      if (open.growing) open.hasher.update(data);
+      else if (open.at > wholeDigestLimit) growFrom(open);
       return { id: question.id, ok: true };
     }
     case 'close': {
       const open = sinks.get(question.sink);
       sinks.delete(question.sink);
-      if (open !== undefined) {
-        try {
-          open.handle.flush();
-        } finally {
-          open.handle.close();
-        }
+      if (open === undefined) throw new DOMException('The sink is closed', 'InvalidStateError');
+      const { handle, at, hasher } = open;
+      let digest: Promise<string>;
+      try {
+        digest = open.growing ? hasher.digest() : hasher.whole(heldBytes(handle, at));
+        handle.flush();
+      } catch (error) {
+        release(hasher, false);
+        throw error;
+      } finally {
+        handle.close();
       }
-      return { id: question.id, ok: true };
+      try {
+        const sha256 = await digest;
+        release(hasher, true);
+        return { id: question.id, ok: true, length: at, sha256 };
+      } catch (error) {
+        release(hasher, false);
+        throw error;
+      }
     }
   }
 }

@@ -34,11 +34,25 @@ export interface FileRoot {
   delete(path: string): Promise<void>;
 }
 
-/** A file open for writing at its end; one writer at a time. */
+/** What a closed sink's file holds: its length and SHA-256 digest (lower-case hexadecimal). */
+export interface SinkSummary {
+  readonly length: number;
+  readonly sha256: string;
+}
+
+/** A file open for writing at its end; one writer at a time. Closed, it answers its digest. */
 export interface FileSink {
+  /**
+   * Resolves once the piece is in the file; later pieces may be handed over before that. The
+   * piece is the sink's from then on: it may move its buffer rather than copy it, so the caller
+   * neither reads nor changes it again.
+   */
   write(data: Uint8Array): Promise<void>;
-  /** Flushes and closes; a second close does nothing. */
-  close(): Promise<void>;
+  /**
+   * Flushes and closes, answering what the whole file holds: the bytes it had when opened to
+   * append and every piece written since. A second close answers the same again.
+   */
+  close(): Promise<SinkSummary>;
 }
 
 export interface Files {

@@ -1,5 +1,6 @@
 import { splitFilePath } from './file-path.ts';
-import type { FileRoot, FileSink, Files } from './files.ts';
+import type { FileRoot, FileSink, Files, SinkSummary } from './files.ts';
+import { createSha256 } from './noble-sha256.ts';
 
 export interface MemoryFiles extends Files {
   readonly appSupport: MemoryFileRoot;
@@ -54,15 +55,17 @@ export class MemoryFileRoot implements FileRoot {
   async openSink(path: string, { append }: { readonly append: boolean }): Promise<FileSink> {
     if (!append) await this.write(path, new Uint8Array());
     else await this.append(path, new Uint8Array());
-    let open = true;
+    let closed: Promise<SinkSummary> | undefined;
     return {
       write: async (data) => {
-        if (!open) throw new DOMException('The sink is closed', 'InvalidStateError');
+        if (closed) throw new DOMException('The sink is closed', 'InvalidStateError');
         await this.append(path, data);
       },
-      close: async () => {
-        open = false;
-      },
+      close: () =>
+        (closed ??= this.read(path).then((held) => ({
+          length: held.length,
+          sha256: createSha256().update(held).hexDigest(),
+        }))),
     };
   }
 

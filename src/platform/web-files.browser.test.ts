@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { describeFileRoot } from '#/testing/file-root-contract.ts';
+import { wholeDigestLimit } from './file-sink-protocol.ts';
+import { createSha256 } from './noble-sha256.ts';
 import { WebFileRoot } from './web-files.ts';
 import { WorkerFileSinks } from './worker-file-sinks.ts';
 
@@ -31,5 +33,74 @@ describe('web file root without an in-place move', () => {
     } finally {
       prototype.move = move;
     }
+  });
+});
+
+describe('web file roots over one directory', () => {
+  it('see what the other removed and made again, through the handles they learnt', async () => {
+    const origin = await navigator.storage.getDirectory();
+    const dir = await origin.getDirectoryHandle(`files-test-${count++}`, { create: true });
+    const here = new WebFileRoot(async () => dir, sinks);
+    const there = new WebFileRoot(async () => dir, sinks);
+    await here.write('x/y/a.txt', 'a');
+    expect(await here.readText('x/y/a.txt')).toBe('a');
+    await there.delete('x');
+    expect(await here.exists('x/y/a.txt')).toBe(false);
+    expect(await here.list('x/y')).toEqual([]);
+    await here.write('x/y/b.txt', 'b');
+    expect(await there.list('x/y')).toEqual(['b.txt']);
+    await there.delete('x');
+    await there.write('x/y/c.txt', 'c');
+    expect(await here.list('x/y')).toEqual(['c.txt']);
+    expect(await here.size('x/y/c.txt')).toBe(1);
+    const sink = await here.openSink('x/y/c.txt', { append: true });
+    await sink.write(new Uint8Array([100]));
+    await sink.close();
+    expect(await there.readText('x/y/c.txt')).toBe('cd');
+  });
+});
+
+describe('web file sinks', () => {
+  it('move a piece that is all of its buffer to the worker and copy part of a larger one', async () => {
+    const root = await freshRoot();
+    const sink = await root.openSink('moved.part', { append: false });
+    const whole = new Uint8Array([1, 2, 3]);
+    const larger = new Uint8Array([4, 5, 6, 7]);
+    await sink.write(whole);
+    await sink.write(larger.subarray(1, 3));
+    expect(whole.buffer.byteLength).toBe(0);
+    expect([...larger]).toEqual([4, 5, 6, 7]);
+    await sink.close();
+    expect([...(await root.read('moved.part'))]).toEqual([1, 2, 3, 5, 6]);
+  });
+});
+
+describe('web file sinks around the size hashed in one digest', () => {
+  function patterned(length: number): Uint8Array {
+    const bytes = new Uint8Array(length);
+    for (let i = 0; i < length; i += 1) bytes[i] = (i * 2654435761) >>> 24;
+    return bytes;
+  }
+
+  it.each([
+    ['ends at the limit', 0, [wholeDigestLimit]],
+    ['grows past it in a write', 0, [wholeDigestLimit - 3, 7, 1000]],
+    ['grows past it after a resume', wholeDigestLimit - 5, [4, 1, 9]],
+    ['is past it when resumed', wholeDigestLimit + 2, [5]],
+  ])('answers the length and digest of a file that %s', async (_, held, writes) => {
+    const root = await freshRoot();
+    const all = patterned(held + writes.reduce((sum, size) => sum + size, 0));
+    const expected = { length: all.length, sha256: createSha256().update(all).hexDigest() };
+    if (held > 0) {
+      const first = await root.openSink('big.part', { append: false });
+      await first.write(all.subarray(0, held));
+      await first.close();
+    }
+    const sink = await root.openSink('big.part', { append: true });
+    let at = held;
+    const written = writes.map((size) => sink.write(all.subarray(at, (at += size))));
+    await Promise.all(written);
+    expect(await sink.close()).toEqual(expected);
+    expect(await root.size('big.part')).toBe(expected.length);
   });
 });

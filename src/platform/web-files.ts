@@ -25,6 +25,11 @@ type MovableFileHandle = FileSystemFileHandle & {
 export class WebFileRoot implements FileRoot {
   readonly #directory: () => Promise<FileSystemDirectoryHandle>;
   readonly #sinks: WorkerFileSinks;
+  /**
+   * Directory handles by path, so that an operation need not walk from the root each time; a
+   * step costs a round trip to the browser. Deleting a directory here forgets it and all below.
+   */
+  readonly #dirs = new Map<string, FileSystemDirectoryHandle>();
 
   constructor(directory: () => Promise<FileSystemDirectoryHandle>, sinks: WorkerFileSinks) {
     // The root is never removed, so its handle serves every later operation.
@@ -38,30 +43,36 @@ export class WebFileRoot implements FileRoot {
   }
 
   async createDir(path: string): Promise<void> {
-    await this.#dir(splitFilePath(path), true);
+    // Walked from the root: a handle known here may be of a directory removed elsewhere.
+    await this.#dir(splitFilePath(path), true, false);
   }
 
   async list(path: string): Promise<readonly string[]> {
-    let dir: FileSystemDirectoryHandle;
-    try {
-      dir = await this.#dir(splitFilePath(path), false);
-    } catch (error) {
-      if (isMissing(error)) return [];
-      throw error;
-    }
-    const names: string[] = [];
-    for await (const name of dir.keys()) names.push(name);
-    return names.sort();
+    const listed = await missingAs(
+      this.#fresh(async (cached) => {
+        const dir = await this.#dir(splitFilePath(path), false, cached);
+        const names: string[] = [];
+        for await (const name of dir.keys()) names.push(name);
+        return names;
+      }),
+      undefined,
+    );
+    return listed?.sort() ?? [];
   }
 
   async exists(path: string): Promise<boolean> {
     try {
-      const [parent, name] = await this.#parent(path, false);
-      await parent.getFileHandle(name);
-      return true;
+      return await this.#fresh(async (cached) => {
+        const [parent, name] = await this.#parent(path, false, cached);
+        await parent.getFileHandle(name);
+        return true;
+      });
     } catch (error) {
       if (isNamed(error, 'TypeMismatchError')) {
-        return this.#isDirectory(path);
+        return missingAs(
+          this.#fresh((cached) => this.#dir(splitFilePath(path), false, cached)).then(() => true),
+          false,
+        );
       }
       if (isMissing(error)) return false;
       throw error;
@@ -69,21 +80,19 @@ export class WebFileRoot implements FileRoot {
   }
 
   async size(path: string): Promise<number | undefined> {
-    try {
-      return (await (await this.#file(path, false)).getFile()).size;
-    } catch (error) {
-      if (isMissing(error)) return undefined;
-      throw error;
-    }
+    return missingAs(
+      this.#fresh(async (cached) => (await (await this.#file(path, false, cached)).getFile()).size),
+      undefined,
+    );
   }
 
   async write(path: string, data: Uint8Array | string): Promise<void> {
-    const handle = await this.#file(path, true);
+    const handle = await this.#fresh((cached) => this.#file(path, true, cached));
     await writeWhole(handle, typeof data === 'string' ? data : toBlobPart(data));
   }
 
   async append(path: string, data: Uint8Array): Promise<void> {
-    const handle = await this.#file(path, true);
+    const handle = await this.#fresh((cached) => this.#file(path, true, cached));
     const { size } = await handle.getFile();
     const stream = await handle.createWritable({ keepExistingData: true });
     try {
@@ -96,11 +105,11 @@ export class WebFileRoot implements FileRoot {
   }
 
   async openSink(path: string, { append }: { readonly append: boolean }): Promise<FileSink> {
-    return this.#sinks.open(await this.#file(path, true), append);
+    return this.#sinks.open(await this.#fresh((cached) => this.#file(path, true, cached)), append);
   }
 
   async blob(path: string): Promise<Blob> {
-    return (await this.#file(path, false)).getFile();
+    return this.#fresh(async (cached) => (await this.#file(path, false, cached)).getFile());
   }
 
   async blobIfPresent(path: string): Promise<Blob | undefined> {
@@ -113,60 +122,97 @@ export class WebFileRoot implements FileRoot {
   }
 
   async read(path: string, start?: number, end?: number): Promise<Uint8Array> {
-    const file = await (await this.#file(path, false)).getFile();
+    const file = await this.#fresh(async (cached) =>
+      (await this.#file(path, false, cached)).getFile(),
+    );
     return new Uint8Array(await file.slice(start, end).arrayBuffer());
   }
 
   async readText(path: string): Promise<string> {
-    return (await (await this.#file(path, false)).getFile()).text();
+    return (
+      await this.#fresh(async (cached) => (await this.#file(path, false, cached)).getFile())
+    ).text();
   }
 
   async rename(from: string, to: string): Promise<void> {
-    const source: MovableFileHandle = await this.#file(from, false);
+    const source: MovableFileHandle = await this.#fresh((cached) =>
+      this.#file(from, false, cached),
+    );
     if (splitFilePath(from).join('/') === splitFilePath(to).join('/')) return;
-    const [destination, name] = await this.#parent(to, true);
-    if (source.move) {
-      await source.move(destination, name);
-      return;
-    }
-    const target = await destination.getFileHandle(name, { create: true });
-    await writeWhole(target, await source.getFile());
-    await this.delete(from);
+    const moved = await this.#fresh(async (cached) => {
+      const [destination, name] = await this.#parent(to, true, cached);
+      if (source.move) {
+        await source.move(destination, name);
+        return true;
+      }
+      const target = await destination.getFileHandle(name, { create: true });
+      await writeWhole(target, await source.getFile());
+      return false;
+    });
+    if (!moved) await this.delete(from);
   }
 
   async delete(path: string): Promise<void> {
+    const segments = splitFilePath(path);
+    const prefix = `${segments.join('/')}/`;
+    for (const known of [...this.#dirs.keys()]) {
+      if (known === segments.join('/') || known.startsWith(prefix)) this.#dirs.delete(known);
+    }
+    await missingAs(
+      this.#fresh(async (cached) => {
+        const [parent, name] = await this.#parent(path, false, cached);
+        await parent.removeEntry(name, { recursive: true });
+      }),
+      undefined,
+    );
+  }
+
+  /**
+   * Runs `operation` through the directory handles known, and once more walking from the root
+   * when it finds something missing: a directory removed by another tab leaves its handle here.
+   */
+  async #fresh<T>(operation: (cached: boolean) => Promise<T>): Promise<T> {
     try {
-      const [parent, name] = await this.#parent(path, false);
-      await parent.removeEntry(name, { recursive: true });
+      return await operation(true);
     } catch (error) {
-      if (!isMissing(error)) throw error;
+      if (!isNamed(error, 'NotFoundError')) throw error;
+      return operation(false);
     }
   }
 
-  async #isDirectory(path: string): Promise<boolean> {
-    try {
-      await this.#dir(splitFilePath(path), false);
-      return true;
-    } catch (error) {
-      if (isMissing(error)) return false;
-      throw error;
-    }
-  }
-
-  async #dir(segments: readonly string[], create: boolean): Promise<FileSystemDirectoryHandle> {
+  /** The directory at `segments`, through the handles known when `cached`; it learns each step. */
+  async #dir(
+    segments: readonly string[],
+    create: boolean,
+    cached: boolean,
+  ): Promise<FileSystemDirectoryHandle> {
     let dir = await this.#directory();
-    for (const segment of segments) dir = await dir.getDirectoryHandle(segment, { create });
+    let path = '';
+    for (const segment of segments) {
+      path = path === '' ? segment : `${path}/${segment}`;
+      const known = cached ? this.#dirs.get(path) : undefined;
+      if (known !== undefined) {
+        dir = known;
+        continue;
+      }
+      dir = await dir.getDirectoryHandle(segment, { create });
+      this.#dirs.set(path, dir);
+    }
     return dir;
   }
 
-  async #parent(path: string, create: boolean): Promise<[FileSystemDirectoryHandle, string]> {
+  async #parent(
+    path: string,
+    create: boolean,
+    cached: boolean,
+  ): Promise<[FileSystemDirectoryHandle, string]> {
     const segments = splitFilePath(path);
     const name = segments.pop()!;
-    return [await this.#dir(segments, create), name];
+    return [await this.#dir(segments, create, cached), name];
   }
 
-  async #file(path: string, create: boolean): Promise<FileSystemFileHandle> {
-    const [parent, name] = await this.#parent(path, create);
+  async #file(path: string, create: boolean, cached: boolean): Promise<FileSystemFileHandle> {
+    const [parent, name] = await this.#parent(path, create, cached);
     return parent.getFileHandle(name, { create });
   }
 }
@@ -187,6 +233,16 @@ async function writeWhole(handle: FileSystemFileHandle, data: Blob | BlobPart): 
 // Blobs take views of plain buffers only; a shared one is copied.
 function toBlobPart(data: Uint8Array): BlobPart {
   return data.buffer instanceof ArrayBuffer ? (data as Uint8Array<ArrayBuffer>) : data.slice();
+}
+
+/** What `work` answers, or `missing` when what it looks for is not there. */
+async function missingAs<T, M>(work: Promise<T>, missing: M): Promise<T | M> {
+  try {
+    return await work;
+  } catch (error) {
+    if (isMissing(error)) return missing;
+    throw error;
+  }
 }
 
 function isMissing(error: unknown): boolean {

@@ -22,6 +22,11 @@ export class FakePackServer {
   readonly once = new Map<string, FakeAnswer[]>();
   /** A file body stops after this many bytes with a broken stream. */
   cutAfter: number | undefined;
+  /**
+   * A file body sends this many bytes, in pieces of 16 KiB, and then nothing more: a page that
+   * goes away in the middle of a file never hears the rest.
+   */
+  hangAfter: number | undefined;
   /** The ids the changes feed names as new or changed. */
   readonly changed = new Set<string>();
 
@@ -87,9 +92,18 @@ export class FakePackServer {
     }
     const part = bytes.subarray(from);
     const cut = this.cutAfter;
+    const hang = this.hangAfter;
     let pulls = 0;
+    let sent = 0;
     const body = new ReadableStream<Uint8Array>({
       pull(controller) {
+        if (hang !== undefined) {
+          if (sent >= hang) return new Promise<void>(() => undefined);
+          const piece = part.slice(sent, Math.min(hang, sent + 16_384));
+          sent += piece.length;
+          controller.enqueue(piece);
+          return undefined;
+        }
         pulls += 1;
         if (pulls === 1) controller.enqueue(part.slice(0, cut));
         else if (cut === undefined) controller.close();

@@ -31,9 +31,7 @@ export function describeFileRoot(name: string, makeRoot: () => Promise<FileRoot>
       const root = await makeRoot();
       await root.write('p/a.part', bytes(1, 2));
       const sink = await root.openSink('p/a.part', { append: true });
-      const piece = bytes(3, 4);
-      await sink.write(piece);
-      piece[0] = 9;
+      await sink.write(bytes(3, 4));
       expect(await root.size('p/a.part')).toBe(4);
       await sink.write(bytes(5));
       await sink.close();
@@ -47,6 +45,47 @@ export function describeFileRoot(name: string, makeRoot: () => Promise<FileRoot>
       await made.close();
       expect(await root.size('new/dir/b.part')).toBe(0);
       await expect(made.write(bytes(1))).rejects.toThrow();
+    });
+
+    it('keeps pieces handed over without waiting in their order, each in the file as it resolves', async () => {
+      const root = await makeRoot();
+      const sink = await root.openSink('p/many.part', { append: false });
+      const pieces = Array.from({ length: 50 }, (_, i) => bytes(...Array<number>(i + 1).fill(i)));
+      const landed: number[] = [];
+      const writes = pieces.map((piece, i) =>
+        sink.write(piece).then(async () => {
+          landed.push(i);
+          expect(await root.size('p/many.part')).toBeGreaterThanOrEqual(((i + 1) * (i + 2)) / 2);
+        }),
+      );
+      await Promise.all(writes);
+      await sink.close();
+      expect(landed).toEqual(pieces.map((_, i) => i));
+      const expected = pieces.flatMap((_, i) => Array<number>(i + 1).fill(i));
+      expect([...(await root.read('p/many.part'))]).toEqual(expected);
+    });
+
+    it('answers on close the length and digest of all the file holds, what it held included', async () => {
+      const root = await makeRoot();
+      const fresh = await root.openSink('p/h.part', { append: false });
+      await fresh.write(new TextEncoder().encode('ab'));
+      expect(await fresh.close()).toEqual({
+        length: 2,
+        sha256: 'fb8e20fc2e4c3f248c60c39bd652f3c1347298bb977b8b4d5903b85055620603',
+      });
+      const resumed = await root.openSink('p/h.part', { append: true });
+      await resumed.write(new TextEncoder().encode('c'));
+      const abc = {
+        length: 3,
+        sha256: 'ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad',
+      };
+      expect(await resumed.close()).toEqual(abc);
+      expect(await resumed.close()).toEqual(abc);
+      const empty = await root.openSink('p/none.part', { append: true });
+      expect(await empty.close()).toEqual({
+        length: 0,
+        sha256: 'e3b0c44298fc1c149afbf4c8996fb92427ae41e4649b934ca495991b7852b855',
+      });
     });
 
     it('gives a file as a blob and refuses a missing one', async () => {

@@ -176,6 +176,42 @@ export function describePackStore(
       expect(new TextDecoder().decode(new Uint8Array(read))).toBe('abc');
     });
 
+    it('hashes a partial file as it is written, the part held before a resume included', async () => {
+      const { store } = await setUp();
+      await store.create('c1', 'v1', [entryOf('a', 'abcdef')], [], 6);
+      const first = await store.openPart('c1', 'v1', 'a', false);
+      await first.write(encoder.encode('abc'));
+      expect(await first.close()).toEqual({ length: 3, sha256: entryOf('x', 'abc').sha256 });
+      const resumed = await store.openPart('c1', 'v1', 'a', true);
+      await resumed.write(encoder.encode('de'));
+      await resumed.write(encoder.encode('f'));
+      const written = await resumed.close();
+      expect(written).toEqual({ length: 6, sha256: entryOf('a', 'abcdef').sha256 });
+      expect(await resumed.close()).toEqual(written);
+      await expect(resumed.write(encoder.encode('g'))).rejects.toThrow();
+      expect(await store.markDone('c1', 'v1', 'a', written)).toBe('ok');
+    });
+
+    it.each([
+      [
+        'a digest of other bytes',
+        { length: 3, sha256: entryOf('x', 'abd').sha256 },
+        'hashMismatch',
+      ],
+      [
+        'a length other than the file',
+        { length: 4, sha256: entryOf('a', 'abc').sha256 },
+        'sizeMismatch',
+      ],
+    ] as const)('refuses to finish a file by %s and deletes it', async (_, written, finish) => {
+      const { root, store } = await setUp();
+      await store.create('c1', 'v1', [entryOf('a', 'abc')], [], 3);
+      await root.write('offline/c1/v1/a.part', 'abc');
+      expect(await store.markDone('c1', 'v1', 'a', written)).toBe(finish);
+      expect(await root.exists('offline/c1/v1/a.part')).toBe(false);
+      expect(PackIndex.entry((await store.open('c1', 'v1'))!, 'a')?.done).toBe(false);
+    });
+
     it('adopts a copied file only when its bytes match the digest', async () => {
       const { store } = await setUp();
       await store.create('c1', 'v2', [entryOf('a', 'abc'), entryOf('z', '')], [], 3);

@@ -4,6 +4,7 @@ import { bareRequest, RequestCancelledError } from './request-cancelled-error.ts
 
 /** Where downloaded bytes go: the partial file, positioned after the bytes already held. */
 export interface DownloadSink {
+  /** Takes the chunk, its buffer too: nothing reads it afterwards. */
   append(chunk: Uint8Array): Promise<void>;
   /** Drops every byte held: they belong to a file the server no longer has. */
   restart(): Promise<void>;
@@ -195,9 +196,10 @@ async function pump(
       }
       if (appended + chunk.length > limit) return { appended, overflow: true };
       // The next chunk is read only once this one is in the sink, so chunks never overlap.
+      const { length } = chunk;
       await sink.append(chunk);
-      appended += chunk.length;
-      onProgress?.(chunk.length);
+      appended += length;
+      onProgress?.(length);
     }
   } finally {
     if (!ended) void reader.cancel().catch(() => undefined);

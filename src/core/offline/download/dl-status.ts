@@ -44,6 +44,17 @@ export const DlStatus = {
     return status.total < 1 ? 0 : Math.min(1, Math.max(0, status.done / status.total));
   },
 
+  /** Whether `next` differs from `shown` in nothing but bytes done. */
+  onlyProgressed(shown: DlStatus, next: DlStatus): boolean {
+    return (
+      shown.state === next.state &&
+      shown.failure === next.failure &&
+      shown.resetAt === next.resetAt &&
+      shown.total === next.total &&
+      shown.version === next.version
+    );
+  },
+
   /** Queued, downloading or paused: worth saving across a restart. */
   isActive(status: DlStatus | undefined): boolean {
     return (

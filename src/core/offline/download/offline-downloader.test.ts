@@ -103,6 +103,28 @@ describe('OfflineDownloader', () => {
     expect(last.headers.get('If-Range')).toMatch(/^"/);
   });
 
+  it('keeps every byte it showed as held when the page goes away mid-file, and resumes from them', async () => {
+    const server = new FakePackServer().add('big', 'x'.repeat(300_000), 'audio');
+    server.hangAfter = 200_000;
+    const gone = setup(server);
+    void gone.engine.startCourse('c1');
+    await vi.waitFor(() => expect(gone.engine.statusOf('c1').done).toBeGreaterThan(131_072));
+    const shown = gone.engine.statusOf('c1').done;
+    expect(await gone.packs.partLength('c1', 'v1', 'big')).toBeGreaterThanOrEqual(shown);
+
+    // The reloaded page: the old engine is never heard from again.
+    server.hangAfter = undefined;
+    const reloaded = setup(server, { secure: gone.secure, root: gone.root });
+    await reloaded.engine.restore();
+    expect(reloaded.engine.statusOf('c1').state).toBe('paused');
+    expect(reloaded.engine.statusOf('c1').done).toBeGreaterThanOrEqual(shown);
+    expect(await reloaded.engine.startCourse('c1')).toMatchObject({ state: 'done', done: 300_000 });
+    const [request] = reloaded.fileRequests();
+    expect(
+      Number(/^bytes=(\d+)-$/.exec(request!.headers.get('Range')!)![1]),
+    ).toBeGreaterThanOrEqual(shown);
+  });
+
   it('fetches a file that fails its check once more, then fails corrupt with nothing done', async () => {
     const server = sample();
     server.files.get('audio')!.served = new TextEncoder().encode('B'.repeat(200));

@@ -12,7 +12,7 @@ import type { ExclusiveLocks } from '#/platform/exclusive-locks.ts';
 import { isNoSpaceError } from '#/core/offline/packs/is-no-space-error.ts';
 import { PackEntry } from '#/core/offline/packs/pack-entry.ts';
 import { PackIndex } from '#/core/offline/packs/pack-index.ts';
-import type { PackSink, PackStore } from '#/core/offline/packs/pack-store.ts';
+import type { PackSink, PackStore, PartSummary } from '#/core/offline/packs/pack-store.ts';
 import type { OfflineService } from '#/core/offline/service/offline-service.ts';
 import { DlStatus, type DlFailure, type DlState } from './dl-status.ts';
 import {
@@ -380,7 +380,9 @@ export class OfflineDownloader {
       manifest.langs,
       task.total,
     );
-    await store.sweep(courseId, manifest.version);
+    // Leftovers go while the files come: a sweep never touches the part of a pending file.
+    const swept = store.sweep(courseId, manifest.version);
+    swept.catch(() => undefined);
     const pending = [...PackIndex.pending(index)].sort(
       (a, b) => Number(b.kind === 'text') - Number(a.kind === 'text'),
     );
@@ -407,6 +409,7 @@ export class OfflineDownloader {
     };
     await Promise.all(Array.from({ length: workers }, worker));
     if (task.firstError !== undefined) throw task.firstError;
+    await swept;
     await store.sweep(courseId, manifest.version);
     if (!(await store.promote(courseId, manifest.version))) throw new Stop('failed', 'storage');
   }
@@ -419,6 +422,8 @@ export class OfflineDownloader {
     let verifyFailures = 0;
     let rateTries = 0;
     while (!task.controller.signal.aborted) {
+      /** What the sink wrote, when this turn wrote the file; a part found whole is read back. */
+      let written: PartSummary | undefined;
       let part = await store.partLength(courseId, version, entry.fileId);
       if (part > entry.size) {
         await store.discardPart(courseId, version, entry.fileId);
@@ -429,12 +434,14 @@ export class OfflineDownloader {
         const url = task.urls.get(entry.fileId);
         if (url === undefined) throw new Stop('failed', 'server');
         const generation = task.urlGeneration;
+        // The file opens while the request goes out.
         const sink = new PartSink(
           store,
           courseId,
           version,
           entry.fileId,
-          await store.openPart(courseId, version, entry.fileId, part > 0),
+          store.openPart(courseId, version, entry.fileId, part > 0),
+          (held) => this.#progress(task, held),
           (dropped) => {
             task.done = Math.max(0, task.done - dropped);
           },
@@ -448,10 +455,9 @@ export class OfflineDownloader {
               offset: part,
               entityTag: this.#tags.get(tagKey),
               onEntityTag: (tag) => this.#tags.set(tagKey, tag),
-              onProgress: (n) => this.#progress(task, n),
             });
           }
-          await sink.close();
+          written = await sink.close();
           rateTries = 0;
         } catch (error) {
           await sink.close().catch(() => undefined);
@@ -476,7 +482,7 @@ export class OfflineDownloader {
         }
       }
       const length = await store.partLength(courseId, version, entry.fileId);
-      const result = await store.markDone(courseId, version, entry.fileId);
+      const result = await store.markDone(courseId, version, entry.fileId, written);
       if (result === 'ok') {
         this.#tags.delete(tagKey);
         this.#set(courseId, this.#snapshot(task, 'downloading'));
@@ -555,73 +561,91 @@ export class OfflineDownloader {
   }
 }
 
-/** Bytes gathered before each write, so that a large file costs a few writes, not thousands. */
-const gatherBytes = 4 * 1024 * 1024;
-/** A slow download still commits what it has at least this often, so a reload loses little. */
-const gatherMs = 1000;
+/** A file being opened, whose failure is the next call's to answer, never a stray rejection. */
+function opening(sink: Promise<PackSink>): Promise<PackSink> {
+  sink.catch(() => undefined);
+  return sink;
+}
+
+/** The most bytes handed to the partial file and not yet in it; the download waits past this. */
+const writeWindow = 8 * 1024 * 1024;
 
 /**
- * The partial file as a download sink: pieces are gathered up to 4 MB (or a second) and
- * written together, and whatever is gathered is written on close. A restart empties the file and takes
- * its bytes off the count.
+ * The partial file as a download sink. Each piece goes to the file as it arrives, without
+ * waiting for the one before it to land, up to the write window; a piece counts as held only
+ * once it is in the file. A restart empties the file and takes its bytes off the count.
  */
 class PartSink implements DownloadSink {
-  #sink: PackSink;
+  /** The file, while it opens and once it is open. */
+  #sink: Promise<PackSink>;
+  /** Bytes in the file that this sink counted: those it was opened with and those it wrote. */
   #held: number;
-  #gathered: Uint8Array[] = [];
-  #gatheredBytes = 0;
-  #flushedAt = Date.now();
+  /** Writes handed over and not yet awaited, in order. */
+  #writes: Promise<void>[] = [];
+  #unsettled = 0;
+  #failure: { readonly error: unknown } | undefined;
 
   constructor(
     private readonly store: PackStore,
     private readonly courseId: string,
     private readonly version: string,
     private readonly fileId: string,
-    sink: PackSink,
+    sink: Promise<PackSink>,
+    private readonly onHeld: (bytes: number) => void,
     private readonly onDropped: (bytes: number) => void,
     held: number,
   ) {
-    this.#sink = sink;
+    this.#sink = opening(sink);
     this.#held = held;
   }
 
   async append(chunk: Uint8Array): Promise<void> {
-    this.#gathered.push(chunk);
-    this.#gatheredBytes += chunk.length;
-    this.#held += chunk.length;
-    if (this.#gatheredBytes >= gatherBytes || Date.now() - this.#flushedAt >= gatherMs) {
-      await this.#flush();
-    }
+    this.#throwFailure();
+    const sink = await this.#sink;
+    const bytes = chunk.length;
+    this.#unsettled += bytes;
+    this.#writes.push(
+      sink.write(chunk).then(
+        () => {
+          this.#unsettled -= bytes;
+          this.#held += bytes;
+          this.onHeld(bytes);
+        },
+        (error: unknown) => {
+          this.#unsettled -= bytes;
+          this.#failure ??= { error };
+        },
+      ),
+    );
+    while (this.#unsettled > writeWindow && this.#writes.length > 0) await this.#writes.shift();
+    this.#throwFailure();
   }
 
   async restart(): Promise<void> {
-    this.#gathered = [];
-    this.#gatheredBytes = 0;
-    await this.#sink.close().catch(() => undefined);
-    this.#sink = await this.store.openPart(this.courseId, this.version, this.fileId, false);
+    await this.#settle();
+    this.#failure = undefined;
+    await (await this.#sink).close().catch(() => undefined);
+    this.#sink = opening(this.store.openPart(this.courseId, this.version, this.fileId, false));
     this.onDropped(this.#held);
     this.#held = 0;
   }
 
-  async close(): Promise<void> {
-    try {
-      await this.#flush();
-    } finally {
-      await this.#sink.close();
+  /** Waits for every write, then closes the file; fails with the first write that failed. */
+  async close(): Promise<PartSummary> {
+    await this.#settle();
+    const sink = await this.#sink;
+    if (this.#failure !== undefined) {
+      await sink.close().catch(() => undefined);
+      this.#throwFailure();
     }
+    return sink.close();
   }
 
-  async #flush(): Promise<void> {
-    this.#flushedAt = Date.now();
-    if (this.#gatheredBytes === 0) return;
-    const joined = new Uint8Array(this.#gatheredBytes);
-    let at = 0;
-    for (const piece of this.#gathered) {
-      joined.set(piece, at);
-      at += piece.length;
-    }
-    this.#gathered = [];
-    this.#gatheredBytes = 0;
-    await this.#sink.write(joined);
+  async #settle(): Promise<void> {
+    await Promise.all(this.#writes.splice(0));
+  }
+
+  #throwFailure(): void {
+    if (this.#failure !== undefined) throw this.#failure.error;
   }
 }

@@ -7,6 +7,7 @@ import { isSafeName } from './pack-names.ts';
 import { mergeEntries } from './merge-entries.ts';
 import {
   PackStoreException,
+  type PartSummary,
   type PackedCourse,
   type PackFinish,
   type PackReader,
@@ -71,7 +72,12 @@ export class FilePackStore implements PackStore {
     return this.#read(courseId, version);
   }
 
-  async markDone(courseId: string, version: string, fileId: string): Promise<PackFinish> {
+  async markDone(
+    courseId: string,
+    version: string,
+    fileId: string,
+    written?: PartSummary,
+  ): Promise<PackFinish> {
     check(courseId, version, fileId);
     return this.#serial(async () => {
       const index = await this.#read(courseId, version);
@@ -80,11 +86,13 @@ export class FilePackStore implements PackStore {
       const part = this.#file(courseId, version, fileId, 'part');
       const length = await this.#root.size(part);
       if (length === undefined) return 'noPart';
-      if (length !== entry.size) {
+      // A summary counts only while it still describes the whole file.
+      if (length !== entry.size || (written !== undefined && written.length !== length)) {
         await this.#root.delete(part);
         return 'sizeMismatch';
       }
-      if ((await this.#digestOf(part, length)) !== entry.sha256) {
+      const digest = written?.sha256 ?? (await this.#digestOf(part, length));
+      if (digest !== entry.sha256) {
         await this.#root.delete(part);
         return 'hashMismatch';
       }
@@ -113,16 +121,16 @@ export class FilePackStore implements PackStore {
     if (entry === undefined) return 'notInIndex';
     if (entry.sha256 !== expected) return 'hashMismatch';
     const part = this.#file(courseId, version, fileId, 'part');
+    // The sink hashes what it writes.
     const sink = await this.#root.openSink(part, { append: false });
-    const digest = await this.#sha256();
     let count = 0;
+    let written: PartSummary;
     try {
       for await (const chunk of bytes) {
-        await sink.write(chunk);
-        digest.update(chunk);
         count += chunk.length;
+        await sink.write(chunk);
       }
-      await sink.close();
+      written = await sink.close();
     } catch (error) {
       await sink.close().catch(() => undefined);
       await this.#root.delete(part);
@@ -133,8 +141,7 @@ export class FilePackStore implements PackStore {
       await this.#root.delete(part);
       return 'sizeMismatch';
     }
-    const written = digest.hexDigest();
-    if (written !== expected) {
+    if (written.sha256 !== expected) {
       await this.#root.delete(part);
       return 'hashMismatch';
     }
@@ -154,7 +161,9 @@ export class FilePackStore implements PackStore {
         PackIndex.withFiles(
           now,
           now.files.map((file) =>
-            file.fileId === fileId ? { ...file, done: true, size: count, sha256: written } : file,
+            file.fileId === fileId
+              ? { ...file, done: true, size: count, sha256: written.sha256 }
+              : file,
           ),
         ),
       );

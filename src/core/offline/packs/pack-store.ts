@@ -1,3 +1,4 @@
+import type { SinkSummary } from '#/platform/files.ts';
 import type { PackEntry } from './pack-entry.ts';
 import type { PackIndex } from './pack-index.ts';
 
@@ -23,10 +24,21 @@ export class PackStoreException extends Error {
   }
 }
 
-/** Where a partial file's bytes go; one writer per file. */
+/** What a closed partial file holds: its length and SHA-256 digest (lower-case hexadecimal). */
+export type PartSummary = SinkSummary;
+
+/**
+ * Where a partial file's bytes go; one writer per file. Closed, it answers the digest of all the
+ * file holds: what it held when opened to append and every piece written since.
+ */
 export interface PackSink {
+  /**
+   * Resolves once the piece is in the file; later pieces may be handed over before that. The
+   * piece is the sink's from then on, its buffer too.
+   */
   write(chunk: Uint8Array): Promise<void>;
-  close(): Promise<void>;
+  /** Waits for every piece, closes the file and answers what it holds; again on a second call. */
+  close(): Promise<PartSummary>;
 }
 
 /** A finished pack file opened for reading by range. */
@@ -51,7 +63,16 @@ export interface PackStore {
     totalBytes: number,
   ): Promise<PackIndex>;
   open(courseId: string, version: string): Promise<PackIndex | undefined>;
-  markDone(courseId: string, version: string, fileId: string): Promise<PackFinish>;
+  /**
+   * Checks the partial file's size and digest and makes it a finished file. `written`, the
+   * summary its sink answered on close, spares reading the file back to hash it.
+   */
+  markDone(
+    courseId: string,
+    version: string,
+    fileId: string,
+    written?: PartSummary,
+  ): Promise<PackFinish>;
   adoptFile(
     courseId: string,
     version: string,
