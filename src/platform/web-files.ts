@@ -81,7 +81,7 @@ export class WebFileRoot implements FileRoot {
 
   async size(path: string): Promise<number | undefined> {
     return missingAs(
-      this.#fresh(async (cached) => (await (await this.#file(path, false, cached)).getFile()).size),
+      this.#contents(path).then((file) => file.size),
       undefined,
     );
   }
@@ -108,30 +108,21 @@ export class WebFileRoot implements FileRoot {
     return this.#sinks.open(await this.#fresh((cached) => this.#file(path, true, cached)), append);
   }
 
-  async blob(path: string): Promise<Blob> {
-    return this.#fresh(async (cached) => (await this.#file(path, false, cached)).getFile());
+  blob(path: string): Promise<Blob> {
+    return this.#contents(path);
   }
 
-  async blobIfPresent(path: string): Promise<Blob | undefined> {
-    try {
-      return await this.blob(path);
-    } catch (error) {
-      if (isMissing(error)) return undefined;
-      throw error;
-    }
+  blobIfPresent(path: string): Promise<Blob | undefined> {
+    return missingAs(this.#contents(path), undefined);
   }
 
   async read(path: string, start?: number, end?: number): Promise<Uint8Array> {
-    const file = await this.#fresh(async (cached) =>
-      (await this.#file(path, false, cached)).getFile(),
-    );
+    const file = await this.#contents(path);
     return new Uint8Array(await file.slice(start, end).arrayBuffer());
   }
 
   async readText(path: string): Promise<string> {
-    return (
-      await this.#fresh(async (cached) => (await this.#file(path, false, cached)).getFile())
-    ).text();
+    return (await this.#contents(path)).text();
   }
 
   async rename(from: string, to: string): Promise<void> {
@@ -165,6 +156,11 @@ export class WebFileRoot implements FileRoot {
       }),
       undefined,
     );
+  }
+
+  /** The file as it stands now; rejects when missing. */
+  #contents(path: string): Promise<File> {
+    return this.#fresh(async (cached) => (await this.#file(path, false, cached)).getFile());
   }
 
   /**
