@@ -2,29 +2,10 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { audit } from './audit.ts';
 import { enterWithFirstMode, workerInstalled } from './learner.ts';
+import { played, watchPlayback } from './playback.ts';
 import { resetFaults } from './sample-server.ts';
 
 test.afterEach(async ({ request }) => resetFaults(request));
-
-/** Notes every recording the page starts, with its rate, once the browser reports it playing. */
-async function watchPlayback(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const played: { src: string; rate: number }[] = [];
-    Object.assign(window, { played });
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      this.addEventListener(
-        'playing',
-        () => played.push({ src: this.currentSrc, rate: this.playbackRate }),
-        { once: true },
-      );
-      return play.call(this);
-    };
-  });
-}
-
-const played = (page: Page) =>
-  page.evaluate(() => (window as unknown as { played: { src: string; rate: number }[] }).played);
 
 const recording = (id: string) => new RegExp(`/app/v1/content/recordings/${id}/file$`);
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { audit } from './audit.ts';
 import { enterWithFirstMode } from './learner.ts';
+import { pullDown } from './pull-down.ts';
 import { resetFaults, setFault } from './sample-server.ts';
 import { readTextPreference, storeTextPreference } from './stored-preference.ts';
 
@@ -235,20 +236,11 @@ test.describe('on a touch screen', () => {
     const shown = () =>
       spinner.evaluate((el) => Number(getComputedStyle(el.parentElement!).opacity));
     expect(await shown()).toBe(0);
-    const box = (await caption(page).boundingBox())!;
-    const session = await page.context().newCDPSession(page);
-    const at = (y: number) => [{ x: box.x + 10, y }];
-    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.y) });
-    for (let step = 1; step <= 10; step++) {
-      await session.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: at(box.y + step * 20),
-      });
-    }
+    const pull = await pullDown(page, caption(page));
     // The spinner follows the finger before anything is read.
     await expect.poll(shown).toBeGreaterThan(0);
     expect(courseReads).toHaveLength(0);
-    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await pull.release();
     await expect(spinner).toHaveAttribute('data-refreshing', 'true');
     await expect.poll(() => courseReads.length).toBe(1);
     await expect(spinner).not.toHaveAttribute('data-refreshing');

@@ -4,6 +4,7 @@ import { freshAddress, meTab, signInFromMe } from './account.ts';
 import { expect, test } from './fixtures.ts';
 import { enterWithFirstMode } from './learner.ts';
 import { scriptPacks } from './offline-packs.ts';
+import { playedSources, watchPlayback } from './playback.ts';
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
 test.setTimeout(150_000);
@@ -50,19 +51,6 @@ function dropResponseCache(page: Page): Promise<void> {
   return page.evaluate(async () => {
     const support = await (await navigator.storage.getDirectory()).getDirectoryHandle('support');
     await support.removeEntry('cache_v1', { recursive: true });
-  });
-}
-
-/** Notes every recording the page starts playing. */
-async function watchPlayback(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const played: string[] = [];
-    Object.assign(window, { played });
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      this.addEventListener('playing', () => played.push(this.currentSrc), { once: true });
-      return play.call(this);
-    };
   });
 }
 
@@ -127,11 +115,7 @@ test.describe('a new version of a downloaded course', () => {
       await audit(page);
       await page.getByTestId('audio-button').tap();
       await expect
-        .poll(async () =>
-          (await page.evaluate(() => (window as unknown as { played: string[] }).played)).some(
-            (src) => src.startsWith('blob:'),
-          ),
-        )
+        .poll(async () => (await playedSources(page)).some((src) => src.startsWith('blob:')))
         .toBe(true);
       expect(recordings).toEqual([]);
     });

@@ -3,6 +3,7 @@ import { audit } from './audit.ts';
 import { expect, test } from './fixtures.ts';
 import { enterWithFirstMode, workerInstalled } from './learner.ts';
 import { scriptPacks } from './offline-packs.ts';
+import { playedSources, watchPlayback } from './playback.ts';
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
 // A whole course pack is some hundred and fifty files.
@@ -15,22 +16,6 @@ async function openDownloadSheet(page: Page, id = '1'): Promise<void> {
   await page.goto(`/learn/course/${id}`);
   await page.getByTestId('course-download-btn').tap();
 }
-
-/** Notes every recording the page starts playing. */
-async function watchPlayback(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const played: string[] = [];
-    Object.assign(window, { played });
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      this.addEventListener('playing', () => played.push(this.currentSrc), { once: true });
-      return play.call(this);
-    };
-  });
-}
-
-const played = (page: Page) =>
-  page.evaluate(() => (window as unknown as { played: string[] }).played);
 
 test('a downloaded course opens and plays with no connection', async ({ page, context }) => {
   await watchPlayback(page);
@@ -60,7 +45,7 @@ test('a downloaded course opens and plays with no connection', async ({ page, co
   await expect(page.getByTestId('word-head')).toContainText('ສະ');
   await page.getByTestId('audio-button').tap();
   await expect
-    .poll(async () => (await played(page)).some((src) => src.startsWith('blob:')))
+    .poll(async () => (await playedSources(page)).some((src) => src.startsWith('blob:')))
     .toBe(true);
   expect(recordings).toEqual([]);
 });

@@ -3,6 +3,7 @@ import { expect, test } from './fixtures.ts';
 import { audit } from './audit.ts';
 import { enterWithFirstMode } from './learner.ts';
 import { longBuildWords, withLongBuild } from './long-build.ts';
+import { playedSources, watchPlayback } from './playback.ts';
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
 
@@ -304,16 +305,7 @@ test.describe('a recording that failed', () => {
   test.use({ serviceWorkers: 'block' });
 
   test('a recording whose load failed loads and plays on the next Play', async ({ page }) => {
-    await page.addInitScript(() => {
-      const played: string[] = [];
-      Object.assign(window, { played });
-      const play = HTMLMediaElement.prototype.play;
-      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-        this.addEventListener('playing', () => played.push(this.currentSrc), { once: true });
-        return play.call(this);
-      };
-    });
-    const played = () => page.evaluate(() => (window as unknown as { played: string[] }).played);
+    await watchPlayback(page);
     await enterWithFirstMode(page);
     // The recordings cannot be reached, as on a lost connection, until the route is lifted.
     const recordings = '**/recordings/**';
@@ -333,7 +325,7 @@ test.describe('a recording that failed', () => {
     const sent = page.waitForRequest((r) => r.url().includes('/recordings/'));
     await page.getByTestId('quiz-big-play').tap();
     const clip = (await sent).url();
-    await expect.poll(played).toContain(clip);
+    await expect.poll(() => playedSources(page)).toContain(clip);
   });
 });
 

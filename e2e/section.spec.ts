@@ -2,34 +2,14 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { audit } from './audit.ts';
 import { enterWithFirstMode } from './learner.ts';
+import { played, watchPlayback } from './playback.ts';
 import { readTextPreference, storeTextPreference } from './stored-preference.ts';
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
 
-/** Notes every recording the page starts, once the browser reports it playing. */
-async function watchPlayback(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const played: { src: string; rate: number }[] = [];
-    Object.assign(window, { played });
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      this.addEventListener(
-        'playing',
-        () => played.push({ src: this.currentSrc, rate: this.playbackRate }),
-        { once: true },
-      );
-      return play.call(this);
-    };
-  });
-}
-
 /** The rate at which a recording whose address matches was heard playing; undefined before. */
-const playedRate = async (page: Page, src: RegExp) => {
-  const played = await page.evaluate(
-    () => (window as unknown as { played: { src: string; rate: number }[] }).played,
-  );
-  return played.find((each) => src.test(each.src))?.rate;
-};
+const playedRate = async (page: Page, src: RegExp) =>
+  (await played(page)).find((each) => src.test(each.src))?.rate;
 
 /** A progress record in which these sections of the first course are done. */
 function progressWithDone(sections: Record<string, string[]>): string {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { audit } from './audit.ts';
 import { enterWithFirstMode } from './learner.ts';
+import { pullDown } from './pull-down.ts';
 import { answerRight, knownGlosses, practiseFirstSection, storedGlosses } from './review-round.ts';
 import { resetFaults, setFault } from './sample-server.ts';
 import { readTextPreference, storeTextPreference } from './stored-preference.ts';
@@ -212,18 +213,9 @@ test.describe('at 390 × 844', () => {
     const reads: string[] = [];
     page.on('request', (sent) => reads.push(new URL(sent.url()).pathname));
 
-    const box = (await start.boundingBox())!;
-    const session = await page.context().newCDPSession(page);
-    const at = (y: number) => [{ x: box.x + 10, y }];
-    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.y) });
-    for (let step = 1; step <= 10; step++) {
-      await session.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: at(box.y + step * 20),
-      });
-    }
+    const pull = await pullDown(page, start);
     expect(reads).not.toContain('/app/v1/content/courses');
-    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await pull.release();
     for (const path of ['/app/v1/meta', '/app/v1/modes', '/app/v1/content/courses']) {
       await expect.poll(() => reads, { message: path }).toContain(path);
     }
