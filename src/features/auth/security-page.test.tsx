@@ -2,12 +2,12 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AuthError, AuthErrorCode } from '#/core/auth/auth-error.ts';
 import { AuthSignedIn } from '#/core/auth/auth-state.ts';
-import { appMetaProvider } from '#/core/config/app-meta-provider.ts';
 import { overrideWith, platformProvider } from '#/core/providers/index.ts';
 import type { MemoryPlatform } from '#/platform/memory-platform.ts';
 import { SyncOk, SyncRunning, type SyncStatus } from '#/core/sync/sync-status.ts';
 import { syncStatusProvider } from '#/core/sync/sync-status-provider.ts';
 import { renderPages } from '#/testing/page-test-harness.tsx';
+import { metaLoaded } from '#/testing/meta-loaded.ts';
 import { scriptedAuth, scriptedAuthOverride } from '#/testing/scripted-auth-notifier.ts';
 import { SecurityPage } from './security-page.tsx';
 
@@ -37,7 +37,7 @@ async function openSecurity({
     overrides: [scriptedAuthOverride, ...(sync ? [overrideWith(syncStatusProvider, sync)] : [])],
     prepare: async (store) => {
       (store.get(platformProvider) as MemoryPlatform).memory.clock.set(now);
-      await store.get(appMetaProvider);
+      await metaLoaded(store);
       scriptedAuth(store).show(
         AuthSignedIn({
           maskedEmail,

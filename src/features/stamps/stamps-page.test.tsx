@@ -1,9 +1,9 @@
 import { cleanup, screen, within } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
-import { appMetaProvider } from '#/core/config/app-meta-provider.ts';
 import { platformProvider } from '#/core/providers/index.ts';
 import type { FixedClock } from '#/platform/fixed-clock.ts';
 import { renderPages } from '#/testing/page-test-harness.tsx';
+import { metaLoaded } from '#/testing/meta-loaded.ts';
 import { StampsPage } from './stamps-page.tsx';
 
 afterEach(() => {
@@ -31,7 +31,7 @@ async function openStamps(progress: unknown, meta: Record<string, unknown> = {})
       const platform = store.get(platformProvider);
       (platform.clock as FixedClock).set(now);
       await platform.preferences.setString('molu.progress', JSON.stringify(progress));
-      await store.get(appMetaProvider);
+      await metaLoaded(store);
     },
   });
   return screen.findByTestId('stamps-page');

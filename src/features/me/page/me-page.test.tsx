@@ -2,12 +2,12 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { offlineNotifierProvider } from '#/core/api/offline-provider.ts';
 import { AuthExpired, AuthSignedIn } from '#/core/auth/auth-state.ts';
-import { appMetaProvider } from '#/core/config/app-meta-provider.ts';
 import { overrideWith } from '#/core/providers/index.ts';
 import { SyncFailed, type SyncStatus } from '#/core/sync/sync-status.ts';
 import { syncStatusProvider } from '#/core/sync/sync-status-provider.ts';
 import type { AuthState } from '#/core/auth/auth-state.ts';
 import { renderPages } from '#/testing/page-test-harness.tsx';
+import { metaLoaded } from '#/testing/meta-loaded.ts';
 import { scriptedAuth, scriptedAuthOverride } from '#/testing/scripted-auth-notifier.ts';
 import { MePage } from './me-page.tsx';
 
@@ -44,7 +44,7 @@ async function openMe({
     server: (path) => (path === '/app/v1/meta' ? { ok: true, capabilities } : undefined),
     overrides: [scriptedAuthOverride, ...(sync ? [overrideWith(syncStatusProvider, sync)] : [])],
     prepare: async (store) => {
-      await store.get(appMetaProvider);
+      await metaLoaded(store);
       if (auth) scriptedAuth(store).show(auth);
     },
   });
