@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { audit } from './audit.ts';
-import { enterWithFirstMode } from './learner.ts';
+import { enterWithFirstLessonRecorded, enterWithFirstMode } from './learner.ts';
 import { readTextPreference, storeTextPreference } from './stored-preference.ts';
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
@@ -24,7 +24,7 @@ const progress = JSON.stringify({
 test('"Next section" into a lesson with a note asks it on the section; a skip leaves the section', async ({
   page,
 }) => {
-  await enterWithFirstMode(page);
+  await enterWithFirstLessonRecorded(page);
   await storeTextPreference(page, 'molu.progress', progress);
   await page.goto('/learn/course/1/lesson/13/section/13-1');
   const next = page.getByTestId('words-next');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { audit } from './audit.ts';
-import { enterWithFirstMode } from './learner.ts';
+import { enterWithFirstLessonRecorded } from './learner.ts';
 import { pullDown } from './pull-down.ts';
 import { resetFaults, setFault } from './sample-server.ts';
 import { readTextPreference, storeTextPreference } from './stored-preference.ts';
@@ -13,14 +13,6 @@ const tab = (page: Page, name: string) =>
 const row = (page: Page, id: string) => page.getByTestId(`lesson-row-${id}`);
 const status = (page: Page, id: string) => page.getByTestId(`lesson-status-${id}`);
 const caption = (page: Page) => page.getByTestId('course-caption');
-
-/** In the learning area, with the first lesson open (and so registered in the progress record). */
-async function enter(page: Page): Promise<void> {
-  await enterWithFirstMode(page);
-  await expect(page.getByTestId('section-card-11-1')).toBeVisible();
-  // Stored, so that a record the test writes next is not overwritten by this one.
-  await expect.poll(() => readTextPreference(page, 'molu.progress')).toContain('"11"');
-}
 
 /** A progress record with these lessons of the first course done (each of one section). */
 function progressWithDone(...lessons: string[]): string {
@@ -48,7 +40,7 @@ for (const viewport of [
     test('the Courses tab lists the sample courses by mode and opens a course', async ({
       page,
     }) => {
-      await enter(page);
+      await enterWithFirstLessonRecorded(page);
       await tab(page, 'Courses').click();
       const home = page.getByTestId('courses-home-page');
       await expect(home.getByTestId('course-group-talk')).toContainText('Speak and listen');
@@ -80,7 +72,7 @@ for (const viewport of [
     test('the course page shows its caption and stages, and the gate locks the next lesson', async ({
       page,
     }) => {
-      await enter(page);
+      await enterWithFirstLessonRecorded(page);
       await expect(page).toHaveURL(/\/learn\/course\/1\?l=11$/);
       await expect(caption(page)).toHaveText('0 / 7 lessons completed');
       await expect(page.getByTestId('stage-toggle-0')).toContainText('Hello');
@@ -103,7 +95,7 @@ for (const viewport of [
     test('the course description is folded to three lines when longer, its Lao words marked', async ({
       page,
     }) => {
-      await enter(page);
+      await enterWithFirstLessonRecorded(page);
       const intro = page.getByTestId('catalog-page').getByTestId('folded-intro');
       const toggle = intro.getByTestId('intro-toggle');
       await expect(intro.getByTestId('intro-word').first()).toHaveText('ສະບາຍດີ');
@@ -126,7 +118,7 @@ for (const viewport of [
     });
 
     test('a content note is asked once, and remembered after a reload', async ({ page }) => {
-      await enter(page);
+      await enterWithFirstLessonRecorded(page);
       await page.goto('/learn/course/2');
       await expect(status(page, '21')).toHaveText('Start');
       await row(page, '21').click();
@@ -151,7 +143,7 @@ for (const viewport of [
     });
 
     test('progress and a skipped lesson are kept after a reload', async ({ page }) => {
-      await enter(page);
+      await enterWithFirstLessonRecorded(page);
       await storeTextPreference(page, 'molu.progress', progressWithDone('11', '12', '13'));
       await page.goto('/learn/course/1');
       await expect(caption(page)).toHaveText('3 / 7 lessons completed');
@@ -177,7 +169,7 @@ for (const viewport of [
     });
 
     test('a course answering 429 counts down before Retry', async ({ page, request }) => {
-      await enter(page);
+      await enterWithFirstLessonRecorded(page);
       await setFault(request, {
         status: 429,
         retryAfter: 3,
@@ -196,7 +188,7 @@ for (const viewport of [
     });
 
     test('a withdrawn lesson opens to say it cannot be loaded', async ({ page }) => {
-      await enter(page);
+      await enterWithFirstLessonRecorded(page);
       await storeTextPreference(
         page,
         'molu.progress',
@@ -221,7 +213,7 @@ test.describe('on a touch screen', () => {
     page,
     request,
   }) => {
-    await enter(page);
+    await enterWithFirstLessonRecorded(page);
     await page.goto('/learn/course/2');
     await expect(caption(page)).toBeVisible();
     // The page's own reads (a cached course is revalidated behind it) are over before the pull.

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { audit } from './audit.ts';
+import { readTextPreference } from './stored-preference.ts';
 
 /** Ticks the consent box and takes "Just browse" from the welcome page. */
 export async function browseFromWelcome(page: Page): Promise<void> {
@@ -19,6 +20,16 @@ export async function enterWithFirstMode(page: Page): Promise<void> {
   await audit(page);
   await page.locator('[data-testid^="mode-row-"]').first().click();
   await expect(page.getByTestId('app-shell')).toBeVisible();
+}
+
+/**
+ * The first mode picked and the first lesson open, with the app's own progress record of it stored,
+ * so that a record the test writes next cannot be overwritten by that one.
+ */
+export async function enterWithFirstLessonRecorded(page: Page): Promise<void> {
+  await enterWithFirstMode(page);
+  await expect(page.getByTestId('section-card-11-1')).toBeVisible();
+  await expect.poll(() => readTextPreference(page, 'molu.progress')).toContain('"11"');
 }
 
 /**

@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { audit } from './audit.ts';
-import { browseFromWelcome, enterWithFirstMode } from './learner.ts';
-import { readTextPreference, storeTextPreference } from './stored-preference.ts';
+import { browseFromWelcome, enterWithFirstLessonRecorded, enterWithFirstMode } from './learner.ts';
+import { storeTextPreference } from './stored-preference.ts';
 
 test.use({ viewport: { width: 320, height: 568 }, hasTouch: true });
 
@@ -75,9 +75,7 @@ test('in Lao the labels of the bottom navigation keep clear of each other', asyn
 });
 
 test('the Courses tab breaks a course’s figures only between them', async ({ page }) => {
-  await enterWithFirstMode(page);
-  // The app's own record of the lesson it opened is in, so it cannot overwrite the one below.
-  await expect.poll(() => readTextPreference(page, 'molu.progress')).toContain('"11"');
+  await enterWithFirstLessonRecorded(page);
   await storeTextPreference(
     page,
     'molu.progress',

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { audit } from './audit.ts';
-import { enterWithFirstMode } from './learner.ts';
+import { enterWithFirstLessonRecorded, enterWithFirstMode } from './learner.ts';
 import { played, watchPlayback } from './playback.ts';
 import { readTextPreference, storeTextPreference } from './stored-preference.ts';
 
@@ -104,7 +104,7 @@ test('a learner studies the words, plays them, practises and goes on to the next
 });
 
 test('the last section of a lesson leads to the first of the next lesson', async ({ page }) => {
-  await enterWithFirstMode(page);
+  await enterWithFirstLessonRecorded(page);
   await storeTextPreference(
     page,
     'molu.progress',

@@ -10,7 +10,7 @@ import {
   typeCode,
 } from './account.ts';
 import { audit } from './audit.ts';
-import { enterWithFirstMode } from './learner.ts';
+import { enterWithFirstLessonRecorded } from './learner.ts';
 import { resetFaults } from './sample-server.ts';
 import { readTextPreference, storeTextPreference } from './stored-preference.ts';
 
@@ -57,9 +57,7 @@ async function device(browser: Browser, baseURL: string | undefined): Promise<Pa
     viewport: { width: 390, height: 844 },
   });
   const page = await context.newPage();
-  await enterWithFirstMode(page);
-  await expect(page.getByTestId('section-card-11-1')).toBeVisible();
-  await expect.poll(() => readTextPreference(page, 'molu.progress')).toContain('"11"');
+  await enterWithFirstLessonRecorded(page);
   return page;
 }
 
@@ -143,9 +141,7 @@ test('two devices of one account: saved, restored, and each change reaches the o
 
 test('a logout while a slow sync is in flight brings nothing back', async ({ page, request }) => {
   const address = freshAddress('slow-sync');
-  await enterWithFirstMode(page);
-  await expect(page.getByTestId('section-card-11-1')).toBeVisible();
-  await expect.poll(() => readTextPreference(page, 'molu.progress')).toContain('"11"');
+  await enterWithFirstLessonRecorded(page);
   await storeTextPreference(page, 'molu.progress', progressWithDone('11', '12'));
   await page.reload();
   await signInAndSee(page, address, 'Your records are saved to your account');
@@ -169,9 +165,7 @@ test('a failed first sync leaves the device as it was and is retried from the Me
   request,
 }) => {
   const address = freshAddress('retry-sync');
-  await enterWithFirstMode(page);
-  await expect(page.getByTestId('section-card-11-1')).toBeVisible();
-  await expect.poll(() => readTextPreference(page, 'molu.progress')).toContain('"11"');
+  await enterWithFirstLessonRecorded(page);
   await storeTextPreference(page, 'molu.progress', progressWithDone('11'));
   await page.reload();
   await request.post('/__control/sync/fault', { data: { error: 'internal', status: 500 } });
@@ -208,9 +202,7 @@ test('another account sets the records aside, and signing back in brings them ba
   test.slow();
   const first = freshAddress('first');
   const second = freshAddress('second');
-  await enterWithFirstMode(page);
-  await expect(page.getByTestId('section-card-11-1')).toBeVisible();
-  await expect.poll(() => readTextPreference(page, 'molu.progress')).toContain('"11"');
+  await enterWithFirstLessonRecorded(page);
   await storeTextPreference(page, 'molu.progress', progressWithDone('11', '12'));
   await page.reload();
   await signInAndSee(page, first, 'Your records are saved to your account');
