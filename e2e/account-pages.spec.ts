@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { fixedCode, freshAddress, meTab, requestCode, signInFromMe, typeCode } from './account.ts';
 import { audit } from './audit.ts';
-import { enterWithFirstMode } from './learner.ts';
+import { enterWithFirstMode, workerInstalled } from './learner.ts';
 import { resetFaults, setFault } from './sample-server.ts';
 
 test.afterEach(async ({ request }) => resetFaults(request));
@@ -56,7 +56,9 @@ test('the security page lists the e-mail, syncs on request and needs the network
   await expect(page.getByTestId('security-last-synced')).toContainText('Last synced');
   await expect(page.getByTestId('security-sync-failed')).toHaveCount(0);
 
-  // A request that finds no connection makes the page offline.
+  // A request that finds no connection makes the page offline. The app has been opened before, so
+  // its pages come from the worker.
+  await workerInstalled(page);
   await context.setOffline(true);
   await page.getByTestId('security-delete').tap();
   await page.getByTestId('delete-continue').tap();

@@ -79,6 +79,31 @@ describe('DeleteFlowPage', () => {
     );
   });
 
+  it('opened before the stored sign-in is restored, an e-mail account is still asked for a code', async () => {
+    const page = await renderPages({
+      routes: [{ path: '/account/delete', element: <DeleteFlowPage /> }],
+      at: '/account/delete',
+      overrides: [scriptedAuthOverride],
+    });
+    await screen.findByTestId('delete-step-explain');
+    const notifier = scriptedAuth(page.store);
+    act(() =>
+      notifier.show(
+        AuthSignedIn({
+          maskedEmail: 'l***@example.com',
+          providers: [],
+          accountId: 'a1',
+          cooling: false,
+          deletionAt: undefined,
+        }),
+      ),
+    );
+    const requestCode = vi.spyOn(notifier, 'requestCode').mockResolvedValue(60);
+    await tap('delete-continue');
+    expect(requestCode).toHaveBeenCalledWith('', 'reauth');
+    expect(screen.getByTestId('code-message').textContent).toContain('l***@example.com');
+  });
+
   it('a failed deletion request stays on the confirm step with the service text', async () => {
     const notifier = await openDelete('l***@example.com');
     vi.spyOn(notifier, 'requestCode').mockResolvedValue(60);

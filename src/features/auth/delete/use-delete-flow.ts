@@ -39,8 +39,12 @@ export function useDeleteFlow(): DeleteFlow {
   const navigate = useNavigate();
   const pop = useMuPop();
   const auth = useAtomValue(authStateProvider);
-  const [email] = useState(() => (auth.kind === 'signedIn' ? auth.maskedEmail : ''));
+  const signedInEmail = auth.kind === 'signedIn' ? auth.maskedEmail : '';
+  const [email, setEmail] = useState(signedInEmail);
   const [step, setStep] = useState<DeleteStep>('explain');
+  // Opened by a reload, the page can be drawn before the stored sign-in is restored; the address
+  // is still taken until the learner moves on, so an e-mail account is not sent to Facebook.
+  if (email === '' && signedInEmail !== '' && step === 'explain') setEmail(signedInEmail);
   const [clearLocal, setClearLocal] = useState(false);
   const [understood, setUnderstood] = useState(false);
   const [busy, setBusyState] = useState(false);
