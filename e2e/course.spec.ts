@@ -4,6 +4,7 @@ import { audit } from './audit.ts';
 import { enterWithFirstLessonRecorded } from './learner.ts';
 import { pullDown } from './pull-down.ts';
 import { resetFaults, setFault } from './sample-server.ts';
+import { progressWithDone } from './progress-record.ts';
 import { readTextPreference, storeTextPreference } from './stored-preference.ts';
 
 test.afterEach(async ({ request }) => resetFaults(request));
@@ -13,22 +14,6 @@ const tab = (page: Page, name: string) =>
 const row = (page: Page, id: string) => page.getByTestId(`lesson-row-${id}`);
 const status = (page: Page, id: string) => page.getByTestId(`lesson-status-${id}`);
 const caption = (page: Page) => page.getByTestId('course-caption');
-
-/** A progress record with these lessons of the first course done (each of one section). */
-function progressWithDone(...lessons: string[]): string {
-  return JSON.stringify({
-    v: 1,
-    lessons: Object.fromEntries(
-      lessons.map((id) => [
-        id,
-        { course: '1', total: 1, best: 1, at: 1, sections: { [`${id}-1`]: { s: 2, best: 1 } } },
-      ]),
-    ),
-    items: {},
-    day: '',
-    todayDone: 0,
-  });
-}
 
 for (const viewport of [
   { width: 390, height: 844 },

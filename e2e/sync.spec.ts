@@ -12,6 +12,7 @@ import {
 import { audit } from './audit.ts';
 import { enterWithFirstLessonRecorded } from './learner.ts';
 import { resetFaults } from './sample-server.ts';
+import { progressWithDone } from './progress-record.ts';
 import { readTextPreference, storeTextPreference } from './stored-preference.ts';
 
 test.afterEach(async ({ request }) => resetFaults(request));
@@ -31,22 +32,6 @@ async function doneSections(page: Page): Promise<string[]> {
       .filter(([, section]) => section.s === 2)
       .map(([id]) => id),
   );
-}
-
-/** A progress record with these lessons of the first course done (each of one section). */
-function progressWithDone(...lessons: string[]): string {
-  return JSON.stringify({
-    v: 1,
-    lessons: Object.fromEntries(
-      lessons.map((id) => [
-        id,
-        { course: '1', total: 1, best: 1, at: 1, sections: { [`${id}-1`]: { s: 2, best: 1 } } },
-      ]),
-    ),
-    items: {},
-    day: '',
-    todayDone: 0,
-  });
 }
 
 /** A new device: a context of its own, in the learning area with the first course open. */

@@ -41,10 +41,13 @@ offlineUpdaterProvider.debugLabel = 'offlineUpdaterProvider';
 export const offlineMaintenanceProvider = atom((get) => {
   const store = get(storeAtom);
   // The round at start comes before the stored sign-in is restored into the auth state.
-  const signedIn = async () =>
-    store.get(authStateProvider).kind === 'signedIn' ||
-    (store.get(authStateProvider).kind === 'signedOut' &&
-      StoredAuth.signedIn(await store.get(authSessionProvider).read()));
+  const signedIn = async () => {
+    const { kind } = store.get(authStateProvider);
+    return (
+      kind === 'signedIn' ||
+      (kind === 'signedOut' && StoredAuth.signedIn(await store.get(authSessionProvider).read()))
+    );
+  };
   let following = false;
   const maintenance: OfflineMaintenance = new OfflineMaintenance(
     async () => {
