@@ -80,6 +80,11 @@ export default tseslint.config(
         { allowThrowingAny: true, allowThrowingUnknown: true },
       ],
       '@typescript-eslint/only-throw-error': 'error',
+      // A `default` must not swallow a kind added to a closed union later.
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { considerDefaultExhaustiveForUnions: false },
+      ],
     },
   },
   ...layer(['src/**'], []),

@@ -34,6 +34,11 @@ export function textForm(value: unknown): string {
       return String(value);
     case 'boolean':
       return value ? 'true' : 'false';
+    case 'object':
+    case 'undefined':
+    case 'bigint':
+    case 'function':
+    case 'symbol':
     default:
       return jsonText(value);
   }

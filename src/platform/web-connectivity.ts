@@ -25,6 +25,7 @@ export const webConnectivity: Connectivity = {
       case 'bluetooth':
       case 'other':
         return ['other'];
+      case undefined:
       default:
         return ['ethernet'];
     }

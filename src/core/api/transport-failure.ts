@@ -32,7 +32,8 @@ export function fromTransport(kind: TransportKind): ApiException {
     case 'receiveTimeout':
     case 'connectionError':
       return offlineException;
-    default:
+    case 'cancel':
+    case 'unknown':
       return new ServerException(kind, undefined, undefined);
   }
 }

@@ -25,8 +25,14 @@ export function authErrorText(l10n: AppL10n, error: unknown): string {
       return rateLimited(l10n, error.retryAfter);
     case AuthErrorCode.network:
       return l10n.authNetwork;
-    default:
-      // The pages that expect the other codes word them themselves.
+    case AuthErrorCode.unavailable:
+    case AuthErrorCode.reauthRequired:
+    case AuthErrorCode.pendingDeletion:
+    case AuthErrorCode.alreadyLinked:
+    case AuthErrorCode.providerTaken:
+    case AuthErrorCode.lastMethod:
+    case AuthErrorCode.unknown:
+      // The pages that expect these codes word them themselves.
       return l10n.authUnavailable;
   }
 }

@@ -24,6 +24,7 @@ function serverFailure(code: string | undefined): SpeakFailure {
     case 'asr_failed':
     case 'bad_request':
       return new SpeakFailure('failed');
+    case undefined:
     default:
       return new SpeakFailure('unavailable');
   }

@@ -52,7 +52,10 @@ function feedJson(hash: number, value: unknown): number {
       }
       return Math.imul(h ^ 0x7d, fnvPrime);
     }
-    default:
+    case 'undefined':
+    case 'bigint':
+    case 'function':
+    case 'symbol':
       return feedRaw(hash, 'null');
   }
 }

@@ -31,7 +31,13 @@ export function linkErrorText(l10n: AppL10n, provider: SignInProvider, failure: 
     case AuthErrorCode.rateLimited:
     case AuthErrorCode.unavailable:
       return authErrorText(l10n, failure);
-    default:
+    case AuthErrorCode.wrongCode:
+    case AuthErrorCode.expired:
+    case AuthErrorCode.locked:
+    case AuthErrorCode.invalidEmail:
+    case AuthErrorCode.reauthRequired:
+    case AuthErrorCode.pendingDeletion:
+    case AuthErrorCode.unknown:
       return providerFailed(l10n, provider);
   }
 }

@@ -52,7 +52,9 @@ export function failMessageOf(
       return l10n.speakErrorOffline;
     case 'recordFailed':
       return l10n.speakErrorRecordFailed;
-    default:
+    case 'failed':
+    case 'outdated':
+    case undefined:
       return l10n.speakErrorFailed;
   }
 }
