@@ -26,58 +26,80 @@ import { benchTapToPage } from './tap-to-page.ts';
 import { benchTodayTab } from './today-tab.ts';
 import type { BenchRow } from './timing.ts';
 
-const start = await coldStart();
+type Bench = () => BenchRow[] | Promise<BenchRow[]>;
 
-const rows: BenchRow[] = [
-  ...(await benchCachedRead()),
-  ...(await benchLargeLesson()),
-  ...benchProgressData(),
-  ...(await benchCoursePage()),
-  ...benchQuizSection(),
-  ...(await benchQuizInteractions()),
-  ...(await benchSectionPage()),
-  ...(await benchLetterDemo()),
-  ...benchReadingLineFit(),
-  ...benchHeadwordFit(),
-  ...(await benchDictSearch()),
-  ...(await benchArticleReader()),
-  ...(await benchAnalyze()),
-  ...benchReviewDeck(),
-  ...(await benchReviewRound()),
-  ...benchSyncMerge(),
-  ...(await benchServerAbuse()),
-  ...(await benchSignIn()),
-  ...(await benchTodayTab()),
-  ...(await benchPackDownload()),
-  ...(await benchTapToPage()),
-  ...(await benchPackServe()),
-  ...(await benchPackUpdate()),
-  {
-    name: 'initial JavaScript (gzip)',
-    value: `${((await initialJsGzipBytes()) / 1024).toFixed(1)} KiB`,
-  },
-  {
-    name: `cold start to the welcome page, median of ${start.runs} (ms)`,
-    value: start.medianMs.toFixed(0),
-  },
-  {
-    name: 'JavaScript loaded for the welcome page (gzip)',
-    value: `${(start.jsGzipBytes / 1024).toFixed(1)} KiB`,
-  },
-  {
-    name: 'JavaScript loaded by the welcome page until the network is quiet (gzip)',
-    value: `${(start.jsQuietGzipBytes / 1024).toFixed(1)} KiB`,
-  },
-  {
-    name: `welcome page first contentful paint, median of ${start.runs} (ms)`,
-    value: start.fcpMs === undefined ? 'none recorded' : start.fcpMs.toFixed(0),
-  },
-  {
-    name: `welcome page largest contentful paint, median of ${start.runs} (ms)`,
-    value: start.lcpMs === undefined ? 'none recorded' : start.lcpMs.toFixed(0),
-  },
-  ...(await benchLighthouse()),
-];
+async function welcomeRows(): Promise<BenchRow[]> {
+  const start = await coldStart();
+  return [
+    {
+      name: 'initial JavaScript (gzip)',
+      value: `${((await initialJsGzipBytes()) / 1024).toFixed(1)} KiB`,
+    },
+    {
+      name: `cold start to the welcome page, median of ${start.runs} (ms)`,
+      value: start.medianMs.toFixed(0),
+    },
+    {
+      name: 'JavaScript loaded for the welcome page (gzip)',
+      value: `${(start.jsGzipBytes / 1024).toFixed(1)} KiB`,
+    },
+    {
+      name: 'JavaScript loaded by the welcome page until the network is quiet (gzip)',
+      value: `${(start.jsQuietGzipBytes / 1024).toFixed(1)} KiB`,
+    },
+    {
+      name: `welcome page first contentful paint, median of ${start.runs} (ms)`,
+      value: start.fcpMs === undefined ? 'none recorded' : start.fcpMs.toFixed(0),
+    },
+    {
+      name: `welcome page largest contentful paint, median of ${start.runs} (ms)`,
+      value: start.lcpMs === undefined ? 'none recorded' : start.lcpMs.toFixed(0),
+    },
+  ];
+}
+
+// In the order they print; `npm run bench -- <name> …` runs only the named ones.
+const benches: Readonly<Record<string, Bench>> = {
+  'cached-read': benchCachedRead,
+  'large-lesson': benchLargeLesson,
+  'progress-data': benchProgressData,
+  'course-page': benchCoursePage,
+  'quiz-section': benchQuizSection,
+  'quiz-interactions': benchQuizInteractions,
+  'section-page': benchSectionPage,
+  'letter-demo': benchLetterDemo,
+  'reading-line-fit': benchReadingLineFit,
+  'headword-fit': benchHeadwordFit,
+  'dict-search': benchDictSearch,
+  'article-reader': benchArticleReader,
+  analyze: benchAnalyze,
+  'review-deck': benchReviewDeck,
+  'review-round': benchReviewRound,
+  'sync-merge': benchSyncMerge,
+  'server-abuse': benchServerAbuse,
+  'sign-in': benchSignIn,
+  'today-tab': benchTodayTab,
+  'pack-download': benchPackDownload,
+  'tap-to-page': benchTapToPage,
+  'pack-serve': benchPackServe,
+  'pack-update': benchPackUpdate,
+  welcome: welcomeRows,
+  lighthouse: benchLighthouse,
+};
+
+const asked = process.argv.slice(2);
+const unknown = asked.filter((name) => !(name in benches));
+if (unknown.length > 0) {
+  console.error(
+    `No such bench: ${unknown.join(', ')}. Benches: ${Object.keys(benches).join(', ')}`,
+  );
+  process.exit(2);
+}
+
+const rows: BenchRow[] = [];
+for (const [name, run] of Object.entries(benches)) {
+  if (asked.length === 0 || asked.includes(name)) rows.push(...(await run()));
+}
 
 const width = Math.max(...rows.map((row) => row.name.length));
 for (const row of rows) console.log(`${row.name.padEnd(width)}  ${row.value}`);
