@@ -17,17 +17,54 @@ async function strokes(demo: Locator): Promise<{ drawn: number; total: number }>
   return { drawn, total };
 }
 
-/** Watches a pad from now until it has drawn every stroke: the counts it passed through. */
+/**
+ * Watches a pad from now until its frame shows every stroke whole: the counts of strokes begun
+ * that its frames passed through, as the pad reports each frame.
+ */
 async function watchDrawing(demo: Locator): Promise<number[]> {
   await expect(demo).toHaveAttribute('data-state', 'ready');
-  const seen: number[] = [];
-  for (;;) {
-    const { drawn, total } = await strokes(demo);
-    if (seen[seen.length - 1] !== drawn) seen.push(drawn);
-    if (drawn === total) return seen;
-    await demo.page().waitForTimeout(40);
-  }
+  return demo
+    .getByTestId('stroke-pad')
+    .locator('canvas')
+    .evaluate(
+      (canvas) =>
+        new Promise<number[]>((resolve) => {
+          const seen: number[] = [];
+          const look = () => {
+            const drawn = Number(canvas.getAttribute('data-strokes-drawn'));
+            if (seen[seen.length - 1] !== drawn) seen.push(drawn);
+            if (!canvas.hasAttribute('data-complete')) return;
+            observer.disconnect();
+            resolve(seen);
+          };
+          const observer = new MutationObserver(look);
+          observer.observe(canvas, { attributes: true });
+          look();
+        }),
+    );
 }
+
+/** The size of a pad's canvas and a digest of its pixels, with how many of them hold ink. */
+function padPixels(demo: Locator): Promise<string> {
+  return demo
+    .getByTestId('stroke-pad')
+    .locator('canvas')
+    .evaluate((canvas: HTMLCanvasElement) => {
+      const { width, height } = canvas;
+      if (width === 0 || height === 0) return `${width} × ${height}`;
+      const data = canvas.getContext('2d')!.getImageData(0, 0, width, height).data;
+      let digest = 0;
+      let inked = 0;
+      for (let i = 0; i < data.length; i += 1) {
+        digest = (digest * 31 + data[i]!) >>> 0;
+        if (i % 4 === 3 && data[i]! > 0) inked += 1;
+      }
+      return `${width} × ${height}, ${inked} inked, ${digest}`;
+    });
+}
+
+const tab = (page: Page, name: string) =>
+  page.getByRole('navigation').getByRole('button', { name, exact: true });
 
 async function openAlphabet(page: Page): Promise<void> {
   await enterWithFirstMode(page);
@@ -132,9 +169,15 @@ test.describe('at 390 × 844', () => {
     expect(checks).toEqual([JSON.stringify({ text: 'ສະບາຍດີຫຼາຍໆ' })]);
     await watchDrawing(demo);
     await audit(page);
+    // The same text again is not sent: the next text's check is the second one.
     await page.getByTestId('alphabet-go').tap();
-    await expect(demo).toHaveAttribute('data-state', 'ready');
-    expect(checks).toHaveLength(1);
+    await input.fill('ກາ');
+    await input.press('Enter');
+    await expect(demo.getByTestId('stroke-pad')).toHaveAttribute('aria-label', 'ກາ');
+    expect(checks).toEqual([
+      JSON.stringify({ text: 'ສະບາຍດີຫຼາຍໆ' }),
+      JSON.stringify({ text: 'ກາ' }),
+    ]);
   });
 
   test('a letter without stroke data shows its guide text and says so', async ({ page }) => {
@@ -196,5 +239,61 @@ test.describe('at 390 × 844', () => {
     await page.getByTestId('grid-tile-e21-1-1').tap();
     await expect(page).toHaveURL(/\/dict\/letter\/ko$/);
     await expect(page.getByTestId('letter-glyph')).toContainText('ກ');
+  });
+});
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test.describe(`at ${viewport.width} × ${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('written text stays drawn through trips to other tabs', async ({ page }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await enterWithFirstMode(page);
+      await tab(page, 'Dictionary').click();
+      await page.getByTestId('dict-tool-alphabet').click();
+      await page.getByTestId('alphabet-input').fill('ກາ');
+      await page.getByTestId('alphabet-go').click();
+      const demo = page.getByTestId('alphabet-demo');
+      await watchDrawing(demo);
+      const drawn = await padPixels(demo);
+      expect(drawn).toMatch(/ [1-9]\d* inked/);
+      for (const [other, shown] of [
+        ['Me', 'me-page'],
+        ['Today', 'home-page'],
+      ] as const) {
+        await tab(page, other).click();
+        await expect(page.getByTestId(shown)).toBeVisible();
+        await tab(page, 'Dictionary').click();
+        await expect(demo).toBeInViewport();
+        await expect.poll(() => padPixels(demo)).toBe(drawn);
+      }
+      expect(errors).toEqual([]);
+    });
+  });
+}
+
+test.describe('with reduced motion', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, reducedMotion: 'reduce' });
+
+  test('a letter stands written at once and plays on a tap', async ({ page }) => {
+    await enterWithFirstMode(page);
+    await page.goto('/dict/letter/ko');
+    const demo = page.getByTestId('letter-demo-ko');
+    await expect(demo).toHaveAttribute('data-state', 'ready');
+    // Read once, not waited for: played out, the strokes would take two seconds to stand whole.
+    const canvas = demo.getByTestId('stroke-pad').locator('canvas');
+    expect(await canvas.getAttribute('data-complete')).toBe('');
+    const { drawn, total } = await strokes(demo);
+    expect(drawn).toBe(total);
+    await audit(page);
+
+    await demo.getByTestId('stroke-pad').tap();
+    const counts = await watchDrawing(demo);
+    expect(counts[0]).toBeLessThan(total);
+    expect(counts[counts.length - 1]).toBe(total);
   });
 });

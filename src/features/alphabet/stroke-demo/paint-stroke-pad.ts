@@ -56,17 +56,21 @@ export function paintGuideLayer(
   layer.restore();
 }
 
-/** Guide lines, the guide layer, the placeholders' dashed circles, then the strokes drawn. */
+/**
+ * Guide lines, the guide layer, the placeholders' dashed circles, then the strokes drawn. Nothing
+ * is drawn while the pad or its guide layer has no size: a canvas of no size cannot be drawn from.
+ */
 export function paintStrokePad(
   context: CanvasRenderingContext2D,
   width: number,
   height: number,
   picture: PadPicture,
-  guideLayer: CanvasImageSource,
+  guideLayer: HTMLCanvasElement,
   colors: PadColors,
   ink: InkMetrics,
   strokes: readonly Stroke[],
 ): void {
+  if (width <= 0 || height <= 0 || guideLayer.width === 0 || guideLayer.height === 0) return;
   const { size, left, baseline } = picture.layout;
   context.clearRect(0, 0, width, height);
   fiveLineYs(baseline, size).forEach((y, i) => {

@@ -9,6 +9,7 @@ import { overrideWith } from '#/core/providers/index.ts';
 import { MuThemeProvider } from '#/core/theme/mu-theme-provider.tsx';
 import { createMemoryPlatform } from '#/platform/memory-platform.ts';
 import { memoryAppStore } from '#/testing/memory-app-store.ts';
+import { stubReducedMotion } from '#/testing/reduced-motion-stub.ts';
 import { StrokeDemo } from './stroke-demo.tsx';
 import { StrokeDemoController } from './stroke-demo-controller.ts';
 
@@ -48,10 +49,26 @@ const strokesOf = (text: string): StrokeDoc => ({
 });
 
 const pad = () => screen.getByTestId('stroke-pad');
+
+/** How many pixels of a canvas hold ink. */
+function inkOf(canvas: HTMLCanvasElement): number {
+  const { width, height } = canvas;
+  const data = canvas.getContext('2d')!.getImageData(0, 0, width, height).data;
+  let count = 0;
+  for (let i = 3; i < data.length; i += 4) if (data[i]! > 0) count += 1;
+  return count;
+}
+
+async function nextFrames(count: number): Promise<void> {
+  for (let i = 0; i < count; i += 1) {
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+  }
+}
 const state = () => screen.getByTestId('demo').dataset.state;
 
 afterEach(() => {
   cleanup();
+  vi.unstubAllGlobals();
 });
 
 describe('StrokeDemo', () => {
@@ -111,5 +128,58 @@ describe('StrokeDemo', () => {
     expect((await screen.findByTestId('stroke-none')).textContent).toBe(
       'No stroke guide for this one yet',
     );
+  });
+
+  it('keeps its drawing while its tab is hidden, and shows it whole when the tab is back', async () => {
+    const { store, pending } = setup();
+    const view = (hidden: boolean) => (
+      <Provider store={store}>
+        <MuThemeProvider mode="light">
+          <div style={{ display: hidden ? 'none' : 'block' }}>
+            <StrokeDemo text="ກາ" testId="demo" />
+          </div>
+        </MuThemeProvider>
+      </Provider>
+    );
+    const { rerender } = render(view(false));
+    await vi.waitFor(() => expect(pending).toHaveLength(1));
+    await act(async () => pending[0]!.resolve(strokesOf('ກາ')));
+    const canvas = () => pad().querySelector('canvas')!;
+    await vi.waitFor(() => expect(canvas().dataset.complete).toBe(''), { timeout: 5_000 });
+    const before = inkOf(canvas());
+    expect(before).toBeGreaterThan(0);
+
+    rerender(view(true));
+    // The size observers report the hidden pad within the next frames.
+    await nextFrames(3);
+    expect(canvas().width).toBeGreaterThan(0);
+    rerender(view(false));
+    await nextFrames(3);
+    expect(pending).toHaveLength(1);
+    expect(state()).toBe('ready');
+    expect(canvas().dataset.complete).toBe('');
+    expect(inkOf(canvas())).toBe(before);
+  });
+
+  it('stands finished at once under reduced motion, and plays on a tap', async () => {
+    stubReducedMotion(true);
+    const { store, pending } = setup();
+    render(
+      <Provider store={store}>
+        <MuThemeProvider mode="light">
+          <StrokeDemo text="ກາ" testId="demo" />
+        </MuThemeProvider>
+      </Provider>,
+    );
+    await vi.waitFor(() => expect(pending).toHaveLength(1));
+    await act(async () => pending[0]!.resolve(strokesOf('ກາ')));
+    const canvas = () => pad().querySelector('canvas')!;
+    expect(state()).toBe('ready');
+    expect(canvas().dataset.complete).toBe('');
+    expect(canvas().dataset.strokesDrawn).toBe('2');
+    await act(async () => pad().click());
+    await nextFrames(2);
+    expect(canvas().dataset.complete).toBeUndefined();
+    await vi.waitFor(() => expect(canvas().dataset.complete).toBe(''), { timeout: 5_000 });
   });
 });

@@ -8,6 +8,7 @@ import { layoutText } from '#/core/alphabet/lao-layout.ts';
 import { buildTimeline, frameAt, type StrokeTimeline } from '#/core/alphabet/stroke-timeline.ts';
 import { useMu } from '#/core/theme/use-mu.ts';
 import { waitForLaoFont } from '#/ui/lao-font.ts';
+import { MuMotion } from '#/ui/mu-motion.ts';
 import { useBoxWidth } from '#/ui/use-box-width.ts';
 import {
   paintGuideLayer,
@@ -38,6 +39,11 @@ export interface StrokeDemo {
   readonly retry: () => void;
 }
 
+/** How long a timeline plays, in whole milliseconds. */
+function playLength(timeline: StrokeTimeline): number {
+  return Math.max(1, Math.round(timeline.total));
+}
+
 function pictureOf(text: string, width: number, measure: (t: string, s: number) => number) {
   const shown = text.replaceAll(circle, 'ກ');
   const placeholders = new Set([...text].flatMap((ch, i) => (ch === circle ? [i] : [])));
@@ -47,7 +53,8 @@ function pictureOf(text: string, width: number, measure: (t: string, s: number) 
 /**
  * Lays the text out on the pad, loads and places its strokes, times them and plays them. Only
  * the newest preparation may write its results: a new text, width or retry overtakes the others.
- * Frames are painted straight to the canvas, and the pad's `data-strokes-drawn` follows them.
+ * Frames are painted straight to the canvas; its `data-strokes-drawn` counts the strokes begun,
+ * and `data-complete` is set once the frame shows every stroke whole.
  */
 export function useStrokeDemo(
   text: string,
@@ -58,7 +65,10 @@ export function useStrokeDemo(
   const mu = useMu();
   const [box, boxWidth] = useBoxWidth<HTMLElement>();
   const [width, setWidth] = useState(0);
-  if (boxWidth !== undefined && Math.abs(boxWidth - width) > 0.5) setWidth(boxWidth);
+  // A hidden pad (its tab not shown) is 0 wide: it keeps its last width, and its drawing with it.
+  if (boxWidth !== undefined && boxWidth > 0 && Math.abs(boxWidth - width) > 0.5) {
+    setWidth(boxWidth);
+  }
   const [attempt, setAttempt] = useState(0);
   const [state, setState] = useState<StrokeDemoState>({ loading: true, failed: false });
   const generation = useRef(0);
@@ -80,6 +90,7 @@ export function useStrokeDemo(
       if (!picture || !context || !layer.current) return;
       shownAt.current = t;
       const strokes = timeline ? frameAt(timeline, t) : [];
+      const whole = timeline !== undefined && t >= playLength(timeline);
       paintStrokePad(
         context,
         width,
@@ -91,6 +102,7 @@ export function useStrokeDemo(
         strokes,
       );
       canvas.current?.setAttribute('data-strokes-drawn', String(strokes.length));
+      canvas.current?.toggleAttribute('data-complete', whole);
     },
     [ink, width],
   );
@@ -104,7 +116,7 @@ export function useStrokeDemo(
     const { timeline } = shownState.current;
     if (!timeline) return;
     stop();
-    const total = Math.max(1, Math.round(timeline.total));
+    const total = playLength(timeline);
     let start: number | undefined;
     const tick = (now: number) => {
       start ??= now;
@@ -180,12 +192,17 @@ export function useStrokeDemo(
       shownState.current = done;
       setState(done);
       controller?.setReady(timeline !== undefined);
-      if (timeline) play();
+      if (!timeline) return;
+      // Under reduced motion the letter stands finished at once; a tap plays it.
+      if (MuMotion.reduced()) {
+        shownAt.current = playLength(timeline);
+        draw(shownAt.current);
+      } else play();
     })();
     return () => {
       generation.current += 1;
     };
-  }, [text, width, attempt, api, ink, controller, play, stop]);
+  }, [text, width, attempt, api, ink, controller, draw, play, stop]);
 
   const canvasRef = useCallback((element: HTMLCanvasElement | null) => {
     canvas.current = element;
