@@ -7,7 +7,7 @@ import { fiveLineYs, layoutText } from './lao-layout.ts';
 // names the character, so the drawing order can be read back from the placed strokes.
 const width = (text: string, size: number) => [...text].length * size * 0.1;
 const layout = { size: 100, left: 0, baseline: 200 };
-const codes = [...'ເກົ້າອນ່ໄປິຂ'];
+const codes = [...'ເກົ້າອນ່ໄປິຂໍ'];
 const chars = new Map<string, CharStrokes>(
   codes.map((ch, i) => [ch, { strokes: [[{ x: 0, y: i }]] }]),
 );
@@ -23,6 +23,7 @@ describe('composeStrokes', () => {
     ['ເກົ້າ', 'ເ ກ ົ າ ້'],
     ['ກ່ອນ', 'ກ ອ ນ ່'],
     ['ໄປ ກິນເຂົ້າ', 'ໄ ປ ກ ິ ນ ເ ຂ ົ າ ້'],
+    ['ນໍ້າ', 'ນ ໍ າ ້'],
   ])('draws %s as %s', (text, expected) => {
     expect(order(text)).toBe(expected);
   });
@@ -37,6 +38,16 @@ describe('composeStrokes', () => {
     const offCentre = composeStrokes('ເກົ້', mark, layout, width, anchor, false, new Set());
     // Without centring, x counts from the middle of the carrier's width: t = (5 - 5) / 100.
     expect(offCentre?.[3]?.[0]?.x).toBe(18);
+  });
+
+  it('looks the ring of ຳ up with the າ it is measured with', () => {
+    const seen: string[] = [];
+    const anchor: AnchorLookup = (base, mark, after) => {
+      seen.push(`${base}|${mark}|${after ?? ''}`);
+      return { cx: 0, cy: 0 };
+    };
+    composeStrokes('ນໍ້າ', chars, layout, width, anchor, true, new Set());
+    expect(seen).toEqual(['ນ|ໍ|າ', 'ກ|ໍ|', 'ນໍ|້|າ', 'ກ|້|']);
   });
 
   it('centres an unmeasured mark on its base character alone', () => {
@@ -71,6 +82,18 @@ describe('anchorRequests', () => {
       { base: 'ເກົ', mark: '້' },
       { base: 'ກ', mark: '້' },
     ]);
+  });
+
+  it('measures the ring ໍ and the signs on it with the າ after them', () => {
+    expect(anchorRequests('ນໍ້າ', new Set())).toEqual([
+      { base: 'ນ', mark: 'ໍ', after: 'າ' },
+      { base: 'ກ', mark: 'ໍ' },
+      { base: 'ນໍ', mark: '້', after: 'າ' },
+      { base: 'ກ', mark: '້' },
+    ]);
+    // Without the ring, or with another character after it, nothing follows the measure.
+    expect(anchorRequests('ນ້າ', new Set())[0]).toEqual({ base: 'ນ', mark: '້' });
+    expect(anchorRequests('ກໍນ', new Set())[0]).toEqual({ base: 'ກ', mark: 'ໍ' });
   });
 
   it('asks nothing for a mark before any base, and the placeholder ◌ະ is a base', () => {

@@ -8,14 +8,32 @@ export interface InkCentre {
   readonly cy: number;
 }
 
-/** A base text and a mark drawn over it. */
+/** A base text and a mark drawn over it, measured with what follows it when that moves it. */
 export interface AnchorPair {
   readonly base: string;
   readonly mark: string;
+  /** The character after the mark's cluster, drawn with and without the mark; none: nothing. */
+  readonly after?: string;
 }
 
 /** The measured ink centre of a requested pair. */
-export type AnchorLookup = (base: string, mark: string) => InkCentre | undefined;
+export type AnchorLookup = (base: string, mark: string, after?: string) => InkCentre | undefined;
+
+const ring = '\u0ECD';
+const aa = '\u0EB2';
+
+/**
+ * What the mark at `j` is measured with after it. The font sets the ring ໍ further right when າ
+ * follows it (ຳ is drawn so), and the signs stacked on the ring move with it: a cluster of marks
+ * holding ໍ is measured with the າ that follows it.
+ */
+export function markContext(chars: readonly string[], j: number): string | undefined {
+  let start = j;
+  while (start > 0 && isMark(chars[start - 1]!)) start -= 1;
+  let end = j + 1;
+  while (end < chars.length && isMark(chars[end]!)) end += 1;
+  return chars[end] === aa && chars.slice(start, end).includes(ring) ? aa : undefined;
+}
 
 /**
  * The (base, mark) pairs to measure: every mark over the text before it and over its carrier. A
@@ -26,14 +44,16 @@ export type AnchorLookup = (base: string, mark: string) => InkCentre | undefined
 export function anchorRequests(text: string, placeholders: ReadonlySet<number>): AnchorPair[] {
   const chars = [...text];
   const pairs = new Map<string, AnchorPair>();
-  const add = (base: string, mark: string) => pairs.set(`${base}|${mark}`, { base, mark });
+  const add = (pair: AnchorPair) =>
+    pairs.set(`${pair.base}|${pair.mark}|${pair.after ?? ''}`, pair);
   let a = -1;
   chars.forEach((ch, j) => {
     if (isSkip(ch)) return;
     if (isMark(ch) && !placeholders.has(j)) {
       if (a < 0) return;
-      add(chars.slice(0, j).join(''), ch);
-      add(carrierOf(ch), ch);
+      const after = markContext(chars, j);
+      add({ base: chars.slice(0, j).join(''), mark: ch, ...(after ? { after } : {}) });
+      add({ base: carrierOf(ch), mark: ch });
       return;
     }
     a = j;
@@ -88,7 +108,7 @@ export function composeStrokes(
     if (isMark(ch)) {
       if (h < 0) return undefined;
       const carrier = carrierOf(ch);
-      const a = anchor(cps.slice(0, k).join(''), ch);
+      const a = anchor(cps.slice(0, k).join(''), ch, markContext(cps, k));
       const c = anchor(carrier, ch);
       if (a && c) {
         const t = centered ? 0 : (c.cx - width(carrier, size) / 2) / size;

@@ -67,13 +67,19 @@ export class InkMetrics {
 
   /**
    * The centre of the bounding box of the mark's own ink after `base`: the ink of base + mark
-   * minus the base's ink grown by one pixel. None when fewer than 8 pixels are left.
+   * minus the base's ink grown by one pixel, both followed by `after` when given. None when fewer
+   * than 8 pixels are left.
    */
-  async markInkCenter(base: string, mark: string, size: number): Promise<InkCentre | undefined> {
-    const key = `${base}|${mark}|${sizeText(size)}`;
+  async markInkCenter(
+    base: string,
+    mark: string,
+    size: number,
+    after = '',
+  ): Promise<InkCentre | undefined> {
+    const key = `${base}|${mark}|${sizeText(size)}${after === '' ? '' : `|${after}`}`;
     if (this.#ink.has(key)) return this.#ink.get(key);
     await waitForLaoFont();
-    const centre = this.#measure(base, mark, size);
+    const centre = this.#measure(base, mark, size, after);
     if (isLaoFontLoaded()) this.#ink.set(key, centre);
     return centre;
   }
@@ -85,23 +91,23 @@ export class InkMetrics {
     size: number,
   ): Promise<AnchorLookup> {
     const found = new Map<string, InkCentre | undefined>();
-    for (const { base, mark } of anchorRequests(text, placeholders)) {
-      found.set(`${base}|${mark}`, await this.markInkCenter(base, mark, size));
+    for (const { base, mark, after = '' } of anchorRequests(text, placeholders)) {
+      found.set(`${base}|${mark}|${after}`, await this.markInkCenter(base, mark, size, after));
     }
-    return (base, mark) => found.get(`${base}|${mark}`);
+    return (base, mark, after = '') => found.get(`${base}|${mark}|${after}`);
   }
 
-  #measure(base: string, mark: string, size: number): InkCentre | undefined {
+  #measure(base: string, mark: string, size: number, after: string): InkCentre | undefined {
     const context = this.#canvas();
     // Room for a base text longer than one letter, with a margin of one size on each side.
-    const w = Math.ceil(Math.max(3 * size, this.measureLao(base + mark, size) + 2 * size));
+    const w = Math.ceil(Math.max(3 * size, this.measureLao(base + mark + after, size) + 2 * size));
     const h = Math.ceil(2.4 * size);
     context.canvas.width = w;
     context.canvas.height = h;
     const ox = Math.round(size);
     const by = Math.round(1.6 * size);
-    const a = renderAlpha(context, base + mark, size, ox, by);
-    const b = renderAlpha(context, base, size, ox, by);
+    const a = renderAlpha(context, base + mark + after, size, ox, by);
+    const b = renderAlpha(context, base + after, size, ox, by);
     const baseNear = (r: number, c: number) => {
       for (let y = Math.max(0, r - 1); y <= Math.min(h - 1, r + 1); y += 1) {
         for (let x = Math.max(0, c - 1); x <= Math.min(w - 1, c + 1); x += 1) {

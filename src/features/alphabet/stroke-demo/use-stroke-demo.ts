@@ -5,6 +5,7 @@ import type { StrokeDoc } from '#/core/alphabet/char-strokes.ts';
 import { composeStrokes } from '#/core/alphabet/compose-strokes.ts';
 import { inkMetricsProvider } from '#/core/alphabet/ink-metrics-provider.ts';
 import { layoutText } from '#/core/alphabet/lao-layout.ts';
+import { writtenForm } from '#/core/alphabet/written-form.ts';
 import { buildTimeline, frameAt, type StrokeTimeline } from '#/core/alphabet/stroke-timeline.ts';
 import { useMu } from '#/core/theme/use-mu.ts';
 import { waitForLaoFont } from '#/ui/lao-font.ts';
@@ -160,31 +161,32 @@ export function useStrokeDemo(
       shownState.current = preparing;
       shownAt.current = 0;
       setState(preparing);
+      const written = writtenForm(picture.shown, picture.placeholders);
       let data: StrokeDoc | undefined;
       try {
-        data = await api.strokes([...picture.shown]);
+        data = await api.strokes([...written.text]);
       } catch {
         data = undefined;
       }
       if (!current()) return;
       let timeline: StrokeTimeline | undefined;
       if (data) {
-        const { layout, shown, placeholders } = picture;
+        const { layout } = picture;
         let anchor;
         try {
-          anchor = await ink.prepareAnchor(shown, placeholders, layout.size);
+          anchor = await ink.prepareAnchor(written.text, written.placeholders, layout.size);
         } catch {
           return;
         }
         if (!current()) return;
         const strokes = composeStrokes(
-          shown,
+          written.text,
           data.chars,
           layout,
           ink.measureLao,
           anchor,
           data.centered,
-          placeholders,
+          written.placeholders,
         );
         timeline = strokes && buildTimeline(strokes, layout.size);
       }
