@@ -3,7 +3,7 @@ import { expect, test } from './fixtures.ts';
 import { audit } from './audit.ts';
 import { enterWithFirstMode, workerInstalled } from './learner.ts';
 import { played, watchPlayback } from './playback.ts';
-import { resetFaults } from './sample-server.ts';
+import { resetFaults, setFault } from './sample-server.ts';
 
 test.afterEach(async ({ request }) => resetFaults(request));
 
@@ -231,6 +231,45 @@ test.describe('at 390 × 844', () => {
     await demo.getByTestId('stroke-retry').tap();
     await watchDrawing(demo);
   });
+
+  test('the letters and their texts are asked for together', async ({ page, request }) => {
+    await enterWithFirstMode(page);
+    const seen: string[] = [];
+    const document = /\/app\/v1\/content\/static\/(letter-[a-z]+)$/;
+    page.on('request', (sent) => {
+      const name = document.exec(sent.url())?.[1];
+      if (name) seen.push(`asked ${name}`);
+    });
+    page.on('response', (answer) => {
+      const name = document.exec(answer.url())?.[1];
+      if (name) seen.push(`answered ${name}`);
+    });
+    await setFault(request, { delayMs: 2_000, pathPrefix: '/app/v1/content/static/letter-' });
+    await page.goto('/dict/alphabet');
+    await expect(page.getByTestId('alphabet-skeleton')).toBeVisible();
+    await expect(page.getByTestId('letter-tile-ko')).toBeVisible();
+    expect(seen.slice(0, 2).sort()).toEqual(['asked letter-rules', 'asked letter-texts']);
+  });
+
+  for (const [name, path, failure, shown] of [
+    ['the letters show', '/dict/alphabet', 'alphabet-error', 'letter-tile-ko'],
+    ['a letter page shows', '/dict/letter/ko', 'letter-error', 'letter-glyph'],
+  ] as const) {
+    test(`${name} a failed read with Retry, which works once the server answers`, async ({
+      page,
+      request,
+    }) => {
+      await enterWithFirstMode(page);
+      await setFault(request, { status: 500, pathPrefix: '/app/v1/content/static/letter-' });
+      await page.goto(path);
+      const panel = page.getByTestId(failure);
+      await expect(panel).toContainText("Couldn't load this");
+      await audit(page);
+      await resetFaults(request);
+      await panel.getByRole('button', { name: 'Retry' }).tap();
+      await expect(page.getByTestId(shown)).toBeVisible();
+    });
+  }
 
   test('a letter tile in a lesson grid opens its page', async ({ page }) => {
     await enterWithFirstMode(page);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { OfflineException } from '#/core/api/api-exception.ts';
 import { jsonResponse, refuseConnection, type SeenRequest } from '#/testing/scripted-fetch.ts';
 import { scriptedApiClient } from '#/testing/test-api-client.ts';
@@ -19,7 +19,47 @@ function staticServer(rules: (request: SeenRequest) => Response) {
   });
 }
 
+/** A reply held back until the test lets it go. */
+function held() {
+  let release: (response: Response) => void = () => undefined;
+  const reply = new Promise<Response>((resolve) => (release = resolve));
+  return { reply, release };
+}
+
+const nameOf = (request: SeenRequest) => pathOf(request).split('/').pop();
+
 describe('AlphabetApi.load', () => {
+  it('asks for the main document and its texts together', async () => {
+    const texts = held();
+    const { api, seen } = scriptedApiClient((request) =>
+      nameOf(request) === 'letter-texts'
+        ? texts.reply
+        : jsonResponse(200, {
+            ok: true,
+            doc: { letters: { ko: { ch: 'ກ' } }, sections: [{ key: 'mid', ids: ['ko'] }] },
+          }),
+    );
+    const loading = new AlphabetApi(api).load();
+    await vi.waitFor(() => expect(seen.map(nameOf)).toEqual(['letter-texts', 'letter-rules']));
+    texts.release(jsonResponse(200, { ok: true, doc: docs['letter-texts'] }));
+    const doc = await loading;
+    expect(doc.texts.byKey.get('alpha.title.mid')?.get('en')).toBe('Mid class');
+  });
+
+  it('asks for the older pair together when the main document fails', async () => {
+    const sections = held();
+    const { api, seen } = scriptedApiClient((request) => {
+      const name = nameOf(request) ?? '';
+      if (name === 'letter-rules') return jsonResponse(404, { error: 'not_found' });
+      if (name === 'letter-sections') return sections.reply;
+      return jsonResponse(200, { ok: true, doc: docs[name] ?? null });
+    });
+    const loading = new AlphabetApi(api).load();
+    await vi.waitFor(() => expect(seen.map(nameOf)).toContain('letter-ipa'));
+    sections.release(jsonResponse(200, { ok: true, doc: docs['letter-sections'] }));
+    expect((await loading).sections[0]?.entries[0]?.ipa).toBe('k');
+  });
+
   it('falls back to the older documents when the main one answers 404', async () => {
     const { api, seen } = staticServer(() => jsonResponse(404, { error: 'not_found' }));
     const doc = await new AlphabetApi(api).load();

@@ -47,17 +47,21 @@ export class AlphabetApi {
    * The alphabet document. Offline with nothing cached fails as such; any other failure of the
    * main document falls back to the older pair, whose failure is raised. A document without a
    * single letter counts as malformed, so that a failed read never shows as an empty alphabet.
+   * The documents needed together are asked for together: a slow server costs one wait, not two.
    */
   async load(): Promise<AlphabetDoc> {
-    const texts = await this.#doc('letter-texts').catch(() => undefined);
+    const texts = this.#doc('letter-texts').catch(() => undefined);
+    const rules = this.#doc('letter-rules');
     try {
-      return lettered(AlphabetDoc.fromRules(await this.#doc('letter-rules'), texts));
+      return lettered(AlphabetDoc.fromRules(await rules, await texts));
     } catch (error) {
       if (error instanceof OfflineException) throw error;
     }
-    const sections = await this.#doc('letter-sections');
-    const ipa = await this.#doc('letter-ipa');
-    return lettered(AlphabetDoc.fromSections(ipa, sections, texts));
+    const [sections, ipa] = await Promise.all([
+      this.#doc('letter-sections'),
+      this.#doc('letter-ipa'),
+    ]);
+    return lettered(AlphabetDoc.fromSections(ipa, sections, await texts));
   }
 
   /**

@@ -1,6 +1,7 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderPages } from '#/testing/page-test-harness.tsx';
+import { jsonResponse } from '#/testing/scripted-fetch.ts';
 import { AlphabetView } from './alphabet-view.tsx';
 import { cutToAnimated } from './view/use-spelling-flow.ts';
 
@@ -41,9 +42,29 @@ afterEach(() => {
 describe('AlphabetView', () => {
   it('offers Retry rather than an empty alphabet when the documents hold no letter', async () => {
     await open(docWith([]));
-    expect((await screen.findByTestId('alphabet-error')).textContent).toContain(
-      "Couldn't load this",
-    );
+    // The older documents are missing too (404): still a failed load, not withdrawn content.
+    const failure = await screen.findByTestId('alphabet-error');
+    expect(failure.textContent).toContain("Couldn't load this");
+    expect(within(failure).getByRole('button', { name: 'Retry' })).toBeTruthy();
+  });
+
+  it('shows a failed read with Retry, which shows the letters once the server answers', async () => {
+    let down = true;
+    await renderPages({
+      routes: [{ path: '/dict/alphabet', element: <AlphabetView /> }],
+      at: '/dict/alphabet',
+      server: (path) => {
+        if (!path.startsWith('/app/v1/content/static/')) return undefined;
+        if (down) return jsonResponse(500, { ok: false, error: 'internal' });
+        const rules = docWith([{ key: 'mid', ids: ['a'] }]);
+        return { ok: true, doc: path.endsWith('/letter-rules') ? rules : null };
+      },
+    });
+    const failure = await screen.findByTestId('alphabet-error');
+    expect(failure.textContent).toContain("Couldn't load this");
+    down = false;
+    await act(async () => fireEvent.click(within(failure).getByRole('button', { name: 'Retry' })));
+    await screen.findByTestId('letter-tile-a');
   });
 
   it('lays 5 letters out as a row of 4 and a row of 1 with 3 empty cells', async () => {

@@ -1,13 +1,13 @@
 import { useSetAtom } from 'jotai';
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
-import { OfflineException } from '#/core/api/api-exception.ts';
 import { alphabetDocProvider } from '#/core/alphabet/alphabet-doc-provider.ts';
 import { letterPath } from '#/core/alphabet/letter-path.ts';
+import { LoadErrorView } from '#/core/load-error/load-error-view.tsx';
 import { useAsyncValue } from '#/core/providers/index.ts';
 import { AlphabetDoc } from '#/domain/alphabet-doc.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
-import { MuEmpty } from '#/ui/mu-empty.tsx';
+import { alphabetFailure } from './alphabet-failure.ts';
 import { MuLaoText } from '#/ui/mu-lao-text.tsx';
 import { MuSectionLabel } from '#/ui/mu-section-label.tsx';
 import { MuSkeleton } from '#/ui/mu-skeleton.tsx';
@@ -42,12 +42,9 @@ export function AlphabetView() {
   }
   if (doc.state === 'error') {
     return (
-      <MuEmpty
-        title={doc.error instanceof OfflineException ? l10n.cantConnect : l10n.loadFailed}
-        actionLabel={l10n.retry}
-        onAction={() => reload()}
-        testId="alphabet-error"
-      />
+      <div className={styles.failure} data-testid="alphabet-error">
+        <LoadErrorView failure={alphabetFailure(doc.error)} onRetry={() => reload()} />
+      </div>
     );
   }
   const { sections } = doc.value;

@@ -1,7 +1,9 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { useParams } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { FakeServer } from '#/testing/fake-server.ts';
 import { renderPages } from '#/testing/page-test-harness.tsx';
+import { jsonResponse } from '#/testing/scripted-fetch.ts';
 import { LetterPage } from './letter-page.tsx';
 
 const rules = {
@@ -28,7 +30,7 @@ function server(path: string): unknown {
   return undefined;
 }
 
-function open(id: string) {
+function open(id: string, serve: FakeServer = server) {
   return renderPages({
     routes: [
       { path: '/dict', element: <div data-testid="dict-root" /> },
@@ -36,7 +38,7 @@ function open(id: string) {
     ],
     below: ['/dict'],
     at: `/dict/letter/${encodeURIComponent(id)}`,
-    server,
+    server: serve,
   });
 }
 
@@ -88,6 +90,21 @@ describe('LetterPage', () => {
     await vi.waitFor(() => expect(screen.getByText('3 / 3')).toBeTruthy());
     expect((screen.getByTestId('letter-next') as HTMLButtonElement).disabled).toBe(true);
     expect(page.router.state.historyAction).toBe('REPLACE');
+  });
+
+  it('shows a failed read with Retry, which shows the letter once the server answers', async () => {
+    let down = true;
+    await open('ko', (path) =>
+      down && path.startsWith('/app/v1/content/static/')
+        ? jsonResponse(500, { ok: false, error: 'internal' })
+        : server(path),
+    );
+    const failure = await screen.findByTestId('letter-error');
+    expect(failure.textContent).toContain("Couldn't load this");
+    down = false;
+    await act(async () => fireEvent.click(within(failure).getByRole('button', { name: 'Retry' })));
+    await screen.findByTestId('letter-list');
+    expect(screen.getByText('1 / 3')).toBeTruthy();
   });
 
   it('says so for an id no letter has, and leads back', async () => {

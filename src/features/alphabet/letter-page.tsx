@@ -1,10 +1,11 @@
-import { OfflineException } from '#/core/api/api-exception.ts';
+import { useSetAtom } from 'jotai';
 import { alphabetDocProvider } from '#/core/alphabet/alphabet-doc-provider.ts';
+import { LoadErrorView } from '#/core/load-error/load-error-view.tsx';
 import { useAsyncValue } from '#/core/providers/index.ts';
 import { useMuPop } from '#/core/router/use-mu-pop.ts';
-import { useSetAtom } from 'jotai';
 import { AlphabetDoc } from '#/domain/alphabet-doc.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
+import { alphabetFailure } from './alphabet-failure.ts';
 import { MuEmpty } from '#/ui/mu-empty.tsx';
 import { MuSkeleton } from '#/ui/mu-skeleton.tsx';
 import { MuTopBar } from '#/ui/mu-top-bar.tsx';
@@ -39,12 +40,9 @@ export function LetterPage({ letterId }: LetterPageProps) {
     );
   } else if (doc.state === 'error') {
     body = (
-      <MuEmpty
-        title={doc.error instanceof OfflineException ? l10n.cantConnect : l10n.loadFailed}
-        actionLabel={l10n.retry}
-        onAction={() => reload()}
-        testId="letter-error"
-      />
+      <div className={styles.failure} data-testid="letter-error">
+        <LoadErrorView failure={alphabetFailure(doc.error)} onRetry={() => reload()} />
+      </div>
     );
   } else if (!entry) {
     body = (
