@@ -14,6 +14,8 @@ export interface MuListTileProps {
   leadingBg?: string;
   /** A value at the end, such as the language chosen; one line, at most 45 % of the screen. */
   trailing?: string;
+  /** The value takes more lines when it needs them, rather than ending in an ellipsis. */
+  wrapTrailing?: boolean;
   chevron?: boolean;
   onTap?: () => void;
   testId?: string;
@@ -25,6 +27,7 @@ export function MuListTile({
   leading,
   leadingBg = muVar.ctaSoft,
   trailing,
+  wrapTrailing = false,
   chevron = false,
   onTap,
   testId,
@@ -51,7 +54,8 @@ export function MuListTile({
           token={MuToken.sub}
           size={MuSize.md}
           color={muVar.fg2}
-          maxLines={1}
+          maxLines={wrapTrailing ? undefined : 1}
+          textAlign={wrapTrailing ? 'end' : undefined}
         />
       )}
       {chevron && (

@@ -51,7 +51,12 @@ export function LetterBody({ doc, entry, gutter }: LetterBodyProps) {
             <MuListTile title={l10n.letterRomanization} trailing={entry.ipa} testId="letter-ipa" />
           )}
           {label !== '' && (
-            <MuListTile title={l10n.letterType} trailing={label} testId="letter-type" />
+            <MuListTile
+              title={l10n.letterType}
+              trailing={label}
+              wrapTrailing
+              testId="letter-type"
+            />
           )}
         </MuListGroup>
       )}

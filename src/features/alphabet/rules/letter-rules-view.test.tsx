@@ -51,11 +51,11 @@ describe('LetterRulesView', () => {
       />,
     );
     const region = screen.getByRole('region', { name: 'T' });
-    const rows = [...region.children];
+    const rows = [...region.firstElementChild!.children];
     expect(rows.map(cellsOf)).toEqual([
-      ['b', 'c'],
-      ['ມ 24', 'y'],
-      ['', ''],
+      ['', 'b', 'c'],
+      ['r1', 'ມ 24', 'y'],
+      ['r2', '', ''],
     ]);
     expect(within(screen.getByTestId('rule-table')).queryByText('cut')).toBeNull();
   });

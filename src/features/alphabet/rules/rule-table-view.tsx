@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { LetterTexts, type LetterTextValue } from '#/domain/letter-texts.ts';
 import type { RuleCell, RuleTable } from '#/domain/rule-block.ts';
+import { classNames } from '#/ui/class-names.ts';
 import { MuCard } from '#/ui/mu-card.tsx';
 import { MuLaoText } from '#/ui/mu-lao-text.tsx';
 import { MuSize, MuToken } from '#/ui/mu-typography.ts';
@@ -21,25 +22,15 @@ const columnWidth = 108;
 const headHeight = 40;
 const rowHeight = 52;
 
-function Cell({
-  children,
-  height,
-  width,
-}: {
-  children?: ReactNode;
-  height: number;
-  width: number;
-}) {
-  return (
-    <div className={styles.cell} style={{ height, width }}>
-      {children}
-    </div>
-  );
+function Cell({ children, label = false }: { children?: ReactNode; label?: boolean }) {
+  return <div className={classNames(styles.cell, label && styles.label)}>{children}</div>;
 }
 
 /**
- * A rule's table: a fixed label column and, beside it, the other columns scrolling across. The
- * head decides the columns: longer rows are cut, shorter ones left blank.
+ * A rule's table: a label column that stays in place and, beside it, the other columns, each at
+ * most 108 wide and narrower (down to what its cells need) when the card is too narrow to show
+ * them all; only then do they scroll across. A row grows when a label needs two lines. The head
+ * decides the columns: longer rows are cut, shorter ones left blank.
  */
 export function RuleTableView({ table, texts, lang, label }: RuleTableViewProps) {
   const txt = (value: LetterTextValue) => LetterTexts.resolve(texts, value, lang) ?? '';
@@ -82,39 +73,34 @@ export function RuleTableView({ table, texts, lang, label }: RuleTableViewProps)
     );
   };
   const columns = table.head.slice(1);
+  const grid = {
+    gridTemplateColumns: `${labelWidth}px repeat(${columns.length}, minmax(min-content, ${columnWidth}px))`,
+    gridTemplateRows: `${headHeight}px repeat(${table.rows.length}, minmax(${rowHeight}px, auto))`,
+  };
+  const scrolls = columns.length > 0;
   return (
     <MuCard padding={0}>
-      <div className={styles.table} data-testid="rule-table">
-        <div className={styles.labels} style={{ width: labelWidth }}>
-          <Cell height={headHeight} width={labelWidth}>
-            {table.head.length > 0 && heading(table.head[0])}
-          </Cell>
-          {table.rows.map((row, i) => (
-            <Cell key={i} height={rowHeight} width={labelWidth}>
-              {body(row[0])}
-            </Cell>
-          ))}
-        </div>
-        {columns.length > 0 && (
-          <div className={styles.scroll} tabIndex={0} role="region" aria-label={label}>
-            <div className={styles.row}>
-              {columns.map((value, j) => (
-                <Cell key={j} height={headHeight} width={columnWidth}>
-                  {heading(value)}
-                </Cell>
-              ))}
-            </div>
-            {table.rows.map((row, i) => (
-              <div key={i} className={styles.row}>
-                {columns.map((_, j) => (
-                  <Cell key={j} height={rowHeight} width={columnWidth}>
-                    {body(row[j + 1])}
-                  </Cell>
-                ))}
-              </div>
+      <div
+        className={styles.table}
+        data-testid="rule-table"
+        {...(scrolls ? { tabIndex: 0, role: 'region', 'aria-label': label } : {})}
+      >
+        <div className={styles.grid} style={grid}>
+          <div className={styles.row}>
+            <Cell label>{table.head.length > 0 && heading(table.head[0])}</Cell>
+            {columns.map((value, j) => (
+              <Cell key={j}>{heading(value)}</Cell>
             ))}
           </div>
-        )}
+          {table.rows.map((row, i) => (
+            <div key={i} className={styles.row}>
+              <Cell label>{body(row[0])}</Cell>
+              {columns.map((_, j) => (
+                <Cell key={j}>{body(row[j + 1])}</Cell>
+              ))}
+            </div>
+          ))}
+        </div>
       </div>
     </MuCard>
   );
