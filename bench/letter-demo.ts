@@ -1,4 +1,4 @@
-import type { Page } from 'playwright';
+import type { Browser, Page } from 'playwright';
 import { enterLearningArea, withBuiltApp } from './built-app.ts';
 import { median, type BenchRow } from './timing.ts';
 
@@ -62,12 +62,62 @@ function tapToFirstStroke(page: Page, id: string): Promise<number> {
   );
 }
 
+/** How many frames a letter's pad paints from a tap on its tile until it stands whole. */
+function paintsToWhole(page: Page, id: string): Promise<number> {
+  return page.evaluate(
+    (id) =>
+      new Promise<number>((resolve) => {
+        let paints = 0;
+        const observer = new MutationObserver((records) => {
+          for (const record of records) {
+            if (record.attributeName === 'data-strokes-drawn') paints += 1;
+            if ((record.target as Element).hasAttribute('data-complete')) {
+              observer.disconnect();
+              resolve(paints);
+              return;
+            }
+          }
+        });
+        observer.observe(document.body, {
+          subtree: true,
+          attributes: true,
+          attributeFilter: ['data-strokes-drawn', 'data-complete'],
+        });
+        document.querySelector<HTMLElement>(`[data-testid="letter-tile-${id}"]`)?.click();
+      }),
+    id,
+  );
+}
+
+/** The frames painted on opening the page of ກ, with the motion setting given. */
+async function openingPaints(
+  browser: Browser,
+  url: string,
+  reducedMotion: 'reduce' | 'no-preference',
+): Promise<number> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    reducedMotion,
+  });
+  await context.addInitScript({ content: 'window.__name = (f) => f;' });
+  const page = await context.newPage();
+  await enterLearningArea(page, url);
+  await page.goto(`${url}/dict/alphabet`);
+  await page.getByTestId('letter-tile-ko').waitFor();
+  const paints = await paintsToWhole(page, 'ko');
+  await context.close();
+  return paints;
+}
+
 /**
- * The stroke demonstration: frame intervals while it plays against the idle page, and a letter's
- * second opening to its first stroke against its first.
+ * The stroke demonstration: frame intervals while it plays against the idle page, a letter's
+ * second opening to its first stroke against its first, and the frames an opening paints with
+ * and without reduced motion.
  */
 export async function benchLetterDemo(): Promise<BenchRow[]> {
   return withBuiltApp(async ({ url, browser }) => {
+    const fullMotion = await openingPaints(browser, url, 'no-preference');
+    const reducedMotion = await openingPaints(browser, url, 'reduce');
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     // tsx names the measuring functions' inner functions with a helper the page lacks.
     await context.addInitScript({ content: 'window.__name = (f) => f;' });
@@ -111,6 +161,10 @@ export async function benchLetterDemo(): Promise<BenchRow[]> {
       {
         name: `letter tap to first stroke, first / second open, median of ${letters.length} (ms)`,
         value: `${ms(median(first))} / ${ms(median(second))}`,
+      },
+      {
+        name: 'letter opening frames painted until whole, full / reduced motion',
+        value: `${fullMotion} / ${reducedMotion}`,
       },
     ];
   });
