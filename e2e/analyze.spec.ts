@@ -174,6 +174,32 @@ test.describe('at 390 × 844', () => {
     await expect(page.getByTestId('analyze-speak-start')).toHaveCount(0);
   });
 
+  test('Lao of which no syllable is read is not reported as correct', async ({ page }) => {
+    // The reply of a server that reads no syllable of the word, whatever its own tables hold.
+    await page.route('**/app/v1/lao/analyze', (route) =>
+      route.fulfill({
+        json: {
+          ok: true,
+          normalized: 'ຈີນ',
+          changed: false,
+          tokens: [{ kind: 'unk', text: 'ຈີນ', start: 0, end: 3 }],
+          words: [],
+          issues: [],
+          qc: [{ code: 'unverified', arg: 1 }],
+          stats: { syllables: 0, lao_chars: 3 },
+        },
+      }),
+    );
+    await openAnalyser(page);
+    await input(page).fill('ຈີນ');
+    await page.getByTestId('analyze-run').tap();
+    await expect(banner(page)).toHaveText('No syllables to analyze');
+    await expect(banner(page)).not.toHaveAttribute('data-ok');
+    await expect(page.getByTestId('analyze-syllables')).toHaveCount(0);
+    await expect(page.getByTestId('analyze-speak-toggle')).toHaveCount(0);
+    await audit(page);
+  });
+
   test('the segments keep their state across switches without new requests', async ({ page }) => {
     const searches: string[] = [];
     page.on('request', (r) => {
