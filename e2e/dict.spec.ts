@@ -241,6 +241,30 @@ test.describe('at 390 × 844', () => {
   });
 });
 
+test.describe('at 390 × 844, with the clipboard', () => {
+  test.use({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    permissions: ['clipboard-read', 'clipboard-write'],
+  });
+
+  test('a pasted long text is cut to a query the server takes, and the app stays online', async ({
+    page,
+  }) => {
+    const searches = watchSearches(page);
+    await openDictionary(page);
+    await page.evaluate(() => navigator.clipboard.writeText('ກ'.repeat(10_000)));
+    await input(page).tap();
+    await page.keyboard.press('ControlOrMeta+V');
+    await expect(page.getByTestId('dict-empty')).toHaveText(`No results for “${'ກ'.repeat(100)}”`);
+    expect(await input(page).inputValue()).toBe('ກ'.repeat(100));
+    expect(searches.at(-1)?.get('q')).toBe('ກ'.repeat(100));
+    await page.getByRole('navigation').getByRole('button', { name: 'Me', exact: true }).click();
+    await expect(page.getByTestId('me-page')).toBeVisible();
+    await expect(page.getByText('Needs network')).toHaveCount(0);
+  });
+});
+
 test.describe('at 320 × 568', () => {
   test.use({ viewport: { width: 320, height: 568 }, hasTouch: true });
 
