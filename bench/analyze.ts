@@ -49,6 +49,9 @@ function benchResultReading(): BenchRow[] {
   const long = reply(laoText(10_000));
   const times = (answer: JsonObject) =>
     median(Array.from({ length: runs }, () => msPerOp(() => AnalyzeResult.fromJson(answer), 20)));
+  // Both warmed up first, so that neither figure holds the compiler's first passes.
+  times(short);
+  times(long);
   const shortMs = times(short);
   const longMs = times(long);
   return [
