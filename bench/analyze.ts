@@ -1,3 +1,5 @@
+import { AnalyzeResult } from '#/core/analyze/analyze-result.ts';
+import type { JsonObject } from '#/domain/json.ts';
 import { loadSampleContent } from '#server/content/sample-content.ts';
 import { loadSampleDict } from '#server/content/sample-dict.ts';
 import { analyseLao, LaoAnalysisTables } from '#server/routes/lao-analysis.ts';
@@ -13,10 +15,14 @@ function laoText(length: number, variant = 0): string {
   return body + ['ກ', 'ຂ', 'ຄ', 'ງ', 'ຈ', 'ສ', 'ຊ'][variant % 7];
 }
 
+function sampleTables(): LaoAnalysisTables {
+  const dir = new URL('../server/content', import.meta.url).pathname;
+  return new LaoAnalysisTables(loadSampleDict(dir, loadSampleContent(dir)));
+}
+
 /** The sample server's analysis at 2,000 and 10,000 characters, and how the time grows. */
 function benchServerAnalysis(): BenchRow[] {
-  const dir = new URL('../server/content', import.meta.url).pathname;
-  const tables = new LaoAnalysisTables(loadSampleDict(dir, loadSampleContent(dir)));
+  const tables = sampleTables();
   const short = laoText(2000);
   const long = laoText(10_000);
   const times = (text: string) =>
@@ -28,6 +34,31 @@ function benchServerAnalysis(): BenchRow[] {
     { name: 'sample server analysis of 10,000 characters, median (ms)', value: longMs.toFixed(2) },
     {
       name: 'analysis time 10,000 against 2,000 characters (linear: 5×)',
+      value: (longMs / shortMs).toFixed(2),
+    },
+  ];
+}
+
+/** The app reading the server's reply at 2,000 and 10,000 characters, and how the time grows. */
+function benchResultReading(): BenchRow[] {
+  const tables = sampleTables();
+  // As the app gets it: plain JSON.
+  const reply = (text: string) =>
+    JSON.parse(JSON.stringify(analyseLao(text, tables))) as JsonObject;
+  const short = reply(laoText(2000));
+  const long = reply(laoText(10_000));
+  const times = (answer: JsonObject) =>
+    median(Array.from({ length: runs }, () => msPerOp(() => AnalyzeResult.fromJson(answer), 20)));
+  // Both warmed up first, so that neither figure holds the compiler's first passes.
+  times(short);
+  times(long);
+  const shortMs = times(short);
+  const longMs = times(long);
+  return [
+    { name: 'analyser result reading of 2,000 characters, median (ms)', value: shortMs.toFixed(3) },
+    { name: 'analyser result reading of 10,000 characters, median (ms)', value: longMs.toFixed(3) },
+    {
+      name: 'result reading time 10,000 against 2,000 characters (linear: 5×)',
       value: (longMs / shortMs).toFixed(2),
     },
   ];
@@ -73,5 +104,5 @@ async function benchAnalyzeTap(): Promise<BenchRow[]> {
 }
 
 export async function benchAnalyze(): Promise<BenchRow[]> {
-  return [...benchServerAnalysis(), ...(await benchAnalyzeTap())];
+  return [...benchServerAnalysis(), ...benchResultReading(), ...(await benchAnalyzeTap())];
 }

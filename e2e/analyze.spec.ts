@@ -52,6 +52,59 @@ for (const viewport of [
   test.describe(`at ${viewport.width} × ${viewport.height}`, () => {
     test.use({ viewport });
 
+    test('the box grows with its wrapped lines up to four, marks in view, Analyze inside it', async ({
+      page,
+    }) => {
+      await openAnalyser(page);
+      const box = input(page);
+      const measure = () =>
+        box.evaluate((field: HTMLTextAreaElement) => {
+          const style = getComputedStyle(field);
+          const line = parseFloat(style.lineHeight);
+          const padding = parseFloat(style.paddingTop) + parseFloat(style.paddingBottom);
+          // How far the ink of a stacked vowel and tone mark reaches above its line's box.
+          const ctx = document.createElement('canvas').getContext('2d')!;
+          ctx.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+          const ink = ctx.measureText('ເບື້ອງກີ້');
+          const content = ink.fontBoundingBoxAscent + ink.fontBoundingBoxDescent;
+          const above =
+            ink.actualBoundingBoxAscent - ink.fontBoundingBoxAscent - (line - content) / 2;
+          return {
+            lines: (field.clientHeight - padding) / line,
+            hidden: field.scrollHeight - field.clientHeight,
+            inkRoom: parseFloat(style.paddingTop) - above,
+          };
+        });
+      await expect.poll(() => page.evaluate(() => document.fonts.status)).toBe('loaded');
+      await box.fill('ສະບາຍດີ');
+      expect(await measure()).toMatchObject({ lines: 1, hidden: 0 });
+      let shown = 1;
+      for (let words = 2; shown < 4 && words < 40; words += 1) {
+        await box.fill(Array.from({ length: words }, () => 'ເບື້ອງຕົ້ນ').join(' '));
+        const now = await measure();
+        expect(now.lines, `${words} words`).toBeGreaterThanOrEqual(shown);
+        expect(now.hidden, `${words} words`).toBeLessThanOrEqual(0);
+        expect(now.inkRoom).toBeGreaterThanOrEqual(0);
+        shown = now.lines;
+      }
+      expect(shown).toBe(4);
+      await box.fill(Array.from({ length: 40 }, () => 'ເບື້ອງຕົ້ນ').join(' '));
+      const long = await measure();
+      expect(long.lines).toBe(4);
+      expect(long.hidden).toBeGreaterThan(0);
+
+      const run = await box.evaluate((field) => {
+        const frame = field.parentElement!;
+        const range = document.createRange();
+        range.selectNodeContents(frame.querySelector('[data-testid="analyze-run"]')!);
+        return {
+          inkRight: range.getBoundingClientRect().right,
+          boxRight: frame.getBoundingClientRect().right,
+        };
+      });
+      expect(run.boxRight - run.inkRight).toBeGreaterThanOrEqual(8);
+    });
+
     test('a sample has no problems, Latin text is refused, and a doubled tone mark is fixed', async ({
       page,
     }) => {
@@ -119,6 +172,32 @@ test.describe('at 390 × 844', () => {
     await audit(page);
     await page.getByTestId('analyze-speak-toggle').tap();
     await expect(page.getByTestId('analyze-speak-start')).toHaveCount(0);
+  });
+
+  test('Lao of which no syllable is read is not reported as correct', async ({ page }) => {
+    // The reply of a server that reads no syllable of the word, whatever its own tables hold.
+    await page.route('**/app/v1/lao/analyze', (route) =>
+      route.fulfill({
+        json: {
+          ok: true,
+          normalized: 'ຈີນ',
+          changed: false,
+          tokens: [{ kind: 'unk', text: 'ຈີນ', start: 0, end: 3 }],
+          words: [],
+          issues: [],
+          qc: [{ code: 'unverified', arg: 1 }],
+          stats: { syllables: 0, lao_chars: 3 },
+        },
+      }),
+    );
+    await openAnalyser(page);
+    await input(page).fill('ຈີນ');
+    await page.getByTestId('analyze-run').tap();
+    await expect(banner(page)).toHaveText('No syllables to analyze');
+    await expect(banner(page)).not.toHaveAttribute('data-ok');
+    await expect(page.getByTestId('analyze-syllables')).toHaveCount(0);
+    await expect(page.getByTestId('analyze-speak-toggle')).toHaveCount(0);
+    await audit(page);
   });
 
   test('the segments keep their state across switches without new requests', async ({ page }) => {

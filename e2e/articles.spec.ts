@@ -133,7 +133,11 @@ for (const viewport of [
       await expect(sheet).toHaveCount(0);
 
       await unit(page, 'ປ້າຍ').tap();
-      await expect(sheet.getByTestId('unit-sheet-text')).toHaveText('ປ້າຍ');
+      const bubble = sheet.getByTestId('unit-bubble');
+      await expect(bubble.getByTestId('unit-bubble-headword')).toHaveText('ປ້າຍ');
+      await expect(bubble.getByTestId('unit-bubble-readings')).toHaveText('paay');
+      await expect(bubble.getByRole('heading', { name: 'Meanings' })).toBeVisible();
+      await expect(bubble.getByTestId('unit-bubble-gloss')).toHaveText('sign, signboard');
       const toggle = sheet.getByTestId('unit-review-switch');
       await expect(toggle).toHaveAttribute('aria-checked', 'false');
       await audit(page);

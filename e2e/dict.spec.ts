@@ -241,6 +241,84 @@ test.describe('at 390 × 844', () => {
   });
 });
 
+const initials = (page: Page) => page.getByTestId('dict-initials');
+const lastInitial = (page: Page) => page.locator('[data-testid^="dict-initial-"]').last();
+
+test.describe('at 1280 × 800 with a mouse', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('a vertical wheel over the initials scrolls them sideways to the last letter', async ({
+    page,
+  }) => {
+    await openDictionary(page);
+    await expect(lastInitial(page)).not.toBeInViewport();
+    const strip = (await initials(page).boundingBox())!;
+    await page.mouse.move(strip.x + strip.width / 2, strip.y + strip.height / 2);
+    await page.mouse.wheel(0, 120);
+    await expect.poll(() => initials(page).evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
+    await page.mouse.wheel(0, 10_000);
+    await expect(lastInitial(page)).toBeInViewport({ ratio: 1 });
+    await expect(page.getByTestId('dict-initials-fade')).toHaveCount(0);
+    await lastInitial(page).click();
+    await expect(lastInitial(page)).toHaveAttribute('aria-pressed', 'true');
+    await page.mouse.move(strip.x + strip.width / 2, strip.y + strip.height / 2);
+    await page.mouse.wheel(0, -10_000);
+    await expect.poll(() => initials(page).evaluate((el) => el.scrollLeft)).toBe(0);
+    expect(await page.evaluate(() => window.scrollY)).toBe(0);
+  });
+});
+
+test.describe('at 390 × 844 with a finger', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
+
+  test('the initials scroll sideways under a finger', async ({ page }) => {
+    await openDictionary(page);
+    await expect(lastInitial(page)).not.toBeInViewport();
+    const strip = (await initials(page).boundingBox())!;
+    // A finger drawn 200 px to the left over the row, in ten steps.
+    const session = await page.context().newCDPSession(page);
+    const y = strip.y + strip.height / 2;
+    const from = strip.x + strip.width - 60;
+    const touch = (x: number) => [{ x, y }];
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: touch(from),
+    });
+    for (let step = 1; step <= 10; step++) {
+      await session.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: touch(from - step * 20),
+      });
+    }
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(() => initials(page).evaluate((el) => el.scrollLeft)).toBeGreaterThan(100);
+  });
+});
+
+test.describe('at 390 × 844, with the clipboard', () => {
+  test.use({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    permissions: ['clipboard-read', 'clipboard-write'],
+  });
+
+  test('a pasted long text is cut to a query the server takes, and the app stays online', async ({
+    page,
+  }) => {
+    const searches = watchSearches(page);
+    await openDictionary(page);
+    await page.evaluate(() => navigator.clipboard.writeText('ກ'.repeat(10_000)));
+    await input(page).tap();
+    await page.keyboard.press('ControlOrMeta+V');
+    await expect(page.getByTestId('dict-empty')).toHaveText(`No results for “${'ກ'.repeat(100)}”`);
+    expect(await input(page).inputValue()).toBe('ກ'.repeat(100));
+    expect(searches.at(-1)?.get('q')).toBe('ກ'.repeat(100));
+    await page.getByRole('navigation').getByRole('button', { name: 'Me', exact: true }).click();
+    await expect(page.getByTestId('me-page')).toBeVisible();
+    await expect(page.getByText('Needs network')).toHaveCount(0);
+  });
+});
+
 test.describe('at 320 × 568', () => {
   test.use({ viewport: { width: 320, height: 568 }, hasTouch: true });
 

@@ -111,7 +111,10 @@ test.describe('at 390 × 844', () => {
     await expect(run(page)).toBeEnabled();
   });
 
-  test("the day's cap shows its text above the result it keeps", async ({ page, request }) => {
+  test("the day's cap shows its text, and the earlier result goes with the failure", async ({
+    page,
+    request,
+  }) => {
     await openTranslator(page);
     await input(page).fill('hello');
     await run(page).tap();
@@ -122,7 +125,56 @@ test.describe('at 390 × 844', () => {
     await expect(page.getByTestId('translate-err')).toHaveText(
       "The translation service has reached today's limit. Try again tomorrow",
     );
-    await expect(result(page)).toContainText('ສະບາຍດີ');
+    await expect(result(page)).toHaveCount(0);
     await audit(page);
+  });
+
+  test('a failed detection clears the earlier result and its language; the limit’s text wins', async ({
+    page,
+  }) => {
+    await openTranslator(page);
+    await input(page).fill('thank you');
+    await run(page).tap();
+    await expect(result(page)).toContainText('ຂອບໃຈ');
+    await expect(page.getByTestId('translate-detected')).toHaveText('Detected: English');
+
+    await input(page).fill('ຂອບໃຈ');
+    await run(page).tap();
+    await expect(page.getByTestId('translate-err')).toHaveText(
+      'Translation is unavailable. Try again later',
+    );
+    await expect(result(page)).toHaveCount(0);
+    await expect(page.getByTestId('translate-detected')).toHaveCount(0);
+    await expect(page.getByTestId('translate-left')).toContainText('Detect language');
+
+    await input(page).fill('a'.repeat(501));
+    await expect(page.getByTestId('translate-count')).toHaveText('501/500');
+    await expect(page.getByTestId('translate-count')).toHaveAttribute('data-over', 'true');
+    await expect(page.getByTestId('translate-err')).toHaveText('Too long. Up to 500 characters');
+    await expect(run(page)).toBeDisabled();
+    await audit(page);
+  });
+
+  test.describe('with the clipboard', () => {
+    test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+    test('a pasted megabyte is cut to twice the limit, and the page answers at once', async ({
+      page,
+    }) => {
+      await openTranslator(page);
+      await page.evaluate(() => navigator.clipboard.writeText('ກ'.repeat(1 << 20)));
+      await input(page).tap();
+      await page.keyboard.press('ControlOrMeta+V');
+      await expect(page.getByTestId('translate-count')).toHaveText('1000/500');
+      await expect(page.getByTestId('translate-count')).toHaveAttribute('data-over', 'true');
+      await expect(page.getByTestId('translate-err')).toHaveText('Too long. Up to 500 characters');
+      await expect(run(page)).toBeDisabled();
+      expect(await input(page).evaluate((field: HTMLTextAreaElement) => field.value.length)).toBe(
+        1000,
+      );
+      await page.getByTestId('translate-clear').tap();
+      await expect(page.getByTestId('translate-count')).toHaveText('0/500');
+      await expect(input(page)).toHaveValue('');
+    });
   });
 });

@@ -1,5 +1,6 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { classNames } from './class-names.ts';
+import { fitInset, fitLabelScale } from './fit-label-scale.ts';
 import { MuLaoText } from './mu-lao-text.tsx';
 import { MuMotion } from './mu-motion.ts';
 import { MuSize, MuToken } from './mu-typography.ts';
@@ -24,6 +25,11 @@ export interface MuUnderlineTabsProps {
    * tabs 1 and 2); absent: the indicator moves to `index`.
    */
   page?: number;
+  /**
+   * A scrolling row that would overflow draws its tabs closer and their labels smaller, down to
+   * four fifths, so that every label stays in view; only beyond that does it scroll.
+   */
+  fit?: boolean;
 }
 
 interface TabRect {
@@ -48,6 +54,20 @@ function indicatorAt(rects: readonly TabRect[], x: number): TabRect | undefined 
   return { left: a.left + (b.left - a.left) * t, width: a.width + (b.width - a.width) * t };
 }
 
+function tabStyle(
+  scrolls: boolean,
+  count: number,
+  labelScale: number | undefined,
+): CSSProperties | undefined {
+  if (!scrolls) return undefined;
+  if (labelScale === undefined) return { minWidth: `calc(100cqw / ${Math.max(count, 1)})` };
+  return {
+    flexGrow: 1,
+    paddingInline: fitInset,
+    ['--mu-text-scale' as string]: labelScale,
+  };
+}
+
 /** An in-page tab switcher: a sunken track with a raised indicator under the selected label. */
 export function MuUnderlineTabs({
   labels,
@@ -57,9 +77,13 @@ export function MuUnderlineTabs({
   scrollable,
   keys,
   page,
+  fit = false,
 }: MuUnderlineTabsProps) {
   const stack = useRef<HTMLDivElement>(null);
   const [rects, setRects] = useState<readonly TabRect[]>([]);
+  // The label scale of a fitted row; undefined: the row as usual.
+  const [labelScale, setLabelScale] = useState<number | undefined>(undefined);
+  const shownScale = useRef<number | undefined>(undefined);
   const reduced = useReducedMotion();
   const scrolls = scrollable ?? labels.length >= 5;
   const count = labels.length;
@@ -71,12 +95,26 @@ export function MuUnderlineTabs({
       const tabs = [...el.querySelectorAll<HTMLElement>('[role="tab"]')];
       const next = tabs.map((t) => ({ left: t.offsetLeft, width: t.offsetWidth }));
       setRects((prev) => (sameRects(prev, next) ? prev : next));
+      if (!fit || !scrolls) return;
+      // Labels are drawn at the scale in force: their natural widths are those over it.
+      const drawn = shownScale.current ?? 1;
+      const widths = tabs.map(
+        (t) => (t.firstElementChild?.getBoundingClientRect().width ?? 0) / drawn,
+      );
+      const scale = fitLabelScale(widths, el.parentElement?.clientWidth ?? 0);
+      const old = shownScale.current;
+      const same =
+        scale === old ||
+        (scale !== undefined && old !== undefined && Math.abs(scale - old) < 0.005);
+      if (same) return;
+      shownScale.current = scale;
+      setLabelScale(scale);
     };
     const observer = new ResizeObserver(measure);
     observer.observe(el);
     for (const tab of el.querySelectorAll('[role="tab"]')) observer.observe(tab);
     return () => observer.disconnect();
-  }, [count, scrolls]);
+  }, [count, scrolls, fit]);
 
   const place = index < 0 || rects.length !== count ? undefined : indicatorAt(rects, page ?? index);
   return (
@@ -103,7 +141,7 @@ export function MuUnderlineTabs({
               aria-selected={i === index}
               data-testid={keys?.[i]}
               className={styles.tab}
-              style={scrolls ? { minWidth: `calc(100cqw / ${Math.max(count, 1)})` } : undefined}
+              style={tabStyle(scrolls, count, labelScale)}
               onClick={() => onChanged(i)}
             >
               <MuLaoText

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '#/domain/json.ts';
 import { AnalyzeResult, AnalyzeWord } from './analyze-result.ts';
@@ -72,9 +73,18 @@ describe('AnalyzeResult.fromJson', () => {
   it.each([
     [{ issues: [{ segment: 'x' }], stats: { syllables: 0 } }, 'invalid'],
     [{ issues: [{ segment: 'x' }], tokens: [syl('ກ', 0, 1), syl('ຂ', 1, 2)] }, 'issues'],
-    [{ stats: { lao_chars: 3 } }, 'ok'],
     [{ tokens: [syl('ກ', 0, 1)] }, 'ok'],
     [{ stats: { syllables: 'two' } }, 'none'],
+    // Lao the server could not read a syllable of: not "no problems".
+    [{ stats: { lao_chars: 3 } }, 'none'],
+    [
+      {
+        tokens: [{ kind: 'unk', text: 'ຈີນ', start: 0, end: 3 }],
+        qc: [{ code: 'unverified', arg: 1 }],
+        stats: { syllables: 0, lao_chars: 3 },
+      },
+      'none',
+    ],
   ])('gives the verdict of %j: %s', (reply, state) => {
     expect(AnalyzeResult.state(AnalyzeResult.fromJson(reply))).toBe(state);
   });
@@ -126,5 +136,87 @@ describe('AnalyzeWord.glossFor', () => {
     [word('', []), 'en', undefined],
   ])('%j in %s gives %s', (w, lang, gloss) => {
     expect(AnalyzeWord.glossFor(w, lang)).toBe(gloss);
+  });
+});
+
+/** The word rule step by step, as plainly as it reads: the reference for the indexed one. */
+function plainWords(tokens: readonly JsonObject[], replyWords: readonly JsonObject[]) {
+  const num = (v: unknown) =>
+    typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : undefined;
+  const text = (v: unknown) => (typeof v === 'string' ? v : v == null ? '' : String(v));
+  const runs = tokens.filter((t) => t.kind === 'syl' || t.kind === 'unk');
+  const reading = (s: number, e: number) =>
+    runs
+      .filter((t) => t.kind === 'syl' && text(t.ipa) !== '')
+      .filter((t) => (num(t.start) ?? -1) >= s && (num(t.end) ?? 2 ** 30) <= e)
+      .map((t) => text(t.ipa))
+      .join(' ');
+  const positioned: { start: number; end: number; text: string; ipa: string }[] = [];
+  const loose: { text: string; ipa: string }[] = [];
+  for (const w of replyWords) {
+    if (text(w.text) === '') continue;
+    const [s, e] = [num(w.start), num(w.end)];
+    if (s !== undefined && e !== undefined) {
+      positioned.push({ start: s, end: e, text: text(w.text), ipa: reading(s, e) });
+    } else loose.push({ text: text(w.text), ipa: '' });
+  }
+  if (positioned.length === 0 && loose.length > 0) return loose;
+  const placed: { start: number; text: string; ipa: string }[] = [...positioned];
+  let run: JsonObject[] = [];
+  const close = () => {
+    if (run.length === 0) return;
+    const start = num(run[0]!.start) ?? -1;
+    const end = num(run[run.length - 1]!.end) ?? 2 ** 30;
+    placed.push({ start, text: run.map((t) => text(t.text)).join(''), ipa: reading(start, end) });
+    run = [];
+  };
+  for (const t of runs) {
+    const [s, e] = [num(t.start), num(t.end)];
+    if (s === undefined || e === undefined) continue;
+    if (t.kind === 'unk' || positioned.some((w) => w.start <= s && e <= w.end)) {
+      close();
+      continue;
+    }
+    if (run.length > 0 && num(run[run.length - 1]!.end) !== s) close();
+    run.push(t);
+  }
+  close();
+  return [
+    ...placed.sort((a, b) => a.start - b.start).map(({ text, ipa }) => ({ text, ipa })),
+    ...loose,
+  ];
+}
+
+describe('the word rule', () => {
+  const at = fc.option(fc.integer({ min: -2, max: 12 }), { nil: undefined });
+  const token = fc.record({
+    kind: fc.constantFrom('syl', 'unk', 'space'),
+    text: fc.constantFrom('ກ', 'ຂ', 'ຄ'),
+    ipa: fc.constantFrom('', 'ka', 'kʰa'),
+    start: at,
+    end: at,
+  });
+  const word = fc.record({
+    text: fc.constantFrom('', 'ກຂ', 'ຄ'),
+    start: at,
+    end: at,
+  });
+
+  it('gives what the plain rule gives, for any tokens and words', () => {
+    fc.assert(
+      fc.property(
+        fc.array(token, { maxLength: 12 }),
+        fc.array(word, { maxLength: 5 }),
+        (ts, ws) => {
+          const tokens = ts.map((t) => ({ ...t }) as JsonObject);
+          const replyWords = ws.map((w) => ({ ...w }) as JsonObject);
+          const read = AnalyzeResult.fromJson({ tokens, words: replyWords }).words;
+          // Words of the same start may come in either order.
+          const key = (w: { text: string; ipa: string }) => `${w.text}|${w.ipa}`;
+          expect(read.map(key).sort()).toEqual(plainWords(tokens, replyWords).map(key).sort());
+        },
+      ),
+      { numRuns: 500 },
+    );
   });
 });

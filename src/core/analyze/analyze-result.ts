@@ -1,5 +1,6 @@
 import { isJsonObject, type JsonObject } from '#/domain/json.ts';
 import { asText } from '#/domain/reading-rules.ts';
+import { CoverIndex, InsideIndex } from './span-index.ts';
 
 /** One syllable as written, with its pitch digits and IPA reading. */
 export interface AnalyzeSyllable {
@@ -96,22 +97,20 @@ function runTokens(tokens: readonly JsonObject[]): RunToken[] {
   });
 }
 
-function spanReading(runs: readonly RunToken[], start: number, end: number): string {
-  return runs
-    .filter(
-      (t) =>
-        t.kind === 'syl' &&
-        t.ipa !== '' &&
-        (t.start ?? noStart) >= start &&
-        (t.end ?? noEnd) <= end,
-    )
-    .map((t) => t.ipa)
-    .join(' ');
+/** The readings of the syllables inside a span: their non-empty IPA, in text order. */
+function spanReadings(runs: readonly RunToken[]): (start: number, end: number) => string {
+  const index = new InsideIndex(
+    runs
+      .filter((t) => t.kind === 'syl' && t.ipa !== '')
+      .map((t) => ({ start: t.start ?? noStart, end: t.end ?? noEnd, value: t.ipa })),
+  );
+  return (start, end) => index.inside(start, end).join(' ');
 }
 
 /** The reply's words, with every stretch of adjacent syllables no word covers as a word of its own. */
 function wordsOf(tokens: readonly JsonObject[], replyWords: readonly JsonObject[]): AnalyzeWord[] {
   const runs = runTokens(tokens);
+  const spanReading = spanReadings(runs);
   const positioned: { start: number; end: number; word: AnalyzeWord }[] = [];
   const loose: AnalyzeWord[] = [];
   for (const word of replyWords) {
@@ -121,13 +120,14 @@ function wordsOf(tokens: readonly JsonObject[], replyWords: readonly JsonObject[
     const end = position(word.end);
     const base = { text, zh: asText(word.zh), en: texts(word.en) };
     if (start !== undefined && end !== undefined) {
-      positioned.push({ start, end, word: { ...base, ipa: spanReading(runs, start, end) } });
+      positioned.push({ start, end, word: { ...base, ipa: spanReading(start, end) } });
     } else {
       loose.push({ ...base, ipa: '' });
     }
   }
   if (positioned.length === 0 && loose.length > 0) return loose;
 
+  const covered = new CoverIndex(positioned);
   const placed: { start: number; word: AnalyzeWord }[] = [...positioned];
   let run: RunToken[] = [];
   const close = () => {
@@ -141,7 +141,7 @@ function wordsOf(tokens: readonly JsonObject[], replyWords: readonly JsonObject[
         text: run.map((t) => t.text).join(''),
         zh: '',
         en: [],
-        ipa: spanReading(runs, start, last.end ?? noEnd),
+        ipa: spanReading(start, last.end ?? noEnd),
       },
     });
     run = [];
@@ -149,7 +149,7 @@ function wordsOf(tokens: readonly JsonObject[], replyWords: readonly JsonObject[
   for (const token of runs) {
     const { start, end } = token;
     if (start === undefined || end === undefined) continue;
-    if (token.kind === 'unk' || positioned.some((w) => w.start <= start && end <= w.end)) {
+    if (token.kind === 'unk' || covered.covers(start, end)) {
       close();
       continue;
     }
@@ -197,8 +197,12 @@ export const AnalyzeResult = {
     };
   },
 
+  /**
+   * Lao the server read no syllable of is not "no problems": it is nothing the analyser could
+   * analyse, whatever its count of Lao characters.
+   */
   state(result: AnalyzeResult): AnalyzeState {
     if (result.issues.length > 0) return result.syllableCount > 0 ? 'issues' : 'invalid';
-    return result.syllableCount > 0 || result.laoChars > 0 ? 'ok' : 'none';
+    return result.syllableCount > 0 ? 'ok' : 'none';
   },
 };

@@ -98,20 +98,23 @@ describe('TranslateNotifier.run', () => {
     expect(state()).toMatchObject({ fromLao: true, other: 'en' });
   });
 
-  it('keeps the last result when a translation fails', async () => {
-    let fail = false;
-    const { notifier, state } = translator(async () => {
-      if (fail) throw new ServerException('x', { reason: 'cap' }, 503);
-      return answer();
+  it('shows the last result while a translation runs, and drops it when that one fails', async () => {
+    let fail: (failure: Error) => void = () => {};
+    let first = true;
+    const { notifier, state } = translator(() => {
+      if (first) {
+        first = false;
+        return Promise.resolve(answer({ translation: 'hello', source: 'en', target: 'lo' }));
+      }
+      return new Promise((_, reject) => (fail = reject));
     });
+    notifier.setText('hello');
+    await notifier.run(500);
     notifier.setText('ຂອບໃຈ');
-    await notifier.run(500);
-    fail = true;
-    await notifier.run(500);
-    expect(state()).toMatchObject({
-      err: 'cap',
-      busy: false,
-      result: { translation: 'thank you' },
-    });
+    const second = notifier.run(500);
+    expect(state()).toMatchObject({ busy: true, result: { translation: 'hello', source: 'en' } });
+    fail(new ServerException('x', { reason: 'cap' }, 503));
+    await second;
+    expect(state()).toMatchObject({ err: 'cap', busy: false, result: undefined });
   });
 });

@@ -70,7 +70,8 @@ export class TranslateNotifier {
       const detected = source === 'auto' && result.source !== '' ? result.source : source;
       await this.deps.addToHistory({ t: text, r: result.translation, s: detected, g: target });
     } catch (failure) {
-      this.#patch({ busy: false, err: translateErrOf(failure) });
+      // The result and its detected language belong to the text they came from, not this one.
+      this.#patch({ busy: false, result: undefined, err: translateErrOf(failure) });
     }
   }
 

@@ -18,7 +18,6 @@ export function AnalyzeView() {
   const l10n = useL10n();
   const { ui, field, set, run, clear, canRun, resultRef } = useAnalyzeView();
   const [focused, setFocused] = useState(false);
-  const lines = Math.min(4, Math.max(1, field.split('\n').length));
   return (
     <div className={styles.scroll} data-testid="analyze-scroll">
       <div className={styles.column}>
@@ -32,7 +31,7 @@ export function AnalyzeView() {
             className={styles.input}
             data-testid="analyze-input"
             value={field}
-            rows={lines}
+            rows={1}
             maxLength={maxChars}
             placeholder={hint}
             lang="lo"
@@ -54,12 +53,14 @@ export function AnalyzeView() {
               <MuIcon name="close" size={18} color={muVar.fg2} />
             </button>
           )}
-          <MuTextLink
-            label={ui.busy ? l10n.analyzeRunning : l10n.analyzeRun}
-            color={canRun ? muVar.cta : muVar.fg3}
-            onTap={canRun ? () => void run() : undefined}
-            testId="analyze-run"
-          />
+          <span className={styles.run}>
+            <MuTextLink
+              label={ui.busy ? l10n.analyzeRunning : l10n.analyzeRun}
+              color={canRun ? muVar.cta : muVar.fg3}
+              onTap={canRun ? () => void run() : undefined}
+              testId="analyze-run"
+            />
+          </span>
         </div>
         {ui.err !== undefined && (
           <p className={styles.err} data-testid="analyze-err">

@@ -50,6 +50,7 @@ export function DictView({ segments, initialSegment, bodies, untitled = false }:
             onChanged={goTo}
             side={gutter}
             scrollable
+            fit
             keys={tabs.map((seg) => `dict-tool-${seg}`)}
             page={position}
           />

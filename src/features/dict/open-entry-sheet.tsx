@@ -1,7 +1,7 @@
 import type { EntrySheetOpener } from '#/core/dict/entry-sheet-opener-provider.ts';
 import { showMuSheet } from '#/ui/show-mu-sheet.tsx';
 import { EntrySheet } from './entry/entry-sheet.tsx';
-import { UnitSheet } from './unit-sheet.tsx';
+import { UnitBubble } from './unit-bubble.tsx';
 
 /** Shows the word sheet, or the sheet of a unit the dictionary lacks; resolves once it has closed. */
 export const openEntrySheet: EntrySheetOpener = async (request) => {
@@ -22,7 +22,7 @@ export const openEntrySheet: EntrySheetOpener = async (request) => {
       return;
     case 'unit':
       await showMuSheet<void>(
-        (sheet) => <UnitSheet text={request.text} unit={request.unit} sheet={sheet} />,
+        (sheet) => <UnitBubble text={request.text} unit={request.unit} sheet={sheet} />,
         { semanticLabel: request.text },
       );
   }

@@ -7,7 +7,7 @@ import { MuSwitch } from '#/ui/mu-switch.tsx';
 import { MuToken } from '#/ui/mu-typography.ts';
 import { muVar } from '#/ui/mu-var.ts';
 import type { UnitReview } from './unit-review.ts';
-import styles from './unit-sheet.module.css';
+import styles from './unit-bubble.module.css';
 
 /** "Add to review" with its switch: read from the deck once on opening, then the learner's. */
 export function UnitReviewRow({ review }: { readonly review: UnitReview }) {

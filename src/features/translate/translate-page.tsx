@@ -80,6 +80,7 @@ export function TranslatePage() {
               className={styles.input}
               data-testid="translate-input"
               rows={4}
+              maxLength={page.fieldCap}
               value={page.field}
               placeholder={l10n.translateHint}
               autoCorrect="off"

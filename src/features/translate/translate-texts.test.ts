@@ -20,7 +20,9 @@ describe('translator texts', () => {
     ['unavailable', false, 'Translation is unavailable. Try again later'],
     ['rate', false, 'Too many requests. Try again shortly'],
     ['offline', false, "You're offline. Try again when connected"],
-    ['failed', true, 'Translation failed. Please try again'],
+    ['failed', false, 'Translation failed. Please try again'],
+    ['unavailable', true, 'Too long. Up to 500 characters'],
+    ['offline', true, 'Too long. Up to 500 characters'],
     [undefined, true, 'Too long. Up to 500 characters'],
     [undefined, false, undefined],
   ] as const)('%s (over the limit: %s) reads %j', (err, over, text) => {

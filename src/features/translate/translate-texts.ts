@@ -2,13 +2,17 @@ import type { TranslateErr } from '#/core/translate/translate-ui.ts';
 import { TranslateLang, type TranslatePolicy } from '#/core/translate/translate-policy.ts';
 import type { AppL10n } from '#/l10n/app-l10n.ts';
 
-/** The message under the box: the error's, else the too-long text while over the limit. */
+/**
+ * The message under the box: the too-long text while over the limit, whatever an earlier run
+ * left (it is what the red counter and the disabled button stand for), else the error's.
+ */
 export function translateErrText(
   l10n: AppL10n,
   err: TranslateErr | undefined,
   limit: number,
   over: boolean,
 ): string | undefined {
+  if (over) return l10n.translateTooLong(limit);
   switch (err) {
     case 'tooLong':
       return l10n.translateTooLong(limit);
@@ -27,7 +31,7 @@ export function translateErrText(
     case 'failed':
       return l10n.translateErrFailed;
     case undefined:
-      return over ? l10n.translateTooLong(limit) : undefined;
+      return undefined;
   }
 }
 

@@ -40,6 +40,9 @@ export function useTranslatePage() {
   const count = [...ui.text.trim()].length;
   const limit = policy.maxChars;
   const over = count > limit;
+  // Room to run past the limit and see it, but no more: laying out a long text in a text area
+  // holds the tab up for seconds. In UTF-16 units, so it always holds more than `limit` points.
+  const fieldCap = 2 * limit;
 
   const edit = (text: string) => {
     setField(text);
@@ -76,6 +79,7 @@ export function useTranslatePage() {
     count,
     limit,
     over,
+    fieldCap,
     canRun: count >= 1 && !over && !ui.busy,
     copied,
     edit,

@@ -117,6 +117,20 @@ describe('DictSearchView', () => {
     expect(searches().map((q) => q.offset)).toEqual(['0', '30', '30']);
   });
 
+  it('asks for 75 hits at offsets 30 and 60, and for nothing once all 75 rows are in', async () => {
+    const { searches } = await renderSearch({ initials: [], search: pageOf(75) });
+    type('ສິບ');
+    const list = await screen.findByTestId('dict-results');
+    fireEvent.scroll(list);
+    await screen.findByTestId('dict-row-k59#1');
+    fireEvent.scroll(list);
+    await screen.findByTestId('dict-row-k74#1');
+    fireEvent.scroll(list);
+    // Asking for more would show the placeholder at once, before any answer.
+    expect(screen.queryByTestId('dict-more')).toBeNull();
+    expect(searches().map((q) => q.offset)).toEqual(['0', '30', '60']);
+  });
+
   it('drops the answer to an older query that arrives after a newer one', async () => {
     let release: () => void = () => {};
     const slow = new Promise<void>((resolve) => (release = resolve));

@@ -26,7 +26,7 @@ import { LangFilter } from './lang-filter.tsx';
 import { recentDictNotifierProvider, recentDictProvider } from './recent-dict-provider.ts';
 import { resultCards } from './result-cards.ts';
 import { ResultRow } from './result-row.tsx';
-import { useDictSearch, type DictSearchFlow } from './use-dict-search.ts';
+import { queryMaxChars, useDictSearch, type DictSearchFlow } from './use-dict-search.ts';
 import styles from './dict-search.module.css';
 
 const rowKey = (prefix: string, item: DictItem) => `${prefix}${item.key}#${item.homographNo}`;
@@ -76,6 +76,7 @@ function SearchBar({ flow }: { readonly flow: DictSearchFlow }) {
           className={styles.input}
           type="search"
           enterKeyHint="search"
+          maxLength={queryMaxChars}
           value={flow.field}
           placeholder={l10n.dictSearchHint}
           aria-label={l10n.dictSearchHint}

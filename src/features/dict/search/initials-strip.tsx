@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { DictInitial } from '#/domain/dict-stats.ts';
+import { useSidewaysWheel } from './use-sideways-wheel.ts';
 import styles from './dict-search.module.css';
 
 export interface InitialsStripProps {
@@ -12,6 +13,7 @@ export interface InitialsStripProps {
 export function InitialsStrip({ initials, selected, onPick }: InitialsStripProps) {
   const strip = useRef<HTMLDivElement>(null);
   const [more, setMore] = useState(false);
+  useSidewaysWheel(strip);
   const measure = () => {
     const el = strip.current;
     if (el) setMore(el.scrollWidth - el.clientWidth - el.scrollLeft > 4);

@@ -40,6 +40,11 @@ const start: SearchState = {
 };
 
 const debounceMs = 300;
+/**
+ * The longest query the field takes: more than any word or phrase, and short enough that the
+ * search's address stays far below what a server accepts.
+ */
+export const queryMaxChars = 100;
 /** Content left below the visible part that asks for the next page. */
 export const loadMoreWithin = 400;
 
