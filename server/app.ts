@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { BodyBudget } from './body-budget.ts';
 import { registerControl } from './control-routes.ts';
 import { corsPolicy } from './cors-policy.ts';
 import { faultMiddleware } from './fault-middleware.ts';
@@ -27,6 +28,7 @@ import * as translate from './routes/translate.ts';
 import * as vocab from './routes/vocab.ts';
 import { sendError } from './send-error.ts';
 import type { ServerContext } from './server-context.ts';
+import type { SignInSwitches } from './sign-in-switches.ts';
 import { registerStaticApp } from './static-app.ts';
 
 const routeModules: readonly { register(app: Hono, ctx: ServerContext): void }[] = [
@@ -54,6 +56,11 @@ const routeModules: readonly { register(app: Hono, ctx: ServerContext): void }[]
 
 /** Enough for any JSON body the API takes; a larger one is refused before it is read. */
 const jsonBodyLimit = 16 * 1024;
+/**
+ * The bytes of all request bodies held at once: a few large uploads' worth, so that uploads
+ * stalled from many clients at once cost little.
+ */
+const bodyBudget = 32 * 1024 * 1024;
 
 export interface AppOptions {
   /** Page origins that may call the API from a browser. */
@@ -66,6 +73,8 @@ export interface AppOptions {
   readonly staticDir?: string;
   /** One console line per request. */
   readonly logRequests?: boolean;
+  /** The sign-ins whose scripts the page policy lets the built app load. */
+  readonly signIn?: SignInSwitches;
 }
 
 /** The one app behind both ports. */
@@ -86,13 +95,18 @@ export function createApp(ctx: ServerContext, options: AppOptions): Hono {
       forms: new Map([[speak.speakPath, speak.speakBodyLimit]]),
       jsonLimits: new Map([[sync.syncPath, sync.syncBodyLimit]]),
       log: ctx.log,
+      budget: new BodyBudget(bodyBudget),
     }),
   );
   registerControl(app, ctx);
   app.use('*', faultMiddleware(ctx.faults));
   for (const module of routeModules) module.register(app, ctx);
   if (options.staticDir !== undefined) {
-    registerStaticApp(app, { root: options.staticDir, routeOrigins: options.routeOrigins });
+    registerStaticApp(app, {
+      root: options.staticDir,
+      routeOrigins: options.routeOrigins,
+      signIn: options.signIn ?? {},
+    });
   }
   app.notFound((c) => sendError(c, 404, 'not_found'));
   app.onError((error, c) => {

@@ -8,6 +8,7 @@ import { localHostNames } from './host-guard.ts';
 import { RouteListener } from './route-listener.ts';
 import type { RouteBindings } from './route-of.ts';
 import type { ServerContext } from './server-context.ts';
+import type { SignInSwitches } from './sign-in-switches.ts';
 import { createServerState, type ServerState } from './state.ts';
 
 export interface SampleServerOptions {
@@ -26,6 +27,8 @@ export interface SampleServerOptions {
   reopenAfterMs?: number;
   /** Host names answered besides those of this machine (localhost, 127.0.0.1, ::1). */
   hostNames?: readonly string[];
+  /** Google and Facebook sign-in, each off unless given. */
+  signIn?: SignInSwitches;
 }
 
 export interface SampleServer {
@@ -78,7 +81,15 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
     reopenLater(!closed && down.includes('main') && down.includes('direct'));
   });
   const state = createServerState();
-  const ctx: ServerContext = { faults, state, log, fixedCode: options.fixedCode, contentDir };
+  const signIn = options.signIn ?? {};
+  const ctx: ServerContext = {
+    faults,
+    state,
+    log,
+    fixedCode: options.fixedCode,
+    contentDir,
+    signIn,
+  };
 
   const mainPort = listeners.main.port;
   const directPort = listeners.direct.port;
@@ -95,6 +106,7 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
     hostNames: [...localHostNames, ...(options.hostNames ?? [])],
     staticDir: existsSync(staticDir) ? staticDir : undefined,
     logRequests: options.logRequests,
+    signIn,
   });
   for (const route of ['main', 'direct'] as const) {
     const listener = getRequestListener(

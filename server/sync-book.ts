@@ -1,3 +1,4 @@
+import { nextTurn } from './next-turn.ts';
 import type { ServerState } from './state.ts';
 import {
   holdsAnything,
@@ -51,11 +52,30 @@ export class SyncBook {
   /** Replaces the account's documents by these data objects (a test seeds an account). */
   seed(accountId: string, data: Partial<Record<SyncDocName, Json>>): void {
     const docs = this.docs(accountId);
+    let progress: Json | undefined;
     for (const name of syncDocNames) {
-      const next = data[name];
-      if (next !== undefined) docs.set(name, { rev: (docs.get(name)?.rev ?? 0) + 1, data: next });
+      if (data[name] === undefined) continue;
+      const next = shapedDoc(name, data[name], progress);
+      if (name === 'progress') progress = next;
+      docs.set(name, { rev: (docs.get(name)?.rev ?? 0) + 1, data: next });
     }
     this.#store(accountId, docs);
+  }
+
+  /**
+   * The sent data objects as the documents' records, capped, one document a turn: a body at the
+   * size limit takes a while to read, and other requests are served in between.
+   */
+  async shaped(
+    sent: Partial<Record<SyncDocName, unknown>>,
+  ): Promise<Partial<Record<SyncDocName, Json>>> {
+    const shaped: Partial<Record<SyncDocName, Json>> = {};
+    for (const name of syncDocNames) {
+      if (sent[name] === undefined) continue;
+      shaped[name] = shapedDoc(name, sent[name], shaped.progress);
+      await nextTurn();
+    }
+    return shaped;
   }
 
   /** Merges the sent data objects into the account's and gives the account's documents. */
@@ -103,6 +123,23 @@ export class SyncBook {
   #store(accountId: string, docs: ReadonlyMap<SyncDocName, StoredDoc>): void {
     if (docs.size === 0) return;
     this.state.docs.set(accountId, new Map<string, unknown>(docs));
+  }
+}
+
+/**
+ * One sent document as records, alone (merged with nothing); the review items are read with the
+ * schedule entries of the progress document shaped before them.
+ */
+function shapedDoc(name: SyncDocName, data: unknown, progress: Json | undefined): Json {
+  switch (name) {
+    case 'progress':
+      return mergeProgress(undefined, data);
+    case 'settings':
+      return mergeSettings(undefined, data);
+    case 'dictreview':
+      return mergeDictReview(undefined, data, { ...(isObject(progress?.srs) ? progress.srs : {}) });
+    case 'favs':
+      return mergeFavs(undefined, data);
   }
 }
 
