@@ -423,8 +423,8 @@ function stalledSyncs(count: number, mib: number, holdMs: number): Promise<Bench
 /** `count` favourites of the sync document, their ids starting at `from`. */
 function favItems(from: number, count: number): object[] {
   return Array.from({ length: count }, (_, i) => ({
-    id: `w${from + i}#1`,
-    key: `w${from + i}`,
+    id: `${(from + i).toString(36)}#1`,
+    key: (from + i).toString(36),
     h: 1,
     lao: 'ກາ',
     zh: '',
@@ -433,15 +433,41 @@ function favItems(from: number, count: number): object[] {
   }));
 }
 
-/** The slowest of the meta reads made one after another until `until` settles (ms). */
-async function slowestMetaWhile(url: string, until: Promise<unknown>): Promise<number> {
-  let done = false;
-  void until.finally(() => (done = true));
-  let slowest = 0;
-  while (!done) {
-    slowest = Math.max(slowest, (await send(`${url}/app/v1/meta`, { method: 'GET' })).ms);
-  }
-  return slowest;
+/** Reads the meta document one read after another until its input ends, then prints the slowest. */
+const metaPoller = `
+let stop = false;
+process.stdin.on('end', () => (stop = true)).resume();
+let slowest = 0;
+for (let first = true; !stop; first = false) {
+  const started = performance.now();
+  await (await fetch(process.argv[1])).arrayBuffer();
+  if (first) process.stdout.write('ready\\n');
+  else slowest = Math.max(slowest, performance.now() - started);
+}
+process.stdout.write(String(slowest));
+`;
+
+/**
+ * The slowest meta read (ms) while `run` runs, read by a process of its own so that the bench's
+ * own work on large bodies does not count.
+ */
+async function slowestMetaWhile<T>(url: string, run: () => Promise<T>): Promise<[T, number]> {
+  const poller = spawn(
+    process.execPath,
+    ['--input-type=module', '-e', metaPoller, `${url}/app/v1/meta`],
+    { stdio: ['pipe', 'pipe', 'inherit'] },
+  );
+  let out = '';
+  poller.stdout.on('data', (chunk: Buffer) => (out += chunk.toString()));
+  await new Promise<void>((resolve) => {
+    const ready = () => (out.includes('ready') ? resolve() : poller.stdout.once('data', ready));
+    ready();
+  });
+  const result = await run();
+  const exited = new Promise((resolve) => poller.once('exit', resolve));
+  poller.stdin.end();
+  await exited;
+  return [result, Number(out.replace('ready', '').trim())];
 }
 
 /**
@@ -459,9 +485,10 @@ async function largeSyncs(): Promise<BenchRow[]> {
       const body = JSON.stringify({
         docs: { favs: { v: 1, data: { items: favItems(round * 50_000, 50_000), tomb: {} } } },
       });
-      const synced = send(`${url}/app/v1/sync`, { body, token });
-      slowestMeta = Math.max(slowestMeta, await slowestMetaWhile(url, synced));
-      const reply = await synced;
+      const [reply, slowest] = await slowestMetaWhile(url, () =>
+        send(`${url}/app/v1/sync`, { body, token }),
+      );
+      slowestMeta = Math.max(slowestMeta, slowest);
       const mib = (Buffer.byteLength(reply.body) / 1024 / 1024).toFixed(1);
       rounds.push(`${reply.status} in ${(reply.ms / 1000).toFixed(2)} s, answer ${mib} MiB`);
     }
@@ -474,9 +501,9 @@ async function largeSyncs(): Promise<BenchRow[]> {
     const huge = JSON.stringify({
       docs: { favs: { v: 1, data: { items: favItems(1_000_000, 300_000), tomb: {} } } },
     });
-    const hugeSent = send(`${url}/app/v1/sync`, { body: huge, token });
-    const hugeMeta = await slowestMetaWhile(url, hugeSent);
-    const hugeReply = await hugeSent;
+    const [hugeReply, hugeMeta] = await slowestMetaWhile(url, () =>
+      send(`${url}/app/v1/sync`, { body: huge, token }),
+    );
     return [
       { name: 'five syncs of 50,000 new favourites each: answers', value: rounds.join('; ') },
       {

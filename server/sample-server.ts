@@ -10,6 +10,7 @@ import type { RouteBindings } from './route-of.ts';
 import type { ServerContext } from './server-context.ts';
 import type { SignInSwitches } from './sign-in-switches.ts';
 import { createServerState, type ServerState } from './state.ts';
+import { syncBookOf } from './sync-book.ts';
 
 export interface SampleServerOptions {
   /** 0 (the default) picks a free port. */
@@ -127,7 +128,11 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
     async close() {
       closed = true;
       reopenLater(false);
-      await Promise.all([listeners.main.close(), listeners.direct.close()]);
+      await Promise.all([
+        listeners.main.close(),
+        listeners.direct.close(),
+        syncBookOf(state).reader.close(),
+      ]);
     },
   };
 }

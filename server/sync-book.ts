@@ -1,5 +1,6 @@
-import { nextTurn } from './next-turn.ts';
 import type { ServerState } from './state.ts';
+import { shapedDocs, syncDocNames, type SyncDocName } from './sync-body.ts';
+import { SyncBodyReader } from './sync-body-reader.ts';
 import {
   holdsAnything,
   holdsRecords,
@@ -10,9 +11,6 @@ import {
 } from './sync-merge.ts';
 
 type Json = Record<string, unknown>;
-
-export const syncDocNames = ['progress', 'settings', 'dictreview', 'favs'] as const;
-export type SyncDocName = (typeof syncDocNames)[number];
 
 /** One stored document of an account. */
 export interface StoredDoc {
@@ -36,6 +34,8 @@ const isObject = (value: unknown): value is Json =>
 /** The accounts' synchronised documents with their revisions, kept in the server state. */
 export class SyncBook {
   fault: SyncFault | undefined;
+  /** Reads the bodies of sync requests away from the thread that serves requests. */
+  readonly reader = new SyncBodyReader();
 
   constructor(private readonly state: ServerState) {}
 
@@ -52,30 +52,10 @@ export class SyncBook {
   /** Replaces the account's documents by these data objects (a test seeds an account). */
   seed(accountId: string, data: Partial<Record<SyncDocName, Json>>): void {
     const docs = this.docs(accountId);
-    let progress: Json | undefined;
-    for (const name of syncDocNames) {
-      if (data[name] === undefined) continue;
-      const next = shapedDoc(name, data[name], progress);
-      if (name === 'progress') progress = next;
+    for (const [name, next] of Object.entries(shapedDocs(data)) as [SyncDocName, Json][]) {
       docs.set(name, { rev: (docs.get(name)?.rev ?? 0) + 1, data: next });
     }
     this.#store(accountId, docs);
-  }
-
-  /**
-   * The sent data objects as the documents' records, capped, one document a turn: a body at the
-   * size limit takes a while to read, and other requests are served in between.
-   */
-  async shaped(
-    sent: Partial<Record<SyncDocName, unknown>>,
-  ): Promise<Partial<Record<SyncDocName, Json>>> {
-    const shaped: Partial<Record<SyncDocName, Json>> = {};
-    for (const name of syncDocNames) {
-      if (sent[name] === undefined) continue;
-      shaped[name] = shapedDoc(name, sent[name], shaped.progress);
-      await nextTurn();
-    }
-    return shaped;
   }
 
   /** Merges the sent data objects into the account's and gives the account's documents. */
@@ -123,23 +103,6 @@ export class SyncBook {
   #store(accountId: string, docs: ReadonlyMap<SyncDocName, StoredDoc>): void {
     if (docs.size === 0) return;
     this.state.docs.set(accountId, new Map<string, unknown>(docs));
-  }
-}
-
-/**
- * One sent document as records, alone (merged with nothing); the review items are read with the
- * schedule entries of the progress document shaped before them.
- */
-function shapedDoc(name: SyncDocName, data: unknown, progress: Json | undefined): Json {
-  switch (name) {
-    case 'progress':
-      return mergeProgress(undefined, data);
-    case 'settings':
-      return mergeSettings(undefined, data);
-    case 'dictreview':
-      return mergeDictReview(undefined, data, { ...(isObject(progress?.srs) ? progress.srs : {}) });
-    case 'favs':
-      return mergeFavs(undefined, data);
   }
 }
 
