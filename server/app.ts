@@ -28,7 +28,6 @@ import * as translate from './routes/translate.ts';
 import * as vocab from './routes/vocab.ts';
 import { sendError } from './send-error.ts';
 import type { ServerContext } from './server-context.ts';
-import type { SignInSwitches } from './sign-in-switches.ts';
 import { registerStaticApp } from './static-app.ts';
 
 const routeModules: readonly { register(app: Hono, ctx: ServerContext): void }[] = [
@@ -73,8 +72,6 @@ export interface AppOptions {
   readonly staticDir?: string;
   /** One console line per request. */
   readonly logRequests?: boolean;
-  /** The sign-ins whose scripts the page policy lets the built app load. */
-  readonly signIn?: SignInSwitches;
 }
 
 /** The one app behind both ports. */
@@ -105,7 +102,8 @@ export function createApp(ctx: ServerContext, options: AppOptions): Hono {
     registerStaticApp(app, {
       root: options.staticDir,
       routeOrigins: options.routeOrigins,
-      signIn: options.signIn ?? {},
+      // The page may load the scripts of the sign-ins the server offers.
+      signIn: ctx.signIn ?? {},
     });
   }
   app.notFound((c) => sendError(c, 404, 'not_found'));

@@ -82,14 +82,13 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
     reopenLater(!closed && down.includes('main') && down.includes('direct'));
   });
   const state = createServerState();
-  const signIn = options.signIn ?? {};
   const ctx: ServerContext = {
     faults,
     state,
     log,
     fixedCode: options.fixedCode,
     contentDir,
-    signIn,
+    signIn: options.signIn ?? {},
   };
 
   const mainPort = listeners.main.port;
@@ -107,7 +106,6 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
     hostNames: [...localHostNames, ...(options.hostNames ?? [])],
     staticDir: existsSync(staticDir) ? staticDir : undefined,
     logRequests: options.logRequests,
-    signIn,
   });
   for (const route of ['main', 'direct'] as const) {
     const listener = getRequestListener(

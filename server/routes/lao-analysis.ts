@@ -34,6 +34,7 @@ export class LaoAnalysisTables {
   readonly words = new Map<string, DictWord>();
   /** In syllables. */
   readonly longestWord: number;
+  /** ICU's Lao dictionary, for the words the sample's lacks. */
   readonly wordBreaks = new Intl.Segmenter('lo', { granularity: 'word' });
 
   constructor(dict: SampleDict) {
