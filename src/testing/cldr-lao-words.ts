@@ -26,7 +26,10 @@ export function cldrLaoWords(): string[] {
   const month = new Intl.DateTimeFormat('lo', { month: 'long', timeZone: 'UTC' });
   const weekday = new Intl.DateTimeFormat('lo', { weekday: 'long', timeZone: 'UTC' });
   const names = [
-    ...namesOf((code) => region.of(code), twoLetterCodes().map((code) => code.toUpperCase())),
+    ...namesOf(
+      (code) => region.of(code),
+      twoLetterCodes().map((code) => code.toUpperCase()),
+    ),
     ...namesOf((code) => language.of(code), twoLetterCodes()),
     ...Array.from({ length: 12 }, (_, m) => month.format(Date.UTC(2024, m, 1))),
     ...Array.from({ length: 7 }, (_, d) => weekday.format(Date.UTC(2024, 0, 7 + d))),
