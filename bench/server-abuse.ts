@@ -23,6 +23,7 @@ function send(
     from,
     agent = false,
     encoding,
+    token,
   }: {
     method?: string;
     body?: string | Buffer;
@@ -30,6 +31,7 @@ function send(
     from?: string;
     agent?: Agent | false;
     encoding?: string;
+    token?: string;
   } = {},
 ): Promise<Reply> {
   const started = performance.now();
@@ -42,6 +44,7 @@ function send(
       headers['Content-Length'] = String(Buffer.byteLength(body));
     }
     if (encoding !== undefined) headers['Accept-Encoding'] = encoding;
+    if (token !== undefined) headers.Authorization = `Bearer ${token}`;
     const sent = request(url, { method, headers, localAddress: from, agent }, (answer) => {
       const chunks: Buffer[] = [];
       answer.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -137,11 +140,22 @@ function guessRow(name: string, run: Guessing): BenchRow {
   return { name, value: `${head}; ${verdict}` };
 }
 
+const fixedCode = '123456';
+/** Google sign-in on, with a client id of the sample's own: the routes that use it answer. */
+const googleClientId = 'sample-google-client';
+
 /** The sample server in a process of its own, so that its memory can be read alone. */
 async function childServer(): Promise<{ url: string; pid: number; child: ChildProcess }> {
   const main = fileURLToPath(new URL('../server/main.ts', import.meta.url));
   const child = spawn(process.execPath, ['--import', 'tsx', main], {
-    env: { ...process.env, PORT: '0', DIRECT_PORT: '0', SAMPLE_QUIET: '1' },
+    env: {
+      ...process.env,
+      PORT: '0',
+      DIRECT_PORT: '0',
+      SAMPLE_QUIET: '1',
+      SAMPLE_FIXED_CODE: fixedCode,
+      SAMPLE_GOOGLE_CLIENT_ID: googleClientId,
+    },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const url = await new Promise<string>((resolve, reject) => {
@@ -210,8 +224,12 @@ async function bodies(): Promise<BenchRow[]> {
 
 /** Sign-ins of existing learners, by Google and by e-mail code, among `count` accounts. */
 async function signIns(count: number, rounds: number): Promise<BenchRow[]> {
-  const code = '123456';
-  const server = await startSampleServer({ quiet: true, fixedCode: code });
+  const code = fixedCode;
+  const server = await startSampleServer({
+    quiet: true,
+    fixedCode: code,
+    signIn: { google: { webClientId: googleClientId } },
+  });
   try {
     const book = authBookOf(server.state);
     for (let i = 0; i < count; i += 1) {
@@ -256,11 +274,21 @@ async function signIns(count: number, rounds: number): Promise<BenchRow[]> {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+interface Stalled {
+  readonly socket: Socket;
+  /** The status of the answer, once one has come. */
+  status(): string;
+}
+
 /**
- * A speech upload without a token: the head, then `size` bytes in chunks, and then nothing, the
+ * A chunked POST to `path`: the head, then `size` bytes in chunks, and then nothing, the
  * connection left open. Resolves once every byte is written or the server has ended the line.
  */
-function stalledUpload(url: string, size: number): Promise<Socket> {
+function stalledBody(
+  url: string,
+  size: number,
+  { path, type, token }: { path: string; type: string; token?: string },
+): Promise<Stalled> {
   const { hostname, port } = new URL(url);
   const data = Buffer.alloc(64 * 1024, 0x61);
   const frame = Buffer.concat([
@@ -270,11 +298,15 @@ function stalledUpload(url: string, size: number): Promise<Socket> {
   ]);
   return new Promise((resolve) => {
     const socket = connect(Number(port), hostname);
+    let answer = '';
+    const stalled = { socket, status: () => /^HTTP\/1\.1 (\d+)/.exec(answer)?.[1] ?? 'none' };
     let sent = 0;
-    const settle = () => resolve(socket);
+    const settle = () => resolve(stalled);
     socket.once('close', settle);
     socket.on('error', () => undefined);
-    socket.resume();
+    socket.on('data', (chunk: Buffer) => {
+      if (answer.length < 64) answer += chunk.toString('latin1');
+    });
     const pump = () => {
       while (sent < size && !socket.destroyed) {
         sent += data.length;
@@ -286,48 +318,303 @@ function stalledUpload(url: string, size: number): Promise<Socket> {
       settle();
     };
     socket.once('connect', () => {
+      const bearer = token === undefined ? '' : `Authorization: Bearer ${token}\r\n`;
       socket.write(
-        `POST /app/v1/lao/speak HTTP/1.1\r\nHost: ${hostname}:${port}\r\n` +
-          'Content-Type: multipart/form-data; boundary=x\r\nTransfer-Encoding: chunked\r\n\r\n',
+        `POST ${path} HTTP/1.1\r\nHost: ${hostname}:${port}\r\n${bearer}` +
+          `Content-Type: ${type}\r\nTransfer-Encoding: chunked\r\n\r\n`,
       );
       pump();
     });
   });
 }
 
-/** Resident memory while `count` unauthenticated uploads of nearly the speaking limit hang. */
-async function stalledUploads(count: number, holdMs: number): Promise<BenchRow[]> {
+const speakUpload = { path: '/app/v1/lao/speak', type: 'multipart/form-data; boundary=x' };
+
+/** The answers the stalled bodies got, by status, such as "429×396, 408×4". */
+function statusesOf(bodies: readonly Stalled[]): string {
+  const counts = new Map<string, number>();
+  for (const body of bodies) counts.set(body.status(), (counts.get(body.status()) ?? 0) + 1);
+  return [...counts].map(([status, n]) => `${status}×${n}`).join(', ');
+}
+
+/**
+ * Resident memory while `count` bodies of `size` bytes stall, made by `open` on a fresh child
+ * server, at rest, two seconds after the last was sent and `holdMs` later; and how the lines
+ * ended.
+ */
+async function stalledBodies(
+  name: string,
+  count: number,
+  size: number,
+  holdMs: number,
+  open: (url: string) => Promise<(size: number) => Promise<Stalled>>,
+): Promise<BenchRow[]> {
   const { url, pid, child } = await childServer();
   try {
     for (let i = 0; i < 20; i += 1) await send(`${url}/app/v1/meta`, { method: 'GET' });
+    const stall = await open(url);
     const idle = await memoryOf(pid);
-    const size = 4 * 1024 * 1024 - 64 * 1024;
     const started = performance.now();
-    const sockets = await Promise.all(
-      Array.from({ length: count }, () => stalledUpload(url, size)),
-    );
+    const bodies = await Promise.all(Array.from({ length: count }, () => stall(size)));
     const sentMs = performance.now() - started;
     await sleep(2000);
     const held = await memoryOf(pid);
-    const openAtFirst = sockets.filter((socket) => !socket.destroyed).length;
+    const openAtFirst = bodies.filter((body) => !body.socket.destroyed).length;
     await sleep(holdMs);
     const later = await memoryOf(pid);
-    const openLater = sockets.filter((socket) => !socket.destroyed).length;
-    for (const socket of sockets) socket.destroy();
-    const name = `${count} stalled unauthenticated 4 MB uploads`;
+    const openLater = bodies.filter((body) => !body.socket.destroyed).length;
+    for (const body of bodies) body.socket.destroy();
     return [
       {
         name: `${name}: memory at rest, held, ${holdMs / 1000} s later (MiB)`,
         value: `${idle.rss.toFixed(0)}, ${held.rss.toFixed(0)}, ${later.rss.toFixed(0)}`,
       },
       {
-        name: `${name}: lines still open then and ${holdMs / 1000} s later`,
-        value: `${openAtFirst}, ${openLater} (sent in ${(sentMs / 1000).toFixed(1)} s)`,
+        name: `${name}: lines still open then and ${holdMs / 1000} s later, answers`,
+        value: `${openAtFirst}, ${openLater} (sent in ${(sentMs / 1000).toFixed(1)} s); ${statusesOf(bodies)}`,
       },
     ];
   } finally {
     child.kill('SIGTERM');
   }
+}
+
+/** A device token, free to anyone. */
+async function deviceTokenOf(url: string): Promise<string> {
+  const reply = await send(`${url}/app/v1/auth/device`, {
+    body: JSON.stringify({ installId: `bench-${Date.now()}`, platform: 'web' }),
+  });
+  return (JSON.parse(reply.body) as { token: string }).token;
+}
+
+/** An account token for `email`, by the child server's fixed sign-in code. */
+async function accountTokenOf(url: string, email: string): Promise<string> {
+  await send(`${url}/app/v1/auth/code/request`, {
+    body: JSON.stringify({ email, purpose: 'login', locale: 'en' }),
+  });
+  const reply = await send(`${url}/app/v1/auth/code/verify`, {
+    body: JSON.stringify({ email, code: fixedCode, purpose: 'login', platform: 'web' }),
+  });
+  return (JSON.parse(reply.body) as { token: string }).token;
+}
+
+/** Resident memory while `count` uploads of nearly the speaking limit hang, with or without a token. */
+function stalledUploads(count: number, holdMs: number, withToken: boolean): Promise<BenchRow[]> {
+  const size = 4 * 1024 * 1024 - 64 * 1024;
+  const name = withToken
+    ? `${count} stalled 4 MB uploads with one device token`
+    : `${count} stalled unauthenticated 4 MB uploads`;
+  return stalledBodies(name, count, size, holdMs, async (url) => {
+    const token = withToken ? await deviceTokenOf(url) : undefined;
+    return (bytes) => stalledBody(url, bytes, { ...speakUpload, token });
+  });
+}
+
+/** Resident memory while one free account holds `count` sync bodies of `mib` MiB open. */
+function stalledSyncs(count: number, mib: number, holdMs: number): Promise<BenchRow[]> {
+  const name = `${count} stalled ${mib} MiB sync bodies of one account`;
+  return stalledBodies(name, count, mib * 1024 * 1024, holdMs, async (url) => {
+    const token = await accountTokenOf(url, 'stalled@example.com');
+    return (bytes) =>
+      stalledBody(url, bytes, { path: '/app/v1/sync', type: 'application/json', token });
+  });
+}
+
+/** `count` favourites of the sync document, their ids starting at `from`. */
+function favItems(from: number, count: number): object[] {
+  return Array.from({ length: count }, (_, i) => ({
+    id: `${(from + i).toString(36)}#1`,
+    key: (from + i).toString(36),
+    h: 1,
+    lao: 'ກາ',
+    zh: '',
+    en: '',
+    at: from + i,
+  }));
+}
+
+/** Reads the meta document one read after another until its input ends, then prints the slowest. */
+const metaPoller = `
+let stop = false;
+process.stdin.on('end', () => (stop = true)).resume();
+let slowest = 0;
+for (let first = true; !stop; first = false) {
+  const started = performance.now();
+  await (await fetch(process.argv[1])).arrayBuffer();
+  if (first) process.stdout.write('ready\\n');
+  else slowest = Math.max(slowest, performance.now() - started);
+}
+process.stdout.write(String(slowest));
+`;
+
+/**
+ * The slowest meta read (ms) while `run` runs, read by a process of its own so that the bench's
+ * own work on large bodies does not count.
+ */
+async function slowestMetaWhile<T>(url: string, run: () => Promise<T>): Promise<[T, number]> {
+  const poller = spawn(
+    process.execPath,
+    ['--input-type=module', '-e', metaPoller, `${url}/app/v1/meta`],
+    { stdio: ['pipe', 'pipe', 'inherit'] },
+  );
+  let out = '';
+  poller.stdout.on('data', (chunk: Buffer) => (out += chunk.toString()));
+  await new Promise<void>((resolve) => {
+    const ready = () => (out.includes('ready') ? resolve() : poller.stdout.once('data', ready));
+    ready();
+  });
+  const result = await run();
+  const exited = new Promise((resolve) => poller.once('exit', resolve));
+  poller.stdin.end();
+  await exited;
+  return [result, Number(out.replace('ready', '').trim())];
+}
+
+/**
+ * One account syncs five sets of 50,000 new favourites, one after another, with meta reads
+ * running beside them; then one body of 40 MiB.
+ */
+async function largeSyncs(): Promise<BenchRow[]> {
+  const { url, pid, child } = await childServer();
+  const email = 'large-sync@example.com';
+  try {
+    const token = await accountTokenOf(url, email);
+    const rounds: string[] = [];
+    let slowestMeta = 0;
+    for (let round = 0; round < 5; round += 1) {
+      const body = JSON.stringify({
+        docs: { favs: { v: 1, data: { items: favItems(round * 50_000, 50_000), tomb: {} } } },
+      });
+      const [reply, slowest] = await slowestMetaWhile(url, () =>
+        send(`${url}/app/v1/sync`, { body, token }),
+      );
+      slowestMeta = Math.max(slowestMeta, slowest);
+      const mib = (Buffer.byteLength(reply.body) / 1024 / 1024).toFixed(1);
+      rounds.push(`${reply.status} in ${(reply.ms / 1000).toFixed(2)} s, answer ${mib} MiB`);
+    }
+    const stored = await send(`${url}/__control/sync/docs?email=${encodeURIComponent(email)}`, {
+      method: 'GET',
+    });
+    const kept = (JSON.parse(stored.body) as { docs?: { favs?: { data?: { items?: unknown[] } } } })
+      .docs?.favs?.data?.items?.length;
+    const after = await memoryOf(pid);
+    const huge = JSON.stringify({
+      docs: { favs: { v: 1, data: { items: favItems(1_000_000, 300_000), tomb: {} } } },
+    });
+    const [hugeReply, hugeMeta] = await slowestMetaWhile(url, () =>
+      send(`${url}/app/v1/sync`, { body: huge, token }),
+    );
+    return [
+      { name: 'five syncs of 50,000 new favourites each: answers', value: rounds.join('; ') },
+      {
+        name: 'five syncs of 50,000 favourites: items kept, memory after (MiB), slowest meta read meanwhile (ms)',
+        value: `${kept ?? 'none'}, ${after.rss.toFixed(0)}, ${slowestMeta.toFixed(0)}`,
+      },
+      {
+        name: `one sync of ${(Buffer.byteLength(huge) / 1024 / 1024).toFixed(0)} MiB: answer, time, slowest meta read meanwhile (ms)`,
+        value: `${hugeReply.status} in ${hugeReply.ms.toFixed(0)} ms, ${hugeMeta.toFixed(0)}`,
+      },
+    ];
+  } finally {
+    child.kill('SIGTERM');
+  }
+}
+
+/** A settings value nested 10,000 deep, then a plain sync of the same account. */
+async function nestedSync(): Promise<BenchRow[]> {
+  const server = await startSampleServer({ quiet: true, fixedCode });
+  try {
+    const token = await accountTokenOf(server.directUrl, 'nested@example.com');
+    const depth = 10_000;
+    const nested = `${'['.repeat(depth)}${']'.repeat(depth)}`;
+    const body =
+      '{"docs":{"settings":{"v":1,"data":{"values":{"uiLang":' + nested + '},"ts":{"uiLang":1}}}}}';
+    const first = await send(`${server.directUrl}/app/v1/sync`, { body, token });
+    const plain = JSON.stringify({ docs: { favs: { v: 1, data: { items: [], tomb: {} } } } });
+    const next = await send(`${server.directUrl}/app/v1/sync`, { body: plain, token });
+    const error = (reply: Reply) => /"error":"([a-z_]+)"/.exec(reply.body)?.[1] ?? 'ok';
+    return [
+      {
+        name: `a settings value nested ${depth.toLocaleString('en')} deep (${(body.length / 1024).toFixed(0)} KB), then the next sync`,
+        value: `${first.status} ${error(first)}; next ${next.status} ${error(next)}`,
+      },
+    ];
+  } finally {
+    await server.close();
+  }
+}
+
+/**
+ * The owner of an address under a guesser on two client addresses, on the server's clock moved
+ * on instead of waited. One client sends 25 wrong codes, waiting out each 429 and asking for a
+ * code whenever none is waiting; another sends one wrong code every 300 s throughout (sooner
+ * after a 429, once its wait is out), and both go first at the same moment. Once the
+ * 25 are in, the owner, from a third, asks for a fresh code and enters it every 20 s, until it
+ * is accepted or two hours have passed.
+ */
+async function ownerUnderTwoAddresses(): Promise<BenchRow[]> {
+  const server = await startSampleServer({ quiet: true, fixedCode });
+  const base = Date.now();
+  let atMs = 0;
+  authBookOf(server.state).now = () => base + atMs;
+  const email = 'owner2@example.com';
+  const post = (from: string, path: string, body: object) =>
+    send(`${server.directUrl}${path}`, { body: JSON.stringify(body), from });
+  const ask = (from: string) =>
+    post(from, '/app/v1/auth/code/request', { email, purpose: 'login', locale: 'en' });
+  const verify = (from: string, code: string) =>
+    post(from, '/app/v1/auth/code/verify', { email, code, purpose: 'login', platform: 'web' });
+  const waitOf = (reply: Reply) => Number(/"retryAfter":(\d+)/.exec(reply.body)?.[1] ?? 1);
+  /** One wrong code from `from`, with a code asked for first when none was waiting. */
+  const guess = async (from: string): Promise<Reply> => {
+    const reply = await verify(from, '000000');
+    if (!reply.body.includes('"expired"')) return reply;
+    await ask(from);
+    return verify(from, '000000');
+  };
+  const counted = (reply: Reply) => reply.status === 400 && !reply.body.includes('"expired"');
+  const endMs = 2 * 3_600_000;
+  // When each of them acts next, on the server's clock.
+  let guesserAt = 0;
+  let patientAt = 0;
+  let ownerFrom = Number.POSITIVE_INFINITY;
+  let ownerAt = ownerFrom;
+  let guesserWrong = 0;
+  let patientWrong = 0;
+  let refused = 0;
+  let inAt: number | undefined;
+  try {
+    while (inAt === undefined && atMs < ownerFrom + endMs) {
+      atMs = Math.min(guesserWrong < 25 ? guesserAt : Number.POSITIVE_INFINITY, patientAt, ownerAt);
+      // The guessers go first when they and the owner act at the same moment.
+      if (atMs === patientAt) {
+        const reply = await guess('127.0.0.3');
+        if (counted(reply)) patientWrong += 1;
+        patientAt += reply.status === 429 ? waitOf(reply) * 1000 : 300_000;
+      } else if (atMs === guesserAt && guesserWrong < 25) {
+        const reply = await guess('127.0.0.2');
+        if (counted(reply)) guesserWrong += 1;
+        guesserAt += reply.status === 429 ? waitOf(reply) * 1000 : 1000;
+        if (guesserWrong === 25) ownerAt = ownerFrom = atMs + 20_000;
+      } else {
+        await ask('127.0.0.4');
+        const reply = await verify('127.0.0.4', fixedCode);
+        if (reply.status === 200) inAt = atMs;
+        else refused += 1;
+        ownerAt += 20_000;
+      }
+    }
+  } finally {
+    await server.close();
+  }
+  return [
+    {
+      name: 'owner entering a fresh code every 20 s after 25 wrong codes from one client, one every 300 s from another',
+      value:
+        `${inAt === undefined ? 'not in after 2 h' : `in after ${((inAt - ownerFrom) / 1000).toFixed(0)} s`}, ` +
+        `refused ${refused} times; wrong codes counted: ${guesserWrong} + ${patientWrong}`,
+    },
+  ];
 }
 
 /** Requests one client gets accepted on each sign-in route that creates state, all at once. */
@@ -393,7 +680,7 @@ async function signInRates(seconds: number): Promise<BenchRow[]> {
  * as the app does.
  */
 async function ownerUnderAttack(): Promise<BenchRow> {
-  const code = '123456';
+  const code = fixedCode;
   const server = await startSampleServer({ quiet: true, fixedCode: code });
   let movedMs = 0;
   authBookOf(server.state).now = () => Date.now() + movedMs;
@@ -482,8 +769,13 @@ export async function benchServerAbuse(): Promise<BenchRow[]> {
     guessRow('e-mail codes: 50 clients at one address', await guessCodes(50, 1, limit)),
     guessRow('e-mail codes: one client at 50 addresses', await guessCodes(1, 50, limit)),
     await ownerUnderAttack(),
+    ...(await ownerUnderTwoAddresses()),
     ...(await bodies()),
-    ...(await stalledUploads(400, 60_000)),
+    ...(await stalledUploads(400, 60_000, false)),
+    ...(await stalledUploads(400, 60_000, true)),
+    ...(await stalledSyncs(20, 60, 60_000)),
+    ...(await largeSyncs()),
+    ...(await nestedSync()),
     ...(await signInRates(60)),
     ...(await assetsUnderLoad(1000)),
     ...(await signIns(50_000, 200)),

@@ -166,7 +166,7 @@ test('the about page shows the version and leads to the data sources', async ({ 
   await audit(page);
   await page.getByTestId('about-attribution').tap();
   await expect(page.getByTestId('attribution-page')).toBeVisible();
-  await expect(page.getByTestId('attr-lzs')).toContainText('Lao–Chinese Sample Dictionary');
+  await expect(page.getByTestId('attr-lzs')).toContainText('Chinese–Lao Dictionary');
   await expect(page.getByTestId('attr-les')).toContainText('GFDL');
   await expect(page.getByTestId('attr-wordlist')).toHaveCount(0);
   await expect(page.getByTestId('attr-lesson')).toHaveCount(0);

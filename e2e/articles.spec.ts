@@ -186,6 +186,9 @@ test.describe('in Chinese', () => {
     await expect(page.getByTestId('article-cat-culture')).toHaveText('文化');
     await expect(row(page, 'sticky-rice')).toContainText('每餐都有糯米饭');
     await expect(row(page, 'sticky-rice')).toContainText('约 1 分钟');
+    // The long tour is read in Chinese, no longer than in English.
+    await expect(row(page, 'lao-script-tour')).toContainText('读懂老挝路牌');
+    await expect(row(page, 'lao-script-tour')).toContainText('约 1 分钟');
     await audit(page);
   });
 });

@@ -70,11 +70,15 @@ export class AuthBook {
   /** E-mail sign-in and confirmation codes, by "login:<address>" or "reauth:<account id>". */
   readonly codes = new EmailCodes(() => this.now());
 
-  /** Requests a client may make a minute on the routes that create tokens, accounts and codes. */
+  /**
+   * Requests a client may make a minute on the routes that create tokens, accounts and codes,
+   * and syncs an account may make a minute (the app syncs at most every half minute).
+   */
   readonly rates = {
     device: new ClientRate(120),
     signIn: new ClientRate(60),
     codeRequest: new ClientRate(30),
+    sync: new ClientRate(20),
   };
 
   private readonly tokens = new Map<string, TokenGrant>();

@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { BodyBudget } from './body-budget.ts';
 import { registerControl } from './control-routes.ts';
 import { corsPolicy } from './cors-policy.ts';
 import { faultMiddleware } from './fault-middleware.ts';
@@ -54,6 +55,11 @@ const routeModules: readonly { register(app: Hono, ctx: ServerContext): void }[]
 
 /** Enough for any JSON body the API takes; a larger one is refused before it is read. */
 const jsonBodyLimit = 16 * 1024;
+/**
+ * The bytes of all request bodies held at once: a few large uploads' worth, so that uploads
+ * stalled from many clients at once cost little.
+ */
+const bodyBudget = 32 * 1024 * 1024;
 
 export interface AppOptions {
   /** Page origins that may call the API from a browser. */
@@ -86,13 +92,19 @@ export function createApp(ctx: ServerContext, options: AppOptions): Hono {
       forms: new Map([[speak.speakPath, speak.speakBodyLimit]]),
       jsonLimits: new Map([[sync.syncPath, sync.syncBodyLimit]]),
       log: ctx.log,
+      budget: new BodyBudget(bodyBudget),
     }),
   );
   registerControl(app, ctx);
   app.use('*', faultMiddleware(ctx.faults));
   for (const module of routeModules) module.register(app, ctx);
   if (options.staticDir !== undefined) {
-    registerStaticApp(app, { root: options.staticDir, routeOrigins: options.routeOrigins });
+    registerStaticApp(app, {
+      root: options.staticDir,
+      routeOrigins: options.routeOrigins,
+      // The page may load the scripts of the sign-ins the server offers.
+      signIn: ctx.signIn ?? {},
+    });
   }
   app.notFound((c) => sendError(c, 404, 'not_found'));
   app.onError((error, c) => {

@@ -13,6 +13,16 @@ describe('ClientRate', () => {
     expect(rate.take('a', 2000)).toBe(2);
   });
 
+  it('counts a longer period, and tells the wait without counting', () => {
+    const rate = new ClientRate(10, 3_600_000);
+    for (let i = 0; i < 10; i += 1) expect(rate.take('a', 0)).toBe(0);
+    expect(rate.wait('a', 0)).toBe(360);
+    expect(rate.wait('a', 0)).toBe(360);
+    expect(rate.wait('a', 300_000)).toBe(60);
+    expect(rate.take('a', 360_000)).toBe(0);
+    expect(rate.wait('a', 360_000)).toBe(360);
+  });
+
   it('forgets clients whose allowance is whole again', () => {
     const rate = new ClientRate(60);
     rate.take('a', 0);

@@ -4,29 +4,39 @@ interface Bucket {
 }
 
 /**
- * How many requests each client may make on a route: `perMinute` at once, then as many a minute,
- * refilled evenly.
+ * How often each key (a client, an account, an address) may do something: `count` times at
+ * once, then `count` times a period (a minute unless given), refilled evenly.
  */
 export class ClientRate {
   private readonly buckets = new Map<string, Bucket>();
 
-  constructor(private readonly perMinute: number) {}
+  constructor(
+    private readonly count: number,
+    private readonly periodMs = 60_000,
+  ) {}
 
-  /** Counts a request of `client`: 0 when it may go ahead, else whole seconds to wait. */
-  take(client: string, now: number): number {
-    const bucket = this.refilled(client, now);
-    if (bucket.tokens >= 1) {
+  /** Counts one more for `key`: 0 when it may go ahead, else whole seconds to wait. */
+  take(key: string, now: number): number {
+    const wait = this.wait(key, now);
+    if (wait === 0) {
+      const bucket = this.refilled(key, now);
       bucket.tokens -= 1;
-      this.buckets.set(client, bucket);
-      return 0;
+      this.buckets.set(key, bucket);
     }
-    return Math.max(1, Math.ceil(((1 - bucket.tokens) * 60) / this.perMinute));
+    return wait;
   }
 
-  /** Forgets the clients whose allowance is whole again, one client a step. */
+  /** Whole seconds until `key` may go ahead, 0 when it may now; nothing is counted. */
+  wait(key: string, now: number): number {
+    const bucket = this.refilled(key, now);
+    if (bucket.tokens >= 1) return 0;
+    return Math.max(1, Math.ceil(((1 - bucket.tokens) * this.periodMs) / this.count / 1000));
+  }
+
+  /** Forgets the keys whose allowance is whole again, one key a step. */
   *expired(now: number): Generator<void> {
-    for (const client of this.buckets.keys()) {
-      if (this.refilled(client, now).tokens >= this.perMinute) this.buckets.delete(client);
+    for (const key of this.buckets.keys()) {
+      if (this.refilled(key, now).tokens >= this.count) this.buckets.delete(key);
       yield;
     }
   }
@@ -35,16 +45,16 @@ export class ClientRate {
     this.buckets.clear();
   }
 
-  /** How many clients are held. */
+  /** How many keys are held. */
   get size(): number {
     return this.buckets.size;
   }
 
-  private refilled(client: string, now: number): Bucket {
-    const bucket = this.buckets.get(client);
-    if (bucket === undefined) return { tokens: this.perMinute, at: now };
-    const gained = (Math.max(0, now - bucket.at) * this.perMinute) / 60_000;
-    bucket.tokens = Math.min(this.perMinute, bucket.tokens + gained);
+  private refilled(key: string, now: number): Bucket {
+    const bucket = this.buckets.get(key);
+    if (bucket === undefined) return { tokens: this.count, at: now };
+    const gained = (Math.max(0, now - bucket.at) * this.count) / this.periodMs;
+    bucket.tokens = Math.min(this.count, bucket.tokens + gained);
     bucket.at = now;
     return bucket;
   }

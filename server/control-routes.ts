@@ -8,7 +8,8 @@ import { sendJson } from './send-json.ts';
 import type { ServerContext } from './server-context.ts';
 import { speakAnswerFromJson } from './speak-answer-from-json.ts';
 import { speakScriptOf } from './speak-script.ts';
-import { syncBookOf, syncDocNames, type SyncDocName } from './sync-book.ts';
+import { syncDocNames, type SyncDocName } from './sync-body.ts';
+import { syncBookOf } from './sync-book.ts';
 
 /** Only this machine may switch faults (pages of foreign origins are refused before this). */
 function refusal(c: Context): Response | undefined {

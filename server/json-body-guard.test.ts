@@ -1,15 +1,16 @@
 import { Hono } from 'hono';
 import { describe, expect, it } from 'vitest';
+import { BodyBudget } from './body-budget.ts';
 import { jsonBodyGuard } from './json-body-guard.ts';
 
 const limit = 1000;
 const stallMs = 50;
 
 /** A guarded app whose one route reads the JSON body, or not at all on "/unread". */
-function guardedApp() {
+function guardedApp(budget?: BodyBudget) {
   const lines: string[] = [];
   const app = new Hono();
-  app.use('*', jsonBodyGuard(limit, { log: (line) => lines.push(line), stallMs }));
+  app.use('*', jsonBodyGuard(limit, { log: (line) => lines.push(line), stallMs, budget }));
   app.post('/read', async (c) => {
     const body: unknown = await c.req.json().catch(() => 'unreadable');
     return c.json({ body });
@@ -82,5 +83,29 @@ describe('jsonBodyGuard', () => {
     await new Promise((resolve) => setTimeout(resolve, 2 * stallMs));
     expect(body.pulled.count).toBe(0);
     expect(lines).toEqual([]);
+  });
+
+  it('holds the bodies of all requests against one budget, and gives it back when each ends', async () => {
+    const budget = new BodyBudget(500);
+    const { app, lines } = guardedApp(budget);
+    const first = post(
+      app,
+      '/read',
+      streamOf([`{"a":"${'x'.repeat(400)}`], { stall: true }).stream,
+    );
+    await expect.poll(() => budget.held).toBe(406);
+    const second = await post(app, '/read', streamOf([`{"a":"${'y'.repeat(200)}"}`]).stream);
+    expect(second.status).toBe(503);
+    expect(second.headers.get('retry-after')).toBe('5');
+    expect(await second.json()).toMatchObject({ error: 'busy' });
+    expect((await first).status).toBe(408);
+    expect(budget.held).toBe(0);
+    const third = await post(app, '/read', streamOf([`{"a":"${'z'.repeat(200)}"}`]).stream);
+    expect(await third.json()).toEqual({ body: { a: 'z'.repeat(200) } });
+    expect(budget.held).toBe(0);
+    expect(lines).toEqual([
+      'POST /read: body busy after 208 bytes',
+      'POST /read: body stalled after 406 bytes',
+    ]);
   });
 });

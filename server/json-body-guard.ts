@@ -1,4 +1,5 @@
 import type { Context, MiddlewareHandler } from 'hono';
+import type { BodyBudget } from './body-budget.ts';
 import { logText } from './log-text.ts';
 import { sendError } from './send-error.ts';
 
@@ -10,23 +11,29 @@ const bodilessMethods: ReadonlySet<string> = new Set(['GET', 'HEAD', 'OPTIONS'])
 /** The longest pause in a body before its line is cut. */
 const defaultStallMs = 5_000;
 
-/** Why a body ended before its end. */
-type Cut = 'too_large' | 'stalled' | 'aborted';
+/** How long a client is asked to wait when the server holds all the body bytes it takes. */
+const busyRetryAfter = 5;
 
-function endLine(c: Context, status: 408 | 413, error: string): Response {
+/** Why a body ended before its end. */
+type Cut = 'too_large' | 'stalled' | 'aborted' | 'busy';
+
+function endLine(c: Context, status: 408 | 413 | 503, error: string): Response {
   // The rest of the body is not read: the line ends after the answer.
   c.header('Connection', 'close');
+  if (status === 503) c.header('Retry-After', String(busyRetryAfter));
   return sendError(c, status, error);
 }
 
 /**
  * The body as it arrives, piece by piece and only when it is read, failing once it passes
- * `limit` bytes, pauses longer than `stallMs`, or is cut off by the client.
+ * `limit` bytes, pauses longer than `stallMs`, is cut off by the client, or would pass the
+ * server's `budget`, which holds every piece read (counted in `held`) until the request ends.
  */
 function guardedBody(
   source: () => ReadableStream<Uint8Array> | null,
   limit: number,
   stallMs: number,
+  budget: { readonly of: BodyBudget | undefined; held: number },
   onCut: (cut: Cut, bytes: number) => void,
 ): ReadableStream<Uint8Array> {
   let reader: ReadableStreamDefaultReader<Uint8Array> | undefined;
@@ -51,6 +58,10 @@ function guardedBody(
           if (next.done) return controller.close();
           size += next.value.byteLength;
           if (size > limit) return fail(controller, 'too_large');
+          if (budget.of !== undefined) {
+            if (!budget.of.take(next.value.byteLength)) return fail(controller, 'busy');
+            budget.held += next.value.byteLength;
+          }
           controller.enqueue(next.value);
         } catch {
           fail(controller, 'aborted');
@@ -76,6 +87,8 @@ export interface BodyGuardOptions {
   readonly log?: (message: string) => void;
   /** The longest pause in a body, in milliseconds. */
   readonly stallMs?: number;
+  /** The bytes of all bodies the server holds at once; none sets no bound beyond each limit. */
+  readonly budget?: BodyBudget;
 }
 
 /**
@@ -83,8 +96,8 @@ export interface BodyGuardOptions {
  * which take a multipart form within their own limit. Anything else is refused before it is read:
  * a body sent as a form or as text may come from a foreign page without a preflight. A body is
  * never read here: it streams to the route that reads it, after that route has checked the
- * bearer, and fails there once it passes its limit (413) or stalls (408). A body on a GET or HEAD
- * is left alone.
+ * bearer, and fails there once it passes its limit (413), stalls (408) or would pass the budget
+ * of all bodies held at once (503). A body on a GET or HEAD is left alone.
  */
 export function jsonBodyGuard(
   limit: number,
@@ -93,6 +106,7 @@ export function jsonBodyGuard(
     jsonLimits = new Map(),
     log = () => {},
     stallMs = defaultStallMs,
+    budget,
   }: BodyGuardOptions = {},
 ): MiddlewareHandler {
   return async (c, next) => {
@@ -111,10 +125,12 @@ export function jsonBodyGuard(
     if (!chunked && Number(length) > allowed) return endLine(c, 413, 'too_large');
     const { raw } = c.req;
     let cut: Cut | undefined;
+    const held = { of: budget, held: 0 };
     const body = guardedBody(
       () => raw.body,
       allowed,
       stallMs,
+      held,
       (why, bytes) => {
         cut = why;
         log(
@@ -129,8 +145,13 @@ export function jsonBodyGuard(
       signal: raw.signal,
       duplex: 'half',
     } as RequestInit);
-    await next();
+    try {
+      await next();
+    } finally {
+      budget?.give(held.held);
+    }
     if (cut === 'too_large') c.res = endLine(c, 413, 'too_large');
     if (cut === 'stalled') c.res = endLine(c, 408, 'timeout');
+    if (cut === 'busy') c.res = endLine(c, 503, 'busy');
   };
 }

@@ -17,6 +17,15 @@ function flagFrom(name: string): boolean {
   return text !== '' && text !== '0' && text !== 'false';
 }
 
+/** A setting's text, trimmed; none when unset or blank. */
+function textFrom(name: string): string | undefined {
+  const text = (process.env[name] ?? '').trim();
+  return text === '' ? undefined : text;
+}
+
+const googleClientId = textFrom('SAMPLE_GOOGLE_CLIENT_ID');
+const facebookAppId = textFrom('SAMPLE_FACEBOOK_APP_ID');
+
 const server = await startSampleServer({
   mainPort: portFrom('PORT', 8787),
   directPort: portFrom('DIRECT_PORT', 8788),
@@ -28,6 +37,11 @@ const server = await startSampleServer({
     .split(',')
     .map((name) => name.trim())
     .filter((name) => name !== ''),
+  // Google and Facebook sign-in, each on with the id the app needs for it.
+  signIn: {
+    ...(googleClientId === undefined ? {} : { google: { webClientId: googleClientId } }),
+    ...(facebookAppId === undefined ? {} : { facebook: { appId: facebookAppId } }),
+  },
 });
 
 console.log(`Molu Lao sample server: open ${server.mainUrl}`);

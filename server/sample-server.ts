@@ -8,7 +8,9 @@ import { localHostNames } from './host-guard.ts';
 import { RouteListener } from './route-listener.ts';
 import type { RouteBindings } from './route-of.ts';
 import type { ServerContext } from './server-context.ts';
+import type { SignInSwitches } from './sign-in-switches.ts';
 import { createServerState, type ServerState } from './state.ts';
+import { syncBookOf } from './sync-book.ts';
 
 export interface SampleServerOptions {
   /** 0 (the default) picks a free port. */
@@ -26,6 +28,8 @@ export interface SampleServerOptions {
   reopenAfterMs?: number;
   /** Host names answered besides those of this machine (localhost, 127.0.0.1, ::1). */
   hostNames?: readonly string[];
+  /** Google and Facebook sign-in, each off unless given. */
+  signIn?: SignInSwitches;
 }
 
 export interface SampleServer {
@@ -78,7 +82,14 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
     reopenLater(!closed && down.includes('main') && down.includes('direct'));
   });
   const state = createServerState();
-  const ctx: ServerContext = { faults, state, log, fixedCode: options.fixedCode, contentDir };
+  const ctx: ServerContext = {
+    faults,
+    state,
+    log,
+    fixedCode: options.fixedCode,
+    contentDir,
+    signIn: options.signIn ?? {},
+  };
 
   const mainPort = listeners.main.port;
   const directPort = listeners.direct.port;
@@ -115,7 +126,11 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
     async close() {
       closed = true;
       reopenLater(false);
-      await Promise.all([listeners.main.close(), listeners.direct.close()]);
+      await Promise.all([
+        listeners.main.close(),
+        listeners.direct.close(),
+        syncBookOf(state).reader.close(),
+      ]);
     },
   };
 }

@@ -1,4 +1,5 @@
 import type { FaultSwitch } from './faults.ts';
+import type { SignInSwitches } from './sign-in-switches.ts';
 import type { ServerState } from './state.ts';
 
 /** What every route module is given. */
@@ -11,4 +12,6 @@ export interface ServerContext {
   readonly fixedCode?: string;
   /** The folder of the sample content. */
   readonly contentDir: string;
+  /** Google and Facebook sign-in, each off unless given. */
+  readonly signIn?: SignInSwitches;
 }

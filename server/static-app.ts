@@ -3,6 +3,7 @@ import { BuiltFiles, type BuiltFile } from './built-files.ts';
 import { contentSecurityPolicy } from './content-security-policy.ts';
 import { ifNoneMatchHits } from './entity-tag.ts';
 import { routeOf } from './route-of.ts';
+import type { SignInSwitches } from './sign-in-switches.ts';
 
 const longCache = 'public, max-age=31536000, immutable';
 const indexPath = 'index.html';
@@ -41,9 +42,9 @@ function pageNamingRoutes(page: string, routeOrigins: readonly string[]): string
  */
 export function registerStaticApp(
   app: Hono,
-  options: { root: string; routeOrigins: readonly string[] },
+  options: { root: string; routeOrigins: readonly string[]; signIn: SignInSwitches },
 ): void {
-  const policy = contentSecurityPolicy(options.routeOrigins);
+  const policy = contentSecurityPolicy(options.routeOrigins, options.signIn);
   const files = new BuiltFiles(options.root, (path, bytes) =>
     path === indexPath
       ? new TextEncoder().encode(

@@ -1,4 +1,6 @@
 import type { ServerState } from './state.ts';
+import { shapedDocs, syncDocNames, type SyncDocName } from './sync-body.ts';
+import { SyncBodyReader } from './sync-body-reader.ts';
 import {
   holdsAnything,
   holdsRecords,
@@ -9,9 +11,6 @@ import {
 } from './sync-merge.ts';
 
 type Json = Record<string, unknown>;
-
-export const syncDocNames = ['progress', 'settings', 'dictreview', 'favs'] as const;
-export type SyncDocName = (typeof syncDocNames)[number];
 
 /** One stored document of an account. */
 export interface StoredDoc {
@@ -35,6 +34,8 @@ const isObject = (value: unknown): value is Json =>
 /** The accounts' synchronised documents with their revisions, kept in the server state. */
 export class SyncBook {
   fault: SyncFault | undefined;
+  /** Reads the bodies of sync requests away from the thread that serves requests. */
+  readonly reader = new SyncBodyReader();
 
   constructor(private readonly state: ServerState) {}
 
@@ -51,9 +52,8 @@ export class SyncBook {
   /** Replaces the account's documents by these data objects (a test seeds an account). */
   seed(accountId: string, data: Partial<Record<SyncDocName, Json>>): void {
     const docs = this.docs(accountId);
-    for (const name of syncDocNames) {
-      const next = data[name];
-      if (next !== undefined) docs.set(name, { rev: (docs.get(name)?.rev ?? 0) + 1, data: next });
+    for (const [name, next] of Object.entries(shapedDocs(data)) as [SyncDocName, Json][]) {
+      docs.set(name, { rev: (docs.get(name)?.rev ?? 0) + 1, data: next });
     }
     this.#store(accountId, docs);
   }

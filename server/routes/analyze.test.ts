@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { cldrLaoWords } from '#/testing/cldr-lao-words.ts';
 import { routeTestApp } from '#/testing/route-test-app.ts';
+import { sampleContentDir } from '#/testing/sample-content-dir.ts';
+import { loadSampleContent } from '../content/sample-content.ts';
+import { loadSampleDict } from '../content/sample-dict.ts';
 import { register } from './analyze.ts';
+import { analyseLao, LaoAnalysisTables } from './lao-analysis.ts';
 
 const { app } = routeTestApp(register);
 
@@ -72,5 +77,45 @@ describe('Lao analysis', () => {
       body: JSON.stringify({ words: 'ກ' }),
     });
     expect(none.status).toBe(400);
+  });
+
+  it('cuts Lao the table lacks by its spelling, and gives every stretch its words', async () => {
+    const reply = await analyse('ຮຽນພາສາລາວ ເກາະ');
+    expect(reply.tokens.map((t) => [t.kind, t.text])).toEqual([
+      ['syl', 'ຮຽນ'],
+      ['syl', 'ພາ'],
+      ['syl', 'ສາ'],
+      ['syl', 'ລາວ'],
+      ['space', ' '],
+      ['unk', 'ເກາະ'],
+    ]);
+    expect(reply.words.map((w) => w.text)).toEqual(['ຮຽນ', 'ພາສາ', 'ລາວ', 'ເກາະ']);
+    expect(reply.qc).toEqual([{ code: 'unverified', arg: 1 }]);
+  });
+
+  it('glosses its own example, ຂ້ອຍຊື່ ບຸນມີ, with ຊື່ as a name', async () => {
+    const reply = await analyse('ຂ້ອຍຊື່ ບຸນມີ');
+    expect(reply.words.map((w) => [w.text, w.en[0] ?? ''])).toEqual([
+      ['ຂ້ອຍ', expect.stringContaining('I')],
+      ['ຊື່', 'to be named, to be called'],
+      ['ບຸນ', ''],
+      ['ມີ', ''],
+    ]);
+  });
+
+  it('keeps every syllable of the Lao words CLDR writes in one of its words', () => {
+    const tables = new LaoAnalysisTables(
+      loadSampleDict(sampleContentDir, loadSampleContent(sampleContentDir)),
+    );
+    const lost = cldrLaoWords().filter((word) => {
+      const { tokens, words } = analyseLao(word, tables);
+      const syllables = tokens.filter(
+        (t) => t.kind === 'syl' || (t.kind === 'unk' && !/^[ໆຯ]+$/u.test(t.text)),
+      );
+      return syllables.some(
+        (t) => words.filter((w) => w.start <= t.start && t.end <= w.end).length !== 1,
+      );
+    });
+    expect(lost).toEqual([]);
   });
 });

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { ArticleBrief } from '#/domain/article-brief.ts';
 import { routeTestApp } from '#/testing/route-test-app.ts';
 import { register } from './articles.ts';
 
 const { app } = routeTestApp(register);
 
 interface Page {
-  items: { id: string; category: string; title: string }[];
+  items: { id: string; category: string; title: string; size: { chars: number } }[];
   next?: string;
   truncated: boolean;
 }
@@ -59,5 +60,25 @@ describe('article library routes', () => {
     }
     for (const kind of ['table', 'timeline', 'divider', 'quiz']) expect(kinds).toContain(kind);
     expect(Object.keys(article.exercises)).toContain('ex1');
+  });
+
+  it('lists each article in Chinese over a Chinese body, its reading time counted from it', async () => {
+    const listed = async (lang: string) => {
+      const first = await page(`limit=50&lang=${lang}`);
+      return [...first.items, ...(await page(`limit=50&lang=${lang}&after=${first.next}`)).items];
+    };
+    const [english, chinese] = [await listed('en'), await listed('zh-CN')];
+    for (const row of chinese) {
+      const answer = await app.request(`/app/v1/content/articles/${row.id}?lang=zh-CN`);
+      if (answer.status === 410) continue;
+      const { article } = (await answer.json()) as { article: { blocks: unknown[] } };
+      expect(JSON.stringify(article.blocks), row.id).toMatch(/[\u4e00-\u9fff]/u);
+    }
+    // The long tour reads about as long in either language.
+    const minutes = (rows: Page['items']) =>
+      ArticleBrief.minutes(
+        ArticleBrief.fromJson(rows.find((row) => row.id === 'lao-script-tour'))!,
+      );
+    expect(minutes(chinese)).toBe(minutes(english));
   });
 });

@@ -1,7 +1,9 @@
 import { request as httpRequest } from 'node:http';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { routeTestApp } from '#/testing/route-test-app.ts';
 import { authBookOf } from '../accounts.ts';
 import { startSampleServer, type SampleServer } from '../sample-server.ts';
+import { register } from './auth.ts';
 
 let server: SampleServer;
 
@@ -11,6 +13,7 @@ beforeAll(async () => {
     directPort: 0,
     quiet: true,
     fixedCode: '123456',
+    signIn: { google: { webClientId: 'sample-client' }, facebook: { appId: 'sample-app' } },
   });
 });
 afterAll(() => server.close());
@@ -132,7 +135,7 @@ describe('sample auth routes', () => {
           account: { maskedEmail: 'p***@example.com', status: 'active', providers: ['email'] },
         },
       });
-      expect(await verify()).toMatchObject({ status: 400, body: { error: 'expired' } });
+      expect(await verify()).toMatchObject({ status: 400, body: { error: 'wrong_code' } });
     } finally {
       log.mockRestore();
       await loud.close();
@@ -155,7 +158,8 @@ describe('sample auth routes', () => {
     const errors = [];
     for (let i = 0; i < 5; i++) errors.push((await tryCode('000000')).body.error);
     expect(errors).toEqual(['wrong_code', 'wrong_code', 'wrong_code', 'wrong_code', 'locked']);
-    expect((await tryCode('123456')).body.error).toBe('expired');
+    // The used-up code matches nothing, and says no more than a wrong one.
+    expect((await tryCode('123456')).body.error).toBe('wrong_code');
   });
 
   it('accepts only its own test credentials, links and unlinks methods', async () => {
@@ -311,6 +315,27 @@ describe('sample auth routes', () => {
   });
 });
 
+describe('sign-in methods the server does not offer', () => {
+  it.each([
+    ['/app/v1/auth/google', { idToken: 'sample-google-ok', purpose: 'login' }],
+    ['/app/v1/auth/facebook', { accessToken: 'sample-facebook-ok', purpose: 'login' }],
+    [
+      '/app/v1/auth/facebook',
+      { authenticationToken: 'sample-facebook-limited-ok', nonce: 'n', purpose: 'login' },
+    ],
+  ])('answer %s "unavailable" and make no account', async (path, body) => {
+    const { app, ctx } = routeTestApp(register);
+    const answer = await app.request(path, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    expect(answer.status).toBe(400);
+    expect(await answer.json()).toMatchObject({ ok: false, error: 'unavailable' });
+    expect(ctx.state.accounts.size).toBe(0);
+  });
+});
+
 describe('e-mail code limits', () => {
   const book = () => authBookOf(server.state);
   let clock = Date.now();
@@ -347,7 +372,23 @@ describe('e-mail code limits', () => {
     expect((await guess('127.0.0.2', email, '123456')).status).toBe(200);
   });
 
-  it('makes an address wait after ten wrong tries, from any client, yet lets its owner in with a fresh code', async () => {
+  it.each([
+    ['a code is waiting', 'waiting@example.com', true, 0, '127.0.0.14'],
+    ['the code has expired', 'lapsed@example.com', true, 11 * 60_000, '127.0.0.15'],
+    ['no code was sent', 'unasked@example.com', false, 0, '127.0.0.22'],
+  ])('answers wrong codes alike when %s', async (_case, email, asked, after, from) => {
+    if (asked) await ask(from, email);
+    later(after);
+    const errors = [];
+    for (let i = 0; i < 6; i++) errors.push((await guess(from, email, '000000')).body.error);
+    expect(errors).toEqual([
+      ...Array.from({ length: 4 }, () => 'wrong_code'),
+      'locked',
+      'wrong_code',
+    ]);
+  });
+
+  it("keeps an address to ten wrong tries an hour, from any client, yet compares its owner's fresh code", async () => {
     const email = 'target@example.com';
     await ask('127.0.0.4', email);
     expect((await spend('127.0.0.4', email)).body.error).toBe('locked');
@@ -355,13 +396,47 @@ describe('e-mail code limits', () => {
     await ask('127.0.0.5', email);
     expect((await spend('127.0.0.5', email)).body.error).toBe('locked');
     later(30_000);
-    // The owner's fresh code comes at once; the check waits a little after the last wrong try.
-    expect((await ask('127.0.0.7', email)).status).toBe(200);
-    expect((await guess('127.0.0.6', email, '000000')).body.error).toBe('wrong_code');
-    const waiting = await guess('127.0.0.7', email, '123456');
-    expect(waiting).toMatchObject({ status: 429, body: { error: 'rate_limited' }, wait: '2' });
-    later(2_000);
+    // A client that has guessed nothing wrong yet is not compared either: the address is spent.
+    const refused = await guess('127.0.0.6', email, '123456');
+    expect(refused).toMatchObject({ status: 429, body: { error: 'rate_limited' } });
+    expect(Number(refused.wait)).toBeGreaterThan(200);
+    // The owner's fresh code is compared at once; the next code only comes in five minutes.
+    expect(await ask('127.0.0.7', email)).toMatchObject({
+      status: 200,
+      body: { resendAfter: 300 },
+    });
     expect((await guess('127.0.0.7', email, '123456')).status).toBe(200);
+  });
+
+  it("compares only the first try at a code past the address's hourly tries", async () => {
+    const email = 'typo@example.com';
+    await ask('127.0.0.16', email);
+    await spend('127.0.0.16', email);
+    later(30_000);
+    await ask('127.0.0.17', email);
+    await spend('127.0.0.17', email);
+    later(30_000);
+    await ask('127.0.0.18', email);
+    expect((await guess('127.0.0.18', email, '000000')).body.error).toBe('wrong_code');
+    expect((await guess('127.0.0.18', email, '123456')).status).toBe(429);
+    expect((await ask('127.0.0.18', email)).status).toBe(429);
+    later(300_000);
+    expect((await ask('127.0.0.18', email)).status).toBe(200);
+    expect((await guess('127.0.0.18', email, '123456')).status).toBe(200);
+  });
+
+  it('lets the owner in at once while guessers on two clients keep trying', async () => {
+    const email = 'besieged@example.com';
+    await ask('127.0.0.19', email);
+    for (let i = 0; i < 25; i++) {
+      const reply = await guess('127.0.0.19', email, '000000');
+      later(reply.status === 429 ? Number(reply.wait) * 1000 : 1000);
+    }
+    later(300_000);
+    await guess('127.0.0.20', email, '000000');
+    later(20_000);
+    expect((await ask('127.0.0.21', email)).status).toBe(200);
+    expect((await guess('127.0.0.21', email, '123456')).status).toBe(200);
   });
 
   it('makes a client wait longer with each wrong try past ten, at any address, and no other client', async () => {

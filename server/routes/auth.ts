@@ -1,9 +1,9 @@
-import { getConnInfo } from '@hono/node-server/conninfo';
 import type { Context, Hono } from 'hono';
 import { accountOfRequest, bearerToken, grantOfRequest } from '../account-of-request.ts';
 import { authBookOf, type AuthBook, type SampleAccount, type SignInMethod } from '../accounts.ts';
 import type { ClientRate } from '../client-rate.ts';
-import { resendAfterSeconds, type CodeRefusal, type Wait } from '../email-codes.ts';
+import { clientOf } from '../client-of.ts';
+import type { CodeRefusal, Wait } from '../email-codes.ts';
 import { logText } from '../log-text.ts';
 import { sampleIdentity } from '../sample-credentials.ts';
 import { sendError } from '../send-error.ts';
@@ -70,11 +70,6 @@ function signedIn(c: Context, ctx: ServerContext, account: SampleAccount): Respo
   });
 }
 
-/** The address the request came from: the client whose rate and wrong codes are counted. */
-function clientOf(c: Context): string {
-  return getConnInfo(c).remote.address ?? '';
-}
-
 /** The answer to a refused code check. */
 function codeRefused(c: Context, refusal: CodeRefusal | Wait): Response {
   return typeof refusal === 'string'
@@ -138,8 +133,8 @@ function signInWith(
 }
 
 /**
- * Device registration, e-mail codes, Google and Facebook sign-in with the sample server's own
- * test credentials, linking, logout and account deletion. Every bearer token that comes with an
+ * Device registration, e-mail codes, Google and Facebook sign-in (while the server offers them)
+ * with the sample server's own test credentials, linking, logout and account deletion. Every bearer token that comes with an
  * API request is checked here first.
  */
 export function register(app: Hono, ctx: ServerContext): void {
@@ -192,19 +187,19 @@ export function register(app: Hono, ctx: ServerContext): void {
       if (email === undefined || email.length > 254 || !emailForm.test(email)) {
         return sendError(c, 400, 'invalid_email');
       }
-      const issued = book.codes.issue(`login:${email}`, ctx.fixedCode);
+      const issued = book.codes.issue(`login:${email}`, clientOf(c), ctx.fixedCode);
       if ('retryAfter' in issued) return sendRateLimited(c, issued.retryAfter);
       ctx.log(standOut(`Sign-in code for ${logText(email)}: ${issued.code}`));
-      return sendJson(c, { ok: true, resendAfter: resendAfterSeconds });
+      return sendJson(c, { ok: true, resendAfter: issued.resendAfter });
     }
     if (purpose === 'reauth') {
       const account = accountOfRequest(ctx, c);
       if (account === undefined) return needUser(c);
       if (account.email === undefined) return sendError(c, 400, 'unavailable');
-      const issued = book.codes.issue(`reauth:${account.id}`, ctx.fixedCode);
+      const issued = book.codes.issue(`reauth:${account.id}`, clientOf(c), ctx.fixedCode);
       if ('retryAfter' in issued) return sendRateLimited(c, issued.retryAfter);
       ctx.log(standOut(`Confirmation code for ${logText(account.email)}: ${issued.code}`));
-      return sendJson(c, { ok: true, resendAfter: resendAfterSeconds });
+      return sendJson(c, { ok: true, resendAfter: issued.resendAfter });
     }
     return sendError(c, 400, 'bad_request');
   });
@@ -232,7 +227,9 @@ export function register(app: Hono, ctx: ServerContext): void {
     return sendError(c, 400, 'bad_request');
   });
 
+  // Off while the meta says so: a sample credential then makes no account.
   app.post('/app/v1/auth/google', async (c) => {
+    if (ctx.signIn?.google === undefined) return sendError(c, 400, 'unavailable');
     const refused = overRate(c, book.rates.signIn);
     if (refused) return refused;
     const body = await bodyOf(c);
@@ -241,6 +238,7 @@ export function register(app: Hono, ctx: ServerContext): void {
   });
 
   app.post('/app/v1/auth/facebook', async (c) => {
+    if (ctx.signIn?.facebook === undefined) return sendError(c, 400, 'unavailable');
     const refused = overRate(c, book.rates.signIn);
     if (refused) return refused;
     const body = await bodyOf(c);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { attrSourcesOf } from '#/core/dict/attribution/attr-sources.ts';
+import { AppL10nEn } from '#/l10n/en.ts';
 import { routeTestApp } from '#/testing/route-test-app.ts';
 import { register } from './dict-sources.ts';
 
@@ -16,6 +17,13 @@ describe('the dictionary sources', () => {
       expect(credited).toEqual(['lzs', 'les']);
     },
   );
+
+  it('names its dictionaries as the word sheet heads their senses', async () => {
+    const answer = await app.request('/app/v1/dict/sources?lang=en');
+    const names = new Map(attrSourcesOf(await answer.json()).map((s) => [s.code, s.name]));
+    const texts = new AppL10nEn();
+    expect([names.get('lzs'), names.get('les')]).toEqual([texts.senseGroupZh, texts.senseGroupEn]);
+  });
 
   it('refuses an unknown language', async () => {
     const answer = await app.request('/app/v1/dict/sources?lang=fr');

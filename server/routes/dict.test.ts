@@ -42,6 +42,37 @@ describe('dictionary search', () => {
     expect(items.map((item) => item.display)).toContain(display);
   });
 
+  it.each([
+    ['sabaidee', 'ສະບາຍດີ'],
+    ['sabaai', 'ສະບາຍດີ'],
+    ['Sa-Baai Dii', 'ສະບາຍດີ'],
+    ['khop', 'ຂອບໃຈ'],
+    ['khopjai', 'ຂອບໃຈ'],
+  ])('finds the romanised %s however it is spaced and spelt', async (q, display) => {
+    const { items } = await search(`q=${encodeURIComponent(q)}&lang=all`);
+    expect(items.map((item) => item.display)).toContain(display);
+  });
+
+  it('matches whole words of an English gloss', async () => {
+    const rice = (await search('q=rice&lang=en')).items.map((item) => item.display);
+    expect(rice).toEqual(expect.arrayContaining(['ເຂົ້າ', 'ເຂົ້າໜຽວ']));
+    expect(rice).not.toContain('ລາຄາ');
+    expect((await search('q=price&lang=en')).items.map((item) => item.display)).toContain('ລາຄາ');
+    expect(
+      (await search(`q=${encodeURIComponent('to go')}&lang=en`)).items.map((i) => i.display),
+    ).toContain('ໄປ');
+  });
+
+  it('lists both homographs of ຊື່, "to be named" first', async () => {
+    const { items } = await search(`q=${encodeURIComponent('ຊື່')}&lang=lao`);
+    expect(
+      items.filter((item) => item.key === 'ຊື່').map((item) => [item.homograph_no, item.gloss]),
+    ).toEqual([
+      [1, 'to be named, to be called'],
+      [2, 'straight ahead, straight on'],
+    ]);
+  });
+
   it('keeps to the language filter', async () => {
     expect((await search('q=sticky&lang=zh')).total).toBe(0);
     expect((await search('q=sticky&lang=lao')).total).toBe(0);

@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import { loadSampleContent } from '../content/sample-content.ts';
 import { loadSampleDict, type SampleEntry } from '../content/sample-dict.ts';
+import { glossHasWords, romanisedForm, romanisedQueries } from '../content/search-forms.ts';
 import { sendError } from '../send-error.ts';
 import { sendJson } from '../send-json.ts';
 import type { ServerContext } from '../server-context.ts';
@@ -19,21 +20,26 @@ function initialOf(display: string): string {
   return consonant.exec(display)?.[0] ?? '';
 }
 
-/** How well an entry answers a query, lower is better; undefined when it does not. */
-function rankOf(entry: SampleEntry, q: string, lang: string): number | undefined {
-  const lower = q.toLowerCase();
+/**
+ * How well an entry answers a query, lower is better; undefined when it does not. A romanised
+ * query is matched however it is spaced, an English one by whole words of a gloss.
+ */
+function rankOf(
+  entry: SampleEntry,
+  q: string,
+  romanised: readonly string[],
+  lang: string,
+): number | undefined {
   const forms = [entry.display, ...entry.variants];
   if (lang === 'all' || lang === 'lao') {
     if (forms.includes(q)) return 0;
     if (forms.some((form) => form.startsWith(q))) return 1;
     if (forms.some((form) => form.includes(q))) return 2;
-    if (entry.rom !== '' && entry.rom.toLowerCase().includes(lower)) return 3;
+    const rom = romanisedForm(entry.rom);
+    if (rom !== '' && romanised.some((form) => rom.includes(form))) return 3;
   }
   if ((lang === 'all' || lang === 'zh') && entry.senses.some((s) => s.zh.includes(q))) return 4;
-  if (
-    (lang === 'all' || lang === 'en') &&
-    entry.senses.some((s) => s.en.toLowerCase().includes(lower))
-  ) {
+  if ((lang === 'all' || lang === 'en') && entry.senses.some((s) => glossHasWords(s.en, q))) {
     return 4;
   }
   return undefined;
@@ -93,9 +99,10 @@ export function register(app: Hono, ctx: ServerContext): void {
     if (offset === undefined) return sendError(c, 400, 'bad_request', { field: 'offset' });
     if (q.length > maxQuery) return sendError(c, 400, 'bad_request', { field: 'q' });
     const ranked: { entry: SampleEntry; rank: number }[] = [];
+    const romanised = romanisedQueries(q);
     for (const entry of dict.entries) {
       if (initial !== '' && initialOf(entry.display) !== initial) continue;
-      const rank = q === '' ? (initial === '' ? undefined : 0) : rankOf(entry, q, lang);
+      const rank = q === '' ? (initial === '' ? undefined : 0) : rankOf(entry, q, romanised, lang);
       if (rank !== undefined) ranked.push({ entry, rank });
     }
     // Stable: equal ranks keep the listing order.

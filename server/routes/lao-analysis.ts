@@ -1,3 +1,4 @@
+import { laoSyllables } from '../content/lao-syllables.ts';
 import type { SampleDict, SyllableReading } from '../content/sample-dict.ts';
 
 /** Syllables of the analyser's samples that the course does not teach. */
@@ -10,7 +11,6 @@ const extraSyllables: readonly [string, string, string][] = [
   ['ມີ', 'mii', '35'],
 ];
 
-const toneMarks = /[\u0EC8-\u0ECB]/u;
 const doubledMark = /([\u0EC8-\u0ECB])\1+/gu;
 const twoMarks = /[\u0EC8-\u0ECB]{2,}/u;
 const latin = /[A-Za-z]/u;
@@ -25,14 +25,17 @@ interface DictWord {
   readonly zh: string;
 }
 
-/** The tables an analysis reads: syllables with their readings and the dictionary's words. */
+/**
+ * The tables an analysis reads: syllables with their readings, the dictionary's words, and
+ * ICU's Lao dictionary for the words the sample's lacks.
+ */
 export class LaoAnalysisTables {
   readonly syllables = new Map<string, SyllableReading>();
   readonly words = new Map<string, DictWord>();
-  /** In UTF-16 units, with room for one doubled tone mark. */
-  readonly longestSyllable: number;
   /** In syllables. */
   readonly longestWord: number;
+  /** ICU's Lao dictionary, for the words the sample's lacks. */
+  readonly wordBreaks = new Intl.Segmenter('lo', { granularity: 'word' });
 
   constructor(dict: SampleDict) {
     for (const [text, reading] of dict.syllables) this.syllables.set(text, reading);
@@ -46,7 +49,6 @@ export class LaoAnalysisTables {
         zh: entry.senses.find((s) => s.zh !== '')?.zh ?? '',
       });
     }
-    this.longestSyllable = 1 + Math.max(1, ...[...this.syllables.keys()].map((s) => s.length));
     this.longestWord = 8;
   }
 }
@@ -73,82 +75,130 @@ function normalise(text: string): string {
   return text.replaceAll('ຫນ', 'ໜ').replaceAll('ຫມ', 'ໝ');
 }
 
-/**
- * Cuts `text` into syllables by a bounded longest match, so the work stays linear in its length;
- * a doubled tone mark is read as one and reported with its fix.
- */
-function tokenise(text: string, tables: LaoAnalysisTables): { tokens: Token[]; issues: Issue[] } {
-  const tokens: Token[] = [];
-  const issues: Issue[] = [];
-  let at = 0;
-  const push = (kind: Token['kind'], char: string) => {
-    const last = tokens[tokens.length - 1];
-    if (last !== undefined && last.kind === kind && kind !== 'syl') {
-      last.text += char;
-      last.end += char.length;
-    } else {
-      tokens.push({ kind, text: char, start: at, end: at + char.length });
-    }
-  };
-  while (at < text.length) {
-    let found: { piece: string; reading: SyllableReading } | undefined;
-    for (let size = Math.min(tables.longestSyllable, text.length - at); size > 0; size--) {
-      const piece = text.slice(at, at + size);
-      const reading = tables.syllables.get(piece.replace(doubledMark, '$1'));
-      if (reading !== undefined) {
-        found = { piece, reading };
-        break;
-      }
-    }
-    if (found !== undefined) {
-      const { piece, reading } = found;
-      const fold = piece.replace(doubledMark, '$1');
-      if (fold !== piece) issues.push({ segment: piece, rules: ['V8'], suggest: fold, start: at });
-      tokens.push({
-        kind: 'syl',
-        text: piece,
-        start: at,
-        end: at + piece.length,
-        rom: reading.rom,
-        ipa: reading.rom,
-        pitch: reading.pitch,
-      });
-      at += piece.length;
-      continue;
-    }
-    const char = text[at] ?? '';
-    push(isLao(char) && !isLaoDigit(char) ? 'unk' : /\s/u.test(char) ? 'space' : 'other', char);
-    at += char.length;
-  }
-  for (const token of tokens) {
-    if (token.kind === 'unk' && twoMarks.test(token.text) && toneMarks.test(token.text)) {
-      issues.push({ segment: token.text, rules: ['V8'], start: token.start });
-    }
-  }
-  return { tokens, issues: issues.sort((a, b) => a.start - b.start) };
+/** The syllables of a text with their readings, and the runs of adjacent syllables. */
+interface Tokenised {
+  readonly tokens: Token[];
+  readonly issues: Issue[];
+  /** Each run of syllables written without a break, as indices of `tokens`. */
+  readonly runs: number[][];
 }
 
-/** Dictionary words over runs of adjacent syllables, longest first. */
-function wordsOf(tokens: readonly Token[], tables: LaoAnalysisTables) {
-  const words: { text: string; start: number; end: number; en: readonly string[]; zh: string }[] =
-    [];
-  for (let i = 0; i < tokens.length;) {
-    let matched = 0;
-    for (let size = tables.longestWord; size > 0 && matched === 0; size--) {
-      const run = tokens.slice(i, i + size);
-      if (
-        run.length < size ||
-        !run.every((t, k) => t.kind === 'syl' && (k === 0 || run[k - 1]?.end === t.start))
-      ) {
-        continue;
-      }
-      const text = run.map((t) => t.text).join('');
-      const word = tables.words.get(text.replace(doubledMark, '$1'));
-      if (word === undefined) continue;
-      words.push({ text, start: run[0]?.start ?? 0, end: run[size - 1]?.end ?? 0, ...word });
-      matched = size;
+/**
+ * Cuts `text` into syllables by the rules of Lao spelling and reads each from the table; a
+ * syllable the table lacks is unknown, and a doubled tone mark is read as one and reported with
+ * its fix.
+ */
+function tokenise(text: string, tables: LaoAnalysisTables): Tokenised {
+  const tokens: Token[] = [];
+  const issues: Issue[] = [];
+  const runs: number[][] = [];
+  let signs: Token | undefined;
+  for (const piece of laoSyllables(text)) {
+    const { start, end } = piece;
+    if (piece.kind === 'sign' && signs !== undefined) {
+      // ຯຯ is one unknown stretch, as any run of signs.
+      signs.text += piece.text;
+      signs.end = end;
+      continue;
     }
-    i += Math.max(matched, 1);
+    signs = undefined;
+    if (piece.kind !== 'syllable') {
+      const token: Token = {
+        kind: piece.kind === 'sign' ? 'unk' : piece.kind,
+        text: piece.text,
+        start,
+        end,
+      };
+      if (piece.kind === 'sign') signs = token;
+      tokens.push(token);
+      continue;
+    }
+    const fold = piece.text.replace(doubledMark, '$1');
+    const reading = tables.syllables.get(fold);
+    if (reading !== undefined && fold !== piece.text) {
+      issues.push({ segment: piece.text, rules: ['V8'], suggest: fold, start });
+    }
+    if (reading === undefined && twoMarks.test(piece.text)) {
+      issues.push({ segment: piece.text, rules: ['V8'], start });
+    }
+    const run = runs.at(-1);
+    const joinsRun = run !== undefined && tokens[run.at(-1) as number]?.end === start;
+    if (joinsRun) run.push(tokens.length);
+    else runs.push([tokens.length]);
+    tokens.push(
+      reading === undefined
+        ? { kind: 'unk', text: piece.text, start, end }
+        : {
+            kind: 'syl',
+            text: piece.text,
+            start,
+            end,
+            rom: reading.rom,
+            ipa: reading.rom,
+            pitch: reading.pitch,
+          },
+    );
+  }
+  return { tokens, issues: issues.sort((a, b) => a.start - b.start), runs };
+}
+
+interface Word {
+  readonly text: string;
+  readonly start: number;
+  readonly end: number;
+  readonly en: readonly string[];
+  readonly zh: string;
+}
+
+/**
+ * The words of each run of syllables: the dictionary's, longest first, and ICU's Lao dictionary
+ * over what they leave, cut only between syllables; every syllable is in one word.
+ */
+function wordsOf(
+  tokens: readonly Token[],
+  runs: readonly number[][],
+  tables: LaoAnalysisTables,
+): Word[] {
+  const words: Word[] = [];
+  const spanOf = (indices: readonly number[]) => {
+    const first = tokens[indices[0] as number] as Token;
+    const last = tokens[indices.at(-1) as number] as Token;
+    const text = indices.map((index) => (tokens[index] as Token).text).join('');
+    return { text, start: first.start, end: last.end };
+  };
+  const unlisted = (gap: readonly number[]) => {
+    if (gap.length === 0) return;
+    const span = spanOf(gap);
+    const breaks = new Set(
+      [...tables.wordBreaks.segment(span.text)].map((segment) => span.start + segment.index),
+    );
+    let from = 0;
+    gap.forEach((index, at) => {
+      const end = (tokens[index] as Token).end;
+      if (at === gap.length - 1 || breaks.has(end)) {
+        words.push({ ...spanOf(gap.slice(from, at + 1)), en: [], zh: '' });
+        from = at + 1;
+      }
+    });
+  };
+  for (const run of runs) {
+    let gap: number[] = [];
+    for (let at = 0; at < run.length;) {
+      let matched = 0;
+      for (let size = Math.min(tables.longestWord, run.length - at); size > 0; size--) {
+        const span = spanOf(run.slice(at, at + size));
+        const word = tables.words.get(span.text.replace(doubledMark, '$1'));
+        if (word === undefined) continue;
+        unlisted(gap);
+        gap = [];
+        words.push({ ...span, ...word });
+        matched = size;
+        break;
+      }
+      if (matched === 0) gap.push(run[at] as number);
+      at += Math.max(matched, 1);
+    }
+    unlisted(gap);
   }
   return words;
 }
@@ -175,7 +225,7 @@ function notesOf(text: string, tokens: readonly Token[]) {
 /** The sample's analysis of a Lao text, in the form of the analyser's reply. */
 export function analyseLao(text: string, tables: LaoAnalysisTables) {
   const normalized = normalise(text);
-  const { tokens, issues } = tokenise(normalized, tables);
+  const { tokens, issues, runs } = tokenise(normalized, tables);
   let fixed = '';
   let from = 0;
   for (const issue of issues) {
@@ -189,7 +239,7 @@ export function analyseLao(text: string, tables: LaoAnalysisTables) {
     changed: normalized !== text,
     ...(anyFix ? { fixed: fixed + normalized.slice(from) } : {}),
     tokens,
-    words: wordsOf(tokens, tables),
+    words: wordsOf(tokens, runs, tables),
     issues: issues.map(({ segment, rules, suggest }) => ({
       segment,
       rules,

@@ -29,6 +29,18 @@ describe('syllable reading', () => {
     ]);
   });
 
+  it('reads only whole syllables, cut as Lao is written', async () => {
+    const answer = await read('ເກາະ ມາລາວີ');
+    const { tokens } = (await answer.json()) as { tokens: { kind: string; text: string }[] };
+    expect(tokens.map((t) => [t.kind, t.text])).toEqual([
+      ['other', 'ເກາະ'],
+      ['space', ' '],
+      ['syl', 'ມາ'],
+      ['syl', 'ລາ'],
+      ['other', 'ວີ'],
+    ]);
+  });
+
   it('refuses a text longer than it reads', async () => {
     expect((await read('ກ'.repeat(501))).status).toBe(400);
   });

@@ -15,7 +15,6 @@ export const maxReadChars = 500;
  */
 export function register(app: Hono, ctx: ServerContext): void {
   const { syllables } = loadSampleDict(ctx.contentDir, loadSampleContent(ctx.contentDir));
-  const longest = Math.max(1, ...[...syllables.keys()].map((text) => text.length));
 
   app.post('/app/v1/lao/analyze', async (c) => {
     const body: unknown = await c.req.json().catch(() => undefined);
@@ -24,6 +23,6 @@ export function register(app: Hono, ctx: ServerContext): void {
     if (typeof text !== 'string') return sendError(c, 400, 'bad_request', { field: 'text' });
     if ([...text].length > maxReadChars)
       return sendError(c, 400, 'too_long', { max: maxReadChars });
-    return sendJson(c, { ok: true, text, tokens: readSyllables(text, syllables, longest) });
+    return sendJson(c, { ok: true, text, tokens: readSyllables(text, syllables) });
   });
 }

@@ -152,6 +152,30 @@ describe('speech scoring', () => {
     expect(answer).toMatch(/^HTTP\/1\.1 401 /);
   });
 
+  it('holds two uploads of a token open at once and refuses a third before reading it', async () => {
+    const { port } = new URL(server.mainUrl);
+    /** An upload of the test's token that sends a piece of its form and then nothing. */
+    const stalled = () => {
+      const socket = connect(Number(port), '127.0.0.1');
+      socket.write(
+        `POST /app/v1/lao/speak HTTP/1.1\r\nHost: localhost:${port}\r\n` +
+          `Authorization: Bearer ${token}\r\n` +
+          'Content-Type: multipart/form-data; boundary=x\r\nTransfer-Encoding: chunked\r\n\r\n' +
+          '4\r\n--x\n\r\n',
+      );
+      return socket;
+    };
+    const open = [stalled(), stalled()];
+    const refused = async () => {
+      const answer = await post([reference, file(mp4Bytes)]);
+      return [answer.status, answer.headers.get('connection')];
+    };
+    await expect.poll(refused).toEqual([429, 'close']);
+    for (const socket of open) socket.destroy();
+    // The slots come back once the stalled uploads are gone.
+    await expect.poll(async () => (await post([reference, file(mp4Bytes)])).status).toBe(503);
+  });
+
   it('takes only a form on its path, and no form elsewhere', async () => {
     const json = await fetch(`${server.mainUrl}/app/v1/lao/speak`, {
       method: 'POST',

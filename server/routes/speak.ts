@@ -7,6 +7,7 @@ import { sendError } from '../send-error.ts';
 import { sendJson } from '../send-json.ts';
 import type { ServerContext } from '../server-context.ts';
 import { speakScriptOf, type SpeakUpload } from '../speak-script.ts';
+import { uploadSlot } from '../upload-slot.ts';
 
 export const speakPath = '/app/v1/lao/speak';
 /** A whole form; a 90-second take at the app's bit rate is well under a megabyte. */
@@ -49,20 +50,27 @@ function heldUntilGone(c: Context): Promise<void> {
  */
 export function register(app: Hono, ctx: ServerContext): void {
   app.post(speakPath, async (c) => {
-    // Uploads are costly to take: only from an installation the server knows.
-    if (grantOfRequest(ctx, c) === undefined) return sendError(c, 401, 'unauthenticated');
-    const upload = await uploadOf(c);
-    if (upload === undefined) return sendError(c, 400, 'bad_request');
-    const answer = speakScriptOf(ctx.state).take(upload);
-    if (answer === undefined) return sendError(c, 503, 'asr_not_configured');
-    switch (answer.kind) {
-      case 'result':
-        return sendJson(c, answer.body);
-      case 'error':
-        return sendError(c, answer.status as ContentfulStatusCode, answer.code);
-      case 'hold':
-        await heldUntilGone(c);
-        return sendError(c, 504, 'timeout');
+    // Uploads are costly to take: only from an installation the server knows, a few at a time.
+    const grant = grantOfRequest(ctx, c);
+    if (grant === undefined) return sendError(c, 401, 'unauthenticated');
+    const slot = uploadSlot(c, ctx.state, `${grant.kind}:${grant.subject}`);
+    if (slot instanceof Response) return slot;
+    try {
+      const upload = await uploadOf(c);
+      if (upload === undefined) return sendError(c, 400, 'bad_request');
+      const answer = speakScriptOf(ctx.state).take(upload);
+      if (answer === undefined) return sendError(c, 503, 'asr_not_configured');
+      switch (answer.kind) {
+        case 'result':
+          return sendJson(c, answer.body);
+        case 'error':
+          return sendError(c, answer.status as ContentfulStatusCode, answer.code);
+        case 'hold':
+          await heldUntilGone(c);
+          return sendError(c, 504, 'timeout');
+      }
+    } finally {
+      slot.release();
     }
   });
 }

@@ -136,4 +136,60 @@ describe('sample sync route', () => {
     const favs = (read.body.docs as Record<string, { data: { items: unknown[] } }>).favs;
     expect(favs?.data.items).toHaveLength(2_000);
   });
+
+  it('keeps only the records of the documents sent', async () => {
+    const token = (await signIn('records@example.com')).body.token as string;
+    const favs = { items: [{ id: 'k#1', key: 'k', h: 1, lao: 'ກາ', zh: '', en: '', at: 1, x: 1 }] };
+    const answer = await sync(token, {
+      favs: doc({ ...favs, tomb: {}, extra: 'x'.repeat(1000) }),
+      settings: doc({ values: { uiLang: 'lo', theme: 'dark' }, ts: { uiLang: 5, theme: 5 } }),
+    });
+    const docs = answer.body.docs as Record<string, { data: unknown }>;
+    expect(docs.favs?.data).toEqual({
+      items: [{ id: 'k#1', key: 'k', h: 1, lao: 'ກາ', zh: '', en: '', at: 1 }],
+      tomb: {},
+    });
+    expect(docs.settings?.data).toEqual({ values: { uiLang: 'lo' }, ts: { uiLang: 5 } });
+  });
+
+  it('refuses a body past its limit as "too_large"', async () => {
+    const token = (await signIn('too-large@example.com')).body.token as string;
+    const items = [
+      { id: 'k#1', key: 'k', h: 1, lao: 'ກາ', zh: 'x'.repeat(4 * 1024 * 1024), at: 1 },
+    ];
+    expect(await sync(token, { favs: doc({ items, tomb: {} }) })).toMatchObject({
+      status: 413,
+      body: { error: 'too_large' },
+    });
+  });
+
+  it('refuses a body nested past a sane depth as "bad_schema", and syncs the account on', async () => {
+    const token = (await signIn('nested@example.com')).body.token as string;
+    const depth = 10_000;
+    const nested = `${'['.repeat(depth)}${']'.repeat(depth)}`;
+    const response = await fetch(`${server.mainUrl}/app/v1/sync`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: `{"docs":{"settings":{"v":1,"data":{"values":{"uiLang":${nested}},"ts":{"uiLang":1}}}}}`,
+    });
+    expect(response.status).toBe(400);
+    expect(await response.json()).toMatchObject({ error: 'bad_schema' });
+    const next = await sync(token, {
+      settings: doc({ values: { uiLang: 'en' }, ts: { uiLang: 2 } }),
+    });
+    expect(next).toMatchObject({ status: 200 });
+    expect((next.body.docs as Record<string, { data: unknown }>).settings?.data).toEqual({
+      values: { uiLang: 'en' },
+      ts: { uiLang: 2 },
+    });
+  });
+
+  it('takes twenty syncs of an account a minute', async () => {
+    const token = (await signIn('eager@example.com')).body.token as string;
+    for (let n = 0; n < 20; n += 1) expect((await sync(token, {})).status).toBe(200);
+    const refused = await sync(token, {});
+    expect(refused).toMatchObject({ status: 429, body: { error: 'rate_limited' } });
+    const other = (await signIn('patient@example.com')).body.token as string;
+    expect((await sync(other, {})).status).toBe(200);
+  });
 });

@@ -27,6 +27,16 @@ describe('sample translator', () => {
     });
   });
 
+  it('tells Lao by its script when the source is to be detected, and translates it from Lao', async () => {
+    const answer = await post({ text: ' ຂອບໃຈ ', source: 'auto', target: 'lo' });
+    expect(answer.status).toBe(200);
+    expect(await answer.json()).toMatchObject({
+      translation: 'thank you',
+      source: 'lo',
+      target: 'en',
+    });
+  });
+
   it.each([
     [{ text: 'the cat sat on the mat', source: 'en', target: 'lo' }, 503, 'no_phrase'],
     [{ text: 'hello', source: 'en', target: 'zh-CN' }, 400, 'pair'],

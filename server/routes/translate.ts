@@ -22,6 +22,17 @@ const policy = {
 const isPhraseLang = (code: string): code is PhraseLang =>
   (phraseLangs as readonly string[]).includes(code);
 
+const laoLetter = /[\u0E80-\u0EFF]/gu;
+const hanLetter = /\p{Script=Han}/gu;
+
+/** The language of a text by its script: Lao, else Chinese, else English. */
+function detectedLang(text: string): 'lo' | PhraseLang {
+  const lao = text.match(laoLetter)?.length ?? 0;
+  const han = text.match(hanLetter)?.length ?? 0;
+  if (lao > 0 && lao >= han) return 'lo';
+  return han > 0 ? 'zh-CN' : 'en';
+}
+
 function field(body: unknown, name: string): string | undefined {
   const value =
     typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : undefined;
@@ -30,7 +41,8 @@ function field(body: unknown, name: string): string | undefined {
 
 /**
  * The translator's policy and a translator from the sample's phrase table: an exact phrase in
- * either direction; anything else is answered as a service that is not available.
+ * either direction, a source of "auto" told by its script; anything else is answered as a
+ * service that is not available.
  */
 export function register(app: Hono, ctx: ServerContext): void {
   const table = new PhraseTable(loadSampleDict(ctx.contentDir, loadSampleContent(ctx.contentDir)));
@@ -48,35 +60,23 @@ export function register(app: Hono, ctx: ServerContext): void {
     if ([...text.trim()].length > maxChars) {
       return sendError(c, 400, 'bad_request', { reason: 'too_long', max: maxChars });
     }
-    let found: { phrase: Phrase; from: string } | undefined;
-    if (source === 'lo' && isPhraseLang(target)) {
-      const phrase = table.fromLao(text);
-      found = phrase && { phrase, from: 'lo' };
-    } else if (target === 'lo' && (source === 'auto' || isPhraseLang(source))) {
-      for (const lang of source === 'auto' ? phraseLangs : [source]) {
-        const phrase = table.toLao(text, lang);
-        if (phrase !== undefined && found === undefined) found = { phrase, from: lang };
-      }
-    } else {
-      return sendError(c, 400, 'bad_request', { reason: 'pair' });
-    }
+    const from = source === 'auto' ? detectedLang(text) : source;
+    // Lao detected where Lao was to be the target: the text goes the other way, into English.
+    const to = from === 'lo' && target === 'lo' ? 'en' : target;
+    let phrase: Phrase | undefined;
+    if (from === 'lo' && isPhraseLang(to)) phrase = table.fromLao(text);
+    else if (to === 'lo' && isPhraseLang(from)) phrase = table.toLao(text, from);
+    else return sendError(c, 400, 'bad_request', { reason: 'pair' });
     const translation =
-      found === undefined
-        ? ''
-        : target === 'lo'
-          ? found.phrase.lo
-          : target === 'en'
-            ? found.phrase.en
-            : found.phrase.zh;
-    if (found === undefined || translation === '') {
+      phrase === undefined ? '' : to === 'lo' ? phrase.lo : to === 'en' ? phrase.en : phrase.zh;
+    if (phrase === undefined || translation === '') {
       return sendError(c, 503, 'unavailable', { reason: 'no_phrase' });
     }
-    const { phrase, from } = found;
     return sendJson(c, {
       ok: true,
       translation,
       source: from,
-      target,
+      target: to,
       dict: [{ key: phrase.key, homograph: phrase.homograph }],
     });
   });
