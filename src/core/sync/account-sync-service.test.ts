@@ -196,9 +196,11 @@ describe('AccountSyncService failures', () => {
       [30_000, 2],
       [120_000, 3],
       [600_000, 4],
-    ]) {
-      await vi.advanceTimersByTimeAsync(delay as number);
-      expect(post).toHaveBeenCalledTimes(calls as number);
+    ] as const) {
+      await vi.advanceTimersByTimeAsync(delay - 1);
+      expect(post).toHaveBeenCalledTimes(calls - 1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(post).toHaveBeenCalledTimes(calls);
     }
     await vi.advanceTimersByTimeAsync(3_600_000);
     expect(post).toHaveBeenCalledTimes(4);
