@@ -56,6 +56,16 @@ async function serverDocs(request: APIRequestContext, email: string) {
   ).docs;
 }
 
+/** How many answers of "/app/v1/sync" the page has read whole since it was loaded. */
+function syncAnswersRead(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname === '/app/v1/sync').length,
+  );
+}
+
 /** Signs in from the Me tab; with a title, the merge result shows it and is closed. */
 async function signInAndSee(page: Page, address: string, title: string | undefined): Promise<void> {
   await meTab(page).click();
@@ -139,7 +149,12 @@ test('a logout while a slow sync is in flight brings nothing back', async ({ pag
   await page.getByTestId('me-logout').click();
   await page.getByTestId('logout-confirm').click();
   await expect(page.getByTestId('welcome-page')).toBeVisible();
-  await page.waitForTimeout(5_000);
+  // The held answer has been read to its end (its timing entry is written then), and a task later
+  // the app has done with it: whatever it would have stored is queued before the reads below.
+  await expect
+    .poll(() => syncAnswersRead(page), { timeout: 15_000 })
+    .toBeGreaterThanOrEqual(1);
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve)));
   const stored = JSON.parse((await readTextPreference(page, 'molu.progress')) ?? '{}');
   expect(Object.keys(stored.lessons ?? {})).toEqual([]);
   expect(await readTextPreference(page, 'molu.sync.state')).toBeUndefined();

@@ -6,6 +6,7 @@ import { progressClockProvider } from '#/core/progress/progress-clock-provider.t
 import { injectableAtom, platformProvider, storeAtom } from '#/core/providers/index.ts';
 import { AccountSyncService } from './account-sync-service.ts';
 import { lazySyncLocal } from './lazy-sync-local.ts';
+import { syncDebugProvider } from './sync-debug-provider.ts';
 import type { SyncService } from './sync-service.ts';
 import { SyncStateStore } from './sync-state-store.ts';
 import { syncStatusProvider } from './sync-status-provider.ts';
@@ -24,6 +25,7 @@ syncStateStoreProvider.debugLabel = 'syncStateStoreProvider';
 /** The one `SyncService` of the store; tests may set another before the first read. */
 export const syncServiceProvider = injectableAtom<SyncService>('syncServiceProvider', (get) => {
   const store = get(storeAtom);
+  const debug = get(syncDebugProvider);
   const signedIn = () => {
     const auth = store.get(authStateProvider);
     return auth.kind === 'signedIn' ? auth : undefined;
@@ -61,6 +63,8 @@ export const syncServiceProvider = injectableAtom<SyncService>('syncServiceProvi
         () => undefined,
       );
     },
-    log: (message) => console.warn(message),
+    log: (message) => {
+      if (debug) console.warn(message);
+    },
   });
 });
