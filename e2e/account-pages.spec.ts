@@ -74,6 +74,54 @@ test('the security page lists the e-mail, syncs on request and needs the network
   await audit(page);
 });
 
+/** The rows of the security page that stick out of their card, or whose text runs out of them. */
+function rowsOutOfTheirCards(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const ids = [
+      'security-email',
+      'security-sync',
+      'security-last-synced',
+      'security-logout',
+      'security-delete',
+    ];
+    const inside = (inner: DOMRect, outer: DOMRect) =>
+      inner.left >= outer.left - 0.5 && inner.right <= outer.right + 0.5;
+    const out: string[] = [];
+    for (const id of ids) {
+      const row = document.querySelector(`[data-testid="${id}"]`);
+      const card = row?.parentElement?.parentElement;
+      if (!row || !card) {
+        out.push(`${id}: missing`);
+        continue;
+      }
+      const box = row.getBoundingClientRect();
+      if (!inside(box, card.getBoundingClientRect())) out.push(`${id}: wider than its card`);
+      const text = document.createRange();
+      text.selectNodeContents(row);
+      if ([...text.getClientRects()].some((rect) => !inside(rect, box))) {
+        out.push(`${id}: text cut off`);
+      }
+    }
+    return out;
+  });
+}
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+]) {
+  test(`at ${viewport.width}×${viewport.height} the security page's rows and values fit their cards`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await signedInOnSecurity(page, freshAddress('wide'));
+    await page.getByTestId('security-sync').tap();
+    await expect(page.getByTestId('security-last-synced')).toContainText('Just now');
+    await expect(page.getByTestId('security-email')).toContainText('w***@example.com');
+    expect(await rowsOutOfTheirCards(page)).toEqual([]);
+  });
+}
+
 test('deleting the account with the records cleared, then logging in again and cancelling', async ({
   page,
 }) => {

@@ -132,6 +132,23 @@ test('a wrong code empties the cells; five lock the entry until a new code is se
   await expect(page.getByTestId('me-account-label')).toBeVisible();
 });
 
+test('after a wrong code the field keeps the focus, so the keyboard alone types the next one', async ({
+  page,
+}) => {
+  await toMe(page);
+  await page.getByTestId('me-login-btn').click();
+  await requestCode(page, freshAddress('keys'));
+  const field = page.getByTestId('code-field');
+  await expect(field).toBeFocused();
+  await page.keyboard.type('000000');
+  await expect(page.getByTestId('code-error')).toHaveText(
+    'The code is incorrect. Please try again.',
+  );
+  await expect(field).toBeFocused();
+  await page.keyboard.type(fixedCode);
+  await expect(page.getByTestId('me-account-label')).toBeVisible();
+});
+
 test('the resend countdown counts down and then offers a new code', async ({ page, request }) => {
   await page.clock.install();
   await toMe(page);
