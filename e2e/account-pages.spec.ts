@@ -74,6 +74,35 @@ test('the security page lists the e-mail, syncs on request and needs the network
   await audit(page);
 });
 
+test('opened offline, "Sync now" and the Me page\'s retry work once the network is back', async ({
+  page,
+  context,
+}) => {
+  await signedInOnSecurity(page, freshAddress('back'));
+  await workerInstalled(page);
+  const syncRow = page.getByTestId('security-sync');
+  await context.setOffline(true);
+  await page.reload();
+  await expect(syncRow).toContainText('Needs network');
+  await expect(page.getByRole('button', { name: /Sync now/ })).toHaveCount(0);
+  await context.setOffline(false);
+  await expect(page.getByRole('button', { name: 'Sync now' })).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('security-sync-offline')).toHaveCount(0);
+  await syncRow.tap();
+  await expect(page.getByTestId('security-last-synced')).toContainText('Just now');
+  await expect(page.getByTestId('security-sync-failed')).toHaveCount(0);
+
+  // The Me page: the sync at the offline start failed, and its retry waits for the network.
+  await context.setOffline(true);
+  await page.goto('/me');
+  const line = page.getByTestId('me-sync-line');
+  await expect(line).toHaveText('Sync failed. Tap to retry · Needs network');
+  await context.setOffline(false);
+  await expect(line).toHaveText('Sync failed. Tap to retry', { timeout: 30_000 });
+  await line.tap();
+  await expect(line).toHaveText(/^Synced/);
+});
+
 /** The rows of the security page that stick out of their card, or whose text runs out of them. */
 function rowsOutOfTheirCards(page: Page): Promise<string[]> {
   return page.evaluate(() => {

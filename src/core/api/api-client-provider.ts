@@ -4,6 +4,7 @@ import { authSessionProvider } from '#/core/auth/auth-session-provider.ts';
 import { apiRoutesProvider } from './api-routes-provider.ts';
 import { storeAtom } from '#/core/providers/index.ts';
 import { cacheStoreProvider } from './cache-store-provider.ts';
+import { connectionProbeProvider } from './connection-probe-provider.ts';
 import { fetchTransportProvider } from './fetch-transport-provider.ts';
 import { offlineNotifierProvider } from './offline-provider.ts';
 import { outdatedNotifierProvider } from './outdated-provider.ts';
@@ -11,7 +12,7 @@ import { outdatedNotifierProvider } from './outdated-provider.ts';
 /**
  * The one HTTP client, with the device session as its token source. Its reports of the
  * connection and of a too-old version reach the app-wide states in a microtask, never inside the
- * request that made them.
+ * request that made them; a lost connection is checked by the connection probe.
  */
 export const apiClientProvider = atom((get) => {
   const session = get(authSessionProvider);
@@ -24,7 +25,10 @@ export const apiClientProvider = atom((get) => {
     routes,
     tokenSource: session,
     onlineChanged: (online) => {
-      queueMicrotask(() => store.get(offlineNotifierProvider).set(!online));
+      queueMicrotask(() => {
+        store.get(offlineNotifierProvider).set(!online);
+        if (!online) void store.get(connectionProbeProvider).confirm();
+      });
     },
     onOutdated: (failure) => {
       queueMicrotask(() => {
