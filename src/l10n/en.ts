@@ -819,6 +819,7 @@ export class AppL10nEn extends AppL10nEnFirst implements AppL10n {
   readonly meLogin = 'Log in';
   readonly meSyncing = 'Syncing…';
   readonly meSyncFailed = 'Sync failed. Tap to retry';
+  readonly syncClockOff = "Your device's clock is off. Set it right to sync";
 
   meSynced(when: string): string {
     return `Synced · ${when}`;

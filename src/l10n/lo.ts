@@ -853,6 +853,7 @@ export class AppL10nLo implements AppL10n {
   readonly meLogin = 'ເຂົ້າສູ່ລະບົບ';
   readonly meSyncing = 'ກຳລັງຊິງຄ໌…';
   readonly meSyncFailed = 'ຊິງຄ໌ບໍ່ສຳເລັດ, ແຕະເພື່ອລອງໃໝ່';
+  readonly syncClockOff = 'ເວລາໃນອຸປະກອນຂອງທ່ານບໍ່ຖືກຕ້ອງ, ກະລຸນາຕັ້ງໃຫ້ຖືກເພື່ອຊິງຄ໌';
 
   meSynced(when: string): string {
     return `ຊິງຄ໌ແລ້ວ · ${when}`;

@@ -849,6 +849,7 @@ export class AppL10nZh implements AppL10n {
   readonly meLogin = '登录';
   readonly meSyncing = '正在同步…';
   readonly meSyncFailed = '同步失败，点此重试';
+  readonly syncClockOff = '设备时间不准确，请调整后再同步';
 
   meSynced(when: string): string {
     return `已同步 · ${when}`;

@@ -8,6 +8,7 @@ import { connectionProbeProvider } from './connection-probe-provider.ts';
 import { fetchTransportProvider } from './fetch-transport-provider.ts';
 import { offlineNotifierProvider } from './offline-provider.ts';
 import { outdatedNotifierProvider } from './outdated-provider.ts';
+import { serverClockProvider } from './server-clock-provider.ts';
 
 /**
  * The one HTTP client, with the device session as its token source. Its reports of the
@@ -24,6 +25,7 @@ export const apiClientProvider = atom((get) => {
     cacheStore,
     routes,
     tokenSource: session,
+    serverClock: get(serverClockProvider),
     onlineChanged: (online) => {
       queueMicrotask(() => {
         store.get(offlineNotifierProvider).set(!online);

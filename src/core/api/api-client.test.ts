@@ -5,6 +5,8 @@ import { offlineException, ServerException } from './api-exception.ts';
 import type { ApiClient } from './api-client.ts';
 import { ApiRoutes } from './api-routes.ts';
 import { PrefsRouteStore } from './route-store.ts';
+import { ServerClock } from './server-clock.ts';
+import { FixedClock } from '#/platform/fixed-clock.ts';
 import {
   jsonResponse,
   never,
@@ -95,6 +97,18 @@ describe('ApiClient requests', () => {
     const { api, onlineChanged } = client(() => jsonResponse(500, { error: 'boom' }));
     await expect(api.getJson('/x')).rejects.toMatchObject({ error: 'boom', status: 500 });
     expect(onlineChanged.mock.calls).toEqual([[true]]);
+  });
+
+  it.each([
+    ['an answer of our own server, whatever its status', '/app/v1/meta', 500, 60_000],
+    ['nothing of another host', 'https://cdn.example/a.bin', 200, undefined],
+  ])('learns the server time from %s', async (_name, target, status, ahead) => {
+    const device = new FixedClock(Date.UTC(2026, 0, 1, 0, 1));
+    const serverClock = new ServerClock(device);
+    const date = new Date(Date.UTC(2026, 0, 1)).toUTCString();
+    const { api } = client(() => jsonResponse(status, { ok: true }, { date }), { serverClock });
+    await api.getJson(target).catch(() => undefined);
+    expect(serverClock.deviceAhead()).toBe(ahead);
   });
 
   it('sends the request without a bearer when the token source fails', async () => {

@@ -1,10 +1,12 @@
 import { atom } from 'jotai';
 import { apiClientProvider } from '#/core/api/api-client-provider.ts';
+import { serverClockProvider } from '#/core/api/server-clock-provider.ts';
 import { authSessionProvider } from '#/core/auth/auth-session-provider.ts';
 import { authNotifierProvider, authStateProvider } from '#/core/auth/auth-state-provider.ts';
 import { progressClockProvider } from '#/core/progress/progress-clock-provider.ts';
 import { injectableAtom, platformProvider, storeAtom } from '#/core/providers/index.ts';
 import { AccountSyncService } from './account-sync-service.ts';
+import { deviceClockRight } from './device-clock-check.ts';
 import { lazySyncLocal } from './lazy-sync-local.ts';
 import { syncDebugProvider } from './sync-debug-provider.ts';
 import type { SyncService } from './sync-service.ts';
@@ -40,6 +42,10 @@ export const syncServiceProvider = injectableAtom<SyncService>('syncServiceProvi
       return auth !== undefined && !auth.cooling;
     },
     accountId: () => signedIn()?.accountId ?? '',
+    clockRight: () =>
+      deviceClockRight(store.get(serverClockProvider), () =>
+        store.get(apiClientProvider).getJson('/app/v1/meta'),
+      ),
     post: (body) => store.get(apiClientProvider).postJson('/app/v1/sync', body),
     setStatus: (status) => {
       try {

@@ -6,6 +6,7 @@ import { overrideWith, platformProvider } from '#/core/providers/index.ts';
 import type { MemoryPlatform } from '#/platform/memory-platform.ts';
 import { syncStateKey } from '#/core/sync/sync-state-store.ts';
 import {
+  SyncClockOff,
   SyncFailed,
   SyncIdle,
   SyncOk,
@@ -122,5 +123,13 @@ describe('SecurityPage', () => {
     expect(screen.getByTestId('security-sync').textContent).toBe(label);
     expect(screen.getByTestId('security-sync').tagName === 'BUTTON').toBe(tappable);
     expect(screen.getByTestId('security-last-synced').textContent).toContain(last);
+  });
+
+  it('a device clock that is off says so under "Sync now"', async () => {
+    await openSecurity({ providers: ['google'], sync: SyncClockOff });
+    expect(screen.getByTestId('security-sync-clock').textContent).toBe(
+      "Your device's clock is off. Set it right to sync",
+    );
+    expect(screen.queryByTestId('security-sync-failed')).toBeNull();
   });
 });

@@ -91,9 +91,10 @@ export function SecurityPage() {
       </MuListGroup>
       {offline ? (
         <StatusLine text={l10n.secSyncOffline} error testId="security-sync-offline" />
+      ) : syncing ? null : sync.kind === 'clockOff' ? (
+        <StatusLine text={l10n.syncClockOff} error testId="security-sync-clock" />
       ) : (
-        syncFailed &&
-        !syncing && <StatusLine text={l10n.secSyncFailed} error testId="security-sync-failed" />
+        syncFailed && <StatusLine text={l10n.secSyncFailed} error testId="security-sync-failed" />
       )}
       <div style={{ height: 20 }} />
       <MuListGroup>
