@@ -4,6 +4,7 @@ import { fixedCode, freshAddress, meTab, requestCode, signInFromMe, typeCode } f
 import { audit } from './audit.ts';
 import { enterWithFirstMode, workerInstalled } from './learner.ts';
 import { resetFaults, setFault } from './sample-server.ts';
+import { storeTextPreference } from './stored-preference.ts';
 
 test.afterEach(async ({ request }) => resetFaults(request));
 
@@ -233,7 +234,10 @@ test('a 503 on the deletion request keeps the learner on the confirm step with i
   await expect(page.getByTestId('security-page')).toBeVisible();
 });
 
-test('the about page shows the version and leads to the data sources', async ({ page }) => {
+test('the about page shows the version and leads to the data sources and the licences', async ({
+  page,
+  context,
+}) => {
   await enterWithFirstMode(page);
   await meTab(page).click();
   await page.getByTestId('me-about-row').tap();
@@ -252,6 +256,26 @@ test('the about page shows the version and leads to the data sources', async ({ 
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
   expect(order).toEqual(['attr-lzs', 'attr-les']);
   await audit(page);
+
+  // The licences of the bundled packages, written by the build, drawn as text.
+  await page.getByTestId('attr-open-licenses').tap();
+  await expect(page.getByTestId('licenses-page')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Open-source licenses' })).toBeVisible();
+  const react = page.getByTestId('license-react');
+  await expect(react).toContainText(/^react \d+\.\d+\.\d+MIT/);
+  await expect(react.locator('pre')).toContainText('Permission is hereby granted');
+  await expect(page.getByTestId('license-Noto Sans Lao')).toContainText('SIL Open Font License');
+  await audit(page);
+  await page.getByRole('button', { name: 'Back' }).tap();
+  await expect(page.getByTestId('attribution-page')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).tap();
   await expect(page.getByTestId('about-page')).toBeVisible();
+
+  // In Chinese, and without a connection: the worker keeps the list with the app.
+  await storeTextPreference(page, 'molu.settings.uiLang', 'zh');
+  await workerInstalled(page);
+  await context.setOffline(true);
+  await page.goto('/me/licenses');
+  await expect(page.getByRole('heading', { name: '开源组件许可' })).toBeVisible();
+  await expect(page.getByTestId('license-react')).toContainText('MIT');
 });

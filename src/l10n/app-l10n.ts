@@ -662,6 +662,7 @@ export interface AppL10n extends FirstL10n {
   readonly aboutSources: string;
   readonly attrNote: string;
   readonly attrNone: string;
+  readonly attrOpenLicenses: string;
   // Notices: the banner of the Today list, the list and each announcement.
   readonly noticesEmpty: string;
   readonly noticeGone: string;

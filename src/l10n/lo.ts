@@ -126,6 +126,7 @@ export class AppL10nLo implements AppL10n {
   readonly titleSettings = 'ການຕັ້ງຄ່າ';
   readonly titleAbout = 'ກ່ຽວກັບ';
   readonly titleDataSources = 'ແຫຼ່ງຂໍ້ມູນ';
+  readonly titleLicenses = 'ໃບອະນຸຍາດໂອເພນຊອດ';
   readonly titleStampBook = 'ປຶ້ມສະແຕມ';
   readonly titleAnnouncements = 'ແຈ້ງການ';
   readonly titleAnnouncement = 'ແຈ້ງການ';
@@ -984,4 +985,5 @@ export class AppL10nLo implements AppL10n {
   readonly aboutSources = 'ແຫຼ່ງຂໍ້ມູນ ແລະ ໃບອະນຸຍາດ';
   readonly attrNote = 'ຂໍ້ມູນວັດຈະນານຸກົມຖືກຈັດລຽງ ແລະ ປ່ຽນຕົວອັກສອນຈີນດັ້ງເດີມເປັນຕົວຫຍໍ້ກ່ອນນຳໃຊ້.';
   readonly attrNone = 'ບໍ່ມີແຫຼ່ງທີ່ຕ້ອງລະບຸຊື່.';
+  readonly attrOpenLicenses = 'ໃບອະນຸຍາດໂອເພນຊອດ';
 }
