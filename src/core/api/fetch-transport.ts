@@ -71,7 +71,13 @@ export async function fetchAnswer(
   try {
     text = await readText(response, receive, phase, signal);
   } catch (error) {
-    throw classify(error, request, phase.signal, true);
+    const failure = classify(error, request, phase.signal, true);
+    // A refusal is the server's answer even when the connection is cut while its detail comes
+    // (as a server may do after 413 or 431): the status stands, only the body is lost.
+    if (response.status >= 400 && failure.kind !== 'cancel') {
+      return { status: response.status, headers: response.headers, body: undefined, request };
+    }
+    throw failure;
   }
   return {
     status: response.status,
