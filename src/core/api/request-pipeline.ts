@@ -36,18 +36,18 @@ export class RequestPipeline {
   constructor(private readonly settings: PipelineSettings) {}
 
   async send(request: ApiRequest): Promise<Answer> {
-    const budget = headersBudget(request);
+    const prepared = await this.prepare(request);
+    // From the first try on: a wait for a token before it is no part of the answer's budget.
     const spent = new AbortController();
-    const timer = setTimeout(() => spent.abort(), budget);
+    const timer = setTimeout(() => spent.abort(), headersBudget(prepared));
     try {
-      return await this.sendWithin(request, spent.signal);
+      return await this.attempt(prepared, spent.signal);
     } finally {
       clearTimeout(timer);
     }
   }
 
-  private async sendWithin(request: ApiRequest, deadline: AbortSignal): Promise<Answer> {
-    const prepared = await this.prepare(request);
+  private async attempt(prepared: ApiRequest, deadline: AbortSignal): Promise<Answer> {
     const budget = headersBudget(prepared);
     const ms = this.mayReplay(prepared) ? budget - prepared.timeouts.connect : budget;
     let answer: Answer;
@@ -181,15 +181,13 @@ export class RequestPipeline {
 
     const headers = new Headers(request.headers);
     if (!request.options['molu.explicitAuth']) headers.delete('authorization');
-    const answer = await this.sendWithin(
-      {
-        ...request,
-        base: other,
-        headers,
-        options: { ...request.options, 'molu.routeRetried': true, 'molu.route': other },
-      },
-      deadline,
-    );
+    const replay = await this.prepare({
+      ...request,
+      base: other,
+      headers,
+      options: { ...request.options, 'molu.routeRetried': true, 'molu.route': other },
+    });
+    const answer = await this.attempt(replay, deadline);
     if ((answer.headers.get('content-type') ?? '').toLowerCase().includes('json')) {
       routes.reportSuccess(other);
       return answer;
