@@ -1,12 +1,15 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { openSourceLicensesPlugin } from './src/features/me/licenses/open-source-licenses-plugin.ts';
 import { muTokensPlugin } from './src/ui/mu-tokens-plugin.ts';
 
 export default defineConfig({
   plugins: [
     react(),
     muTokensPlugin(),
+    // The bundled packages' licences, for the app's licences page.
+    openSourceLicensesPlugin(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,

@@ -4,6 +4,7 @@ import { fixedCode, freshAddress, meTab, requestCode, signInFromMe, typeCode } f
 import { audit } from './audit.ts';
 import { enterWithFirstMode, workerInstalled } from './learner.ts';
 import { resetFaults, setFault } from './sample-server.ts';
+import { storeTextPreference } from './stored-preference.ts';
 
 test.afterEach(async ({ request }) => resetFaults(request));
 
@@ -73,6 +74,83 @@ test('the security page lists the e-mail, syncs on request and needs the network
   );
   await audit(page);
 });
+
+test('opened offline, "Sync now" and the Me page\'s retry work once the network is back', async ({
+  page,
+  context,
+}) => {
+  await signedInOnSecurity(page, freshAddress('back'));
+  await workerInstalled(page);
+  const syncRow = page.getByTestId('security-sync');
+  await context.setOffline(true);
+  await page.reload();
+  await expect(syncRow).toContainText('Needs network');
+  await expect(page.getByRole('button', { name: /Sync now/ })).toHaveCount(0);
+  await context.setOffline(false);
+  await expect(page.getByRole('button', { name: 'Sync now' })).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('security-sync-offline')).toHaveCount(0);
+  await syncRow.tap();
+  await expect(page.getByTestId('security-last-synced')).toContainText('Just now');
+  await expect(page.getByTestId('security-sync-failed')).toHaveCount(0);
+
+  // The Me page: the sync at the offline start failed, and its retry waits for the network.
+  await context.setOffline(true);
+  await page.goto('/me');
+  const line = page.getByTestId('me-sync-line');
+  await expect(line).toHaveText('Sync failed. Tap to retry · Needs network');
+  await context.setOffline(false);
+  await expect(line).toHaveText('Sync failed. Tap to retry', { timeout: 30_000 });
+  await line.tap();
+  await expect(line).toHaveText(/^Synced/);
+});
+
+/** The rows of the security page that stick out of their card, or whose text runs out of them. */
+function rowsOutOfTheirCards(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const ids = [
+      'security-email',
+      'security-sync',
+      'security-last-synced',
+      'security-logout',
+      'security-delete',
+    ];
+    const inside = (inner: DOMRect, outer: DOMRect) =>
+      inner.left >= outer.left - 0.5 && inner.right <= outer.right + 0.5;
+    const out: string[] = [];
+    for (const id of ids) {
+      const row = document.querySelector(`[data-testid="${id}"]`);
+      const card = row?.parentElement?.parentElement;
+      if (!row || !card) {
+        out.push(`${id}: missing`);
+        continue;
+      }
+      const box = row.getBoundingClientRect();
+      if (!inside(box, card.getBoundingClientRect())) out.push(`${id}: wider than its card`);
+      const text = document.createRange();
+      text.selectNodeContents(row);
+      if ([...text.getClientRects()].some((rect) => !inside(rect, box))) {
+        out.push(`${id}: text cut off`);
+      }
+    }
+    return out;
+  });
+}
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+]) {
+  test(`at ${viewport.width}×${viewport.height} the security page's rows and values fit their cards`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await signedInOnSecurity(page, freshAddress('wide'));
+    await page.getByTestId('security-sync').tap();
+    await expect(page.getByTestId('security-last-synced')).toContainText('Just now');
+    await expect(page.getByTestId('security-email')).toContainText('w***@example.com');
+    expect(await rowsOutOfTheirCards(page)).toEqual([]);
+  });
+}
 
 test('deleting the account with the records cleared, then logging in again and cancelling', async ({
   page,
@@ -156,7 +234,10 @@ test('a 503 on the deletion request keeps the learner on the confirm step with i
   await expect(page.getByTestId('security-page')).toBeVisible();
 });
 
-test('the about page shows the version and leads to the data sources', async ({ page }) => {
+test('the about page shows the version and leads to the data sources and the licences', async ({
+  page,
+  context,
+}) => {
   await enterWithFirstMode(page);
   await meTab(page).click();
   await page.getByTestId('me-about-row').tap();
@@ -175,6 +256,26 @@ test('the about page shows the version and leads to the data sources', async ({ 
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
   expect(order).toEqual(['attr-lzs', 'attr-les']);
   await audit(page);
+
+  // The licences of the bundled packages, written by the build, drawn as text.
+  await page.getByTestId('attr-open-licenses').tap();
+  await expect(page.getByTestId('licenses-page')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Open-source licenses' })).toBeVisible();
+  const react = page.getByTestId('license-react');
+  await expect(react).toContainText(/^react \d+\.\d+\.\d+MIT/);
+  await expect(react.locator('pre')).toContainText('Permission is hereby granted');
+  await expect(page.getByTestId('license-Noto Sans Lao')).toContainText('SIL Open Font License');
+  await audit(page);
+  await page.getByRole('button', { name: 'Back' }).tap();
+  await expect(page.getByTestId('attribution-page')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).tap();
   await expect(page.getByTestId('about-page')).toBeVisible();
+
+  // In Chinese, and without a connection: the worker keeps the list with the app.
+  await storeTextPreference(page, 'molu.settings.uiLang', 'zh');
+  await workerInstalled(page);
+  await context.setOffline(true);
+  await page.goto('/me/licenses');
+  await expect(page.getByRole('heading', { name: '开源组件许可' })).toBeVisible();
+  await expect(page.getByTestId('license-react')).toContainText('MIT');
 });

@@ -11,7 +11,7 @@ import {
   typeCode,
 } from './account.ts';
 import { audit } from './audit.ts';
-import { enterWithFirstMode } from './learner.ts';
+import { enterWithFirstMode, workerInstalled } from './learner.ts';
 import { resetFaults } from './sample-server.ts';
 
 test.afterEach(async ({ request }) => resetFaults(request));
@@ -132,6 +132,23 @@ test('a wrong code empties the cells; five lock the entry until a new code is se
   await expect(page.getByTestId('me-account-label')).toBeVisible();
 });
 
+test('after a wrong code the field keeps the focus, so the keyboard alone types the next one', async ({
+  page,
+}) => {
+  await toMe(page);
+  await page.getByTestId('me-login-btn').click();
+  await requestCode(page, freshAddress('keys'));
+  const field = page.getByTestId('code-field');
+  await expect(field).toBeFocused();
+  await page.keyboard.type('000000');
+  await expect(page.getByTestId('code-error')).toHaveText(
+    'The code is incorrect. Please try again.',
+  );
+  await expect(field).toBeFocused();
+  await page.keyboard.type(fixedCode);
+  await expect(page.getByTestId('me-account-label')).toBeVisible();
+});
+
 test('the resend countdown counts down and then offers a new code', async ({ page, request }) => {
   await page.clock.install();
   await toMe(page);
@@ -148,7 +165,10 @@ test('the resend countdown counts down and then offers a new code', async ({ pag
   await expect(countdown).toHaveText('Resend in 30 s');
 });
 
-test('offline, "Log in" is disabled and says it needs the network', async ({ page, context }) => {
+test('offline, "Log in" is disabled and says it needs the network, until the network is back', async ({
+  page,
+  context,
+}) => {
   await toMe(page);
   await page.getByTestId('me-login-btn').click();
   await page.getByTestId('login-email').fill(freshAddress('offline'));
@@ -161,6 +181,30 @@ test('offline, "Log in" is disabled and says it needs the network', async ({ pag
   await expect(page.getByTestId('me-login-why')).toHaveText('Needs network');
   await expect(page.getByTestId('me-login-btn')).toBeDisabled();
   await audit(page);
+  // Back online: the browser says so, one probe finds the server, and the button works at once.
+  await context.setOffline(false);
+  await expect(page.getByTestId('me-login-btn')).toBeEnabled();
+  await page.getByTestId('me-login-btn').click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+});
+
+test('opened offline, "Log in" works once the network is back, without leaving the Me page', async ({
+  page,
+  context,
+}) => {
+  await toMe(page);
+  await workerInstalled(page);
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByTestId('me-login-why')).toHaveText('Needs network');
+  await expect(page.getByTestId('me-login-btn')).toBeDisabled();
+  // The page opened offline may believe it has a network all along, so no event says it is back:
+  // the probes that follow the failed start find the server.
+  await context.setOffline(false);
+  await expect(page.getByTestId('me-login-btn')).toBeEnabled({ timeout: 30_000 });
+  await expect(page.getByTestId('me-login-why')).toHaveCount(0);
+  await page.getByTestId('me-login-btn').click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
 });
 
 test('an expired session shows "Login expired" and leads to the login page with the address', async ({

@@ -56,6 +56,16 @@ async function serverDocs(request: APIRequestContext, email: string) {
   ).docs;
 }
 
+/** How many answers of "/app/v1/sync" the page has read whole since it was loaded. */
+function syncAnswersRead(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname === '/app/v1/sync').length,
+  );
+}
+
 /** Signs in from the Me tab; with a title, the merge result shows it and is closed. */
 async function signInAndSee(page: Page, address: string, title: string | undefined): Promise<void> {
   await meTab(page).click();
@@ -124,6 +134,103 @@ test('two devices of one account: saved, restored, and each change reaches the o
     .toMatchObject({ items: [], tomb: { 'ກາ#1': 2_000 } });
 });
 
+const week = 7 * 86_400_000;
+
+/** Signs in from the Me tab, closing the merge result if one shows. */
+async function signInPastTheMerge(page: Page, address: string): Promise<void> {
+  await meTab(page).click();
+  await page.getByTestId('me-login-btn').click();
+  await requestCode(page, address);
+  await typeCode(page, fixedCode);
+  // The result opens at once and closes by itself when there is nothing to tell.
+  await expect(merge(page)).toBeVisible();
+  const close = page.getByTestId('merge-continue');
+  await expect
+    .poll(async () => (await merge(page).count()) === 0 || (await close.isVisible()))
+    .toBe(true);
+  if (await close.isVisible()) await close.click();
+  await expect(merge(page)).toHaveCount(0);
+  await expect(page.getByTestId('me-account-label')).toBeVisible();
+}
+
+/** A device whose clock runs `shiftMs` off the real time (the steady clock is left alone). */
+async function deviceWithClock(
+  browser: Browser,
+  baseURL: string | undefined,
+  shiftMs: number,
+): Promise<Page> {
+  const context = await browser.newContext({
+    baseURL,
+    hasTouch: true,
+    viewport: { width: 390, height: 844 },
+  });
+  await context.addInitScript({
+    content: `{
+      const Real = Date;
+      const shift = ${shiftMs};
+      class Shifted extends Real {
+        constructor(...args) { if (args.length === 0) super(Real.now() + shift); else super(...args); }
+        static now() { return Real.now() + shift; }
+      }
+      globalThis.Date = Shifted;
+    }`,
+  });
+  const page = await context.newPage();
+  await enterWithFirstLessonRecorded(page);
+  return page;
+}
+
+test("a device whose clock is a week ahead syncs nothing, so the other device's later change stays", async ({
+  browser,
+  baseURL,
+  request,
+}) => {
+  test.slow();
+  const address = freshAddress('clock');
+  const right = await device(browser, baseURL);
+  await signInPastTheMerge(right, address);
+  await expect(right.getByTestId('me-sync-line')).toHaveText(/^Synced/);
+
+  const ahead = await deviceWithClock(browser, baseURL, week);
+  await signInPastTheMerge(ahead, address);
+  const clockLine = ahead.getByTestId('me-sync-line');
+  await expect(clockLine).toHaveText("Your device's clock is off. Set it right to sync");
+  await audit(ahead);
+
+  // The word added and removed on the device that is ahead, by its clock.
+  const favs = (items: object[], tomb: object) => JSON.stringify({ v: 1, items, tomb });
+  const crowAt = (at: number) => ({
+    id: 'ກາ#1',
+    key: 'ກາ',
+    h: 1,
+    lao: 'ກາ',
+    zh: '乌鸦',
+    en: 'crow',
+    at,
+  });
+  const aheadNow = Date.now() + week;
+  await storeTextPreference(ahead, 'molu.favs', favs([], { 'ກາ#1': aheadNow }));
+  await ahead.reload();
+  await expect(clockLine).toHaveText("Your device's clock is off. Set it right to sync");
+  await clockLine.tap();
+  await expect(clockLine).toHaveText("Your device's clock is off. Set it right to sync");
+
+  // The other device adds the word at the real time; it stays on the server and on both.
+  await storeTextPreference(right, 'molu.favs', favs([crowAt(Date.now())], {}));
+  await right.reload();
+  await expect
+    .poll(async () => (await serverDocs(request, address)).favs?.data.items as unknown[])
+    .toEqual([expect.objectContaining({ id: 'ກາ#1' })]);
+  await ahead.reload();
+  await expect(clockLine).toHaveText("Your device's clock is off. Set it right to sync");
+  const server = await serverDocs(request, address);
+  expect(server.favs?.data.tomb ?? {}).toEqual({});
+  expect(server.favs?.data.items).toEqual([expect.objectContaining({ id: 'ກາ#1' })]);
+  await right.reload();
+  await expect(right.getByTestId('me-sync-line')).toHaveText(/^Synced/);
+  expect(await readTextPreference(right, 'molu.favs')).toContain('ກາ#1');
+});
+
 test('a logout while a slow sync is in flight brings nothing back', async ({ page, request }) => {
   const address = freshAddress('slow-sync');
   await enterWithFirstLessonRecorded(page);
@@ -139,7 +246,10 @@ test('a logout while a slow sync is in flight brings nothing back', async ({ pag
   await page.getByTestId('me-logout').click();
   await page.getByTestId('logout-confirm').click();
   await expect(page.getByTestId('welcome-page')).toBeVisible();
-  await page.waitForTimeout(5_000);
+  // The held answer has been read to its end (its timing entry is written then), and a task later
+  // the app has done with it: whatever it would have stored is queued before the reads below.
+  await expect.poll(() => syncAnswersRead(page), { timeout: 15_000 }).toBeGreaterThanOrEqual(1);
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve)));
   const stored = JSON.parse((await readTextPreference(page, 'molu.progress')) ?? '{}');
   expect(Object.keys(stored.lessons ?? {})).toEqual([]);
   expect(await readTextPreference(page, 'molu.sync.state')).toBeUndefined();

@@ -11,7 +11,8 @@ const allowHeaders = [
   'Range',
   'Content-Type',
 ];
-const exposeHeaders = ['ETag', 'Retry-After', 'Content-Range', 'Content-Length'];
+// Date: the app checks its clock against the server's before it syncs.
+const exposeHeaders = ['ETag', 'Retry-After', 'Content-Range', 'Content-Length', 'Date'];
 
 /** Lets the app on one route call the other; no other origin is let in. */
 export function corsPolicy(origins: readonly string[]): MiddlewareHandler {

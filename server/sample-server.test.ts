@@ -116,7 +116,7 @@ describe('cross-origin calls', () => {
     });
     expect(read.headers.get('access-control-allow-origin')).toBe(server.mainUrl);
     expect(read.headers.get('access-control-expose-headers')?.split(',')).toEqual(
-      expect.arrayContaining(['ETag', 'Retry-After', 'Content-Range']),
+      expect.arrayContaining(['ETag', 'Retry-After', 'Content-Range', 'Date']),
     );
   });
 

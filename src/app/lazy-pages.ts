@@ -80,6 +80,9 @@ export const AboutPage = lazyPage(() =>
 export const AttributionPage = lazyPage(() =>
   import('#/features/me/attribution-page.tsx').then((m) => m.AttributionPage),
 );
+export const LicensesPage = lazyPage(() =>
+  import('#/features/me/licenses-page.tsx').then((m) => m.LicensesPage),
+);
 export const SettingsPage = lazyPage(() =>
   import('#/features/me/settings/settings-page.tsx').then((m) => m.SettingsPage),
 );

@@ -233,6 +233,10 @@ export function muRouteTable(): readonly MuRoute[] {
     parent: me,
     load: Pages.AttributionPage.load,
   });
+  add('licenses', <Pages.LicensesPage />, (l) => l.titleLicenses, {
+    parent: me,
+    load: Pages.LicensesPage.load,
+  });
   add('settings', <Pages.SettingsPage />, (l) => l.titleSettings, {
     parent: me,
     load: Pages.SettingsPage.load,

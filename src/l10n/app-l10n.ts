@@ -427,6 +427,8 @@ export interface AppL10n extends FirstL10n {
   readonly meLogin: string;
   readonly meSyncing: string;
   readonly meSyncFailed: string;
+  /** The device's clock is too far off for the sync; the Me page and the security page say so. */
+  readonly syncClockOff: string;
   meSynced(when: string): string;
   meDeletionOn(date: string): string;
   readonly meExpiredTitle: string;
@@ -660,6 +662,7 @@ export interface AppL10n extends FirstL10n {
   readonly aboutSources: string;
   readonly attrNote: string;
   readonly attrNone: string;
+  readonly attrOpenLicenses: string;
   // Notices: the banner of the Today list, the list and each announcement.
   readonly noticesEmpty: string;
   readonly noticeGone: string;

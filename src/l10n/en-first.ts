@@ -35,6 +35,7 @@ export class AppL10nEnFirst implements FirstL10n {
   readonly titleSettings = 'Settings';
   readonly titleAbout = 'About';
   readonly titleDataSources = 'Data sources';
+  readonly titleLicenses = 'Open-source licenses';
   readonly titleStampBook = 'Stamp book';
   readonly titleAnnouncements = 'Announcements';
   readonly titleAnnouncement = 'Announcement';

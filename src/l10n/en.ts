@@ -819,6 +819,7 @@ export class AppL10nEn extends AppL10nEnFirst implements AppL10n {
   readonly meLogin = 'Log in';
   readonly meSyncing = 'Syncing…';
   readonly meSyncFailed = 'Sync failed. Tap to retry';
+  readonly syncClockOff = "Your device's clock is off. Set it right to sync";
 
   meSynced(when: string): string {
     return `Synced · ${when}`;
@@ -954,6 +955,7 @@ export class AppL10nEn extends AppL10nEnFirst implements AppL10n {
   readonly attrNote =
     'Dictionary data has been compiled and converted between traditional and simplified Chinese before use.';
   readonly attrNone = 'No sources require attribution.';
+  readonly attrOpenLicenses = 'Open-source licenses';
 
   #counted(count: number, one: string, other: string): string {
     return `${count} ${this.#form(count, one, other)}`;

@@ -40,6 +40,7 @@ export interface FirstL10n {
   readonly titleSettings: string;
   readonly titleAbout: string;
   readonly titleDataSources: string;
+  readonly titleLicenses: string;
   readonly titleStampBook: string;
   readonly titleAnnouncements: string;
   readonly titleAnnouncement: string;

@@ -126,6 +126,7 @@ export class AppL10nLo implements AppL10n {
   readonly titleSettings = 'ການຕັ້ງຄ່າ';
   readonly titleAbout = 'ກ່ຽວກັບ';
   readonly titleDataSources = 'ແຫຼ່ງຂໍ້ມູນ';
+  readonly titleLicenses = 'ໃບອະນຸຍາດໂອເພນຊອດ';
   readonly titleStampBook = 'ປຶ້ມສະແຕມ';
   readonly titleAnnouncements = 'ແຈ້ງການ';
   readonly titleAnnouncement = 'ແຈ້ງການ';
@@ -853,6 +854,7 @@ export class AppL10nLo implements AppL10n {
   readonly meLogin = 'ເຂົ້າສູ່ລະບົບ';
   readonly meSyncing = 'ກຳລັງຊິງຄ໌…';
   readonly meSyncFailed = 'ຊິງຄ໌ບໍ່ສຳເລັດ, ແຕະເພື່ອລອງໃໝ່';
+  readonly syncClockOff = 'ເວລາໃນອຸປະກອນຂອງທ່ານບໍ່ຖືກຕ້ອງ, ກະລຸນາຕັ້ງໃຫ້ຖືກເພື່ອຊິງຄ໌';
 
   meSynced(when: string): string {
     return `ຊິງຄ໌ແລ້ວ · ${when}`;
@@ -983,4 +985,5 @@ export class AppL10nLo implements AppL10n {
   readonly aboutSources = 'ແຫຼ່ງຂໍ້ມູນ ແລະ ໃບອະນຸຍາດ';
   readonly attrNote = 'ຂໍ້ມູນວັດຈະນານຸກົມຖືກຈັດລຽງ ແລະ ປ່ຽນຕົວອັກສອນຈີນດັ້ງເດີມເປັນຕົວຫຍໍ້ກ່ອນນຳໃຊ້.';
   readonly attrNone = 'ບໍ່ມີແຫຼ່ງທີ່ຕ້ອງລະບຸຊື່.';
+  readonly attrOpenLicenses = 'ໃບອະນຸຍາດໂອເພນຊອດ';
 }

@@ -123,6 +123,7 @@ export class AppL10nZh implements AppL10n {
   readonly titleSettings = '设置';
   readonly titleAbout = '关于';
   readonly titleDataSources = '数据来源';
+  readonly titleLicenses = '开源组件许可';
   readonly titleStampBook = '印章册';
   readonly titleAnnouncements = '公告';
   readonly titleAnnouncement = '公告';
@@ -849,6 +850,7 @@ export class AppL10nZh implements AppL10n {
   readonly meLogin = '登录';
   readonly meSyncing = '正在同步…';
   readonly meSyncFailed = '同步失败，点此重试';
+  readonly syncClockOff = '设备时间不准确，请调整后再同步';
 
   meSynced(when: string): string {
     return `已同步 · ${when}`;
@@ -979,4 +981,5 @@ export class AppL10nZh implements AppL10n {
   readonly aboutSources = '数据来源与许可';
   readonly attrNote = '词典数据经整理、繁简转换后使用。';
   readonly attrNone = '没有需要署名的来源。';
+  readonly attrOpenLicenses = '开源组件许可';
 }

@@ -8,6 +8,7 @@ interface NetworkInformation {
 /**
  * `navigator.onLine` and `navigator.connection`: a cellular network, or data saving asked for,
  * counts as mobile. A browser that does not tell the network's type is taken to be on a fixed one.
+ * Its changes are the window's "online" and "offline" events.
  */
 export const webConnectivity: Connectivity = {
   kinds(): readonly NetworkKind[] {
@@ -29,5 +30,16 @@ export const webConnectivity: Connectivity = {
       default:
         return ['ethernet'];
     }
+  },
+
+  listen(listener: (online: boolean) => void): () => void {
+    const online = () => listener(true);
+    const offline = () => listener(false);
+    window.addEventListener('online', online);
+    window.addEventListener('offline', offline);
+    return () => {
+      window.removeEventListener('online', online);
+      window.removeEventListener('offline', offline);
+    };
   },
 };

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OutdatedException } from './api-exception.ts';
+import { createMemoryPlatform } from '#/platform/memory-platform.ts';
+import { OutdatedException, ServerException } from './api-exception.ts';
 import { jsonResponse } from '#/testing/scripted-fetch.ts';
 import { apiClientProvider } from './api-client-provider.ts';
+import { connectionProbeProvider } from './connection-probe-provider.ts';
 import { listen } from '#/core/providers/index.ts';
 import { offlineProvider } from './offline-provider.ts';
 import { outdatedProvider } from './outdated-provider.ts';
@@ -79,5 +81,70 @@ describe('apiClientProvider', () => {
     ]);
     expect(seen[1]!.headers.get('authorization')).toBe('Bearer d1');
     expect(store.get(apiClientProvider)).toBe(client);
+  });
+
+  it.each([
+    ['431 without a body', () => new Response(null, { status: 431 })],
+    [
+      '413 as a web page',
+      () =>
+        new Response('<h1>Too large</h1>', {
+          status: 413,
+          headers: { 'content-type': 'text/html' },
+        }),
+    ],
+    ['431 in the server form', () => jsonResponse(431, { ok: false, error: 'too_large' })],
+  ])('never takes an answer for a lost connection: %s', async (_name, answer) => {
+    const { seen } = stubFakeServer((path) =>
+      path === '/app/v1/dict/search' ? answer() : undefined,
+    );
+    const store = memoryAppStore();
+    const failure = await store
+      .get(apiClientProvider)
+      .getJson('/app/v1/dict/search', { query: { q: 'ກ'.repeat(10_000) } })
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ServerException);
+    expect(failure).toMatchObject({ status: answer().status });
+    await Promise.resolve();
+    expect(store.get(offlineProvider)).toBe(false);
+    // No probe: the server answered.
+    expect(seen.map((request) => new URL(request.url).pathname)).not.toContain('/app/v1/meta');
+  });
+
+  it('a reset after an answer leaves the app offline only until a probe reaches the server', async () => {
+    const { seen } = stubFakeServer((path) => {
+      if (path === '/app/v1/dict/search') throw new TypeError('Failed to fetch');
+      return path === '/app/v1/meta' ? { ok: true, capabilities: [] } : undefined;
+    });
+    const store = memoryAppStore();
+    const client = store.get(apiClientProvider);
+    await expect(client.getJson('/app/v1/dict/search')).rejects.toMatchObject({
+      name: 'OfflineException',
+    });
+    await Promise.resolve();
+    expect(store.get(offlineProvider)).toBe(true);
+    await vi.waitFor(() => expect(store.get(offlineProvider)).toBe(false));
+    expect(seen.map((request) => new URL(request.url).pathname)).toContain('/app/v1/meta');
+  });
+
+  it.each([
+    ['answers: online again', true, false],
+    ['does not answer: still offline', false, true],
+  ])('with the network back, one probe: the server %s', async (_name, up, offline) => {
+    const { seen } = stubFakeServer((path) => {
+      if (!up) throw new TypeError('Failed to fetch');
+      return path === '/app/v1/meta' ? { ok: true, capabilities: [] } : undefined;
+    });
+    const platform = createMemoryPlatform();
+    const store = memoryAppStore(platform);
+    const probe = store.get(connectionProbeProvider);
+    platform.memory.connectivity.change(['none']);
+    expect(store.get(offlineProvider)).toBe(true);
+    expect(seen).toEqual([]);
+    platform.memory.connectivity.change(['wifi']);
+    await probe.confirm();
+    expect(store.get(offlineProvider)).toBe(offline);
+    expect(seen.length).toBeGreaterThan(0);
+    probe.stop();
   });
 });

@@ -4,14 +4,16 @@ import { authSessionProvider } from '#/core/auth/auth-session-provider.ts';
 import { apiRoutesProvider } from './api-routes-provider.ts';
 import { storeAtom } from '#/core/providers/index.ts';
 import { cacheStoreProvider } from './cache-store-provider.ts';
+import { connectionProbeProvider } from './connection-probe-provider.ts';
 import { fetchTransportProvider } from './fetch-transport-provider.ts';
 import { offlineNotifierProvider } from './offline-provider.ts';
 import { outdatedNotifierProvider } from './outdated-provider.ts';
+import { serverClockProvider } from './server-clock-provider.ts';
 
 /**
  * The one HTTP client, with the device session as its token source. Its reports of the
  * connection and of a too-old version reach the app-wide states in a microtask, never inside the
- * request that made them.
+ * request that made them; a lost connection is checked by the connection probe.
  */
 export const apiClientProvider = atom((get) => {
   const session = get(authSessionProvider);
@@ -23,8 +25,12 @@ export const apiClientProvider = atom((get) => {
     cacheStore,
     routes,
     tokenSource: session,
+    serverClock: get(serverClockProvider),
     onlineChanged: (online) => {
-      queueMicrotask(() => store.get(offlineNotifierProvider).set(!online));
+      queueMicrotask(() => {
+        store.get(offlineNotifierProvider).set(!online);
+        if (!online) void store.get(connectionProbeProvider).confirm();
+      });
     },
     onOutdated: (failure) => {
       queueMicrotask(() => {

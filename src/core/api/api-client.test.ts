@@ -5,6 +5,8 @@ import { offlineException, ServerException } from './api-exception.ts';
 import type { ApiClient } from './api-client.ts';
 import { ApiRoutes } from './api-routes.ts';
 import { PrefsRouteStore } from './route-store.ts';
+import { ServerClock } from './server-clock.ts';
+import { FixedClock } from '#/platform/fixed-clock.ts';
 import {
   jsonResponse,
   never,
@@ -95,6 +97,18 @@ describe('ApiClient requests', () => {
     const { api, onlineChanged } = client(() => jsonResponse(500, { error: 'boom' }));
     await expect(api.getJson('/x')).rejects.toMatchObject({ error: 'boom', status: 500 });
     expect(onlineChanged.mock.calls).toEqual([[true]]);
+  });
+
+  it.each([
+    ['an answer of our own server, whatever its status', '/app/v1/meta', 500, 60_000],
+    ['nothing of another host', 'https://cdn.example/a.bin', 200, undefined],
+  ])('learns the server time from %s', async (_name, target, status, ahead) => {
+    const device = new FixedClock(Date.UTC(2026, 0, 1, 0, 1));
+    const serverClock = new ServerClock(device);
+    const date = new Date(Date.UTC(2026, 0, 1)).toUTCString();
+    const { api } = client(() => jsonResponse(status, { ok: true }, { date }), { serverClock });
+    await api.getJson(target).catch(() => undefined);
+    expect(serverClock.deviceAhead()).toBe(ahead);
   });
 
   it('sends the request without a bearer when the token source fails', async () => {
@@ -318,26 +332,56 @@ describe('ApiClient time-outs', () => {
       { headers: { 'content-type': 'application/json' } },
     );
 
+  const hangOnMain = (r: SeenRequest) =>
+    r.url.startsWith(main) ? never() : jsonResponse(200, { ok: true });
+
   it.each<
     [
       string,
       (api: ApiClient) => Promise<unknown>,
       (r: SeenRequest) => Response | Promise<Response>,
+      boolean,
       number,
       number,
     ]
   >([
     [
-      'a GET without headers is replayed once its connect and receive budgets have passed',
+      'a GET on a hanging route goes to the other once its receive budget has passed',
       (api) => api.getJson('/x'),
-      (r) => (r.url.startsWith(main) ? never() : jsonResponse(200, { ok: true })),
+      hangOnMain,
+      true,
+      20_000,
+      2,
+    ],
+    [
+      'a GET that hangs on both routes fails within its connect and receive budgets in all',
+      (api) => api.getJson('/x'),
+      never,
+      true,
       30_000,
       2,
     ],
     [
+      'a GET refused at once on one route has the rest of its budget on the other',
+      (api) => api.getJson('/x'),
+      (r) => (r.url.startsWith(main) ? refuseConnection() : never()),
+      true,
+      30_000,
+      2,
+    ],
+    [
+      'a GET on a single hanging route waits its whole budget',
+      (api) => api.getJson('/x'),
+      never,
+      false,
+      30_000,
+      1,
+    ],
+    [
       'a POST without headers is never replayed',
       (api) => api.postJson('/x', {}),
-      (r) => (r.url.startsWith(main) ? never() : jsonResponse(200, { ok: true })),
+      hangOnMain,
+      true,
       30_000,
       1,
     ],
@@ -345,23 +389,25 @@ describe('ApiClient time-outs', () => {
       'a GET whose body stalls is never replayed',
       (api) => api.getJson('/x'),
       (r) => (r.url.startsWith(main) ? stalledBody() : jsonResponse(200, { ok: true })),
+      true,
       20_000,
       1,
     ],
-  ])('%s', async (_, call, script, budget, sends) => {
-    const { api, seen, onlineChanged } = client(script, { routes: twoRoutes() });
+  ])('%s', async (_, call, script, bothRoutes, budget, sends) => {
+    const { api, seen, onlineChanged } = client(script, bothRoutes ? { routes: twoRoutes() } : {});
+    let settled = false;
     const result = call(api).then(
       (value) => ({ value }),
       (error: unknown) => ({ error }),
     );
+    void result.then(() => (settled = true));
     await vi.advanceTimersByTimeAsync(budget - 1);
-    expect(seen).toHaveLength(1);
+    expect(settled).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
-    expect(await result).toEqual(
-      sends === 2 ? { value: { ok: true } } : { error: offlineException },
-    );
+    const answered = script === hangOnMain && sends === 2;
+    expect(await result).toEqual(answered ? { value: { ok: true } } : { error: offlineException });
     expect(seen).toHaveLength(sends);
-    if (sends === 1) expect(onlineChanged).toHaveBeenLastCalledWith(false);
+    if (!answered) expect(onlineChanged).toHaveBeenLastCalledWith(false);
   });
 
   it('a body that keeps coming within the receive budget arrives, however long it takes', async () => {

@@ -11,6 +11,7 @@ import type { FetchFunction } from './fetch-transport.ts';
 import type { JsonObject } from '#/domain/json.ts';
 import type { DownloadRangeOptions } from './range-download.ts';
 import { RequestPipeline } from './request-pipeline.ts';
+import type { ServerClock } from './server-clock.ts';
 import type { TokenSource } from './token-source.ts';
 import { localTzOffsetMinutes } from './tz-offset.ts';
 
@@ -31,6 +32,8 @@ export interface ApiClientOptions {
   /** Local offset from UTC in whole minutes, for "X-Lao-Tz-Offset". */
   readonly tzOffset?: () => number;
   readonly clock?: Clock;
+  /** Told the "Date" of every answer of the server. */
+  readonly serverClock?: ServerClock;
 }
 
 interface CacheFirstScope {
@@ -54,7 +57,12 @@ export class ApiClient {
       defaultBase: options.baseUrl ?? mainApiBase,
       tzOffset: options.tzOffset ?? (() => localTzOffsetMinutes()),
     });
-    this.core = new ClientCore(pipeline, options.onlineChanged, options.onOutdated);
+    this.core = new ClientCore(
+      pipeline,
+      options.onlineChanged,
+      options.onOutdated,
+      options.serverClock,
+    );
     this.reads = new CachedReads(this.core, options.cacheStore, options.clock ?? systemClock);
     this.cacheFirst = undefined;
   }

@@ -1,9 +1,16 @@
 import { offlineException, type OutdatedException } from './api-exception.ts';
-import { serverTimeouts, type Answer, type ApiRequest, type Query } from './api-request.ts';
+import {
+  isFullUrl,
+  serverTimeouts,
+  type Answer,
+  type ApiRequest,
+  type Query,
+} from './api-request.ts';
 import { checkAnswer } from './check-answer.ts';
 import type { JsonObject } from '#/domain/json.ts';
 import { bareRequest, RequestCancelledError } from './request-cancelled-error.ts';
 import type { RequestPipeline } from './request-pipeline.ts';
+import type { ServerClock } from './server-clock.ts';
 import { fromTransport, TransportFailure } from './transport-failure.ts';
 
 /** What every call path of the client shares: the pipeline and the two reports. */
@@ -12,6 +19,7 @@ export class ClientCore {
     readonly pipeline: RequestPipeline,
     readonly onlineChanged: (online: boolean) => void,
     private readonly onOutdated: (failure: OutdatedException) => void,
+    private readonly serverClock: ServerClock | undefined,
   ) {}
 
   /**
@@ -38,6 +46,8 @@ export class ClientCore {
       throw mapped;
     }
     this.onlineChanged(true);
+    // Our own server's time; a full URL may be another host's, or a cache's older answer.
+    if (!isFullUrl(request.target)) this.serverClock?.heard(answer.headers.get('date'));
     return answer;
   }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryFileRoot } from '#/platform/memory-files.ts';
-import { ApiException, ServerException } from './api-exception.ts';
+import { ApiException, offlineException, ServerException } from './api-exception.ts';
 import type { ApiClient } from './api-client.ts';
 import type { FetchFunction } from './fetch-transport.ts';
 import { FileCacheStore } from './file-cache-store.ts';
@@ -55,5 +55,33 @@ describe('the browser cache', () => {
       })
       .catch(() => undefined);
     expect(inits.map((init) => init.cache)).toEqual(Array(calls.length + 1).fill('no-store'));
+  });
+});
+
+describe('a connection cut after the answer began', () => {
+  /** An answer of `status` whose body breaks off as a reset connection does. */
+  const cutAfter = (status: number) => async () =>
+    new Response(
+      new ReadableStream({
+        start(controller) {
+          controller.enqueue(new TextEncoder().encode('{"ok":false,'));
+          controller.error(new TypeError('network error'));
+        },
+      }),
+      { status, headers: { 'content-type': 'application/json' } },
+    );
+
+  it.each([431, 413, 500])("keeps a refusal of %i as the server's answer", async (status) => {
+    const { api, onlineChanged } = testApiClient({ fetch: cutAfter(status) });
+    const failure = await api.getJson('/app/v1/dict/search').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ServerException);
+    expect(failure).toMatchObject({ status });
+    expect(onlineChanged.mock.calls).toEqual([[true]]);
+  });
+
+  it('fails a success whose body was cut as a lost connection', async () => {
+    const { api, onlineChanged } = testApiClient({ fetch: cutAfter(200) });
+    await expect(api.getJson('/app/v1/meta')).rejects.toBe(offlineException);
+    expect(onlineChanged).toHaveBeenLastCalledWith(false);
   });
 });

@@ -3,12 +3,27 @@ import { TransportFailure } from './transport-failure.ts';
 
 export type FetchFunction = typeof globalThis.fetch;
 
+/**
+ * fetch has no separate connect phase, so the budgets map onto what it does show: until the
+ * response headers, the connect budget plus the send budget (or, without one, the receive
+ * budget), as a server may take its receive budget to start answering.
+ */
+export function headersBudget(request: ApiRequest): number {
+  const { connect, send, receive } = request.timeouts;
+  return connect + (request.body === undefined ? receive : (send ?? receive));
+}
+
+/** How long one attempt waits for the headers, and the deadline it shares with a replay. */
+export interface HeadersWait {
+  readonly ms: number;
+  /** Aborts once the request's whole budget for the headers is spent, on whichever route. */
+  readonly deadline?: AbortSignal;
+}
+
 /*
- * fetch has no separate connect phase, so the budgets map onto what it does show:
- * - until the response headers: the connect budget, plus the send budget (or, without one, the
- *   receive budget), as a server may take its receive budget to start answering. Without a body
- *   a lapse counts as a connect time-out (such a request may be sent again elsewhere); with a
- *   body it counts as a send time-out, and such a request is never sent again elsewhere;
+ * - until the response headers: `wait`. Without a body a lapse counts as a connect time-out
+ *   (such a request may be sent again elsewhere); with a body it counts as a send time-out, and
+ *   such a request is never sent again elsewhere;
  * - reading the body after the headers: the receive budget between two chunks (a receive
  *   time-out). Streamed bodies are timed by their reader.
  * A network failure before the headers counts as unsent only when its cause shows it.
@@ -17,17 +32,20 @@ export async function fetchAnswer(
   fetchFn: FetchFunction,
   request: ApiRequest,
   url: string,
+  wait: HeadersWait = { ms: headersBudget(request) },
 ): Promise<Answer> {
   const phase = new AbortController();
   const signal = request.signal ? AbortSignal.any([request.signal, phase.signal]) : phase.signal;
-  const { connect, send, receive } = request.timeouts;
-  const hasBody = request.body !== undefined;
-
-  const timer = setTimeout(
-    () =>
-      phase.abort(new TransportFailure(hasBody ? 'sendTimeout' : 'connectionTimeout', 'maybeSent')),
-    connect + (hasBody ? (send ?? receive) : receive),
+  const { receive } = request.timeouts;
+  const lapse = new TransportFailure(
+    request.body === undefined ? 'connectionTimeout' : 'sendTimeout',
+    'maybeSent',
   );
+  const lapsed = () => phase.abort(lapse);
+  const timer = setTimeout(lapsed, wait.ms);
+  const { deadline } = wait;
+  if (deadline?.aborted) lapsed();
+  deadline?.addEventListener('abort', lapsed, { once: true });
   let response: Response;
   try {
     response = await fetchFn(url, {
@@ -42,6 +60,7 @@ export async function fetchAnswer(
     throw classify(error, request, phase.signal, false);
   } finally {
     clearTimeout(timer);
+    deadline?.removeEventListener('abort', lapsed);
   }
 
   if (request.stream) {
@@ -52,7 +71,13 @@ export async function fetchAnswer(
   try {
     text = await readText(response, receive, phase, signal);
   } catch (error) {
-    throw classify(error, request, phase.signal, true);
+    const failure = classify(error, request, phase.signal, true);
+    // A refusal is the server's answer even when the connection is cut while its detail comes
+    // (as a server may do after 413 or 431): the status stands, only the body is lost.
+    if (response.status >= 400 && failure.kind !== 'cancel') {
+      return { status: response.status, headers: response.headers, body: undefined, request };
+    }
+    throw failure;
   }
   return {
     status: response.status,

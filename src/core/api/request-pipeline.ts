@@ -7,7 +7,7 @@ import {
   type RequestOptions,
 } from './api-request.ts';
 import { clientHeaderValue } from './client-header.ts';
-import { fetchAnswer, type FetchFunction } from './fetch-transport.ts';
+import { fetchAnswer, headersBudget, type FetchFunction } from './fetch-transport.ts';
 import { isUnderBase } from './is-under-base.ts';
 import { isJsonObject } from '#/domain/json.ts';
 import type { TokenSource } from './token-source.ts';
@@ -26,21 +26,40 @@ export interface PipelineSettings {
  * Every request of the client passes here: the request hook (headers, base route, bearer), the
  * transport, then the 401 hook (one renewal of a rejected device token) or the failure hook (one
  * replay over the other base route). Replays go through the whole pipeline again.
+ *
+ * The budget for the headers is the request's, over both routes together: a replay elsewhere
+ * gets what its first try left, so a server that hangs on both fails within one budget. A first
+ * try that may be replayed waits for its answer only as long as leaves the other route its
+ * connect budget.
  */
 export class RequestPipeline {
   constructor(private readonly settings: PipelineSettings) {}
 
   async send(request: ApiRequest): Promise<Answer> {
     const prepared = await this.prepare(request);
+    // From the first try on: a wait for a token before it is no part of the answer's budget.
+    const spent = new AbortController();
+    const timer = setTimeout(() => spent.abort(), headersBudget(prepared));
+    try {
+      return await this.attempt(prepared, spent.signal);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private async attempt(prepared: ApiRequest, deadline: AbortSignal): Promise<Answer> {
+    const budget = headersBudget(prepared);
+    const ms = this.mayReplay(prepared) ? budget - prepared.timeouts.connect : budget;
     let answer: Answer;
     try {
       answer = await fetchAnswer(
         this.settings.fetch,
         prepared,
         requestUrl(prepared, this.settings.defaultBase),
+        { ms, deadline },
       );
     } catch (error) {
-      if (error instanceof TransportFailure) return this.replayElsewhere(prepared, error);
+      if (error instanceof TransportFailure) return this.replayElsewhere(prepared, error, deadline);
       throw error;
     }
     return answer.status === 401 ? this.renewAndReplay(answer) : answer;
@@ -125,38 +144,50 @@ export class RequestPipeline {
     });
   }
 
+  /** Whether a time-out of this request before its answer would send it over the other route. */
+  private mayReplay(request: ApiRequest): boolean {
+    return request.method === 'GET' && this.hasOtherRoute(request);
+  }
+
+  private hasOtherRoute(request: ApiRequest): request is ApiRequest & { readonly base: string } {
+    const { routes } = this.settings;
+    return (
+      routes !== undefined &&
+      routes.bases.length >= 2 &&
+      !request.options['molu.routeRetried'] &&
+      !(request.body instanceof FormData) &&
+      request.base !== undefined &&
+      !isFullUrl(request.target)
+    );
+  }
+
   /**
    * Only a request that did not reach the server is sent over the other route. A GET may be sent
    * twice, so any failure before an answer will do; a POST only when it provably never left.
    */
-  private async replayElsewhere(request: ApiRequest, failure: TransportFailure): Promise<Answer> {
+  private async replayElsewhere(
+    request: ApiRequest,
+    failure: TransportFailure,
+    deadline: AbortSignal,
+  ): Promise<Answer> {
     const { routes } = this.settings;
     const repeatable =
       request.method === 'GET' ? failure.reach !== 'answered' : failure.reach === 'unsent';
     const unreached =
       repeatable && (failure.kind === 'connectionError' || failure.kind === 'connectionTimeout');
-    if (
-      !routes ||
-      routes.bases.length < 2 ||
-      !unreached ||
-      request.options['molu.routeRetried'] ||
-      request.body instanceof FormData ||
-      request.base === undefined ||
-      isFullUrl(request.target)
-    ) {
-      throw failure;
-    }
+    if (!routes || !unreached || !this.hasOtherRoute(request)) throw failure;
     const other = routes.reportFailure(request.base);
     if (other === undefined) throw failure;
 
     const headers = new Headers(request.headers);
     if (!request.options['molu.explicitAuth']) headers.delete('authorization');
-    const answer = await this.send({
+    const replay = await this.prepare({
       ...request,
       base: other,
       headers,
       options: { ...request.options, 'molu.routeRetried': true, 'molu.route': other },
     });
+    const answer = await this.attempt(replay, deadline);
     if ((answer.headers.get('content-type') ?? '').toLowerCase().includes('json')) {
       routes.reportSuccess(other);
       return answer;

@@ -20,6 +20,8 @@ export const MuRoutes = {
   reviewList: '/review/list',
   dict: '/dict',
   me: '/me',
+  /** The licences of the open-source packages bundled into the app. */
+  licenses: '/me/licenses',
   course: (cid: string) => `/learn/course/${segment(cid)}`,
   courseAt: (cid: string, lid: string) => `${MuRoutes.course(cid)}?l=${encodeFormComponent(lid)}`,
   lesson: (cid: string, lid: string) => `${MuRoutes.course(cid)}/lesson/${segment(lid)}`,

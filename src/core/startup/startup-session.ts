@@ -1,5 +1,6 @@
 import { adsReadyProvider } from '#/core/ads/ads-ready-provider.ts';
 import { apiClientProvider } from '#/core/api/api-client-provider.ts';
+import { connectionProbeProvider } from '#/core/api/connection-probe-provider.ts';
 import { authSessionProvider } from '#/core/auth/auth-session-provider.ts';
 import type { AuthState } from '#/core/auth/auth-state.ts';
 import { authStateProvider } from '#/core/auth/auth-state-provider.ts';
@@ -33,11 +34,12 @@ export function watchAds(store: Store): () => void {
 }
 
 /**
- * Restores the stored sign-in and, where the device registers itself, registers it; then the
- * first round of the offline packs' upkeep.
+ * Restores the stored sign-in and, where the device registers itself, registers it; follows the
+ * device's network; then the first round of the offline packs' upkeep.
  */
 export function startSession(store: Store, signIns: SignInDetector): void {
   store.get(authStateProvider);
+  store.get(connectionProbeProvider);
   signIns.startedWith(
     store
       .get(authSessionProvider)

@@ -85,6 +85,7 @@ let local: FakeLocal;
 let preferences: MemoryPreferences;
 let statuses: SyncStatus[];
 let active: boolean;
+let clockRight: boolean;
 let post: ReturnType<typeof vi.fn<(body: JsonObject) => Promise<JsonObject>>>;
 let deps: SyncServiceDeps;
 
@@ -98,6 +99,7 @@ beforeEach(() => {
   preferences = new MemoryPreferences();
   statuses = [];
   active = true;
+  clockRight = true;
   post = vi.fn(async (body: JsonObject) => echo(body));
   deps = {
     local,
@@ -106,6 +108,7 @@ beforeEach(() => {
     now: () => Date.now(),
     active: () => active,
     accountId: () => 'acc-b',
+    clockRight: async () => clockRight,
     post: (body) => post(body),
     setStatus: (status) => statuses.push(status),
     refreshAccount: vi.fn(),
@@ -196,9 +199,11 @@ describe('AccountSyncService failures', () => {
       [30_000, 2],
       [120_000, 3],
       [600_000, 4],
-    ]) {
-      await vi.advanceTimersByTimeAsync(delay as number);
-      expect(post).toHaveBeenCalledTimes(calls as number);
+    ] as const) {
+      await vi.advanceTimersByTimeAsync(delay - 1);
+      expect(post).toHaveBeenCalledTimes(calls - 1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(post).toHaveBeenCalledTimes(calls);
     }
     await vi.advanceTimersByTimeAsync(3_600_000);
     expect(post).toHaveBeenCalledTimes(4);
@@ -257,6 +262,45 @@ describe('AccountSyncService failures', () => {
     local.loads = Promise.resolve();
     await vi.advanceTimersByTimeAsync(30_000);
     expect(post).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('AccountSyncService with the device clock off', () => {
+  it('sends and merges nothing, says why, and retries on nothing but the next event', async () => {
+    local.set('favs', favsWith('a'));
+    clockRight = false;
+    const sync = service();
+    await sync.syncNow();
+    expect(post).not.toHaveBeenCalled();
+    expect(statuses.map((s) => s.kind)).toEqual(['running', 'clockOff']);
+    expect(await sync.pendingCount()).toBe(1);
+    await vi.advanceTimersByTimeAsync(3_600_000);
+    expect(post).not.toHaveBeenCalled();
+
+    clockRight = true;
+    sync.schedule();
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(statuses.at(-1)?.kind).toBe('ok');
+  });
+
+  it('counts no failure, so a server error after it is retried after 30 s', async () => {
+    clockRight = false;
+    const sync = service();
+    for (let i = 0; i < 3; i++) await sync.syncNow();
+    clockRight = true;
+    post.mockRejectedValue(new ServerException('internal', undefined, 500));
+    await sync.syncNow();
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(post).toHaveBeenCalledTimes(2);
+  });
+
+  it('merges nothing of a sign-in, whose outcome is incomplete', async () => {
+    local.levels = 2;
+    clockRight = false;
+    const outcome = await service().afterLogin(true, false, undefined, 5, 6);
+    expect(post).not.toHaveBeenCalled();
+    expect(outcome).toMatchObject({ variant: 'merged', incomplete: true });
   });
 });
 

@@ -14,7 +14,14 @@ import type { SyncLocal } from './sync-local-data.ts';
 import type { SyncService } from './sync-service.ts';
 import { syncDocNames, type SyncState } from './sync-state.ts';
 import type { SyncStateStore } from './sync-state-store.ts';
-import { SyncFailed, SyncIdle, SyncOk, SyncRunning, type SyncStatus } from './sync-status.ts';
+import {
+  SyncClockOff,
+  SyncFailed,
+  SyncIdle,
+  SyncOk,
+  SyncRunning,
+  type SyncStatus,
+} from './sync-status.ts';
 
 /** What the service reads and tells outside its own bookkeeping. */
 export interface SyncServiceDeps {
@@ -27,6 +34,8 @@ export interface SyncServiceDeps {
   active(): boolean;
   /** The signed-in account's id; "" when none. */
   accountId(): string;
+  /** Whether the device's clock is near enough the server's to decide merges; never fails. */
+  clockRight(): Promise<boolean>;
   /** POST "/app/v1/sync" with the account's token; fails as the server layer does. */
   post(body: JsonObject): Promise<JsonObject>;
   setStatus(status: SyncStatus): void;
@@ -212,6 +221,11 @@ export class AccountSyncService implements SyncService {
       await this.deps.local.awaitLoaded().catch((error: unknown) => {
         throw new LoadFailed(String(error));
       });
+      // Times of a clock that is off would win or lose merges they should not: send nothing.
+      if (!(await this.deps.clockRight())) {
+        if (current()) this.deps.setStatus(SyncClockOff);
+        return undefined;
+      }
       const state = await this.deps.stateStore.load();
       const docs = includeLocal ? await this.deps.local.build() : emptySyncDocs;
       const answer = await this.deps.post({

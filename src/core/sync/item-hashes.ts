@@ -3,10 +3,6 @@ import { isJsonObject, type JsonObject } from '#/domain/json.ts';
 const fnvOffset = 2166136261 | 0;
 const fnvPrime = 16777619;
 
-/** Characters that JSON.stringify writes as escapes (and any surrogate, paired or not). */
-// eslint-disable-next-line no-control-regex -- the control characters are what it looks for.
-const escaped = /["\\\u0000-\u001f\ud800-\udfff]/;
-
 // The hash is kept as a signed 32-bit integer throughout: the same bits as the unsigned one.
 function feedRaw(hash: number, text: string): number {
   let h = hash;
@@ -14,17 +10,52 @@ function feedRaw(hash: number, text: string): number {
   return h;
 }
 
+/**
+ * A string as JSON writes it: quoted, as it stands unless it holds a unit JSON escapes (a quote,
+ * a backslash, a control character) or a surrogate, for which JSON's own text is fed instead.
+ */
 function feedString(hash: number, text: string): number {
-  if (escaped.test(text)) return feedRaw(hash, JSON.stringify(text));
-  return Math.imul(feedRaw(Math.imul(hash ^ 0x22, fnvPrime), text) ^ 0x22, fnvPrime);
+  let h = Math.imul(hash ^ 0x22, fnvPrime);
+  for (let i = 0; i < text.length; i++) {
+    const unit = text.charCodeAt(i);
+    if (unit < 0x20 || unit === 0x22 || unit === 0x5c || (unit >= 0xd800 && unit <= 0xdfff)) {
+      return feedRaw(hash, JSON.stringify(text));
+    }
+    h = Math.imul(h ^ unit, fnvPrime);
+  }
+  return Math.imul(h ^ 0x22, fnvPrime);
 }
 
-/** The hash fed with the compact JSON text of `value`, without building that text. */
+const digits = new Uint8Array(16);
+
+/** A safe integer's decimal digits, as `String` writes them, without making the string. */
+function feedInteger(hash: number, value: number): number {
+  let h = hash;
+  let rest = value;
+  if (rest < 0) {
+    h = Math.imul(h ^ 0x2d, fnvPrime);
+    rest = -rest;
+  }
+  let count = 0;
+  do {
+    const next = Math.floor(rest / 10);
+    digits[count++] = rest - next * 10;
+    rest = next;
+  } while (rest > 0);
+  while (count > 0) h = Math.imul(h ^ (0x30 + digits[--count]!), fnvPrime);
+  return h;
+}
+
+/**
+ * The hash fed with the compact JSON text of `value` as it would be written, unit by unit,
+ * without building that text.
+ */
 function feedJson(hash: number, value: unknown): number {
   switch (typeof value) {
     case 'string':
       return feedString(hash, value);
     case 'number':
+      if (Number.isSafeInteger(value)) return feedInteger(hash, value);
       return feedRaw(hash, Number.isFinite(value) ? String(value) : 'null');
     case 'boolean':
       return feedRaw(hash, value ? 'true' : 'false');
@@ -42,7 +73,9 @@ function feedJson(hash: number, value: unknown): number {
       }
       h = Math.imul(h ^ 0x7b, fnvPrime);
       let first = true;
-      for (const key of Object.keys(value)) {
+      // In the order of Object.keys, without making its list for every object.
+      for (const key in value) {
+        if (!Object.hasOwn(value, key)) continue;
         const member: unknown = (value as Record<string, unknown>)[key];
         if (member === undefined) continue;
         if (!first) h = Math.imul(h ^ 0x2c, fnvPrime);
@@ -60,9 +93,26 @@ function feedJson(hash: number, value: unknown): number {
   }
 }
 
+const byteDigits = Array.from({ length: 256 }, (_, byte) => byte.toString(16));
+const bytePairs = byteDigits.map((pair) => pair.padStart(2, '0'));
+
+/** In lower-case hexadecimal without leading zeros; `toString(16)` is many times slower. */
+function hex(hash: number): string {
+  const h = hash >>> 0;
+  const low = bytePairs[h & 0xff]!;
+  if (h > 0xffffff) {
+    return (
+      byteDigits[h >>> 24]! + bytePairs[(h >>> 16) & 0xff]! + bytePairs[(h >>> 8) & 0xff]! + low
+    );
+  }
+  if (h > 0xffff) return byteDigits[h >>> 16]! + bytePairs[(h >>> 8) & 0xff]! + low;
+  if (h > 0xff) return byteDigits[h >>> 8]! + low;
+  return byteDigits[h]!;
+}
+
 /** FNV-1a, 32 bits, over the UTF-16 units of the value's compact JSON text, in lower-case hex. */
 export function syncHashOf(value: unknown): string {
-  return (feedJson(fnvOffset, value) >>> 0).toString(16);
+  return hex(feedJson(fnvOffset, value));
 }
 
 function objectOf(value: unknown): JsonObject {

@@ -103,6 +103,13 @@ describe('mergeRemoteReview', () => {
       [],
     ],
     [
+      'an older remote removal leaves the newer local one, so a re-add between them stays removed',
+      state([], [['ກາ', 3_000]]),
+      { items: [remoteItem('ກາ', { at: 2_000 })], tomb: { ກາ: 1_000 } },
+      undefined,
+      [],
+    ],
+    [
       'an item answered after the tombstone stays',
       state([item('ກາ', { lastAt: 1_500 })]),
       { tomb: { ກາ: 1_000 } },
@@ -160,15 +167,28 @@ describe('mergeRemoteReview', () => {
     );
   });
 
+  /** The later removal of a text wins: the latest of its tombstones on either side. */
+  const latestRemoval = (a: SyncReviewState, b: SyncReviewState) => {
+    const texts = new Set([...a.tomb.keys(), ...b.tomb.keys()]);
+    return new Map(
+      [...texts].map((text) => {
+        const times = [a.tomb.get(text), b.tomb.get(text)].filter((t) => t !== undefined);
+        return [text, Math.max(...times)];
+      }),
+    );
+  };
+
   it('never loses the later answer, and a tombstone removes only what is not newer', () => {
     fc.assert(
       fc.property(arbState, arbState, (local, remote) => {
         const { dict, srs } = exported(remote);
         const merged = mergeRemoteReview(local, dict, srs);
+        const removals = latestRemoval(local, remote);
+        expect(merged.tomb).toEqual(removals);
         const byKey = new Map(merged.items.map((i) => [i.key, i]));
         for (const side of [local, remote]) {
           for (const mine of side.items) {
-            const tomb = merged.tomb.get(mine.key) ?? -1;
+            const tomb = removals.get(mine.key) ?? -1;
             const kept = byKey.get(mine.key);
             if (tomb < mine.addedAt || tomb < mine.lastAt) {
               expect(kept).toBeDefined();
@@ -177,7 +197,7 @@ describe('mergeRemoteReview', () => {
           }
         }
         for (const kept of merged.items) {
-          const tomb = merged.tomb.get(kept.key);
+          const tomb = removals.get(kept.key);
           if (tomb !== undefined) expect(tomb < kept.addedAt || tomb < kept.lastAt).toBe(true);
         }
       }),

@@ -143,6 +143,11 @@ describe('exportProgress', () => {
     expect(data).not.toHaveProperty('stamps');
   });
 
+  it('sends a state above done as done', () => {
+    const data = exportProgress(record([['l1', 's1', 5, 0.5]]), {});
+    expect(data.nodes).toEqual({ 'l1/s1': { n: 2, stars: 50 } });
+  });
+
   it('sends the streak, a well-formed day and the stamps when any is set', () => {
     const data = exportProgress(
       record([], {

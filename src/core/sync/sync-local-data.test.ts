@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { favNotifierProvider, favStoreProvider } from '#/core/favs/fav-store-provider.ts';
 import type { ProgressBackend } from '#/core/progress/progress-backend.ts';
 import { progressProvider } from '#/core/progress/progress-provider.ts';
@@ -62,14 +62,21 @@ async function app() {
   return { store, platform, finishLoad: () => finishLoad(), writes };
 }
 
+afterEach(() => {
+  vi.useRealTimers();
+});
+
 describe('storeSyncLocal', () => {
   it('waits for the real review load however long it takes, then sends the stored deck', async () => {
     const { store, finishLoad } = await app();
     const local = storeSyncLocal(store);
     let loaded = false;
+    vi.useFakeTimers();
     const loading = local.awaitLoaded().then(() => (loaded = true));
-    await new Promise((resolve) => setTimeout(resolve, 1_200));
+    // Longer than any poll of the other stores would wait.
+    await vi.advanceTimersByTimeAsync(5_000);
     expect(loaded).toBe(false);
+    vi.useRealTimers();
     finishLoad();
     await loading;
     const docs = await local.build();

@@ -1,11 +1,14 @@
 import { atom } from 'jotai';
 import { apiClientProvider } from '#/core/api/api-client-provider.ts';
+import { serverClockProvider } from '#/core/api/server-clock-provider.ts';
 import { authSessionProvider } from '#/core/auth/auth-session-provider.ts';
 import { authNotifierProvider, authStateProvider } from '#/core/auth/auth-state-provider.ts';
 import { progressClockProvider } from '#/core/progress/progress-clock-provider.ts';
 import { injectableAtom, platformProvider, storeAtom } from '#/core/providers/index.ts';
 import { AccountSyncService } from './account-sync-service.ts';
+import { deviceClockRight } from './device-clock-check.ts';
 import { lazySyncLocal } from './lazy-sync-local.ts';
+import { syncDebugProvider } from './sync-debug-provider.ts';
 import type { SyncService } from './sync-service.ts';
 import { SyncStateStore } from './sync-state-store.ts';
 import { syncStatusProvider } from './sync-status-provider.ts';
@@ -24,6 +27,7 @@ syncStateStoreProvider.debugLabel = 'syncStateStoreProvider';
 /** The one `SyncService` of the store; tests may set another before the first read. */
 export const syncServiceProvider = injectableAtom<SyncService>('syncServiceProvider', (get) => {
   const store = get(storeAtom);
+  const debug = get(syncDebugProvider);
   const signedIn = () => {
     const auth = store.get(authStateProvider);
     return auth.kind === 'signedIn' ? auth : undefined;
@@ -38,6 +42,10 @@ export const syncServiceProvider = injectableAtom<SyncService>('syncServiceProvi
       return auth !== undefined && !auth.cooling;
     },
     accountId: () => signedIn()?.accountId ?? '',
+    clockRight: () =>
+      deviceClockRight(store.get(serverClockProvider), () =>
+        store.get(apiClientProvider).getJson('/app/v1/meta'),
+      ),
     post: (body) => store.get(apiClientProvider).postJson('/app/v1/sync', body),
     setStatus: (status) => {
       try {
@@ -61,6 +69,8 @@ export const syncServiceProvider = injectableAtom<SyncService>('syncServiceProvi
         () => undefined,
       );
     },
-    log: (message) => console.warn(message),
+    log: (message) => {
+      if (debug) console.warn(message);
+    },
   });
 });

@@ -14,13 +14,16 @@ export class SyncStateStore {
   constructor(private readonly preferences: () => Preferences) {}
 
   load(): Promise<SyncState> {
+    return Promise.resolve(this.loadNow());
+  }
+
+  /** The bookkeeping as stored now: the preferences are read into memory before the app starts. */
+  loadNow(): SyncState {
     try {
       const text = this.preferences().getString(syncStateKey);
-      return Promise.resolve(
-        text === undefined ? SyncState.empty : SyncState.fromJson(JSON.parse(text)),
-      );
+      return text === undefined ? SyncState.empty : SyncState.fromJson(JSON.parse(text));
     } catch {
-      return Promise.resolve(SyncState.empty);
+      return SyncState.empty;
     }
   }
 

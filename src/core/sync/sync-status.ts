@@ -16,12 +16,18 @@ export interface SyncFailed {
   readonly kind: 'failed';
 }
 
+/** The device's clock is too far off the server's to decide merges: nothing was sent. */
+export interface SyncClockOff {
+  readonly kind: 'clockOff';
+}
+
 /** Where the synchronisation with the account stands, for the screens. */
-export type SyncStatus = SyncIdle | SyncRunning | SyncOk | SyncFailed;
+export type SyncStatus = SyncIdle | SyncRunning | SyncOk | SyncFailed | SyncClockOff;
 
 export const SyncIdle: SyncIdle = Object.freeze({ kind: 'idle' });
 export const SyncRunning: SyncRunning = Object.freeze({ kind: 'running' });
 export const SyncFailed: SyncFailed = Object.freeze({ kind: 'failed' });
+export const SyncClockOff: SyncClockOff = Object.freeze({ kind: 'clockOff' });
 
 export function SyncOk(at: number): SyncOk {
   return Object.freeze({ kind: 'ok', at });

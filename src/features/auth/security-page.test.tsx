@@ -4,7 +4,15 @@ import { AuthError, AuthErrorCode } from '#/core/auth/auth-error.ts';
 import { AuthSignedIn } from '#/core/auth/auth-state.ts';
 import { overrideWith, platformProvider } from '#/core/providers/index.ts';
 import type { MemoryPlatform } from '#/platform/memory-platform.ts';
-import { SyncOk, SyncRunning, type SyncStatus } from '#/core/sync/sync-status.ts';
+import { syncStateKey } from '#/core/sync/sync-state-store.ts';
+import {
+  SyncClockOff,
+  SyncFailed,
+  SyncIdle,
+  SyncOk,
+  SyncRunning,
+  type SyncStatus,
+} from '#/core/sync/sync-status.ts';
 import { syncStatusProvider } from '#/core/sync/sync-status-provider.ts';
 import { renderPages } from '#/testing/page-test-harness.tsx';
 import { metaLoaded } from '#/testing/meta-loaded.ts';
@@ -22,10 +30,13 @@ async function openSecurity({
   providers,
   maskedEmail = '',
   sync,
+  lastSyncAt,
 }: {
   providers: string[];
   maskedEmail?: string;
   sync?: SyncStatus;
+  /** The time of the last success in the stored bookkeeping. */
+  lastSyncAt?: number;
 }) {
   const page = await renderPages({
     routes: [{ path: '/account/security', element: <SecurityPage /> }],
@@ -36,7 +47,14 @@ async function openSecurity({
         : undefined,
     overrides: [scriptedAuthOverride, ...(sync ? [overrideWith(syncStatusProvider, sync)] : [])],
     prepare: async (store) => {
-      (store.get(platformProvider) as MemoryPlatform).memory.clock.set(now);
+      const platform = store.get(platformProvider) as MemoryPlatform;
+      platform.memory.clock.set(now);
+      if (lastSyncAt !== undefined) {
+        await platform.preferences.setString(
+          syncStateKey,
+          JSON.stringify({ revs: {}, lastSyncAt, sent: {} }),
+        );
+      }
       await metaLoaded(store);
       scriptedAuth(store).show(
         AuthSignedIn({
@@ -87,15 +105,31 @@ describe('SecurityPage', () => {
     expect(screen.queryByTestId('unlink-dialog')).toBeNull();
   });
 
-  it.each<[string, SyncStatus, string, boolean]>([
-    ['running elsewhere', SyncRunning, 'Syncing…', false],
-    ['done 30 minutes ago', SyncOk(now - 30 * 60_000), 'Sync now', true],
-  ])('sync %s', async (_name, sync, label, tappable) => {
-    await openSecurity({ providers: ['google'], sync });
+  it.each<[string, SyncStatus, number | undefined, string, boolean, string]>([
+    ['running elsewhere', SyncRunning, undefined, 'Syncing…', false, 'Not synced yet'],
+    ['done 30 minutes ago', SyncOk(now - 30 * 60_000), undefined, 'Sync now', true, '30 min ago'],
+    ['failed after a success', SyncFailed, now - 30 * 60_000, 'Sync now', true, '30 min ago'],
+    ['failed with no success yet', SyncFailed, undefined, 'Sync now', true, 'Not synced yet'],
+    [
+      'not run since a start after a success',
+      SyncIdle,
+      now - 30 * 60_000,
+      'Sync now',
+      true,
+      '30 min ago',
+    ],
+  ])('sync %s', async (_name, sync, lastSyncAt, label, tappable, last) => {
+    await openSecurity({ providers: ['google'], sync, lastSyncAt });
     expect(screen.getByTestId('security-sync').textContent).toBe(label);
     expect(screen.getByTestId('security-sync').tagName === 'BUTTON').toBe(tappable);
-    if (sync.kind === 'ok') {
-      expect(screen.getByTestId('security-last-synced').textContent).toContain('30 min ago');
-    }
+    expect(screen.getByTestId('security-last-synced').textContent).toContain(last);
+  });
+
+  it('a device clock that is off says so under "Sync now"', async () => {
+    await openSecurity({ providers: ['google'], sync: SyncClockOff });
+    expect(screen.getByTestId('security-sync-clock').textContent).toBe(
+      "Your device's clock is off. Set it right to sync",
+    );
+    expect(screen.queryByTestId('security-sync-failed')).toBeNull();
   });
 });

@@ -12,6 +12,7 @@ import { accountLabel } from '#/core/sign-in/account-label.ts';
 import { AuthScaffold } from '#/core/sign-in/auth-scaffold.tsx';
 import { relativeTime } from '#/core/sign-in/relative-time.ts';
 import { StatusLine } from '#/core/sign-in/status-line.tsx';
+import { lastSyncedAtProvider } from '#/core/sync/last-synced-at-provider.ts';
 import { syncStatusProvider } from '#/core/sync/sync-status-provider.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
 import { MuListGroup } from '#/ui/mu-list-group.tsx';
@@ -25,6 +26,7 @@ export function SecurityPage() {
   const pop = useMuPop();
   const auth = useAtomValue(authStateProvider);
   const sync = useAtomValue(syncStatusProvider);
+  const lastSyncedAt = useAtomValue(lastSyncedAtProvider);
   const offline = useAtomValue(offlineProvider);
   const googleClientId = useAtomValue(googleWebClientIdProvider);
   const appleAvailable = useAtomValue(appleLoginAvailableProvider);
@@ -81,15 +83,18 @@ export function SecurityPage() {
         <Line
           key="last"
           label={l10n.secLastSynced}
-          value={sync.kind === 'ok' ? relativeTime(l10n, sync.at, clock.now()) : l10n.secNotSynced}
+          value={
+            lastSyncedAt > 0 ? relativeTime(l10n, lastSyncedAt, clock.now()) : l10n.secNotSynced
+          }
           testId="security-last-synced"
         />
       </MuListGroup>
       {offline ? (
         <StatusLine text={l10n.secSyncOffline} error testId="security-sync-offline" />
+      ) : syncing ? null : sync.kind === 'clockOff' ? (
+        <StatusLine text={l10n.syncClockOff} error testId="security-sync-clock" />
       ) : (
-        syncFailed &&
-        !syncing && <StatusLine text={l10n.secSyncFailed} error testId="security-sync-failed" />
+        syncFailed && <StatusLine text={l10n.secSyncFailed} error testId="security-sync-failed" />
       )}
       <div style={{ height: 20 }} />
       <MuListGroup>

@@ -1,11 +1,14 @@
 import { useSetAtom } from 'jotai';
+import { useNavigate } from 'react-router';
 import { OfflineException } from '#/core/api/api-exception.ts';
 import { attrLangOf } from '#/core/dict/attribution/attr-sources.ts';
 import { attrSourcesProvider } from '#/core/dict/attribution/attr-sources-provider.ts';
 import { AttributionBlock } from '#/core/dict/attribution/attribution-block.tsx';
 import { useAsyncValue } from '#/core/providers/index.ts';
+import { MuRoutes } from '#/core/router/mu-routes.ts';
 import { useMuPop } from '#/core/router/use-mu-pop.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
+import { MuButton } from '#/ui/mu-button.tsx';
 import { MuEmpty } from '#/ui/mu-empty.tsx';
 import { MuLaoText } from '#/ui/mu-lao-text.tsx';
 import { MuSkeleton } from '#/ui/mu-skeleton.tsx';
@@ -18,6 +21,7 @@ import styles from './about/about-pages.module.css';
 export function AttributionPage() {
   const l10n = useL10n();
   const pop = useMuPop();
+  const navigate = useNavigate();
   const source = attrSourcesProvider(attrLangOf(l10n.localeName));
   const sources = useAsyncValue(source);
   const retry = useSetAtom(source);
@@ -52,6 +56,12 @@ export function AttributionPage() {
             ) : (
               sources.value.map((item) => <AttributionBlock key={item.code} source={item} />)
             )}
+            <MuButton
+              label={l10n.attrOpenLicenses}
+              expand
+              onPressed={() => void navigate(MuRoutes.licenses)}
+              testId="attr-open-licenses"
+            />
           </>
         );
     }

@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useRef, type RefObject } from 'react';
-import { CodeEntryState } from './code-entry-state.ts';
+import { flushSync } from 'react-dom';
+import { CodeEntryState, type CodeEntryEvent } from './code-entry-state.ts';
 
 export interface CodeEntryFlow {
   readonly state: CodeEntryState;
@@ -43,9 +44,10 @@ export function useCodeEntry(
     return () => clearInterval(timer);
   }, [counting]);
 
-  const focusField = () => {
-    // After the re-render that enabled it again.
-    setTimeout(() => field.current?.focus());
+  /** Applies a change that enables the field and gives it the focus, once it is drawn enabled. */
+  const focusAfter = (change: CodeEntryEvent) => {
+    flushSync(() => dispatch(change));
+    field.current?.focus();
   };
 
   const submit = async (code: string) => {
@@ -57,9 +59,9 @@ export function useCodeEntry(
       if (shown.current) dispatch({ type: 'submitted' });
     } catch (error) {
       if (!shown.current) return;
-      dispatch({ type: 'submitFailed', error });
-      const next = CodeEntryState.reduce(state, { type: 'submitFailed', error });
-      if (!next.locked) focusField();
+      const failed: CodeEntryEvent = { type: 'submitFailed', error };
+      if (CodeEntryState.reduce(state, failed).locked) dispatch(failed);
+      else focusAfter(failed);
     } finally {
       verifying.current = false;
     }
@@ -72,8 +74,7 @@ export function useCodeEntry(
     try {
       const seconds = await onResend();
       if (!shown.current) return;
-      dispatch({ type: 'resent', wait: seconds });
-      focusField();
+      focusAfter({ type: 'resent', wait: seconds });
     } catch (error) {
       if (shown.current) dispatch({ type: 'resendFailed', error });
     } finally {

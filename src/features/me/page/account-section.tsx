@@ -106,6 +106,17 @@ function SyncLine({ l10n, actions }: SectionProps) {
           testId="me-sync-line"
         />
       );
+    case 'clockOff':
+      // A tap checks the clock again, once the learner has set it.
+      return (
+        <MuTextLink
+          label={l10n.syncClockOff}
+          onTap={offline ? undefined : actions.retrySync}
+          color={muVar.bad}
+          alignment="start"
+          testId="me-sync-line"
+        />
+      );
   }
 }
 

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { offlineNotifierProvider } from '#/core/api/offline-provider.ts';
 import { AuthExpired, AuthSignedIn } from '#/core/auth/auth-state.ts';
 import { overrideWith } from '#/core/providers/index.ts';
-import { SyncFailed, type SyncStatus } from '#/core/sync/sync-status.ts';
+import { SyncClockOff, SyncFailed, type SyncStatus } from '#/core/sync/sync-status.ts';
 import { syncStatusProvider } from '#/core/sync/sync-status-provider.ts';
 import type { AuthState } from '#/core/auth/auth-state.ts';
 import { renderPages } from '#/testing/page-test-harness.tsx';
@@ -105,5 +105,12 @@ describe('MePage', () => {
     expect(screen.getByTestId('me-sync-line').textContent).toBe(
       'Sync failed. Tap to retry · Needs network',
     );
+  });
+
+  it('a device clock that is off says so, and a tap checks it again', async () => {
+    await openMe({ auth: AuthSignedIn(account), sync: SyncClockOff });
+    const line = screen.getByTestId('me-sync-line');
+    expect(line.textContent).toBe("Your device's clock is off. Set it right to sync");
+    expect(line.tagName).toBe('BUTTON');
   });
 });
