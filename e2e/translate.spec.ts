@@ -129,7 +129,7 @@ test.describe('at 390 × 844', () => {
     await audit(page);
   });
 
-  test('a failed detection clears the earlier result and its language; the limit’s text wins', async ({
+  test('Lao is told by its script; a failure clears the earlier result and its language; the limit’s text wins', async ({
     page,
   }) => {
     await openTranslator(page);
@@ -138,7 +138,8 @@ test.describe('at 390 × 844', () => {
     await expect(result(page)).toContainText('ຂອບໃຈ');
     await expect(page.getByTestId('translate-detected')).toHaveText('Detected: English');
 
-    await input(page).fill('ຂອບໃຈ');
+    // No phrase of the sample's table: its translator answers that it is unavailable.
+    await input(page).fill('ກກກ');
     await run(page).tap();
     await expect(page.getByTestId('translate-err')).toHaveText(
       'Translation is unavailable. Try again later',
@@ -146,6 +147,10 @@ test.describe('at 390 × 844', () => {
     await expect(result(page)).toHaveCount(0);
     await expect(page.getByTestId('translate-detected')).toHaveCount(0);
     await expect(page.getByTestId('translate-left')).toContainText('Detect language');
+
+    await input(page).fill('ຂອບໃຈ');
+    await run(page).tap();
+    await expect(result(page)).toContainText(/thank/i);
 
     await input(page).fill('a'.repeat(501));
     await expect(page.getByTestId('translate-count')).toHaveText('501/500');
