@@ -20,6 +20,8 @@ export const MuRoutes = {
   reviewList: '/review/list',
   dict: '/dict',
   me: '/me',
+  /** The stamp book, under the Me tab; Today's week strip opens it too. */
+  stamps: '/me/stamps',
   course: (cid: string) => `/learn/course/${segment(cid)}`,
   courseAt: (cid: string, lid: string) => `${MuRoutes.course(cid)}?l=${encodeFormComponent(lid)}`,
   lesson: (cid: string, lid: string) => `${MuRoutes.course(cid)}/lesson/${segment(lid)}`,
