@@ -3,6 +3,7 @@ import { dailyGoalProvider } from '#/core/progress/daily-goal-provider.ts';
 import { progressClockProvider } from '#/core/progress/progress-clock-provider.ts';
 import { ProgressData } from '#/core/progress/progress-data.ts';
 import { progressProvider } from '#/core/progress/progress-provider.ts';
+import { progressTodayProvider } from '#/core/progress/progress-today-provider.ts';
 import type { AppL10n } from '#/l10n/app-l10n.ts';
 import { MuIcon } from '#/ui/mu-icon.tsx';
 import { MuLaoText } from '#/ui/mu-lao-text.tsx';
@@ -24,6 +25,8 @@ export function homeDate(time: number, locale: string): string {
 /** The date, "Today", the streak pill and the goal ring. */
 export function HomeHeader({ l10n }: { readonly l10n: AppL10n }) {
   const progress = useAtomValue(progressProvider);
+  // Drawn again at local midnight: the date, the streak and the ring turn to the new day.
+  useAtomValue(progressTodayProvider);
   const now = useAtomValue(progressClockProvider)();
   const goal = useAtomValue(dailyGoalProvider);
   const streak = ProgressData.streakAt(progress, now);
