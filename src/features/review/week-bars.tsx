@@ -1,3 +1,4 @@
+import { weekdayName } from '#/l10n/calendar-names.ts';
 import { MuCard } from '#/ui/mu-card.tsx';
 import { classNames } from '#/ui/class-names.ts';
 import styles from './week-bars.module.css';
@@ -9,15 +10,6 @@ export interface WeekBarsProps {
   readonly today: number;
   readonly locale: string;
   readonly todayLabel: string;
-}
-
-function weekdayName(time: number, locale: string): string {
-  const format = (tag?: string) => new Intl.DateTimeFormat(tag, { weekday: 'short' }).format(time);
-  try {
-    return format(locale);
-  } catch {
-    return format();
-  }
 }
 
 /** The next seven days from today, a bar each for the items due then. */
@@ -42,7 +34,7 @@ export function WeekBars({ counts, today, locale, todayLabel }: WeekBarsProps) {
                 data-testid={`review-bar-${i}`}
               />
               <span className={classNames(styles.day, i === 0 && styles.todayLabel)}>
-                {i === 0 ? todayLabel : weekdayName(day.getTime(), locale)}
+                {i === 0 ? todayLabel : weekdayName(day, locale, 'short')}
               </span>
             </div>
           );
