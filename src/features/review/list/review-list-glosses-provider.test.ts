@@ -81,4 +81,24 @@ describe('reviewListGlossesProvider', () => {
     );
     expect(asked()).toEqual(['ກິນ,ນອນ,ໄປ', 'ກິນ,ໄປ']);
   });
+
+  it.each([
+    ['answers', 0, ['ກິນ,ນອນ,ໄປ']],
+    ['fails', 1, ['ກິນ,ນອນ,ໄປ', 'ກິນ,ໄປ']],
+  ])(
+    'lets a list changed during a lookup wait for it, and ask anew when it %s',
+    async (_, failures, requests) => {
+      const { read, asked } = app({ failures });
+      const first = read(['ກິນ', 'ນອນ', 'ໄປ']);
+      const changed = read(['ກິນ', 'ໄປ']);
+      await first;
+      expect(await changed).toEqual(
+        new Map([
+          ['ກິນ', 'eat'],
+          ['ໄປ', 'go'],
+        ]),
+      );
+      expect(asked()).toEqual(requests);
+    },
+  );
 });
