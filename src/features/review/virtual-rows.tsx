@@ -48,7 +48,6 @@ export interface VirtualRowsProps<T> {
   /** A row's height until it is drawn and measured. */
   readonly estimate: number;
   readonly children: (item: T) => ReactNode;
-  readonly testId?: string;
 }
 
 /**
@@ -56,7 +55,7 @@ export interface VirtualRowsProps<T> {
  * Rows are measured as they are drawn; the list stays a list, each row telling its place in the
  * whole.
  */
-export function VirtualRows<T>({ items, keyOf, estimate, children, testId }: VirtualRowsProps<T>) {
+export function VirtualRows<T>({ items, keyOf, estimate, children }: VirtualRowsProps<T>) {
   const list = useRef<HTMLDivElement>(null);
   const { scroller, offset } = useScrollPlace(list);
   // The row that holds the focus stays in the page while it is scrolled away, so focus is not lost.
@@ -83,7 +82,6 @@ export function VirtualRows<T>({ items, keyOf, estimate, children, testId }: Vir
       role="list"
       className={styles.list}
       style={{ height: virtualizer.getTotalSize() }}
-      data-testid={testId}
       onFocus={(event) => {
         const row = (event.target as HTMLElement).closest<HTMLElement>('[data-key]');
         setFocused(row?.dataset.key);
