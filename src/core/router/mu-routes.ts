@@ -20,14 +20,14 @@ export const MuRoutes = {
   reviewList: '/review/list',
   dict: '/dict',
   me: '/me',
-  /** The stamp book, under the Me tab; Today's week strip opens it too. */
-  stamps: '/me/stamps',
   course: (cid: string) => `/learn/course/${segment(cid)}`,
   courseAt: (cid: string, lid: string) => `${MuRoutes.course(cid)}?l=${encodeFormComponent(lid)}`,
   lesson: (cid: string, lid: string) => `${MuRoutes.course(cid)}/lesson/${segment(lid)}`,
   section: (cid: string, lid: string, sid: string) =>
     `${MuRoutes.lesson(cid, lid)}/section/${segment(sid)}`,
   notice: (id: number) => `/me/notices/${Math.trunc(id)}`,
+  /** The stamp book, under the Me tab; Today's week strip opens it too. */
+  stamps: '/me/stamps',
   article: (aid: string) => `/dict/article/${segment(aid)}`,
   legal: (kind: LegalKind) => `/legal/${kind}`,
   /** The e-mail sign-in; `loginFrom` says which page opened it. */
