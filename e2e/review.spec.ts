@@ -4,6 +4,7 @@ import { audit } from './audit.ts';
 import { enterWithFirstMode } from './learner.ts';
 import { answerRight, knownGlosses, practiseFirstSection, storedGlosses } from './review-round.ts';
 import { readTextPreference, storeTextPreference } from './stored-preference.ts';
+import { shoot } from './screenshot.ts';
 import { expectTextFits } from './text-fit.ts';
 
 const dayOne = new Date('2026-03-02T10:00:00');
@@ -364,10 +365,9 @@ for (const lang of ['lo', 'zh'] as const) {
           await expect(bars).toContainText('周二');
         }
         await expectTextFits(review);
-        await testInfo.attach(`review-${lang}-${viewport.width}`, {
-          body: await page.screenshot(),
-          contentType: 'image/png',
-        });
+        await shoot(page, testInfo, `review-${lang}-${viewport.width}`);
+        await bars.scrollIntoViewIfNeeded();
+        await shoot(page, testInfo, `review-week-${lang}-${viewport.width}`);
         await audit(page);
 
         await review.getByTestId('review-tab-favs').tap();
@@ -375,10 +375,7 @@ for (const lang of ['lo', 'zh'] as const) {
         await page.getByTestId('fav-select-all').tap();
         await expect(page.getByTestId('fav-action-bar')).toBeVisible();
         await expectTextFits(review);
-        await testInfo.attach(`favourites-${lang}-${viewport.width}`, {
-          body: await page.screenshot(),
-          contentType: 'image/png',
-        });
+        await shoot(page, testInfo, `favourites-${lang}-${viewport.width}`);
         await audit(page);
         await page.getByTestId('fav-select-toggle').tap();
 
@@ -387,10 +384,7 @@ for (const lang of ['lo', 'zh'] as const) {
         const list = page.getByTestId('review-dict-list-page');
         await expect(list.getByTestId('dict-list-row-ແມວ')).toBeVisible();
         await expectTextFits(list);
-        await testInfo.attach(`word-list-${lang}-${viewport.width}`, {
-          body: await page.screenshot(),
-          contentType: 'image/png',
-        });
+        await shoot(page, testInfo, `word-list-${lang}-${viewport.width}`);
         await audit(page);
       });
     });

@@ -6,6 +6,7 @@ import { pullDown } from './pull-down.ts';
 import { answerRight, knownGlosses, practiseFirstSection, storedGlosses } from './review-round.ts';
 import { resetFaults, setFault } from './sample-server.ts';
 import { readTextPreference, storeTextPreference } from './stored-preference.ts';
+import { shoot } from './screenshot.ts';
 import { expectTextFits } from './text-fit.ts';
 
 test.afterEach(async ({ request }) => resetFaults(request));
@@ -398,10 +399,9 @@ for (const lang of ['lo', 'zh'] as const) {
           await expect(days.first()).toHaveAccessibleName('周一');
         }
         await expectTextFits(home);
-        await testInfo.attach(`today-${lang}-${viewport.width}`, {
-          body: await page.screenshot(),
-          contentType: 'image/png',
-        });
+        await shoot(page, testInfo, `today-${lang}-${viewport.width}`);
+        await home.getByTestId('home-week').scrollIntoViewIfNeeded();
+        await shoot(page, testInfo, `today-week-${lang}-${viewport.width}`);
         await audit(page);
 
         await home.getByTestId('home-week').tap();
@@ -414,10 +414,7 @@ for (const lang of ['lo', 'zh'] as const) {
           .evaluateAll((spans) => spans.slice(0, 7).map((span) => span.textContent ?? ''));
         expect(names.sort()).toEqual([...(lang === 'lo' ? lao.calendar : zhCalendar)].sort());
         await expectTextFits(stamps);
-        await testInfo.attach(`stamps-${lang}-${viewport.width}`, {
-          body: await page.screenshot(),
-          contentType: 'image/png',
-        });
+        await shoot(page, testInfo, `stamps-${lang}-${viewport.width}`);
         await audit(page);
       });
     });
