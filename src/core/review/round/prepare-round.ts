@@ -1,6 +1,6 @@
 import type { ChoiceQuestion } from '#/core/quiz/choice-question.ts';
 import type { QuizRandom } from '#/core/quiz/item-random.ts';
-import { audioUrlExpiry } from '#/core/review/apis/audio-url-usable.ts';
+import { audioUrlUsable } from '#/core/review/apis/audio-url-usable.ts';
 import { buildReviewRound } from './build-review-round.ts';
 import { canonText } from '#/core/review/canon-text.ts';
 import type { ReviewCard } from './review-card.ts';
@@ -189,10 +189,10 @@ export async function prepareRound(
   // Course first, then the dictionary, then what the item holds.
   const glossOf = (item: ReviewItem, own: VocabRow | undefined): string | undefined =>
     item.kind === 'word' ? (own?.gloss ?? poolGlosses.get(item.text) ?? item.gloss) : item.gloss;
-  const audioOf = (item: ReviewItem, key: string, audioUntil: number): string | undefined => {
+  const audioOf = (item: ReviewItem, key: string, usable: boolean): string | undefined => {
     const clip = item.kind === 'word' ? undefined : clips.get(key);
     if (clip !== undefined) return clip;
-    return now < audioUntil ? item.audioUrl : undefined;
+    return usable ? item.audioUrl : undefined;
   };
   const cardOf = (
     item: ReviewItem,
@@ -221,7 +221,7 @@ export async function prepareRound(
     if (unglossedWord && gloss !== undefined) {
       writeBack.push(seedOf(item.text, { gloss, audioUrl: undefined, kind: 'word' }));
     }
-    const audioUrl = audioOf(item, key, audioUrlExpiry(item.audioUrl));
+    const audioUrl = audioOf(item, key, audioUrlUsable(item.audioUrl, now));
     const clip = clips.get(key);
     if (item.kind !== 'word' && clip !== undefined && item.audioUrl === undefined) {
       writeBack.push(seedOf(item.text, { gloss: undefined, audioUrl: clip, kind: item.kind }));
@@ -236,7 +236,7 @@ export async function prepareRound(
   const pool = [...cards];
   for (const { key, item, audioUntil } of deck.entries) {
     if (!visible(item)) continue;
-    const audioUrl = audioOf(item, key, audioUntil);
+    const audioUrl = audioOf(item, key, now < audioUntil);
     if (item.gloss === undefined && audioUrl === undefined) continue;
     const own = ownRow(item, key);
     pool.push(cardOf(item, rowOf(item, key, own), glossOf(item, own) ?? '', audioUrl));
