@@ -22,6 +22,7 @@ export default defineConfig({
       'jotai-family',
       'idb',
       'react-router',
+      '@tanstack/react-virtual',
     ],
   },
   test: {

@@ -17,6 +17,7 @@ import { benchQuizInteractions } from './quiz-interactions.ts';
 import { benchQuizSection } from './quiz-section.ts';
 import { benchReadingLineFit } from './reading-line-fit.ts';
 import { benchReviewDeck } from './review-deck.ts';
+import { benchReviewLists } from './review-lists.ts';
 import { benchReviewRound } from './review-round.ts';
 import { benchSectionPage } from './section-page.ts';
 import { benchServerAbuse } from './server-abuse.ts';
@@ -75,6 +76,7 @@ const benches: Readonly<Record<string, Bench>> = {
   analyze: benchAnalyze,
   'review-deck': benchReviewDeck,
   'review-round': benchReviewRound,
+  'review-lists': benchReviewLists,
   'sync-merge': benchSyncMerge,
   'server-abuse': benchServerAbuse,
   'sign-in': benchSignIn,

@@ -1,9 +1,10 @@
 import { ReviewData } from '#/core/review/review-data.ts';
 import type { ReviewSeed } from '#/core/review/review-seed.ts';
-import { msPerOp, type BenchRow } from './timing.ts';
+import { median, msPerOp, type BenchRow } from './timing.ts';
 
 const itemCount = 10_000;
-const rounds = 100;
+const passes = 21;
+const opsPerPass = 5;
 const now = Date.UTC(2025, 5, 2, 3);
 
 /** A deck of `itemCount` items answered a few times each, with courses, glosses and recordings. */
@@ -27,7 +28,10 @@ function deckText(): string {
   return JSON.stringify(ReviewData.toJson(deck));
 }
 
-/** A 10,000-item deck read and written, against JSON.parse and JSON.stringify of the same document. */
+/**
+ * A 10,000-item deck read and written, against JSON.parse and JSON.stringify of the same document,
+ * medians of passes that take turns.
+ */
 export function benchReviewDeck(): BenchRow[] {
   const text = deckText();
   const document: unknown = JSON.parse(text);
@@ -37,16 +41,32 @@ export function benchReviewDeck(): BenchRow[] {
   const write = () => JSON.stringify(ReviewData.toJson(deck));
   if (write() !== text) throw new Error('the deck does not write back as it was read');
 
-  for (const warm of [() => JSON.parse(text), read, () => JSON.stringify(document), write])
-    msPerOp(warm, 10);
-  const parseMs = msPerOp(() => JSON.parse(text), rounds);
-  const readMs = msPerOp(read, rounds);
-  const stringifyMs = msPerOp(() => JSON.stringify(document), rounds);
-  const writeMs = msPerOp(write, rounds);
+  const ops = {
+    parse: () => JSON.parse(text),
+    read,
+    stringify: () => JSON.stringify(document),
+    write,
+  };
+  const names = Object.keys(ops) as (keyof typeof ops)[];
+  for (const name of names) msPerOp(ops[name], 10);
+  // The four take turns, pass by pass, so that each meets the same machine; medians of the passes.
+  const passMs = Object.fromEntries(names.map((name) => [name, [] as number[]])) as Record<
+    keyof typeof ops,
+    number[]
+  >;
+  for (let pass = 0; pass < passes; pass += 1) {
+    for (const name of names) passMs[name].push(msPerOp(ops[name], opsPerPass));
+  }
+  const [parseMs, readMs, stringifyMs, writeMs] = names.map((name) => median(passMs[name])) as [
+    number,
+    number,
+    number,
+    number,
+  ];
   const kb = (new TextEncoder().encode(text).length / 1024).toFixed(0);
   return [
     {
-      name: `JSON.parse, ${itemCount}-item review deck, ${kb} KB (ms/op)`,
+      name: `JSON.parse, ${itemCount}-item review deck, ${kb} KB, median of ${passes} passes (ms/op)`,
       value: parseMs.toFixed(3),
     },
     { name: 'JSON.parse + ReviewData.fromJson (ms/op)', value: readMs.toFixed(3) },

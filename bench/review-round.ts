@@ -1,3 +1,4 @@
+import { deckIndexOf } from '#/core/review/round/deck-index.ts';
 import { prepareRound } from '#/core/review/round/prepare-round.ts';
 import { ReviewData } from '#/core/review/review-data.ts';
 import type { ReviewRoundSources } from '#/core/review/round/review-round-sources.ts';
@@ -5,10 +6,11 @@ import { VocabKindCache } from '#/core/review/word-kinds/vocab-kind-cache.ts';
 import type { VocabRow } from '#/core/review/apis/vocab-row.ts';
 import { createMemoryPlatform } from '#/platform/memory-platform.ts';
 import { SeededRandom } from '#/platform/seeded-random.ts';
-import { msPerAsyncOp, msPerOp, type BenchRow } from './timing.ts';
+import { median, msPerAsyncOp, msPerOp, type BenchRow } from './timing.ts';
 
 const itemCount = 10_000;
-const rounds = 30;
+const passes = 15;
+const opsPerPass = 3;
 const now = Date.UTC(2025, 5, 2, 3);
 const day = 86_400_000;
 
@@ -52,7 +54,10 @@ function stubbedSources(deck: ReviewData): ReviewRoundSources {
   };
 }
 
-/** Preparing a round from a 10,000-item deck, all due, beside reading that deck from storage. */
+/**
+ * Preparing a round from a 10,000-item deck, all due, beside reading that deck from storage; the
+ * two take turns, pass by pass, and the medians of the passes are compared.
+ */
 export async function benchReviewRound(): Promise<BenchRow[]> {
   const text = deckText();
   const read = () => ReviewData.fromJson(JSON.parse(text), now);
@@ -60,9 +65,10 @@ export async function benchReviewRound(): Promise<BenchRow[]> {
   const random = new SeededRandom(1);
   // One app keeps one word-kind cache; the words without a gloss have its courses read each time.
   const sources = stubbedSources(deck);
+  // Each round meets a deck changed since the last (its answers): its index is built anew.
   const prepare = async () => {
     const round = await prepareRound(
-      { deck, now, size: 20, lang: 'en', hidden: () => false },
+      { deck: deckIndexOf(deck), now, size: 20, lang: 'en', hidden: () => false },
       sources,
       random,
     );
@@ -70,10 +76,19 @@ export async function benchReviewRound(): Promise<BenchRow[]> {
   };
   await msPerAsyncOp(prepare, 3);
   msPerOp(read, 3);
-  const readMs = msPerOp(read, rounds);
-  const prepareMs = await msPerAsyncOp(prepare, rounds);
+  const readPasses: number[] = [];
+  const preparePasses: number[] = [];
+  for (let pass = 0; pass < passes; pass += 1) {
+    readPasses.push(msPerOp(read, opsPerPass));
+    preparePasses.push(await msPerAsyncOp(prepare, opsPerPass));
+  }
+  const readMs = median(readPasses);
+  const prepareMs = median(preparePasses);
   return [
-    { name: `review deck read, ${itemCount} items all due (ms/op)`, value: readMs.toFixed(2) },
+    {
+      name: `review deck read, ${itemCount} items all due, median of ${passes} passes (ms/op)`,
+      value: readMs.toFixed(2),
+    },
     {
       name: 'review round prepared from that deck, answers stubbed (ms/op)',
       value: prepareMs.toFixed(2),

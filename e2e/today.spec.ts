@@ -6,6 +6,8 @@ import { pullDown } from './pull-down.ts';
 import { answerRight, knownGlosses, practiseFirstSection, storedGlosses } from './review-round.ts';
 import { resetFaults, setFault } from './sample-server.ts';
 import { readTextPreference, storeTextPreference } from './stored-preference.ts';
+import { shoot } from './screenshot.ts';
+import { expectTextFits } from './text-fit.ts';
 
 test.afterEach(async ({ request }) => resetFaults(request));
 
@@ -247,3 +249,174 @@ test.describe('at 390 × 844', () => {
     await audit(page);
   });
 });
+
+test.describe('the stamp book at 390 × 844', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
+
+  test('its back button returns to the page that opened it', async ({ page }) => {
+    await enterToday(page);
+    await page.getByTestId('home-week').tap();
+    await expect(page).toHaveURL(/\/me\/stamps$/);
+    await page.getByTestId('stamps-back').tap();
+    await expect(page).toHaveURL(/\/learn$/);
+    await expect(page.getByTestId('home-list')).toBeVisible();
+    await expect(todayTab(page)).toHaveAttribute('aria-current', 'page');
+
+    await page.goto('/me');
+    await page.getByTestId('me-stamps-row').tap();
+    await expect(page.getByTestId('stamps-page')).toBeVisible();
+    await page.getByTestId('stamps-back').tap();
+    await expect(page).toHaveURL(/\/me$/);
+    await expect(page.getByTestId('me-page')).toBeVisible();
+
+    // Reached without a page to go back to, it goes to the Me page under it.
+    await page.goto('/me/stamps');
+    await expect(page.getByTestId('stamps-page')).toBeVisible();
+    await page.getByTestId('stamps-back').tap();
+    await expect(page).toHaveURL(/\/me$/);
+    await expect(page.getByTestId('me-page')).toBeVisible();
+  });
+});
+
+test.describe('left open over midnight', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
+
+  test('Today turns to the new day as a whole', async ({ page }) => {
+    await page.clock.install({ time: new Date('2026-03-03T23:55:00') });
+    await enterToday(page);
+    await expect.poll(() => readTextPreference(page, 'molu.progress')).toBeDefined();
+    await storeTextPreference(
+      page,
+      'molu.progress',
+      JSON.stringify({ v: 1, day: '2026-03-03', todayDone: 1, days: ['2026-03-02', '2026-03-03'] }),
+    );
+    // Seeded the day before: due at midnight.
+    await storeTextPreference(
+      page,
+      'molu.review',
+      JSON.stringify({
+        v: 1,
+        items: ['ແມວ', 'ໝາ'].map((t) => ({
+          t,
+          g: 'animal',
+          d: new Date('2026-03-04T00:00:00').getTime(),
+        })),
+      }),
+    );
+    await page.reload();
+    const home = page.getByTestId('home-page');
+    await expect(
+      home.getByTestId('home-continue-card').or(home.getByTestId('home-start-card')),
+    ).toBeVisible();
+    await page.clock.pauseAt(new Date('2026-03-03T23:59:30'));
+    await expect(home.getByTestId('home-date')).toHaveText('Tue, Mar 3');
+    await expect(home.getByTestId('goal-ring')).toHaveText('1/3');
+    await expect(home.getByTestId('week-day-2026-03-03')).toHaveAttribute('data-today', 'true');
+    await expect(home.getByTestId('home-due-card')).toHaveCount(0);
+
+    await page.clock.runFor('01:00');
+    await expect(home.getByTestId('home-due-number')).toHaveText('2');
+    await expect(home.getByTestId('home-date')).toHaveText('Wed, Mar 4');
+    await expect(home.getByTestId('goal-ring')).toHaveText('0/3');
+    await expect(home.getByTestId('week-day-2026-03-04')).toHaveAttribute('data-today', 'true');
+    await expect(home.getByTestId('week-day-2026-03-03')).toHaveAttribute('data-studied', 'true');
+    await expect(home.getByRole('img', { name: '2-day streak' })).toBeVisible();
+  });
+});
+
+/** A learner on a Monday, 28 December, with a section done today and reviews due. */
+async function storeBusyDay(page: Page): Promise<void> {
+  await expect.poll(() => readTextPreference(page, 'molu.progress')).toBeDefined();
+  await storeTextPreference(
+    page,
+    'molu.progress',
+    JSON.stringify({
+      v: 1,
+      lessons: {
+        '11': { course: '1', total: 3, best: 1, at: 1, sections: { '11-1': { s: 2, best: 1 } } },
+      },
+      items: {},
+      last: {
+        course: '1',
+        lesson: '11',
+        section: '11-1',
+        courseTitle: 'First steps in Lao',
+        lessonTitle: '',
+        sectionTitle: '',
+        at: 1,
+      },
+      day: '2026-12-28',
+      todayDone: 1,
+      days: ['2026-12-22', '2026-12-23', '2026-12-27', '2026-12-28'],
+      stamps: { done: 4, goal: 1, combo: 0, perfect: 1, best: 3 },
+    }),
+  );
+  const yesterday = new Date('2026-12-27T09:00:00').getTime();
+  await storeTextPreference(
+    page,
+    'molu.review',
+    JSON.stringify({
+      v: 1,
+      items: ['ແມວ', 'ໝາ', 'ງົວ'].map((t) => ({ t, g: 'animal', d: yesterday, l: 1 })),
+    }),
+  );
+}
+
+const zhCalendar = ['日', '一', '二', '三', '四', '五', '六'];
+const lao = {
+  date: 'ຈັນ 28 ທ.ວ.',
+  week: ['ຈັນ', 'ອັງຄານ', 'ພຸດ', 'ພະຫັດ', 'ສຸກ', 'ເສົາ', 'ອາທິດ'],
+  calendar: ['ອາ', 'ຈ', 'ອ', 'ພ', 'ພຫ', 'ສຸ', 'ສ'],
+};
+
+for (const lang of ['lo', 'zh'] as const) {
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 320, height: 568 },
+  ]) {
+    test.describe(`in ${lang} at ${viewport.width} × ${viewport.height}`, () => {
+      test.use({ viewport, hasTouch: true });
+
+      test('Today and the stamp book name the days in the language, every text whole', async ({
+        page,
+      }, testInfo) => {
+        await page.clock.install({ time: new Date('2026-12-28T10:00:00') });
+        await enterToday(page);
+        await storeBusyDay(page);
+        await storeTextPreference(page, 'molu.settings.uiLang', lang);
+        await page.reload();
+        const home = page.getByTestId('home-page');
+        await expect(home.getByTestId('home-due-number')).toHaveText('3');
+        await expect(home.getByTestId('home-continue-heading')).toBeVisible();
+        const days = home.getByTestId('home-week').getByRole('img');
+        if (lang === 'lo') {
+          await expect(home.getByTestId('home-date')).toHaveText(lao.date);
+          for (const [i, name] of lao.week.entries()) {
+            await expect(days.nth(i)).toHaveAccessibleName(name);
+          }
+        } else {
+          await expect(home.getByTestId('home-date')).toHaveText('12月28日周一');
+          await expect(days.first()).toHaveAccessibleName('周一');
+        }
+        await expectTextFits(home);
+        await shoot(page, testInfo, `today-${lang}-${viewport.width}`);
+        await home.getByTestId('home-week').scrollIntoViewIfNeeded();
+        await shoot(page, testInfo, `today-week-${lang}-${viewport.width}`);
+        await audit(page);
+
+        await home.getByTestId('home-week').tap();
+        const stamps = page.getByTestId('stamps-page');
+        await expect(stamps.getByTestId('cal-2026-12-28')).toHaveAttribute('data-state', 'done');
+        // The calendar's first seven texts are its weekday names, from the locale's first day.
+        const names = await stamps
+          .getByTestId('stamps-calendar')
+          .locator('span')
+          .evaluateAll((spans) => spans.slice(0, 7).map((span) => span.textContent ?? ''));
+        expect(names.sort()).toEqual([...(lang === 'lo' ? lao.calendar : zhCalendar)].sort());
+        await expectTextFits(stamps);
+        await shoot(page, testInfo, `stamps-${lang}-${viewport.width}`);
+        await audit(page);
+      });
+    });
+  }
+}

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { optionalTextForm } from '#/domain/reading-rules.ts';
 import { inTimeZone } from '#/testing/time-zone.ts';
 import { ReviewData } from './review-data.ts';
 import { ReviewItem } from './review-item.ts';
@@ -83,6 +84,90 @@ describe('ReviewData', () => {
         expect([...again.tomb]).toEqual([...deck.tomb]);
       }),
     );
+  });
+
+  // The reader is written for speed; this one follows the reading rules word for word.
+  function referenceItems(items: readonly unknown[]): [string, Record<string, unknown>][] {
+    const canon = (text: string) => text.replace(/[\u200B-\u200D\uFEFF]/g, '').trim();
+    const own = (value: object, key: string): unknown =>
+      Object.hasOwn(value, key) ? (value as Record<string, unknown>)[key] : undefined;
+    const int = (value: unknown) => (Number.isInteger(value) ? (value as number) + 0 : undefined);
+    const text = (value: unknown) => (value === undefined ? '' : (optionalTextForm(value) ?? ''));
+    const string = (value: unknown) => (typeof value === 'string' ? value : undefined);
+    const read = new Map<string, Record<string, unknown>>();
+    for (const value of items) {
+      if (typeof value !== 'object' || value === null || Array.isArray(value)) continue;
+      const t = own(value, 't');
+      if (typeof t !== 'string' || canon(t) === '') continue;
+      const dueAt = int(own(value, 'd')) ?? 0;
+      const level = Math.min(Math.max(int(own(value, 'l')) ?? 0, 0), 5);
+      const kind = own(value, 'k');
+      read.set(canon(t), {
+        text: t,
+        addedAt: int(own(value, 'f')) ?? 0,
+        dueAt,
+        level,
+        right: int(own(value, 'r')) ?? 0,
+        wrong: int(own(value, 'w')) ?? 0,
+        courseId: text(own(value, 'c')),
+        courseTitle: text(own(value, 'ct')),
+        lessonId: text(own(value, 'ls')),
+        gloss: string(own(value, 'g')),
+        audioUrl: string(own(value, 'a')),
+        kind: kind === 'letter' || kind === 'syllable' ? kind : 'word',
+        lastAt: int(own(value, 'at')) ?? Math.max(0, dueAt - [1, 2, 4, 7, 15, 30][level]! * dayMs),
+      });
+    }
+    return [...read];
+  }
+
+  it('reads every stored item as the reading rules say', () => {
+    const anyValue = fc.oneof(
+      fc.integer({ min: -5, max: 9 }),
+      fc.double(),
+      fc.string(),
+      fc.boolean(),
+      fc.constant(null),
+      fc.constantFrom('word', 'letter', 'syllable', 'phrase'),
+      fc.jsonValue({ maxDepth: 1 }),
+    );
+    const text = fc.oneof(
+      fc.constantFrom('ດີ', ' ດີ', 'ດີ\u200B', '\uFEFFກິນ\u200C', ' \u200D ', '', 'a b', 'ກ\u200Bາ'),
+      fc.string(),
+    );
+    const storedItem = fc.oneof(
+      fc.record(
+        {
+          t: fc.oneof(text, anyValue),
+          f: anyValue,
+          d: anyValue,
+          l: anyValue,
+          r: anyValue,
+          w: anyValue,
+          c: anyValue,
+          ct: anyValue,
+          ls: anyValue,
+          g: anyValue,
+          a: anyValue,
+          k: anyValue,
+          at: anyValue,
+        },
+        { requiredKeys: [] },
+      ),
+      anyValue,
+    );
+    fc.assert(
+      fc.property(fc.array(storedItem, { maxLength: 12 }), (items) => {
+        const deck = ReviewData.fromJson(JSON.parse(JSON.stringify({ items })), now);
+        expect([...deck.items]).toEqual(referenceItems(JSON.parse(JSON.stringify(items))));
+      }),
+    );
+  });
+
+  it("reads only an item's own fields", () => {
+    const inherited = Object.assign(Object.create({ g: 'borrowed', d: 5 }) as object, { t: 'ດີ' });
+    expect(ReviewItem.fromJson(inherited)).toMatchObject({ gloss: undefined, dueAt: 0 });
+    expect(ReviewItem.fromJson(Object.create({ t: 'ດີ' }))).toBeUndefined();
   });
 
   it('keeps a tombstone exactly 90 days old and drops one a millisecond older', () => {

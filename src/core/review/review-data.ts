@@ -1,5 +1,5 @@
 import { isJsonObject, member, type JsonObject } from '#/domain/json.ts';
-import { objectList, strictInt } from '#/domain/reading-rules.ts';
+import { strictInt } from '#/domain/reading-rules.ts';
 import { canonText } from './canon-text.ts';
 import type { ReviewGroup } from './review-group.ts';
 import { ReviewItem } from './review-item.ts';
@@ -65,9 +65,12 @@ export const ReviewData = {
     const items = new Map<string, ReviewItem>();
     const tomb = new Map<string, number>();
     if (isJsonObject(value)) {
-      for (const stored of objectList(member(value, 'items'))) {
-        const item = ReviewItem.fromJson(stored);
-        if (item !== undefined) items.set(canonText(item.text), item);
+      const stored = member(value, 'items');
+      if (Array.isArray(stored)) {
+        for (const each of stored as readonly unknown[]) {
+          const item = ReviewItem.fromJson(each);
+          if (item !== undefined) items.set(canonText(item.text), item);
+        }
       }
       const stones = member(value, 'tomb');
       if (isJsonObject(stones)) {

@@ -1,4 +1,4 @@
-import { isJsonObject, member, type JsonObject } from '#/domain/json.ts';
+import { isJsonObject, type JsonObject } from '#/domain/json.ts';
 import { optionalTextForm, strictInt } from '#/domain/reading-rules.ts';
 import { canonText } from './canon-text.ts';
 import { dayMs, maxReviewLevel, reviewIntervals } from './review-schedule.ts';
@@ -42,30 +42,33 @@ function stringOrNone(value: unknown): string | undefined {
 }
 
 export const ReviewItem = {
-  /** A stored item ("t", "f", "d", "l", …); none without a text. Never throws. */
+  /**
+   * A stored item ("t", "f", "d", "l", …); none without a text. Never throws. Fields are read by
+   * name, own members only: a deck holds thousands of items.
+   */
   fromJson(value: unknown): ReviewItem | undefined {
     if (!isJsonObject(value)) return undefined;
-    const text = member(value, 't');
-    if (typeof text !== 'string' || canonText(text) === '') return undefined;
-    const dueAt = intOr0(member(value, 'd'));
-    const level = clampLevel(intOr0(member(value, 'l')));
-    const kind = member(value, 'k');
+    const text = Object.hasOwn(value, 't') ? value.t : undefined;
+    if (typeof text !== 'string') return undefined;
+    if (canonText(text) === '') return undefined;
+    const dueAt = Object.hasOwn(value, 'd') ? intOr0(value.d) : 0;
+    const level = Object.hasOwn(value, 'l') ? clampLevel(intOr0(value.l)) : 0;
+    const kind = Object.hasOwn(value, 'k') ? value.k : undefined;
+    const lastAt = Object.hasOwn(value, 'at') ? strictInt(value.at) : undefined;
     return {
       text,
-      addedAt: intOr0(member(value, 'f')),
+      addedAt: Object.hasOwn(value, 'f') ? intOr0(value.f) : 0,
       dueAt,
       level,
-      right: intOr0(member(value, 'r')),
-      wrong: intOr0(member(value, 'w')),
-      courseId: optionalTextForm(member(value, 'c')) ?? '',
-      courseTitle: optionalTextForm(member(value, 'ct')) ?? '',
-      lessonId: optionalTextForm(member(value, 'ls')) ?? '',
-      gloss: stringOrNone(member(value, 'g')),
-      audioUrl: stringOrNone(member(value, 'a')),
+      right: Object.hasOwn(value, 'r') ? intOr0(value.r) : 0,
+      wrong: Object.hasOwn(value, 'w') ? intOr0(value.w) : 0,
+      courseId: Object.hasOwn(value, 'c') ? (optionalTextForm(value.c) ?? '') : '',
+      courseTitle: Object.hasOwn(value, 'ct') ? (optionalTextForm(value.ct) ?? '') : '',
+      lessonId: Object.hasOwn(value, 'ls') ? (optionalTextForm(value.ls) ?? '') : '',
+      gloss: Object.hasOwn(value, 'g') ? stringOrNone(value.g) : undefined,
+      audioUrl: Object.hasOwn(value, 'a') ? stringOrNone(value.a) : undefined,
       kind: typeof kind === 'string' && kinds.has(kind) ? (kind as ReviewKind) : 'word',
-      lastAt:
-        strictInt(member(value, 'at')) ??
-        Math.max(0, dueAt - (reviewIntervals[level] as number) * dayMs),
+      lastAt: lastAt ?? Math.max(0, dueAt - (reviewIntervals[level] as number) * dayMs),
     };
   },
 

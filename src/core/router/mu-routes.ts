@@ -28,6 +28,8 @@ export const MuRoutes = {
   section: (cid: string, lid: string, sid: string) =>
     `${MuRoutes.lesson(cid, lid)}/section/${segment(sid)}`,
   notice: (id: number) => `/me/notices/${Math.trunc(id)}`,
+  /** The stamp book, under the Me tab; Today's week strip opens it too. */
+  stamps: '/me/stamps',
   article: (aid: string) => `/dict/article/${segment(aid)}`,
   legal: (kind: LegalKind) => `/legal/${kind}`,
   /** The e-mail sign-in; `loginFrom` says which page opened it. */

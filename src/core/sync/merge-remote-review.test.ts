@@ -124,6 +124,8 @@ describe('mergeRemoteReview', () => {
 
   it('reads a remote entry without "at" as answered some days before its due time', () => {
     expect(srsAt({ box: 2, due: 10 * dayMs })).toBe(7 * dayMs);
+    expect(srsAt({ box: 4, due: 20 * dayMs })).toBe(6 * dayMs);
+    expect(srsAt({ box: 9, due: 20 * dayMs })).toBe(6 * dayMs);
     expect(srsAt({ box: 9, due: 10 * dayMs })).toBe(0);
     expect(srsAt({ due: 5 })).toBe(5);
   });

@@ -3,7 +3,9 @@ import { dailyGoalProvider } from '#/core/progress/daily-goal-provider.ts';
 import { progressClockProvider } from '#/core/progress/progress-clock-provider.ts';
 import { ProgressData } from '#/core/progress/progress-data.ts';
 import { progressProvider } from '#/core/progress/progress-provider.ts';
+import { progressTodayProvider } from '#/core/progress/progress-today-provider.ts';
 import type { AppL10n } from '#/l10n/app-l10n.ts';
+import { weekdayMonthDay } from '#/l10n/calendar-names.ts';
 import { MuIcon } from '#/ui/mu-icon.tsx';
 import { MuLaoText } from '#/ui/mu-lao-text.tsx';
 import { MuLao, MuToken, muToken } from '#/ui/mu-typography.ts';
@@ -11,19 +13,11 @@ import { muVar } from '#/ui/mu-var.ts';
 import { GoalRing } from './goal-ring.tsx';
 import styles from './home-page.module.css';
 
-/** Today's date as "Mon, Mar 2" in the locale, else in the default locale. */
-export function homeDate(time: number, locale: string): string {
-  const options: Intl.DateTimeFormatOptions = { weekday: 'short', month: 'short', day: 'numeric' };
-  try {
-    return new Intl.DateTimeFormat(locale, options).format(time);
-  } catch {
-    return new Intl.DateTimeFormat(undefined, options).format(time);
-  }
-}
-
 /** The date, "Today", the streak pill and the goal ring. */
 export function HomeHeader({ l10n }: { readonly l10n: AppL10n }) {
   const progress = useAtomValue(progressProvider);
+  // Drawn again at local midnight: the date, the streak and the ring turn to the new day.
+  useAtomValue(progressTodayProvider);
   const now = useAtomValue(progressClockProvider)();
   const goal = useAtomValue(dailyGoalProvider);
   const streak = ProgressData.streakAt(progress, now);
@@ -36,7 +30,7 @@ export function HomeHeader({ l10n }: { readonly l10n: AppL10n }) {
           style={muToken(MuToken.cap, muVar.fg3)}
           data-testid="home-date"
         >
-          {homeDate(now, l10n.localeName)}
+          {weekdayMonthDay(new Date(now), l10n.localeName)}
         </span>
         <h1 className={styles.today}>
           <MuLaoText

@@ -5,6 +5,7 @@ import { progressClockProvider } from '#/core/progress/progress-clock-provider.t
 import { courseStarted } from '#/core/progress/course-started.ts';
 import { ProgressData } from '#/core/progress/progress-data.ts';
 import { progressProvider } from '#/core/progress/progress-provider.ts';
+import { progressTodayProvider } from '#/core/progress/progress-today-provider.ts';
 import { selectedModeIdProvider } from '#/core/modes/selected-mode-id-provider.ts';
 import { MuRoutes } from '#/core/router/mu-routes.ts';
 import { firstCourseOfMode, flattenGroups, type CourseGroup } from '#/domain/course-group.ts';
@@ -32,6 +33,8 @@ export interface TodayListProps {
 export function TodayList({ groups, contentLang, l10n }: TodayListProps) {
   const navigate = useNavigate();
   const progress = useAtomValue(progressProvider);
+  // Drawn again at local midnight: this week and its today move on with the header.
+  useAtomValue(progressTodayProvider);
   const now = useAtomValue(progressClockProvider)();
   const modeId = useAtomValue(selectedModeIdProvider);
   const courses = flattenGroups(groups);
@@ -71,7 +74,7 @@ export function TodayList({ groups, contentLang, l10n }: TodayListProps) {
         locale={l10n.localeName}
         title={l10n.homeThisWeek}
         subtitle={streak >= 1 ? l10n.homeStreak(streak) : ''}
-        onTap={() => void navigate('/me/stamps')}
+        onTap={() => void navigate(MuRoutes.stamps)}
       />
       {courses.length > 0 && (
         <>

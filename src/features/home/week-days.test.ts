@@ -45,6 +45,7 @@ describe('weekdayShort', () => {
   it.each([
     ['en', 'Mon'],
     ['zh', '周一'],
+    ['lo', 'ຈັນ'],
   ])('names a Monday in %s', (locale, name) => {
     expect(weekdayShort(new Date(2026, 2, 2), locale)).toBe(name);
   });

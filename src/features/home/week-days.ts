@@ -1,3 +1,5 @@
+import { weekdayName } from '#/l10n/calendar-names.ts';
+
 /**
  * The Monday to Sunday of the week holding `now`'s local date, each at local midnight. Stepping
  * by calendar day keeps the seven dates right across a daylight-saving change.
@@ -12,11 +14,7 @@ export function weekDaysOf(now: number): readonly Date[] {
   );
 }
 
-/** The abbreviated weekday name of a date in `locale`, else in the default locale. */
+/** The abbreviated weekday name of a date in `locale` (Lao also where the browser has none). */
 export function weekdayShort(date: Date, locale: string): string {
-  try {
-    return new Intl.DateTimeFormat(locale, { weekday: 'short' }).format(date);
-  } catch {
-    return new Intl.DateTimeFormat(undefined, { weekday: 'short' }).format(date);
-  }
+  return weekdayName(date, locale, 'short');
 }

@@ -1,6 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { homeCoursesProvider } from '#/core/progress/home-courses-provider.ts';
 import { progressClockProvider } from '#/core/progress/progress-clock-provider.ts';
+import { progressTodayProvider } from '#/core/progress/progress-today-provider.ts';
 import { useAsyncValue } from '#/core/providers/index.ts';
 import { ReviewData } from '#/core/review/review-data.ts';
 import { reviewDueCountProvider } from '#/core/review/today/review-due-count-provider.ts';
@@ -44,6 +45,8 @@ export function ReviewDueBody({
   const deck = useAtomValue(reviewStoreProvider);
   const due = useAtomValue(reviewDueCountProvider);
   const total = useAtomValue(reviewDueTotalProvider);
+  // Drawn again at local midnight, even when no due count changes: the outlook starts anew.
+  useAtomValue(progressTodayProvider);
   const now = useAtomValue(progressClockProvider)();
   const hidden = useAtomValue(reviewHiddenCoursesProvider(lang));
   const courses = useAsyncValue(homeCoursesProvider(lang));

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { favNotifierProvider, favStoreProvider } from '#/core/favs/fav-store-provider.ts';
 import { overrideWith } from '#/core/providers/index.ts';
 import { ReviewData } from '#/core/review/review-data.ts';
@@ -22,7 +22,16 @@ async function renderReview(prepare: Parameters<typeof renderPages>[0]['prepare'
 }
 
 describe('ReviewPage', () => {
-  afterEach(() => vi.unstubAllGlobals());
+  // happy-dom lays nothing out: every element reports a phone's screen, so the list draws rows.
+  beforeEach(() => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(844);
+  });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
 
   it('shows the title and the empty text without tabs for an empty deck and no favourites', async () => {
     await renderReview(async (store) => store.get(reviewNotifierProvider).loading);

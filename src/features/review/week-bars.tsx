@@ -1,4 +1,6 @@
+import { weekdayName } from '#/l10n/calendar-names.ts';
 import { MuCard } from '#/ui/mu-card.tsx';
+import { MuScaleDown } from '#/ui/mu-scale-down.tsx';
 import { classNames } from '#/ui/class-names.ts';
 import styles from './week-bars.module.css';
 
@@ -9,15 +11,6 @@ export interface WeekBarsProps {
   readonly today: number;
   readonly locale: string;
   readonly todayLabel: string;
-}
-
-function weekdayName(time: number, locale: string): string {
-  const format = (tag?: string) => new Intl.DateTimeFormat(tag, { weekday: 'short' }).format(time);
-  try {
-    return format(locale);
-  } catch {
-    return format();
-  }
 }
 
 /** The next seven days from today, a bar each for the items due then. */
@@ -41,9 +34,11 @@ export function WeekBars({ counts, today, locale, todayLabel }: WeekBarsProps) {
                 style={{ height }}
                 data-testid={`review-bar-${i}`}
               />
-              <span className={classNames(styles.day, i === 0 && styles.todayLabel)}>
-                {i === 0 ? todayLabel : weekdayName(day.getTime(), locale)}
-              </span>
+              <div className={classNames(styles.day, i === 0 && styles.todayLabel)}>
+                <MuScaleDown>
+                  {i === 0 ? todayLabel : weekdayName(day, locale, 'short')}
+                </MuScaleDown>
+              </div>
             </div>
           );
         })}

@@ -29,6 +29,7 @@ describe('monthCells', () => {
 describe('week of the locale', () => {
   it('gives seven narrow names starting on Sunday', () => {
     expect(narrowWeekdays('en')).toEqual(['S', 'M', 'T', 'W', 'T', 'F', 'S']);
+    expect(narrowWeekdays('lo')).toEqual(['ອາ', 'ຈ', 'ອ', 'ພ', 'ພຫ', 'ສຸ', 'ສ']);
   });
 
   it('falls back to Sunday first for a tag it cannot read', () => {

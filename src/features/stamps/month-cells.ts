@@ -1,3 +1,5 @@
+import { weekdayName } from '#/l10n/calendar-names.ts';
+
 /**
  * The cells of a month's calendar: blanks up to the first day's weekday, each day at local
  * midnight, then blanks to a whole number of weeks. `month` counts from 1; weekdays from
@@ -33,12 +35,8 @@ export function firstDayOfWeek(locale: string): number {
 
 /** The narrow weekday names of a locale, index 0 = Sunday. */
 export function narrowWeekdays(locale: string): readonly string[] {
-  let format: Intl.DateTimeFormat;
-  try {
-    format = new Intl.DateTimeFormat(locale, { weekday: 'narrow' });
-  } catch {
-    format = new Intl.DateTimeFormat(undefined, { weekday: 'narrow' });
-  }
   // 2026-03-01 is a Sunday.
-  return Array.from({ length: 7 }, (_, i) => format.format(new Date(2026, 2, 1 + i)));
+  return Array.from({ length: 7 }, (_, i) =>
+    weekdayName(new Date(2026, 2, 1 + i), locale, 'narrow'),
+  );
 }

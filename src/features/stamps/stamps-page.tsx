@@ -3,9 +3,9 @@ import { contentLangOf } from '#/core/course/content-lang.ts';
 import { homeCoursesProvider } from '#/core/progress/home-courses-provider.ts';
 import { progressClockProvider } from '#/core/progress/progress-clock-provider.ts';
 import { progressProvider } from '#/core/progress/progress-provider.ts';
+import { progressTodayProvider } from '#/core/progress/progress-today-provider.ts';
 import { streakMilestonesProvider } from '#/core/progress/streak-milestones-provider.ts';
 import { useAsyncValue } from '#/core/providers/index.ts';
-import { useMuPop } from '#/core/router/use-mu-pop.ts';
 import type { AppL10n } from '#/l10n/app-l10n.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
 import { MuCard } from '#/ui/mu-card.tsx';
@@ -20,6 +20,7 @@ import { muVar } from '#/ui/mu-var.ts';
 import { firstDayOfWeek, monthCells, narrowWeekdays } from './month-cells.ts';
 import { calendarDays, courseProgressRows, milestoneRows, stampFigures } from './stamp-book.ts';
 import styles from './stamps-page.module.css';
+import { useStampsBack } from './use-stamps-back.ts';
 
 function Stat({ value, caption }: { readonly value: number; readonly caption: string }) {
   return (
@@ -89,8 +90,10 @@ function Calendar({ days, now, l10n }: CalendarProps) {
 /** "/me/stamps": streaks, this month's study days, milestones, stamps and course progress. */
 export function StampsPage() {
   const l10n = useL10n();
-  const pop = useMuPop();
+  const back = useStampsBack();
   const progress = useAtomValue(progressProvider);
+  // Drawn again at local midnight: the streaks, the month and today's stamp follow the day.
+  useAtomValue(progressTodayProvider);
   const now = useAtomValue(progressClockProvider)();
   const milestones = useAtomValue(streakMilestonesProvider);
   const courses = useAsyncValue(homeCoursesProvider(contentLangOf(l10n.localeName)));
@@ -105,7 +108,7 @@ export function StampsPage() {
   const courseRows = courseProgressRows(progress, courses.state === 'data' ? courses.value : []);
   return (
     <div className={styles.page} data-testid="stamps-page">
-      <MuTopBar title="" onBack={pop} backLabel={l10n.titleMe} backTestId="stamps-back" />
+      <MuTopBar title="" onBack={back} backLabel={l10n.titleMe} backTestId="stamps-back" />
       <main className={styles.column} tabIndex={0}>
         <div className={styles.heading}>
           <h1 className={styles.title} style={muToken(MuToken.display, muVar.fg)}>

@@ -35,71 +35,75 @@ function* randomOrder<T>(items: readonly T[], random: QuizRandom): Generator<T> 
 
 /** The first `count` items of the groups that `take` accepts, each group in a random order. */
 function firstOfShuffled<T>(
-  groups: readonly (readonly T[])[],
+  groups: Iterable<readonly T[]>,
   count: number,
   random: QuizRandom,
   take: (item: T, group: number) => boolean = () => true,
 ): T[] {
   const taken: T[] = [];
-  for (const [index, group] of groups.entries()) {
+  let index = 0;
+  for (const group of groups) {
     for (const item of randomOrder(group, random)) {
       if (taken.length === count) return taken;
       if (take(item, index)) taken.push(item);
     }
+    index += 1;
   }
   return taken;
 }
 
-interface KindGroups {
-  readonly all: ReviewCard[];
-  readonly byCourse: Map<string, ReviewCard[]>;
-  readonly byType: Map<
-    string,
-    { readonly all: ReviewCard[]; readonly byPos: Map<string, ReviewCard[]> }
-  >;
+/** Subsets of a list, each made on its first use and kept under its key. */
+class Subsets<C> {
+  readonly #made = new Map<string, readonly C[]>();
+
+  constructor(private readonly items: readonly C[]) {}
+
+  /** The items that `keep` accepts, in list order; `key` names `keep`. */
+  of(key: string, keep: (item: C) => boolean): readonly C[] {
+    let subset = this.#made.get(key);
+    if (subset === undefined) {
+      subset = this.items.filter(keep);
+      this.#made.set(key, subset);
+    }
+    return subset;
+  }
 }
 
-function pushTo<K, V>(map: Map<K, V[]>, key: K, value: V): void {
-  const list = map.get(key);
-  if (list === undefined) map.set(key, [value]);
-  else list.push(value);
-}
-
-/** The glossed cards of the pool by kind, and within it by course, by type and by type and pos. */
+/**
+ * The glossed cards of the pool by kind, and within a kind by course, by type and by type and
+ * pos. The groups within a kind are made when a question first asks for them: most questions
+ * find their distractors in the closest group and never need the others.
+ */
 class GlossIndex {
-  readonly #kinds = new Map<string, KindGroups>();
+  readonly #kinds = new Map<string, { all: ReviewCard[]; groups: Subsets<ReviewCard> }>();
 
   constructor(pool: readonly ReviewCard[]) {
     for (const card of pool) {
       if (card.gloss === '') continue;
-      let groups = this.#kinds.get(card.kind);
-      if (groups === undefined) {
-        groups = { all: [], byCourse: new Map(), byType: new Map() };
-        this.#kinds.set(card.kind, groups);
+      const kind = this.#kinds.get(card.kind);
+      if (kind === undefined) {
+        const all = [card];
+        this.#kinds.set(card.kind, { all, groups: new Subsets(all) });
+      } else {
+        kind.all.push(card);
       }
-      groups.all.push(card);
-      pushTo(groups.byCourse, card.courseId, card);
-      if (card.type === undefined) continue;
-      let typed = groups.byType.get(card.type);
-      if (typed === undefined) {
-        typed = { all: [], byPos: new Map() };
-        groups.byType.set(card.type, typed);
-      }
-      typed.all.push(card);
-      if (card.pos !== undefined) pushTo(typed.byPos, card.pos, card);
     }
   }
 
   /** The groups holding the candidates of each tier, 0 to 3, for the card. */
-  tiersOf(card: ReviewCard): (readonly ReviewCard[])[] {
-    const groups = this.#kinds.get(card.kind);
-    const typed = card.type === undefined ? undefined : groups?.byType.get(card.type);
-    return [
-      (card.pos === undefined ? undefined : typed?.byPos.get(card.pos)) ?? [],
-      typed?.all ?? [],
-      groups?.byCourse.get(card.courseId) ?? [],
-      groups?.all ?? [],
-    ];
+  *tiersOf(card: ReviewCard): Generator<readonly ReviewCard[]> {
+    const kind = this.#kinds.get(card.kind);
+    if (kind === undefined) return;
+    const { type, pos, courseId } = card;
+    const { groups } = kind;
+    yield type === undefined || pos === undefined
+      ? []
+      : groups.of(JSON.stringify(['pos', type, pos]), (c) => c.type === type && c.pos === pos);
+    yield type === undefined
+      ? []
+      : groups.of(JSON.stringify(['type', type]), (c) => c.type === type);
+    yield groups.of(JSON.stringify(['course', courseId]), (c) => c.courseId === courseId);
+    yield kind.all;
   }
 }
 

@@ -5,6 +5,7 @@ import type { QuizRandom } from '#/core/quiz/item-random.ts';
 import { reviewDailyLimitProvider } from '#/core/settings/settings-providers.ts';
 import { prepareRound } from './prepare-round.ts';
 import { reviewAccessProvider } from '#/core/review/apis/review-access-provider.ts';
+import { reviewDeckIndexProvider } from './review-deck-index-provider.ts';
 import { reviewDoneTodayProvider } from '#/core/review/today/review-done-today-provider.ts';
 import { reviewDueTotalProvider } from '#/core/review/today/review-due-total-provider.ts';
 import { reviewRandom } from './review-random.ts';
@@ -43,7 +44,7 @@ export async function prepareReviewRound(
     return access.state === 'data' && !access.value;
   };
   const { questions, writeBack } = await prepareRound(
-    { deck: review.state, now, size, lang, hidden },
+    { deck: store.get(reviewDeckIndexProvider), now, size, lang, hidden },
     store.get(reviewRoundSourcesProvider),
     random,
   );

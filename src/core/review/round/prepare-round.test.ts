@@ -3,6 +3,7 @@ import type { ChoiceQuestion } from '#/core/quiz/choice-question.ts';
 import { createMemoryPlatform } from '#/platform/memory-platform.ts';
 import { SeededRandom } from '#/platform/seeded-random.ts';
 import { inTimeZone } from '#/testing/time-zone.ts';
+import { deckIndexOf } from './deck-index.ts';
 import { prepareRound, type RoundInput } from './prepare-round.ts';
 import { ReviewData } from '#/core/review/review-data.ts';
 import { dayMs } from '#/core/review/review-schedule.ts';
@@ -56,7 +57,7 @@ function sources(fields: Partial<Omit<ReviewRoundSources, 'kinds'>> = {}) {
 }
 
 function input(deck: ReviewData, fields: Partial<RoundInput> = {}): RoundInput {
-  return { deck, now, size: 20, lang: 'en', hidden: () => false, ...fields };
+  return { deck: deckIndexOf(deck), now, size: 20, lang: 'en', hidden: () => false, ...fields };
 }
 
 const ids = (questions: readonly ChoiceQuestion[]) => questions.map((q) => q.id);
@@ -118,6 +119,59 @@ describe('prepareRound', () => {
       ['ນ້ຳ', 'water', ''],
     ]);
   });
+
+  it("prefers a word's course gloss, then the dictionary's, then its stored one", async () => {
+    const deck = deckOf({
+      ກິນ: { g: 'eat (stored)', c: '1' },
+      ນອນ: { g: 'sleep (stored)' },
+      ໄປ: { g: 'go (stored)' },
+      ມາ: { c: '1' },
+    });
+    const { sources: s } = sources({
+      vocab: async () => [row('ກິນ', 'eat (course)'), row('ມາ', 'come (course)')],
+      glosses: async (texts) =>
+        new Map(
+          texts.flatMap((text) =>
+            text === 'ກິນ' || text === 'ນອນ' || text === 'ມາ'
+              ? [[text, `${text} (dictionary)`]]
+              : [],
+          ),
+        ),
+    });
+    const { questions, writeBack } = await prepareRound(input(deck), s, new SeededRandom(6));
+    const shown = allTexts(questions);
+    expect(shown).toEqual(
+      expect.arrayContaining(['eat (course)', 'ນອນ (dictionary)', 'go (stored)', 'come (course)']),
+    );
+    for (const passedOver of [
+      'eat (stored)',
+      'ກິນ (dictionary)',
+      'sleep (stored)',
+      'ມາ (dictionary)',
+    ]) {
+      expect(shown).not.toContain(passedOver);
+    }
+    expect(writeBack.map((seed) => [seed.lao, seed.gloss])).toEqual([['ມາ', 'come (course)']]);
+  });
+
+  it.each(['letter', 'vowel', 'tone_mark', 'digit'])(
+    'keeps the glosses of %s rows out of the words',
+    async (type) => {
+      const deck = deckOf({ ກ: { c: '1' }, ກິນ: { g: 'eat', c: '1' }, ນອນ: { g: 'sleep', c: '1' } });
+      const { sources: s } = sources({
+        vocab: async () => [
+          row('ກ', 'the letter ko', { type }),
+          row('ກິນ', 'eat'),
+          row('ນອນ', 'sleep'),
+          row('ໄປ', 'go'),
+        ],
+      });
+      const { questions, writeBack } = await prepareRound(input(deck), s, new SeededRandom(2));
+      expect(ids(questions).sort()).toEqual(['ກິນ', 'ນອນ'].sort());
+      expect(allTexts(questions)).not.toContain('the letter ko');
+      expect(writeBack).toEqual([]);
+    },
+  );
 
   it('asks a letter with its clip, and writes the clip back only where there was none', async () => {
     const clip = (text: string) => `/clips/${encodeURIComponent(text)}.mp3`;

@@ -4,7 +4,7 @@ import { audioUrlUsable } from '#/core/review/apis/audio-url-usable.ts';
 import { buildReviewRound } from './build-review-round.ts';
 import { canonText } from '#/core/review/canon-text.ts';
 import type { ReviewCard } from './review-card.ts';
-import { ReviewData } from '#/core/review/review-data.ts';
+import type { DeckIndex } from './deck-index.ts';
 import type { ReviewItem } from '#/core/review/review-item.ts';
 import type { ReviewRoundSources } from './review-round-sources.ts';
 import type { ReviewSeed } from '#/core/review/review-seed.ts';
@@ -18,7 +18,8 @@ const letterTypes: ReadonlySet<string> = new Set(['letter', 'vowel', 'tone_mark'
 
 /** What one round is prepared from. */
 export interface RoundInput {
-  readonly deck: ReviewData;
+  /** The deck, indexed (`deckIndexOf`). */
+  readonly deck: DeckIndex;
   readonly now: number;
   /** The most questions to ask; at least 1. */
   readonly size: number;
@@ -44,6 +45,23 @@ function seedOf(text: string, fields: Pick<ReviewSeed, 'gloss' | 'audioUrl' | 'k
     pos: undefined,
     ...fields,
   };
+}
+
+/**
+ * A course's vocabulary by canonical text: the last row of each text, carrying the gloss of the
+ * last row of it that has one and is no letter (letters are asked by their sound).
+ */
+function courseWords(rows: readonly VocabRow[]): Map<string, VocabRow> {
+  const words = new Map<string, VocabRow>();
+  for (const row of rows) {
+    const key = canonText(row.text);
+    const gloss =
+      row.gloss !== undefined && !letterTypes.has(row.type ?? '')
+        ? row.gloss
+        : words.get(key)?.gloss;
+    words.set(key, gloss === row.gloss ? row : { ...row, gloss });
+  }
+  return words;
 }
 
 /** Settles to the map, or to an empty one on a failure or after `limitMs`. */
@@ -77,28 +95,30 @@ export async function prepareRound(
   random: QuizRandom,
 ): Promise<PreparedRound> {
   const { deck, now, size, lang } = input;
-  const items = [...deck.items.values()];
-  const visible = (item: ReviewItem) => item.courseId === '' || !input.hidden(item.courseId);
-  const picked = weightedPick(ReviewData.due(deck, now).filter(visible), now, 3 * size, random);
+  const hidden = new Set(deck.courses.filter((id) => input.hidden(id)));
+  const visible = (item: ReviewItem) => hidden.size === 0 || !hidden.has(item.courseId);
+  const candidates: ReviewItem[] = [];
+  for (const { item } of deck.entries) {
+    if (item.dueAt <= now && visible(item)) candidates.push(item);
+  }
+  // When they all fit they are asked in due order; a draw by weight needs no order.
+  if (candidates.length <= 3 * size) candidates.sort((a, b) => a.dueAt - b.dueAt);
+  const picked = weightedPick(candidates, now, 3 * size, random);
 
-  const clipTexts = [
-    ...picked.filter((item) => item.kind !== 'word'),
-    ...items.filter((item) => item.kind !== 'word' && visible(item) && item.dueAt > now),
-  ]
-    .slice(0, maxClipTexts)
-    .map((item) => item.text);
+  const clipTexts = picked.filter((item) => item.kind !== 'word').map((item) => item.text);
+  for (const { item } of deck.entries) {
+    if (clipTexts.length >= maxClipTexts) break;
+    if (item.kind !== 'word' && item.dueAt > now && visible(item)) clipTexts.push(item.text);
+  }
+  clipTexts.length = Math.min(clipTexts.length, maxClipTexts);
   const clips =
     clipTexts.length === 0
       ? new Map<string, string>()
       : await mapOrEmpty(() => sources.clips(clipTexts));
 
-  const glossByCourse = new Map<string, Map<string, string>>();
-  const rowsByCourse = new Map<string, ReadonlyMap<string, VocabRow>>();
-  const courses = new Set(
-    items
-      .filter((item) => item.kind === 'word' && item.courseId !== '' && visible(item))
-      .map((item) => item.courseId),
-  );
+  // A course's words by canonical text: for a course read now, each with the course's gloss.
+  const wordsByCourse = new Map<string, ReadonlyMap<string, VocabRow>>();
+  const readCourses: string[] = [];
   const mustRead = new Set(
     picked
       .filter((item) => item.kind === 'word' && item.gloss === undefined && item.courseId !== '')
@@ -106,51 +126,46 @@ export async function prepareRound(
   );
   const { kinds } = sources;
   await Promise.all(
-    [...courses].map(async (course) => {
-      const read =
-        mustRead.has(course) ||
-        (!(await kinds.isFresh(course, now)) && !kinds.recentlyFailed(course));
-      if (!read) {
-        rowsByCourse.set(course, await kinds.rows(course));
-        return;
-      }
-      try {
-        const rows = await sources.vocab(course, lang);
-        const glosses = new Map<string, string>();
-        const byText = new Map<string, VocabRow>();
-        for (const row of rows) {
-          const key = canonText(row.text);
-          byText.set(key, row);
-          if (row.gloss !== undefined && !letterTypes.has(row.type ?? ''))
-            glosses.set(key, row.gloss);
+    deck.wordCourses
+      .filter((course) => !hidden.has(course))
+      .map(async (course) => {
+        const read =
+          mustRead.has(course) ||
+          (!(await kinds.isFresh(course, now)) && !kinds.recentlyFailed(course));
+        if (!read) {
+          wordsByCourse.set(course, await kinds.rows(course));
+          return;
         }
-        glossByCourse.set(course, glosses);
-        rowsByCourse.set(course, byText);
-        await kinds.save(course, now, rows);
-      } catch {
-        kinds.markFailed(course);
-        rowsByCourse.set(course, await kinds.rows(course).catch(() => new Map()));
-      }
-    }),
+        try {
+          const rows = await sources.vocab(course, lang);
+          wordsByCourse.set(course, courseWords(rows));
+          readCourses.push(course);
+          await kinds.save(course, now, rows);
+        } catch {
+          kinds.markFailed(course);
+          wordsByCourse.set(course, await kinds.rows(course).catch(() => new Map()));
+        }
+      }),
   );
 
-  const rowOf = (item: ReviewItem): VocabRow | undefined => {
-    if (item.kind !== 'word') return undefined;
-    const key = canonText(item.text);
-    const own = rowsByCourse.get(item.courseId)?.get(key);
-    if (own !== undefined) return own;
-    for (const rows of rowsByCourse.values()) {
-      const row = rows.get(key);
+  // A word's own course first (whose row carries that course's gloss), else any other course.
+  const ownRow = (item: ReviewItem, key: string): VocabRow | undefined =>
+    item.kind === 'word' ? wordsByCourse.get(item.courseId)?.get(key) : undefined;
+  const rowOf = (item: ReviewItem, key: string, own: VocabRow | undefined) => {
+    if (own !== undefined || item.kind !== 'word') return own;
+    for (const words of wordsByCourse.values()) {
+      const row = words.get(key);
       if (row !== undefined) return row;
     }
     return undefined;
   };
-  const courseGloss = (item: ReviewItem) =>
-    glossByCourse.get(item.courseId)?.get(canonText(item.text));
 
   const firstTexts = picked
     .filter(
-      (item) => item.kind === 'word' && item.gloss === undefined && courseGloss(item) === undefined,
+      (item) =>
+        item.kind === 'word' &&
+        item.gloss === undefined &&
+        ownRow(item, canonText(item.text))?.gloss === undefined,
     )
     .map((item) => item.text);
   const firstGlosses =
@@ -158,81 +173,85 @@ export async function prepareRound(
       ? new Map<string, string>()
       : await mapOrEmpty(() => sources.glosses(firstTexts, lang));
 
-  const poolTexts = [
-    ...new Set([
-      ...picked.filter((item) => item.kind === 'word').map((item) => item.text),
-      ...items
-        .filter((item) => item.kind === 'word' && visible(item) && item.gloss !== undefined)
-        .map((item) => item.text),
-    ]),
-  ].slice(0, maxPoolGlossTexts);
+  const poolTexts = new Set(picked.filter((item) => item.kind === 'word').map((item) => item.text));
+  for (const { item } of deck.entries) {
+    if (poolTexts.size >= maxPoolGlossTexts) break;
+    if (item.kind === 'word' && item.gloss !== undefined && visible(item)) poolTexts.add(item.text);
+  }
   const poolGlosses =
-    poolTexts.length === 0
+    poolTexts.size === 0
       ? new Map<string, string>()
-      : await mapOrEmpty(() => sources.glosses(poolTexts, lang), poolGlossLimitMs);
+      : await mapOrEmpty(
+          () => sources.glosses([...poolTexts].slice(0, maxPoolGlossTexts), lang),
+          poolGlossLimitMs,
+        );
 
-  const glossOf = (item: ReviewItem): string | undefined =>
-    item.kind === 'word'
-      ? (courseGloss(item) ?? poolGlosses.get(item.text) ?? item.gloss)
-      : item.gloss;
-  const audioOf = (item: ReviewItem): string | undefined => {
-    const clip = item.kind === 'word' ? undefined : clips.get(canonText(item.text));
+  // Course first, then the dictionary, then what the item holds.
+  const glossOf = (item: ReviewItem, own: VocabRow | undefined): string | undefined =>
+    item.kind === 'word' ? (own?.gloss ?? poolGlosses.get(item.text) ?? item.gloss) : item.gloss;
+  const audioOf = (item: ReviewItem, key: string, usable: boolean): string | undefined => {
+    const clip = item.kind === 'word' ? undefined : clips.get(key);
     if (clip !== undefined) return clip;
-    return audioUrlUsable(item.audioUrl, now) ? item.audioUrl : undefined;
+    return usable ? item.audioUrl : undefined;
   };
-  const cardOf = (item: ReviewItem, gloss: string, audioUrl: string | undefined): ReviewCard => {
-    const row = rowOf(item);
-    return {
-      text: item.text,
-      gloss,
-      audioUrl,
-      courseId: item.courseId,
-      kind: item.kind,
-      type: row?.type,
-      pos: row?.pos,
-    };
-  };
+  const cardOf = (
+    item: ReviewItem,
+    row: VocabRow | undefined,
+    gloss: string,
+    audioUrl: string | undefined,
+  ): ReviewCard => ({
+    text: item.text,
+    gloss,
+    audioUrl,
+    courseId: item.courseId,
+    kind: item.kind,
+    type: row?.type,
+    pos: row?.pos,
+  });
 
   const cards: ReviewCard[] = [];
   const writeBack: ReviewSeed[] = [];
   for (const item of picked) {
-    let gloss = glossOf(item);
+    const key = canonText(item.text);
+    const own = ownRow(item, key);
+    const row = rowOf(item, key, own);
+    let gloss = glossOf(item, own);
     const unglossedWord = item.kind === 'word' && item.gloss === undefined;
     if (unglossedWord && gloss === undefined) gloss = firstGlosses.get(item.text);
     if (unglossedWord && gloss !== undefined) {
       writeBack.push(seedOf(item.text, { gloss, audioUrl: undefined, kind: 'word' }));
     }
-    const audioUrl = audioOf(item);
-    const clip = clips.get(canonText(item.text));
+    const audioUrl = audioOf(item, key, audioUrlUsable(item.audioUrl, now));
+    const clip = clips.get(key);
     if (item.kind !== 'word' && clip !== undefined && item.audioUrl === undefined) {
       writeBack.push(seedOf(item.text, { gloss: undefined, audioUrl: clip, kind: item.kind }));
     }
     if (gloss !== undefined && gloss !== '') {
-      cards.push(cardOf(item, gloss, audioUrl));
+      cards.push(cardOf(item, row, gloss, audioUrl));
     } else if (audioUrl !== undefined && audioUrl !== '') {
-      cards.push({ ...cardOf(item, '', audioUrl), type: undefined, pos: undefined });
+      cards.push(cardOf(item, undefined, '', audioUrl));
     }
   }
 
   const pool = [...cards];
-  for (const item of items) {
+  for (const { key, item, audioUntil } of deck.entries) {
     if (!visible(item)) continue;
-    const audioUrl = audioOf(item);
+    const audioUrl = audioOf(item, key, now < audioUntil);
     if (item.gloss === undefined && audioUrl === undefined) continue;
-    pool.push(cardOf(item, glossOf(item) ?? '', audioUrl));
+    const own = ownRow(item, key);
+    pool.push(cardOf(item, rowOf(item, key, own), glossOf(item, own) ?? '', audioUrl));
   }
-  for (const [course, glosses] of glossByCourse) {
-    const rows = rowsByCourse.get(course);
-    for (const [text, gloss] of glosses) {
-      const row = rows?.get(text);
+  for (const course of readCourses) {
+    for (const [text, row] of wordsByCourse.get(course) ?? []) {
+      if (row.gloss === undefined) continue;
       pool.push({
         text,
-        gloss,
+        gloss: row.gloss,
         audioUrl: undefined,
         courseId: course,
         kind: 'word',
-        type: row?.type,
-        pos: row?.pos,
+        type: row.type,
+        pos: row.pos,
       });
     }
   }

@@ -11,6 +11,7 @@ import { MuLaoText } from '#/ui/mu-lao-text.tsx';
 import { MuTextLink } from '#/ui/mu-text-link.tsx';
 import { MuSize, MuToken } from '#/ui/mu-typography.ts';
 import { muVar } from '#/ui/mu-var.ts';
+import { VirtualRows } from '#/features/review/virtual-rows.tsx';
 import { favGloss } from './fav-gloss.ts';
 import { FavRow } from './fav-row.tsx';
 import { useFavsFlow } from './use-favs-flow.ts';
@@ -51,10 +52,9 @@ export function ReviewFavsView() {
           testId="fav-select-toggle"
         />
       </div>
-      <div className={styles.rows}>
-        {favs.map((item) => (
+      <VirtualRows items={favs} keyOf={(item) => item.id} estimate={64}>
+        {(item) => (
           <FavRow
-            key={item.id}
             item={item}
             gloss={favGloss(item, lang)}
             selecting={flow.selecting}
@@ -62,8 +62,8 @@ export function ReviewFavsView() {
             inReview={ReviewData.contains(deck, item.lao)}
             onTap={() => flow.tap(item)}
           />
-        ))}
-      </div>
+        )}
+      </VirtualRows>
       {flow.selecting && (
         <div className={styles.actionBar} data-testid="fav-action-bar">
           <MuButton

@@ -16,6 +16,7 @@ import { MuTextLink } from '#/ui/mu-text-link.tsx';
 import { MuTopBar } from '#/ui/mu-top-bar.tsx';
 import { MuLao, MuSize, MuToken } from '#/ui/mu-typography.ts';
 import { muVar } from '#/ui/mu-var.ts';
+import { VirtualRows } from '#/features/review/virtual-rows.tsx';
 import { dictListItems } from './dict-list-items.ts';
 import { reviewListGlossesProvider } from './review-list-glosses-provider.ts';
 import styles from './review-dict-list.module.css';
@@ -39,15 +40,11 @@ export function ReviewDictListPage() {
         {items.length === 0 ? (
           <MuEmpty body={l10n.reviewListEmpty} testId="review-dict-empty" />
         ) : (
-          <div className={styles.rows}>
-            {items.map((item) => {
+          <VirtualRows items={items} keyOf={(item) => item.text} estimate={64}>
+            {(item) => {
               const gloss = current?.get(item.text) ?? item.gloss ?? '';
               return (
-                <div
-                  key={item.text}
-                  className={styles.row}
-                  data-testid={`dict-list-row-${item.text}`}
-                >
+                <div className={styles.row} data-testid={`dict-list-row-${item.text}`}>
                   <button
                     type="button"
                     className={styles.open}
@@ -83,8 +80,8 @@ export function ReviewDictListPage() {
                   />
                 </div>
               );
-            })}
-          </div>
+            }}
+          </VirtualRows>
         )}
       </div>
     </div>

@@ -1,0 +1,7 @@
+import { atom } from 'jotai';
+import { reviewStoreProvider } from '#/core/review/review-store-provider.ts';
+import { deckIndexOf } from './deck-index.ts';
+
+/** The current deck's index, built again only when the deck changes. */
+export const reviewDeckIndexProvider = atom((get) => deckIndexOf(get(reviewStoreProvider)));
+reviewDeckIndexProvider.debugLabel = 'reviewDeckIndexProvider';
