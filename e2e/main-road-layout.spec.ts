@@ -125,6 +125,7 @@ test('the section start screen leaves room between its contents and its button',
 });
 
 test('a checked build question keeps its prompt and placed tiles in view', async ({ page }) => {
+  await page.clock.install();
   await enterWithFirstMode(page);
   await page.goto('/learn/course/1/lesson/11/section/11-4');
   await page.getByTestId('section-practice').tap();
@@ -143,8 +144,8 @@ test('a checked build question keeps its prompt and placed tiles in view', async
     await pool.getByRole('button', { name: word, exact: true }).tap();
   }
   await expect(feedback).toContainText('Correct');
-  // The scroll that follows a check takes 200 ms.
-  await page.waitForTimeout(400);
+  // The scroll that follows a check runs 200 ms on animation frames: the clock takes it to its end.
+  await page.clock.runFor(250);
   await expect(page.getByTestId('tile-answer')).toBeInViewport({ ratio: 1 });
   await expect(page.getByText("Answer: I'm fine, thank you.")).toBeInViewport({ ratio: 1 });
   await audit(page);
