@@ -7,6 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { parseQuizItems } from '#/core/quiz/parse-quiz-items.ts';
 import type { QuizPageArgs } from '#/core/quiz/quiz-page-args.ts';
 import { QuizResult } from '#/core/quiz/quiz-result.ts';
@@ -35,6 +36,8 @@ export function useQuizPageFlow(args: QuizPageArgs, close: QuizClose) {
       }),
   );
   const [, redraw] = useReducer((count: number) => count + 1, 0);
+  // Whether the checked answer's verdict stands under it; it follows the marks by a frame.
+  const [verdict, setVerdict] = useState(false);
   // Each run through the questions gets views of its own, so that "again" starts them afresh.
   const [round, setRound] = useState(0);
   const area = useRef<HTMLDivElement>(null);
@@ -69,16 +72,28 @@ export function useQuizPageFlow(args: QuizPageArgs, close: QuizClose) {
         if (leave && shown()) await finish();
       });
 
+    // The marks on the answer are painted first, at once; the verdict panel, a larger change of
+    // the page, slides in from the task after that paint, and the area then scrolls for it.
     const check = () => {
       if (!run.check()) return;
       redraw();
-      requestAnimationFrame(() => {
-        if (area.current) scrollAfterCheck(area.current, latest.current.reduced);
-      });
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          if (!run.checked) return;
+          // The "Check" button goes now: unfocused first, as removing a focused element makes
+          // the browser restyle the page on the spot.
+          if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+          flushSync(() => setVerdict(true));
+          requestAnimationFrame(() => {
+            if (area.current) scrollAfterCheck(area.current, latest.current.reduced);
+          });
+        }),
+      );
     };
 
     const step = (act: () => void) => () => {
       act();
+      setVerdict(false);
       redraw();
     };
 
@@ -94,6 +109,7 @@ export function useQuizPageFlow(args: QuizPageArgs, close: QuizClose) {
       videoGone: (id: string) => step(() => run.videoGone(id))(),
       again: () => {
         run.again();
+        setVerdict(false);
         setRound((count) => count + 1);
       },
       close: () => void confirmExit(),
@@ -114,5 +130,5 @@ export function useQuizPageFlow(args: QuizPageArgs, close: QuizClose) {
   });
   useEffect(() => entry.listen(onBack), [entry]);
 
-  return { run, round, area, ...callbacks };
+  return { run, round, area, verdict: verdict && run.checked, ...callbacks };
 }
