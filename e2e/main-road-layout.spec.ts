@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { audit } from './audit.ts';
+import { animationsDone, audit } from './audit.ts';
 import { browseFromWelcome, enterWithFirstLessonRecorded, enterWithFirstMode } from './learner.ts';
 import { storeTextPreference } from './stored-preference.ts';
 
@@ -232,10 +232,20 @@ for (const lang of ['lo', 'zh'] as const) {
       await enterIn(page, lang);
       const tabs = page.getByRole('navigation').getByRole('button');
       const lefts: number[] = [];
-      for (const tab of [0, 2, 3, 4]) {
+      for (const [tab, path] of [
+        [0, /\/learn$/],
+        [2, /\/review$/],
+        [3, /\/dict$/],
+        [4, /\/me$/],
+      ] as const) {
+        // Each tab's title is its name in the bar.
+        const name = ((await tabs.nth(tab).textContent()) ?? '').trim();
         await tabs.nth(tab).tap();
-        const title = page.locator('h1:visible');
+        await expect(page).toHaveURL(path);
+        const title = page.locator('h1:visible', { hasText: name });
         await expect(title).toHaveCount(1);
+        // Measured where it stays, once the tab has come in.
+        await animationsDone(page);
         lefts.push(await inkLeft(title));
       }
       for (const left of lefts) expect(left).toBeCloseTo(lefts[0]!, 0);
