@@ -10,6 +10,7 @@ import {
 import { flushSync } from 'react-dom';
 import { parseQuizItems } from '#/core/quiz/parse-quiz-items.ts';
 import type { QuizPageArgs } from '#/core/quiz/quiz-page-args.ts';
+import type { AnswerState } from '#/core/quiz/quiz-question.ts';
 import { QuizResult } from '#/core/quiz/quiz-result.ts';
 import { SpeakAnswer } from '#/core/quiz/speak-question.ts';
 import { useReducedMotion } from '#/ui/use-reduced-motion.ts';
@@ -36,8 +37,8 @@ export function useQuizPageFlow(args: QuizPageArgs, close: QuizClose) {
       }),
   );
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  // Whether the checked answer's verdict stands under it; it follows the marks by a frame.
-  const [verdict, setVerdict] = useState(false);
+  // The checked answer whose verdict stands under it: it follows the marks by a frame.
+  const [verdictOf, setVerdictOf] = useState<AnswerState | undefined>(undefined);
   // Each run through the questions gets views of its own, so that "again" starts them afresh.
   const [round, setRound] = useState(0);
   const area = useRef<HTMLDivElement>(null);
@@ -79,11 +80,11 @@ export function useQuizPageFlow(args: QuizPageArgs, close: QuizClose) {
       redraw();
       requestAnimationFrame(() =>
         setTimeout(() => {
-          if (!run.checked) return;
+          const checked = run.answer;
           // The "Check" button goes now: unfocused first, as removing a focused element makes
           // the browser restyle the page on the spot.
           if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-          flushSync(() => setVerdict(true));
+          flushSync(() => setVerdictOf(checked));
           requestAnimationFrame(() => {
             if (area.current) scrollAfterCheck(area.current, latest.current.reduced);
           });
@@ -93,7 +94,6 @@ export function useQuizPageFlow(args: QuizPageArgs, close: QuizClose) {
 
     const step = (act: () => void) => () => {
       act();
-      setVerdict(false);
       redraw();
     };
 
@@ -109,7 +109,6 @@ export function useQuizPageFlow(args: QuizPageArgs, close: QuizClose) {
       videoGone: (id: string) => step(() => run.videoGone(id))(),
       again: () => {
         run.again();
-        setVerdict(false);
         setRound((count) => count + 1);
       },
       close: () => void confirmExit(),
@@ -130,5 +129,6 @@ export function useQuizPageFlow(args: QuizPageArgs, close: QuizClose) {
   });
   useEffect(() => entry.listen(onBack), [entry]);
 
-  return { run, round, area, verdict: verdict && run.checked, ...callbacks };
+  const verdict = run.checked && verdictOf === run.answer;
+  return { run, round, area, verdict, ...callbacks };
 }
