@@ -12,6 +12,9 @@ export default defineConfig({
   reporter: [['list']],
   // Journeys that watch media and animations run long when every core is busy.
   timeout: 60_000,
+  // A cold start of the built app, or a page after a reload, can take more than the default 5 s
+  // to show on a machine whose cores are all busy.
+  expect: { timeout: 10_000 },
   use: {
     viewport: { width: 390, height: 844 },
     launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },

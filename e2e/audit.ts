@@ -39,15 +39,11 @@ function describe(violations: readonly Result[]): string {
 }
 
 /**
- * Audits the page once it has settled (its requests answered, as far as it does not keep asking,
- * and no animation running): a serious or critical violation of any accessibility rule fails the
- * test. Call it on every page a journey reaches.
+ * Until the animations of what is shown have finished: what a journey measures then stands
+ * where it stays. Endless animations (spinners) never finish, and those on covered pages are
+ * frozen by their hidden content: neither is waited for.
  */
-export async function audit(page: Page): Promise<void> {
-  // A page that keeps retrying (the server refusing this version) is settled all the same.
-  await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => undefined);
-  // Endless animations (spinners) never finish, and those on covered pages are frozen by
-  // their hidden content: neither is waited for.
+export async function animationsDone(page: Page): Promise<void> {
   await page.evaluate(() =>
     Promise.all(
       document
@@ -60,6 +56,17 @@ export async function audit(page: Page): Promise<void> {
         .map((a) => a.finished.catch(() => undefined)),
     ),
   );
+}
+
+/**
+ * Audits the page once it has settled (its requests answered, as far as it does not keep asking,
+ * and no animation running): a serious or critical violation of any accessibility rule fails the
+ * test. Call it on every page a journey reaches.
+ */
+export async function audit(page: Page): Promise<void> {
+  // A page that keeps retrying (the server refusing this version) is settled all the same.
+  await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => undefined);
+  await animationsDone(page);
   // With the rule that the visible label is part of the accessible name, which axe leaves off.
   const { violations } = await new AxeBuilder({ page })
     .options({ rules: { [labelledByTitle]: { enabled: true } } })

@@ -73,8 +73,9 @@ test('a skip on a linked section leaves it, and no note is asked again beneath',
   await expect(sheet(page)).toHaveCount(0);
   const stored = JSON.parse((await readTextPreference(page, 'molu.advisory')) ?? '{}');
   expect(stored.skipped).toEqual({ 'l:14': '1' });
-  // The page now shown does not ask the skipped note again.
-  await page.waitForTimeout(300);
+  // The page now shown counts the lesson out and, settled, has not asked the note again.
+  await expect(page.getByText('0 / 6 lessons completed').filter({ visible: true })).toBeVisible();
+  await audit(page);
   await expect(sheet(page)).toHaveCount(0);
 });
 

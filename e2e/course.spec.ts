@@ -167,7 +167,7 @@ for (const viewport of [
       await expect(retry).toBeDisabled();
       await audit(page);
       await resetFaults(request);
-      await expect(retry).toBeEnabled({ timeout: 5_000 });
+      await expect(retry).toBeEnabled({ timeout: 10_000 });
       await retry.click();
       await expect(caption(page)).toHaveText('0 / 2 lessons completed');
     });

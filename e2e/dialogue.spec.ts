@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 import type { SampleServer } from '#server/sample-server.ts';
 import { expect, test } from './fixtures.ts';
 import { audit } from './audit.ts';
@@ -261,3 +261,83 @@ test('a dictation by video plays its clip and "Listen again" plays it once more'
   await expect(clip.getByTestId('video-replay')).toBeVisible({ timeout: 10_000 });
   expect(outside).toEqual([]);
 });
+
+/** Counts the recordings that played to their end, so a journey knows when a gap begins. */
+async function countEnds(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    let ended = 0;
+    Object.assign(window, { recordingsEnded: () => ended });
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (this instanceof HTMLAudioElement) {
+        this.addEventListener('ended', () => (ended += 1), { once: true });
+      }
+      return play.call(this);
+    };
+  });
+}
+
+const recordingsEnded = (page: Page) =>
+  page.evaluate(() => (window as unknown as { recordingsEnded: () => number }).recordingsEnded());
+
+/** The part of the screen the turns show in: from the list's top to the fixed bar. */
+async function turnArea(page: Page): Promise<{ top: number; bottom: number }> {
+  const list = (await page.getByTestId('dialogue-page').boundingBox())!;
+  const bar = (await page.getByTestId('dialogue-bar').boundingBox())!;
+  return { top: list.y, bottom: bar.y };
+}
+
+/**
+ * Whether a turn stands in view above the bar: whole, or, taller than the area, from its top on
+ * with the area's height filled by it.
+ */
+async function standsInView(page: Page, row: Locator): Promise<boolean> {
+  const area = await turnArea(page);
+  const box = await row.boundingBox();
+  if (box === null) return false;
+  const bottom = box.y + box.height;
+  if (box.y < area.top - 0.5) return false;
+  return bottom <= area.bottom + 0.5 || box.y <= area.top + 24;
+}
+
+const sizes = [
+  // The first turns show under the video as the page opens.
+  { width: 390, height: 844, opensOnTurns: true },
+  { width: 1280, height: 800, opensOnTurns: true },
+  // The bars and the intro leave less than a turn's height here: the turns show as the list moves.
+  { width: 320, height: 568, opensOnTurns: false },
+];
+
+for (const { width, height, opensOnTurns } of sizes) {
+  test.describe(`at ${width} × ${height}`, () => {
+    test.use({ viewport: { width, height } });
+
+    test('the turns stand above the bar, and "Play all" keeps the playing turn in view', async ({
+      page,
+    }) => {
+      await countEnds(page);
+      await page.clock.install();
+      await openDialogue(page);
+      const dialogue = page.getByTestId('dialogue-page');
+      const row = (turn: number) => dialogue.getByTestId(`dialogue-row-${turn}`);
+      await expect(dialogue.getByTestId('dialogue-video')).toHaveAttribute('data-ready', 'true');
+      if (opensOnTurns) {
+        expect(await standsInView(page, row(0))).toBe(true);
+        const area = await turnArea(page);
+        expect((await row(1).boundingBox())!.y).toBeLessThan(area.bottom - 40);
+      }
+
+      // The gaps between turns wait for the clock, so each turn is seen while it is marked.
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
+      await page.getByTestId('dialogue-play-all').tap();
+      const turns = 4;
+      for (let turn = 0; turn < turns; turn += 1) {
+        await expect(row(turn)).toHaveAttribute('data-playing', 'true');
+        await expect.poll(() => standsInView(page, row(turn))).toBe(true);
+        await expect.poll(() => recordingsEnded(page), { timeout: 15_000 }).toBe(turn + 1);
+        if (turn < turns - 1) await page.clock.runFor(450);
+      }
+      await expect(dialogue.locator('[data-playing]')).toHaveCount(0);
+    });
+  });
+}

@@ -62,7 +62,13 @@ async function centre(locator: Locator): Promise<Point> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/** A finger on the screen, driven through the browser's own touch input. */
+/** The app lifts a tile held still this long (in the page's own time). */
+const longPressMs = 220;
+
+/**
+ * A finger on the screen, driven through the browser's own touch input. It holds a tile until the
+ * tile has lifted (its place turns into a ghost), however long a busy machine takes.
+ */
 async function finger(page: Page) {
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[]) =>
@@ -72,11 +78,20 @@ async function finger(page: Page) {
     });
   let at: Point = { x: 0, y: 0 };
   return {
-    /** Puts the finger down and holds it long enough to lift a tile. */
-    async press(point: Point) {
+    /** Puts the finger down on a tile and holds it until the tile lifts. */
+    async pick(target: Locator) {
+      at = await centre(target);
+      await touch('touchStart', [at]);
+      await expect(target).toHaveCount(0);
+    },
+    /**
+     * Puts the finger down and holds it past the long press: a timer of the page that starts
+     * after the app's own has had its turn.
+     */
+    async holdStill(point: Point) {
       at = point;
       await touch('touchStart', [point]);
-      await page.waitForTimeout(350);
+      await page.evaluate((ms) => new Promise((done) => setTimeout(done, ms)), longPressMs + 30);
     },
     async move(to: Point, steps = 10) {
       const from = at;
@@ -88,13 +103,13 @@ async function finger(page: Page) {
         await touch('touchMove', [at]);
       }
     },
-    async lift() {
+    async release() {
       await touch('touchEnd', []);
     },
-    async drag(from: Point, to: Point) {
-      await this.press(from);
+    async drag(target: Locator, to: Point) {
+      await this.pick(target);
       await this.move(to);
-      await this.lift();
+      await this.release();
     },
   };
 }
@@ -362,27 +377,27 @@ test.describe('tiles moved by a finger', () => {
     const a = (await tile(answerArea(page), left).boundingBox())!;
     const b = (await tile(answerArea(page), right).boundingBox())!;
     const between = { x: (a.x + a.width + b.x) / 2, y: b.y + b.height / 2 };
-    await hand.press(await centre(tile(answerArea(page), market)));
+    await hand.pick(tile(answerArea(page), market));
     await hand.move(between);
     await expect(page.getByTestId('tile-hint')).toBeVisible();
-    await hand.lift();
+    await hand.release();
     await expect(page.getByTestId('tile-hint')).toBeHidden();
     const moved = placed.slice(1);
     moved.splice(second, 0, market);
-    expect(await placedTexts(page)).toEqual(moved);
+    await expect.poll(() => placedTexts(page)).toEqual(moved);
     await expect(feedback(page)).toHaveCount(0);
 
     // A placed tile dropped on the pool goes back to its place there.
-    await hand.press(await centre(tile(answerArea(page), want)));
+    await hand.pick(tile(answerArea(page), want));
     await hand.move(await centre(pool(page)));
     await expect(pool(page)).toHaveClass(/lit/);
-    await hand.lift();
+    await hand.release();
     await expect(pool(page)).not.toHaveClass(/lit/);
-    expect(await placedTexts(page)).toEqual(moved.filter((text) => text !== want));
+    await expect.poll(() => placedTexts(page)).toEqual(moved.filter((text) => text !== want));
     await expect(tile(pool(page), want)).toBeVisible();
 
     // A tile of the pool dropped on the pool stays where it is.
-    await hand.drag(await centre(tile(pool(page), mum)), await centre(tile(pool(page), 'ກິນ')));
+    await hand.drag(tile(pool(page), mum), await centre(tile(pool(page), 'ກິນ')));
     await expect(tile(pool(page), mum)).toBeVisible();
     expect(await placedTexts(page)).toHaveLength(5);
 
@@ -391,11 +406,8 @@ test.describe('tiles moved by a finger', () => {
       .locator('[data-testid^="placed-"]')
       .first()
       .boundingBox())!;
-    await hand.drag(await centre(tile(pool(page), mum)), {
-      x: first.x + 4,
-      y: first.y + first.height / 2,
-    });
-    expect((await placedTexts(page))[0]).toBe(mum);
+    await hand.drag(tile(pool(page), mum), { x: first.x + 4, y: first.y + first.height / 2 });
+    await expect.poll(async () => (await placedTexts(page))[0]).toBe(mum);
     await expect(tile(pool(page), mum)).toHaveCount(0);
 
     // A mouse drags the same way: the last missing word, at the end, completes the answer.
@@ -403,16 +415,18 @@ test.describe('tiles moved by a finger', () => {
     const from = await centre(tile(pool(page), want));
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();
-    await page.waitForTimeout(350);
+    await expect(tile(pool(page), want)).toHaveCount(0);
     await page.mouse.move(end.x + end.width + 6, end.y + end.height / 2, { steps: 8 });
     await page.mouse.up();
-    expect((await placedTexts(page)).at(-1)).toBe(want);
+    await expect.poll(async () => (await placedTexts(page)).at(-1)).toBe(want);
     await expectVerdict(page, false);
     await audit(page);
 
     // Checked: tiles neither move nor take taps.
     const lead = answerArea(page).locator('[data-testid^="placed-"]').first();
-    await hand.drag(await centre(lead), await centre(pool(page)));
+    await hand.holdStill(await centre(lead));
+    await hand.move(await centre(pool(page)));
+    await hand.release();
     await lead.tap();
     expect(await placedTexts(page)).toEqual([mum, ...moved.filter((text) => text !== want), want]);
   });
@@ -430,14 +444,14 @@ test.describe('tiles moved by a finger', () => {
     await goOn(page);
 
     const hand = await finger(page);
-    await hand.drag(await centre(tile(pool(page), 'ສະບາຍດີ')), await centre(answerArea(page)));
-    expect(await placedTexts(page)).toEqual(['ສະບາຍດີ']);
+    await hand.drag(tile(pool(page), 'ສະບາຍດີ'), await centre(answerArea(page)));
+    await expect.poll(() => placedTexts(page)).toEqual(['ສະບາຍດີ']);
     const start = (await answerArea(page)
       .locator('[data-testid^="placed-"]')
       .first()
       .boundingBox())!;
-    await hand.drag(await centre(tile(pool(page), 'ຂ້ອຍ')), { x: start.x + 4, y: start.y + 20 });
-    expect(await placedTexts(page)).toEqual(['ຂ້ອຍ', 'ສະບາຍດີ']);
+    await hand.drag(tile(pool(page), 'ຂ້ອຍ'), { x: start.x + 4, y: start.y + 20 });
+    await expect.poll(() => placedTexts(page)).toEqual(['ຂ້ອຍ', 'ສະບາຍດີ']);
     await tile(pool(page), 'ຂອບໃຈ').tap();
     await expectVerdict(page, true);
   });

@@ -49,8 +49,8 @@ export function MuTopBar({
           </button>
         )}
       </div>
-      <div>
-        {title !== '' && (
+      {title !== '' && (
+        <div>
           <h1 className={styles.title}>
             <MuLaoText
               text={title}
@@ -61,9 +61,10 @@ export function MuTopBar({
               maxLines={2}
             />
           </h1>
-        )}
-      </div>
-      <div className={styles.end}>
+        </div>
+      )}
+      {/* Without a title the end takes the middle's room too, so a text link keeps to one line. */}
+      <div className={title === '' ? styles.wideEnd : styles.end}>
         {trailing !== undefined && (
           <MuScaleDown align="end">
             <MuLaoText text={trailing} token={MuToken.sub} weight={500} color={muVar.fg3} />

@@ -19,6 +19,13 @@ describe('parseNoticeLink', () => {
     ['an unknown host', 'molu://settings/theme'],
     ['an app link without a host', 'molu:/course/c1'],
     ['a broken escape', 'molu://article/a%E0%A4'],
+    ['a course "."', 'molu://course/.'],
+    ['a course ".."', 'molu://course/..'],
+    ['an article ".." escaped', 'molu://article/%2e%2e'],
+    ['an article "." escaped in capitals', 'molu://article/%2E'],
+    ['an article ".." half escaped', 'molu://article/.%2e'],
+    ['a lesson ".."', 'molu://course/c1/lesson/..'],
+    ['a lesson under a course "."', 'molu://course/%2e/lesson/l2'],
   ])('leads nowhere from %s', (_name, text) => {
     expect(parseNoticeLink(text)).toBeUndefined();
   });
@@ -29,6 +36,8 @@ describe('parseNoticeLink', () => {
     ['a course among empty segments', 'molu://course//c1/', { kind: 'course', courseId: 'c1' }],
     ['an article', 'molu://article/a1', { kind: 'article', articleId: 'a1' }],
     ['an escaped id', 'molu://article/a%2Fb%20c', { kind: 'article', articleId: 'a/b c' }],
+    ['an id of dots and more', 'molu://article/...', { kind: 'article', articleId: '...' }],
+    ['an id that starts with a dot', 'molu://course/.c1', { kind: 'course', courseId: '.c1' }],
   ])('reads %s', (_name, text, link) => {
     expect(parseNoticeLink(text)).toEqual(link);
   });

@@ -29,21 +29,26 @@ function webLink(text: string, authority: string | undefined): NoticeLink | unde
   return { kind: 'url', uri: new URL(text) };
 }
 
+/** An id the app's paths can hold: "." and ".." would leave their segment once in a path. */
+function isId(segment: string | undefined): segment is string {
+  return segment !== undefined && segment !== '.' && segment !== '..';
+}
+
 function appLink(host: string, segments: readonly string[]): NoticeLink | undefined {
   const [first, second, third] = segments;
-  if (host === 'course' && segments.length === 1 && first !== undefined) {
+  if (host === 'course' && segments.length === 1 && isId(first)) {
     return { kind: 'course', courseId: first };
   }
   if (
     host === 'course' &&
     segments.length === 3 &&
-    first !== undefined &&
+    isId(first) &&
     second === 'lesson' &&
-    third !== undefined
+    isId(third)
   ) {
     return { kind: 'lesson', courseId: first, lessonId: third };
   }
-  if (host === 'article' && segments.length === 1 && first !== undefined) {
+  if (host === 'article' && segments.length === 1 && isId(first)) {
     return { kind: 'article', articleId: first };
   }
   return undefined;

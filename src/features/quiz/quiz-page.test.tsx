@@ -52,11 +52,13 @@ function openPage(args: Partial<QuizPageArgs> = {}) {
 const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 const progress = () => screen.getByTestId('quiz-top').textContent;
 const feedback = () => screen.queryByTestId('quiz-feedback');
+/** The verdict panel, which comes in the frame after a check. */
+const verdict = () => screen.findByTestId('quiz-feedback');
 
 /** Answers the shown choice question with the option of this text, then goes on. */
-function answer(option: string) {
+async function answer(option: string) {
   tap(option);
-  fireEvent.click(within(feedback()!).getByRole('button'));
+  fireEvent.click(within(await verdict()).getByRole('button'));
 }
 
 describe('QuizPage', () => {
@@ -65,7 +67,7 @@ describe('QuizPage', () => {
     expect(progress()).toContain('Practice 1/2');
     expect(feedback()).toBeNull();
     tap('Water');
-    expect(feedback()!.textContent).toContain('Incorrect');
+    expect((await verdict()).textContent).toContain('Incorrect');
     expect(screen.getByTestId('quiz-answer-card').textContent).toBe('Hello');
     expect(within(feedback()!).getByRole('button').textContent).toBe('Continue');
     // A checked question takes no more taps.
@@ -75,7 +77,7 @@ describe('QuizPage', () => {
 
     expect(progress()).toContain('Practice 2/2');
     tap('Water');
-    expect(feedback()!.textContent).toContain('Correct');
+    expect((await verdict()).textContent).toContain('Correct');
     expect(screen.queryByTestId('quiz-answer-card')).toBeNull();
     expect(within(feedback()!).getByRole('button').textContent).toBe('Finish');
     fireEvent.click(within(feedback()!).getByRole('button'));
@@ -124,7 +126,7 @@ describe('QuizPage', () => {
     };
     const { close } = openPage({ questions: undefined, items, title: 'Greetings', whereBar });
     expect(screen.getByTestId('section-where')).toBeTruthy();
-    answer('hello');
+    await answer('hello');
     // The result stands alone under the top bar.
     expect(screen.queryByTestId('section-where')).toBeNull();
     expect(screen.getByTestId('result-title').textContent).toBe('Section complete');
@@ -134,7 +136,7 @@ describe('QuizPage', () => {
     expect(close.mock.calls[0]![0]).toMatchObject({ total: 1, correct: 1, next: true });
   });
 
-  it('waits for "Check" on a multiple choice, which stays disabled until something is chosen', () => {
+  it('waits for "Check" on a multiple choice, which stays disabled until something is chosen', async () => {
     openPage({ questions: [choiceQuestion({ multi: true, answers: new Set(['a', 'c']) })] });
     const check = screen.getByTestId('quiz-check') as HTMLButtonElement;
     expect(check.disabled).toBe(true);
@@ -142,22 +144,34 @@ describe('QuizPage', () => {
     expect(feedback()).toBeNull();
     expect(check.disabled).toBe(false);
     fireEvent.click(check);
-    expect(feedback()!.textContent).toContain('Incorrect');
+    expect((await verdict()).textContent).toContain('Incorrect');
     expect(screen.getByTestId('quiz-answer-card').textContent).toBe('Hello / Rice');
   });
 
-  it('plays the answer’s recording from the feedback only when asked', () => {
+  it('marks the options at once and brings the verdict in the next frame, in place of "Check"', async () => {
+    openPage({ questions: [choiceQuestion({ multi: true, answers: new Set(['a', 'c']) })] });
+    tap('Hello');
+    fireEvent.click(screen.getByTestId('quiz-check'));
+    expect(screen.getAllByTestId('quiz-option-mark-right').length).toBeGreaterThan(0);
+    expect(feedback()).toBeNull();
+    expect((await verdict()).textContent).toContain('Incorrect');
+    expect(screen.queryByTestId('quiz-check')).toBeNull();
+    // Taken from "Check", the focus goes on with the verdict.
+    expect(document.activeElement?.textContent).toBe('Finish');
+  });
+
+  it('plays the answer’s recording from the feedback only when asked', async () => {
     const { play } = openPage({ questions: [dictationQuestion(), correctionQuestion()] });
     fireEvent.click(screen.getByTestId('pool-1'));
     fireEvent.click(screen.getByTestId('pool-3'));
     fireEvent.click(screen.getByTestId('pool-0'));
-    expect(feedback()!.textContent).toContain('Correct');
+    expect((await verdict()).textContent).toContain('Correct');
     expect(play).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('quiz-feedback-speaker'));
     expect(play).toHaveBeenCalledWith('/rec/khooy-kin-khao.mp3');
     fireEvent.click(within(feedback()!).getByRole('button', { name: 'Continue' }));
     fireEvent.click(screen.getByTestId('correction-none'));
-    expect(feedback()!.textContent).toContain('Incorrect');
+    expect((await verdict()).textContent).toContain('Incorrect');
     expect(screen.queryByTestId('quiz-feedback-speaker')).toBeNull();
   });
 
@@ -166,7 +180,7 @@ describe('QuizPage', () => {
     expect(progress()).toContain('Practice 1/3');
     fireEvent.click(await screen.findByTestId('speak-skip'));
     await waitFor(() => expect(progress()).toContain('Practice 1/2'));
-    answer('Hello');
+    await answer('Hello');
     expect(progress()).toContain('Practice 2/2');
   });
 
@@ -177,7 +191,7 @@ describe('QuizPage', () => {
     cleanup();
 
     const next = openPage();
-    answer('Hello');
+    await answer('Hello');
     fireEvent.click(screen.getByTestId('quiz-close'));
     const dialog = await screen.findByTestId('quiz-leave-dialog');
     expect(dialog.textContent).toContain('Leave this section?');
@@ -194,11 +208,11 @@ describe('QuizPage', () => {
 
   it('takes the browser’s Back: asking during the run, closing with the result after it', async () => {
     const { close } = openPage();
-    answer('Hello');
+    await answer('Hello');
     act(() => window.history.back());
     fireEvent.click(await screen.findByTestId('quiz-leave-stay'));
     expect(close).not.toHaveBeenCalled();
-    answer('Water');
+    await answer('Water');
     act(() => window.history.back());
     await waitFor(() => expect(close).toHaveBeenCalled());
     expect(close.mock.calls[0]![0]).toMatchObject({ total: 2, correct: 2, next: false });
@@ -208,13 +222,13 @@ describe('QuizPage', () => {
     const items: QuizQuestion[] = [choiceQuestion(), second];
     const onAnswer = vi.fn();
     const page = openPage({ questions: items, onAnswer });
-    answer('Hello');
-    answer('Rice');
+    await answer('Hello');
+    await answer('Rice');
     fireEvent.click(screen.getByTestId('result-again'));
     expect(progress()).toContain('Practice 1/2');
     expect(feedback()).toBeNull();
-    answer('Hello');
-    answer('Water');
+    await answer('Hello');
+    await answer('Water');
     expect(screen.getByTestId('result-stat-score').textContent).toContain('2 / 2');
     fireEvent.click(screen.getByTestId('result-continue'));
     await waitFor(() => expect(page.close).toHaveBeenCalled());

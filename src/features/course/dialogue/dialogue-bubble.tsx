@@ -5,7 +5,7 @@ import { MuIcon } from '#/ui/mu-icon.tsx';
 import { MuLaoText } from '#/ui/mu-lao-text.tsx';
 import { MuLao, MuToken } from '#/ui/mu-typography.ts';
 import { muVar } from '#/ui/mu-var.ts';
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { speakerLetter } from './dialogue-speakers.ts';
 import { ReadingLine } from '#/features/course/entries/reading-line.tsx';
 import styles from './dialogue-bubble.module.css';
@@ -19,6 +19,8 @@ export interface DialogueBubbleProps {
   readonly showGloss: boolean;
   readonly playing: boolean;
   readonly control: ReactNode;
+  /** Given to the row the page keeps in view while it plays. */
+  readonly rowRef?: Ref<HTMLDivElement>;
 }
 
 /** A speaker's line as a chat bubble beside the speaker's lettered avatar. */
@@ -30,6 +32,7 @@ export function DialogueBubble({
   showGloss,
   playing,
   control,
+  rowRef,
 }: DialogueBubbleProps) {
   const l10n = useL10n();
   const start = speaker === 0;
@@ -37,9 +40,11 @@ export function DialogueBubble({
   const laoShown = showLao || translation === undefined;
   return (
     <div
+      ref={rowRef}
       className={classNames(styles.row, !start && styles.end)}
       data-testid={`dialogue-row-${index}`}
       data-speaker={speaker}
+      data-playing={playing || undefined}
     >
       <span
         className={styles.avatar}

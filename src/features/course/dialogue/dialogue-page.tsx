@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import type { LessonEntry } from '#/domain/lesson-entry.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
 import { MuButton } from '#/ui/mu-button.tsx';
@@ -12,6 +13,7 @@ import { DialogueRows } from './dialogue-rows.tsx';
 import { hasDialogueTranslation } from './dialogue-speakers.ts';
 import { FoldedIntro } from '#/features/course/intro/folded-intro.tsx';
 import { useDialoguePageFlow } from './use-dialogue-page-flow.ts';
+import { useFollowTurn } from './use-follow-turn.ts';
 import styles from './dialogue-page.module.css';
 
 /** What closes a section with exercises. */
@@ -39,13 +41,16 @@ export function DialoguePage({ entries, intro, practice, onNext }: DialoguePageP
   const l10n = useL10n();
   const gutter = usePageGutter();
   const flow = useDialoguePageFlow(entries);
+  const list = useRef<HTMLDivElement>(null);
+  const playingRow = useRef<HTMLDivElement>(null);
+  useFollowTurn(list, playingRow, flow.playing);
   const toggles = hasDialogueTranslation(entries.flatMap((entry) => entry.turns));
   const playAll = flow.clips.length > 0;
   const secondKind = playAll ? MuButtonKind.secondary : MuButtonKind.primary;
 
   return (
     <div className={styles.page} data-testid="dialogue-page">
-      <div className={styles.scroll} tabIndex={0}>
+      <div ref={list} className={styles.scroll} tabIndex={0}>
         {intro !== undefined && intro.trim() !== '' && (
           <div className={styles.intro}>
             <FoldedIntro text={intro} size={MuSize.md} color={muVar.fg2} />
@@ -75,6 +80,7 @@ export function DialoguePage({ entries, intro, practice, onNext }: DialoguePageP
             showLao={flow.lao}
             playingTurn={flow.playing?.entry === e ? flow.playing.turn : undefined}
             onPlay={(turn, url) => flow.playOne(e, turn, url)}
+            playingRef={playingRow}
           />
         ))}
       </div>

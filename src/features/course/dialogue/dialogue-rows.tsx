@@ -1,4 +1,5 @@
 import { useAtomValue } from 'jotai';
+import type { Ref } from 'react';
 import { DialogueVideo } from '#/core/video/dialogue-video.tsx';
 import type { LessonEntry } from '#/domain/lesson-entry.ts';
 import { MuLaoText } from '#/ui/mu-lao-text.tsx';
@@ -20,6 +21,8 @@ export interface DialogueRowsProps {
   readonly playingTurn?: number;
   /** The page's own playback of a turn; without it each turn plays as a recording of the section. */
   readonly onPlay?: (turn: number, url: string) => void;
+  /** Given to the playing turn's row. */
+  readonly playingRef?: Ref<HTMLDivElement>;
 }
 
 /** One dialogue: its video, its title, and its turns as bubbles and narrator lines. */
@@ -29,6 +32,7 @@ export function DialogueRows({
   showLao = true,
   playingTurn,
   onPlay,
+  playingRef,
 }: DialogueRowsProps) {
   const controllers = useAtomValue(entryVideoControllersProvider);
   const resolves = useAudioResolves();
@@ -55,6 +59,7 @@ export function DialogueRows({
         )}
         {entry.turns.map((turn, i) => {
           const playing = playingTurn === i;
+          const rowRef = playing ? playingRef : undefined;
           const control = hasTurnPlay(entry, i, resolves) ? (
             <TurnPlayControl
               entry={entry}
@@ -72,6 +77,7 @@ export function DialogueRows({
               showLao={showLao}
               playing={playing}
               control={control}
+              rowRef={rowRef}
             />
           ) : (
             <DialogueBubble
@@ -83,6 +89,7 @@ export function DialogueRows({
               showGloss={showGloss}
               playing={playing}
               control={control}
+              rowRef={rowRef}
             />
           );
         })}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import type { DialogueTurn } from '#/domain/dialogue-turn.ts';
 import { MuLaoText } from '#/ui/mu-lao-text.tsx';
 import { MuToken } from '#/ui/mu-typography.ts';
@@ -11,15 +11,29 @@ export interface NarratorLineProps {
   readonly showLao: boolean;
   readonly playing: boolean;
   readonly control: ReactNode;
+  /** Given to the row the page keeps in view while it plays. */
+  readonly rowRef?: Ref<HTMLDivElement>;
 }
 
 /** A narrator's line, centred: its Lao text, or its translation while Lao is hidden. */
-export function NarratorLine({ turn, index, showLao, playing, control }: NarratorLineProps) {
+export function NarratorLine({
+  turn,
+  index,
+  showLao,
+  playing,
+  control,
+  rowRef,
+}: NarratorLineProps) {
   const translation = turn.translation !== '' ? turn.translation : undefined;
   const glossShown = !showLao && translation !== undefined;
   const laoColor = playing ? muVar.cta : muVar.fg3;
   return (
-    <div className={styles.line} data-testid={`dialogue-row-${index}`}>
+    <div
+      ref={rowRef}
+      className={styles.line}
+      data-testid={`dialogue-row-${index}`}
+      data-playing={playing || undefined}
+    >
       {control !== null && <span className={styles.blank} />}
       <MuLaoText
         className={styles.text}

@@ -1,4 +1,5 @@
 import { useAtomValue } from 'jotai';
+import { useRef } from 'react';
 import { authStateProvider } from '#/core/auth/auth-state-provider.ts';
 import { appVersion } from '#/core/config/build-settings.ts';
 import { noticesEnabledProvider } from '#/core/notices/notices-enabled-provider.ts';
@@ -21,6 +22,7 @@ import { lessonsDone, wordsMastered } from './me-figures.ts';
 import styles from './me-page.module.css';
 import { StatTile } from './stat-tile.tsx';
 import { useMeActions } from './use-me-actions.ts';
+import { useStatLabelFit } from './use-stat-label-fit.ts';
 
 /** "/me": the account, three figures, and the rows to the learner's other pages. */
 export function MePage() {
@@ -36,6 +38,8 @@ export function MePage() {
   const offlineRow = offlinePlatform && offlineEnabled;
   const notices = useAtomValue(noticesEnabledProvider);
   const withAccount = auth.kind !== 'signedOut';
+  const stats = useRef<HTMLDivElement>(null);
+  useStatLabelFit(stats);
   const plain = (name: Parameters<typeof MuIcon>[0]['name']) => (
     <MuIcon name={name} color={muVar.fg2} />
   );
@@ -43,127 +47,129 @@ export function MePage() {
     <div className={styles.page} data-testid="me-page">
       <div className={styles.column}>
         <MuPageTitle title={l10n.titleMe} />
-        <section className={styles.account} data-testid="me-account">
-          <AccountSection l10n={l10n} actions={actions} />
-        </section>
-        <div className={styles.stats} data-testid="me-stats">
-          <StatTile
-            value={String(streak)}
-            label={l10n.meStreak}
-            icon="flame"
-            iconColor={muVar.coral}
-            testId="me-stat-streak"
-          />
-          <StatTile
-            value={String(lessonsDone(progress))}
-            label={l10n.meLessonsDone}
-            testId="me-stat-lessons"
-          />
-          <StatTile
-            value={String(wordsMastered(review))}
-            label={l10n.meWordsMastered}
-            testId="me-stat-words"
-          />
-        </div>
-        <div className={styles.group}>
-          <MuListGroup>
-            {auth.kind === 'signedIn' && (
-              <MuListTile
-                key="account"
-                title={l10n.meAccountRow}
-                leading={<MuIcon name="me" color={muVar.fg2} />}
-                leadingBg={muVar.sunk}
-                chevron
-                onTap={() => actions.open('/account/security')}
-                testId="me-account-row"
-              />
-            )}
-            {auth.kind === 'expired' && (
-              <MuListTile
-                key="account"
-                title={l10n.meAccountRow}
-                leading={<MuIcon name="me" color={muVar.fg3} />}
-                leadingBg={muVar.sunk}
-                trailing={l10n.meLoginAgainValue}
-                testId="me-account-row"
-              />
-            )}
-            <MuListTile
-              key="stamps"
-              title={l10n.meStampRow}
-              leading={<MuIcon name="target" color={muVar.goldDeep} />}
-              leadingBg={muVar.goldSoft}
-              chevron
-              onTap={() => actions.open('/me/stamps')}
-              testId="me-stamps-row"
+        <div className={styles.content}>
+          <section className={styles.account} data-testid="me-account">
+            <AccountSection l10n={l10n} actions={actions} />
+          </section>
+          <div ref={stats} className={styles.stats} data-testid="me-stats">
+            <StatTile
+              value={String(streak)}
+              label={l10n.meStreak}
+              icon="flame"
+              iconColor={muVar.coral}
+              testId="me-stat-streak"
             />
-            {offlineRow && (
-              <MuListTile
-                key="offline"
-                title={l10n.meOfflineRow}
-                leading={<MuIcon name="download" color={muVar.ok} />}
-                leadingBg={muVar.okSoft}
-                chevron
-                onTap={() => actions.open('/account/offline')}
-                testId="me-offline-row"
-              />
-            )}
-          </MuListGroup>
-        </div>
-        <div className={styles.group}>
-          <MuListGroup>
-            <MuListTile
-              key="lang"
-              title={l10n.settingsUiLang}
-              leading={plain('globe')}
-              leadingBg={muVar.sunk}
-              trailing={uiLangName(l10n, settings.uiLang)}
-              chevron
-              onTap={actions.pickLanguage}
-              testId="me-lang-row"
+            <StatTile
+              value={String(lessonsDone(progress))}
+              label={l10n.meLessonsDone}
+              testId="me-stat-lessons"
             />
-            <MuListTile
-              key="settings"
-              title={l10n.titleSettings}
-              leading={plain('settings')}
-              leadingBg={muVar.sunk}
-              chevron
-              onTap={() => actions.open('/me/settings')}
-              testId="me-settings-row"
-            />
-            {notices && (
-              <MuListTile
-                key="notices"
-                title={l10n.meAnnouncementsRow}
-                leading={plain('doc')}
-                leadingBg={muVar.sunk}
-                chevron
-                onTap={() => actions.open('/me/notices')}
-                testId="me-notices-row"
-              />
-            )}
-            <MuListTile
-              key="about"
-              title={l10n.titleAbout}
-              leading={plain('info')}
-              leadingBg={muVar.sunk}
-              trailing={appVersion}
-              chevron
-              onTap={() => actions.open('/me/about')}
-              testId="me-about-row"
-            />
-          </MuListGroup>
-        </div>
-        {withAccount && (
-          <div className={styles.logout}>
-            <MuTextLink
-              label={l10n.logoutPlain}
-              color={muVar.bad}
-              onTap={actions.logOut}
-              testId="me-logout"
+            <StatTile
+              value={String(wordsMastered(review))}
+              label={l10n.meWordsMastered}
+              testId="me-stat-words"
             />
           </div>
-        )}
+          <div className={styles.group}>
+            <MuListGroup>
+              {auth.kind === 'signedIn' && (
+                <MuListTile
+                  key="account"
+                  title={l10n.meAccountRow}
+                  leading={<MuIcon name="me" color={muVar.fg2} />}
+                  leadingBg={muVar.sunk}
+                  chevron
+                  onTap={() => actions.open('/account/security')}
+                  testId="me-account-row"
+                />
+              )}
+              {auth.kind === 'expired' && (
+                <MuListTile
+                  key="account"
+                  title={l10n.meAccountRow}
+                  leading={<MuIcon name="me" color={muVar.fg3} />}
+                  leadingBg={muVar.sunk}
+                  trailing={l10n.meLoginAgainValue}
+                  testId="me-account-row"
+                />
+              )}
+              <MuListTile
+                key="stamps"
+                title={l10n.meStampRow}
+                leading={<MuIcon name="target" color={muVar.goldDeep} />}
+                leadingBg={muVar.goldSoft}
+                chevron
+                onTap={() => actions.open('/me/stamps')}
+                testId="me-stamps-row"
+              />
+              {offlineRow && (
+                <MuListTile
+                  key="offline"
+                  title={l10n.meOfflineRow}
+                  leading={<MuIcon name="download" color={muVar.ok} />}
+                  leadingBg={muVar.okSoft}
+                  chevron
+                  onTap={() => actions.open('/account/offline')}
+                  testId="me-offline-row"
+                />
+              )}
+            </MuListGroup>
+          </div>
+          <div className={styles.group}>
+            <MuListGroup>
+              <MuListTile
+                key="lang"
+                title={l10n.settingsUiLang}
+                leading={plain('globe')}
+                leadingBg={muVar.sunk}
+                trailing={uiLangName(l10n, settings.uiLang)}
+                chevron
+                onTap={actions.pickLanguage}
+                testId="me-lang-row"
+              />
+              <MuListTile
+                key="settings"
+                title={l10n.titleSettings}
+                leading={plain('settings')}
+                leadingBg={muVar.sunk}
+                chevron
+                onTap={() => actions.open('/me/settings')}
+                testId="me-settings-row"
+              />
+              {notices && (
+                <MuListTile
+                  key="notices"
+                  title={l10n.meAnnouncementsRow}
+                  leading={plain('doc')}
+                  leadingBg={muVar.sunk}
+                  chevron
+                  onTap={() => actions.open('/me/notices')}
+                  testId="me-notices-row"
+                />
+              )}
+              <MuListTile
+                key="about"
+                title={l10n.titleAbout}
+                leading={plain('info')}
+                leadingBg={muVar.sunk}
+                trailing={appVersion}
+                chevron
+                onTap={() => actions.open('/me/about')}
+                testId="me-about-row"
+              />
+            </MuListGroup>
+          </div>
+          {withAccount && (
+            <div className={styles.logout}>
+              <MuTextLink
+                label={l10n.logoutPlain}
+                color={muVar.bad}
+                onTap={actions.logOut}
+                testId="me-logout"
+              />
+            </div>
+          )}
+        </div>
       </div>
     </div>
   );

@@ -1,10 +1,10 @@
 import type { MuIconName } from '#/ui/mu-icons.ts';
 import { MuCard } from '#/ui/mu-card.tsx';
 import { MuIcon } from '#/ui/mu-icon.tsx';
-import { MuLaoText } from '#/ui/mu-lao-text.tsx';
-import { MuToken, muBigNumber } from '#/ui/mu-typography.ts';
+import { muBigNumber } from '#/ui/mu-typography.ts';
 import { muVar } from '#/ui/mu-var.ts';
 import styles from './me-page.module.css';
+import { StatLabel } from './stat-label.tsx';
 
 export interface StatTileProps {
   readonly value: string;
@@ -17,7 +17,7 @@ export interface StatTileProps {
 /** One of the Me page's three figures, read out as its label and its value. */
 export function StatTile({ value, label, icon, iconColor = muVar.fg, testId }: StatTileProps) {
   return (
-    <MuCard testId={testId}>
+    <MuCard padding={12} testId={testId}>
       <div className={styles.stat} role="group" aria-label={`${label} ${value}`}>
         <div className={styles.statValue} aria-hidden="true">
           <span className={styles.statNumber} style={muBigNumber(muVar.fg, 24)}>
@@ -25,9 +25,7 @@ export function StatTile({ value, label, icon, iconColor = muVar.fg, testId }: S
           </span>
           {icon !== undefined && <MuIcon name={icon} size={18} color={iconColor} />}
         </div>
-        <span aria-hidden="true">
-          <MuLaoText text={label} token={MuToken.cap} weight={500} color={muVar.fg2} />
-        </span>
+        <StatLabel label={label} />
       </div>
     </MuCard>
   );
