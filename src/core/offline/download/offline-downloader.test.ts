@@ -11,11 +11,16 @@ import { FilePackStore } from '#/core/offline/packs/file-pack-store.ts';
 import { PackIndex } from '#/core/offline/packs/pack-index.ts';
 import { OfflineService } from '#/core/offline/service/offline-service.ts';
 import { SecureOfflineStore } from '#/core/offline/service/offline-store.ts';
+import { DlStatus } from './dl-status.ts';
 import { OfflineDownloader } from './offline-downloader.ts';
 
 function setup(
   server: FakePackServer,
-  { secure = new MemorySecureStore(), root = new MemoryFileRoot() } = {},
+  {
+    secure = new MemorySecureStore(),
+    root = new MemoryFileRoot(),
+    locks = new MemoryExclusiveLocks(),
+  } = {},
 ) {
   const space = new MemoryStorageSpace();
   const packs = new FilePackStore(root, async () => createSha256(), space);
@@ -30,13 +35,14 @@ function setup(
     keepPacksOnLogout: () => false,
     beforeDelete: (courseId) =>
       courseId === undefined ? engine.current!.stopAll() : engine.current!.stop(courseId),
+    exclusive: (courseId, work) => engine.current!.exclusive(courseId, work),
   });
   engine.current = new OfflineDownloader({
     client: () => api,
     store: packs,
     service: () => service,
     sleep,
-    locks: new MemoryExclusiveLocks(),
+    locks,
     persistStorage,
   });
   const fileRequests = () => seen.filter((r) => r.url.includes('cdn.test'));
@@ -244,4 +250,105 @@ describe('OfflineDownloader', () => {
     const u = setup(new FakePackServer().add('empty', ''));
     expect((await u.engine.startCourse('c1')).state).toBe('done');
   });
+
+  it.each<[string, (manifest: Record<string, unknown>) => Record<string, unknown>]>([
+    [
+      'names one file twice',
+      (m) => ({ ...m, files: [...(m.files as object[]), (m.files as object[])[0]] }),
+    ],
+    ['gives a "javascript:" URL', (m) => withUrl(m, 'javascript:alert(1)')],
+    ['gives a "data:" URL', (m) => withUrl(m, 'data:text/plain,x')],
+  ])("fails a manifest that %s as the server's fault, fetching nothing", async (_, change) => {
+    const server = sample();
+    const t = setup(server.then('/manifest/', () => jsonResponse(200, change(server.manifest()))));
+    expect(await t.engine.startCourse('c1')).toMatchObject({ state: 'failed', failure: 'server' });
+    expect(t.seen.map((r) => new URL(r.url).pathname)).toEqual(['/app/v1/offline/manifest/c1']);
+  });
+
+  it('counts a file that a range request gets whole from the start again', async () => {
+    const server = new FakePackServer().add('big', 'x'.repeat(1000), 'audio');
+    const t = setup(server);
+    server.cutAfter = 300;
+    expect(await t.engine.startCourse('c1')).toMatchObject({ state: 'failed', done: 300 });
+    server.cutAfter = undefined;
+    // The file's tag has moved on: the answer to the range is the whole file.
+    server.then(
+      '/files/v1/big',
+      () =>
+        new Response(server.files.get('big')!.bytes.slice(), {
+          status: 200,
+          headers: { etag: '"new"' },
+        }),
+    );
+    const shown: number[] = [];
+    t.engine.addListener(() => shown.push(t.engine.statusOf('c1').done));
+    expect(await t.engine.startCourse('c1')).toMatchObject({
+      state: 'done',
+      done: 1000,
+      total: 1000,
+    });
+    expect(Math.max(...shown)).toBe(1000);
+    expect(t.fileRequests().at(-1)!.headers.get('Range')).toBe('bytes=300-');
+  });
+
+  it('retries a rate-limited manifest at most eight times, each wait at most 30 s', async () => {
+    const limited = () =>
+      jsonResponse(429, { ok: false, error: 'rate_limited' }, { 'retry-after': '45' });
+    const t = setup(sample().then('/manifest/', ...Array(9).fill(limited)));
+    expect(await t.engine.startCourse('c1')).toMatchObject({ state: 'failed', failure: 'server' });
+    expect(t.sleep.mock.calls.map(([ms]) => ms)).toEqual(Array(8).fill(30_000));
+  });
+
+  it('cancels a queued course at once, while another course downloads', async () => {
+    const server = sample().then('/files/v1/audio', () => never());
+    const t = setup(server);
+    const first = t.engine.startCourse('c1');
+    await vi.waitFor(() =>
+      expect(t.fileRequests().some((r) => r.url.includes('/audio'))).toBe(true),
+    );
+    await t.packs.create('c2', 'v0', [], [], 0);
+    void t.engine.startCourse('c2');
+    await t.engine.cancel('c2');
+    expect(t.engine.statusOf('c2')).toEqual(DlStatus.idle);
+    expect((await t.packs.listCourses()).map((pack) => pack.courseId)).toEqual(['c1']);
+    expect(t.engine.statusOf('c1').state).toBe('downloading');
+    t.engine.pause('c1');
+    expect((await first).state).toBe('paused');
+  });
+
+  it('deletes packs that another tab is downloading only once its download has ended, and says it waits', async () => {
+    const server = sample().then('/files/v1/audio', () => never());
+    const locks = new MemoryExclusiveLocks();
+    const secure = new MemorySecureStore();
+    const first = setup(server, { locks, secure });
+    const run = first.engine.startCourse('c1');
+    await vi.waitFor(() =>
+      expect(first.fileRequests().some((r) => r.url.includes('/audio'))).toBe(true),
+    );
+
+    // The other tab's engine, over the same files, sees the pack paused.
+    const other = setup(server, { locks, secure, root: first.root });
+    await other.engine.restore();
+    expect(other.engine.statusOf('c1').state).toBe('paused');
+    const heard = vi.fn(() => other.engine.waitingDeletions.has('c1'));
+    other.engine.addListener(heard);
+    const cancelled = other.engine.cancel('c1');
+    const deleted = other.service.deleteCourse('c1');
+    await vi.waitFor(() => expect(heard).toHaveReturnedWith(true));
+    expect(other.engine.waitingDeletions).toEqual(new Set(['c1']));
+    expect(await first.packs.open('c1', 'v1')).toBeDefined();
+
+    first.engine.pause('c1');
+    expect((await run).state).toBe('paused');
+    await cancelled;
+    await deleted;
+    expect(other.engine.waitingDeletions).toEqual(new Set());
+    expect(other.engine.statusOf('c1')).toEqual(DlStatus.idle);
+    expect(await first.packs.listCourses()).toEqual([]);
+  });
 });
+
+function withUrl(manifest: Record<string, unknown>, url: string): Record<string, unknown> {
+  const [head, ...rest] = manifest.files as Record<string, unknown>[];
+  return { ...manifest, files: [{ ...head, url }, ...rest] };
+}

@@ -65,6 +65,13 @@ interface Task {
   started: boolean;
 }
 
+/** Packs to delete once no download can be writing them. */
+interface Deletion {
+  /** The course whose packs go; undefined for every course. */
+  readonly courseId: string | undefined;
+  readonly run: () => Promise<void>;
+}
+
 export interface OfflineDownloaderDeps {
   /** Read when a request is made, so that an engine with nothing to do builds no client. */
   readonly client: () => ApiClient;
@@ -104,6 +111,14 @@ export class OfflineDownloader {
   readonly #tags = new Map<string, string | undefined>();
   #persistChain: Promise<void> = Promise.resolve();
   #persistAsked = false;
+  /** This tab's turn with the downloads' lock, while it has runs or deletions to make. */
+  #session: Promise<void> | undefined;
+  /** The session holds the lock: no other tab is downloading. */
+  #holding = false;
+  /** The session waits for another tab, which holds the lock. */
+  #waiting = false;
+  /** Deletions the session makes before its next run. */
+  readonly #deletions: Deletion[] = [];
 
   constructor(deps: OfflineDownloaderDeps) {
     this.#deps = deps;
@@ -206,16 +221,47 @@ export class OfflineDownloader {
     }
   }
 
-  /** Stops the run, deletes the course's incomplete versions and leaves it idle. */
+  /**
+   * Stops the run, deletes the course's incomplete versions and leaves it idle. Never fails: a
+   * version that cannot be deleted stays, and shows as a paused pack.
+   */
   async cancel(courseId: string): Promise<void> {
     await this.#halt(courseId, 'cancel');
-    for (const version of await this.#deps.store.listCourses()) {
-      if (version.courseId !== courseId) continue;
-      if (version.fileCount === 0 || version.doneFiles < version.fileCount) {
-        await this.#deps.store.deleteVersion(courseId, version.version);
+    const { store } = this.#deps;
+    await this.exclusive(courseId, async () => {
+      for (const version of await store.listCourses()) {
+        if (version.courseId !== courseId) continue;
+        if (version.fileCount === 0 || version.doneFiles < version.fileCount) {
+          await store.deleteVersion(courseId, version.version);
+        }
       }
-    }
+    }).catch(() => undefined);
     this.#set(courseId, DlStatus.idle);
+  }
+
+  /**
+   * Runs `work`, a deletion of the course's packs (every course's without one), once no
+   * download can be writing them: at once while this tab holds the downloads' lock and runs no
+   * download of those packs (the caller stops the course's own run first), for then no other tab
+   * downloads; otherwise under that lock, before this tab's next run. While another tab's download holds the lock, `waitingDeletions` tells.
+   */
+  exclusive<T>(courseId: string | undefined, work: () => Promise<T>): Promise<T> {
+    const running = this.#current?.courseId;
+    const clear = running === undefined || (courseId !== undefined && courseId !== running);
+    if (this.#holding && clear) return work();
+    return new Promise<T>((resolve, reject) => {
+      this.#deletions.push({ courseId, run: () => work().then(resolve, reject) });
+      if (this.#waiting) this.#emit();
+      this.#next();
+    });
+  }
+
+  /**
+   * The courses whose pack deletion waits for a download in another tab; undefined stands for a
+   * deletion of every course's packs.
+   */
+  get waitingDeletions(): ReadonlySet<string | undefined> {
+    return new Set(this.#waiting ? this.#deletions.map((deletion) => deletion.courseId) : []);
   }
 
   /** Stops the run and forgets the course; stored versions stay. */
@@ -294,12 +340,49 @@ export class OfflineDownloader {
     return { ...DlStatus.idle, state, done: task.done, total: task.total, version: task.version };
   }
 
+  /**
+   * Starts a session when there is work and none is under way. A session holds the downloads'
+   * lock from its first run or deletion to its last, so that this tab's own work never waits
+   * behind itself; its deletions go before its next run.
+   */
   #next(): void {
-    if (this.#current !== undefined) return;
-    const task = this.#queue.shift();
-    if (task === undefined) return;
-    this.#current = task;
-    void this.#deps.locks.hold(engineLock, () => this.#run(task));
+    if (this.#session !== undefined) return;
+    if (this.#queue.length === 0 && this.#deletions.length === 0) return;
+    const session = this.#deps.locks.hold(
+      engineLock,
+      async () => {
+        this.#holding = true;
+        this.#setWaiting(false);
+        try {
+          for (;;) {
+            if (this.#deletions.length > 0) {
+              await Promise.all(this.#deletions.splice(0).map((deletion) => deletion.run()));
+              continue;
+            }
+            const task = this.#queue.shift();
+            if (task === undefined) break;
+            this.#current = task;
+            await this.#run(task);
+          }
+        } finally {
+          this.#holding = false;
+        }
+      },
+      () => this.#setWaiting(true),
+    );
+    this.#session = session;
+    void session
+      .catch(() => undefined)
+      .then(() => {
+        this.#session = undefined;
+        this.#next();
+      });
+  }
+
+  #setWaiting(waiting: boolean): void {
+    if (this.#waiting === waiting) return;
+    this.#waiting = waiting;
+    if (this.#deletions.length > 0) this.#emit();
   }
 
   async #run(task: Task): Promise<void> {
@@ -340,7 +423,6 @@ export class OfflineDownloader {
     if (this.#current === task) this.#current = undefined;
     if (!task.silent) this.#set(task.courseId, status);
     task.complete(status);
-    this.#next();
   }
 
   #map(error: unknown, task: Task): Stop {
