@@ -9,6 +9,7 @@ import { jsonResponse, never } from '#/testing/scripted-fetch.ts';
 import { scriptedApiClient } from '#/testing/test-api-client.ts';
 import { FilePackStore } from '#/core/offline/packs/file-pack-store.ts';
 import { PackIndex } from '#/core/offline/packs/pack-index.ts';
+import { entryOf } from '#/testing/pack-store-contract.ts';
 import { OfflineService } from '#/core/offline/service/offline-service.ts';
 import { SecureOfflineStore } from '#/core/offline/service/offline-store.ts';
 import { DlStatus } from './dl-status.ts';
@@ -345,6 +346,29 @@ describe('OfflineDownloader', () => {
     expect(other.engine.waitingDeletions).toEqual(new Set());
     expect(other.engine.statusOf('c1')).toEqual(DlStatus.idle);
     expect(await first.packs.listCourses()).toEqual([]);
+  });
+
+  it('leaves a course cancelled while the statuses are being restored as it was left', async () => {
+    const secure = new MemorySecureStore();
+    await secure.write('molu.offline.pending', '{"c1":{"done":5,"total":9}}');
+    const t = setup(sample(), { secure });
+    await t.packs.create('c1', 'v1', [entryOf('a', 'a')], [], 1);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const list = t.packs.listCourses.bind(t.packs);
+    // The restore finds the pack as it was before the cancel, and goes on after it.
+    const listing = vi.spyOn(t.packs, 'listCourses').mockImplementationOnce(async () => {
+      const found = await list();
+      await held;
+      return found;
+    });
+    const restored = t.engine.restore();
+    await vi.waitFor(() => expect(listing).toHaveBeenCalled());
+    await t.engine.cancel('c1');
+    release();
+    await restored;
+    expect(t.engine.statusOf('c1')).toEqual(DlStatus.idle);
+    await vi.waitFor(async () => expect(await secure.read('molu.offline.pending')).toBeUndefined());
   });
 });
 

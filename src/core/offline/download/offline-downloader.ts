@@ -119,6 +119,8 @@ export class OfflineDownloader {
   #waiting = false;
   /** Deletions the session makes before its next run. */
   readonly #deletions: Deletion[] = [];
+  /** For each restore under way, the courses whose status changed since it began. */
+  readonly #touched = new Set<Set<string>>();
 
   constructor(deps: OfflineDownloaderDeps) {
     this.#deps = deps;
@@ -283,21 +285,31 @@ export class OfflineDownloader {
     for (let i = this.#queue.length - 1; i >= 0; i -= 1) {
       if (this.#queue[i]!.courseId === courseId) this.#queue.splice(i, 1);
     }
+    for (const touched of this.#touched) touched.add(courseId);
     this.#persist(courseId, this.#statuses.get(courseId), undefined);
     this.#manifests.delete(courseId);
     this.#statuses.delete(courseId);
     this.#emit();
   }
 
-  /** Brings back, paused, the downloads that were unfinished when the app last ended. */
-  restore(): Promise<void> {
-    return restorePending({
-      store: this.#deps.store,
-      offlineStore: () => this.service.store,
-      hasTask: (courseId) => this.#tasks.has(courseId),
-      statusOf: (courseId) => this.#statuses.get(courseId),
-      publish: (courseId, status) => this.#set(courseId, status),
-    });
+  /**
+   * Brings back, paused, the downloads that were unfinished when the app last ended. A course
+   * whose status changes meanwhile (a download started, cancelled or forgotten) keeps that one.
+   */
+  async restore(): Promise<void> {
+    const touched = new Set<string>();
+    this.#touched.add(touched);
+    try {
+      await restorePending({
+        store: this.#deps.store,
+        offlineStore: () => this.service.store,
+        hasTask: (courseId) => this.#tasks.has(courseId) || touched.has(courseId),
+        statusOf: (courseId) => this.#statuses.get(courseId),
+        publish: (courseId, status) => this.#publish(courseId, status),
+      });
+    } finally {
+      this.#touched.delete(touched);
+    }
   }
 
   async #halt(courseId: string, reason: string): Promise<void> {
@@ -315,6 +327,11 @@ export class OfflineDownloader {
   }
 
   #set(courseId: string, status: DlStatus): void {
+    for (const touched of this.#touched) touched.add(courseId);
+    this.#publish(courseId, status);
+  }
+
+  #publish(courseId: string, status: DlStatus): void {
     const task = this.#tasks.get(courseId);
     if (task?.silent === true) return;
     this.#persist(courseId, this.#statuses.get(courseId), status);

@@ -143,4 +143,13 @@ describe('persistPending', () => {
     t.secure.failReads = false;
     expect(await t.saved()).toEqual({ c1: { done: 0, total: 0 } });
   });
+
+  it('drops the saved entry of a course that leaves without a status of its own, and writes nothing else', async () => {
+    const t = setup();
+    await t.persist('c1', undefined, status('paused'));
+    await t.persist('c2', undefined, DlStatus.idle);
+    expect(await t.saved()).toEqual({ c1: { done: 0, total: 0 } });
+    await t.persist('c1', undefined, DlStatus.idle);
+    expect(await t.secure.read(key)).toBeUndefined();
+  });
 });
