@@ -8,8 +8,9 @@ export function contentSecurityPolicy(routeOrigins: readonly string[]): string {
   const routes = routeOrigins.join(' ');
   return [
     "default-src 'self'",
-    // The video site's player, loaded only when an external video is tried, in its own frame.
-    `script-src 'self' ${videoSite.script}`,
+    // The video site's player, loaded only when an external video is tried, in its own frame;
+    // WebAssembly compiled from the app's own code (pack files are hashed with it), no eval.
+    `script-src 'self' 'wasm-unsafe-eval' ${videoSite.script}`,
     `frame-src ${videoSite.frames}`,
     // React writes inline style attributes.
     "style-src 'self' 'unsafe-inline'",

@@ -1,10 +1,10 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FilePackStore } from '#/core/offline/packs/file-pack-store.ts';
 import type { PackEntry } from '#/core/offline/packs/pack-entry.ts';
 import { PackIndex } from '#/core/offline/packs/pack-index.ts';
-import { PackStoreException } from '#/core/offline/packs/pack-store.ts';
+import { PackStoreException, type PartSummary } from '#/core/offline/packs/pack-store.ts';
 import { MemoryStorageSpace } from '#/platform/memory-storage-space.ts';
 import { createSha256 } from '#/platform/noble-sha256.ts';
 import type { FileRoot } from '#/platform/files.ts';
@@ -108,9 +108,64 @@ export function describePackStore(
         good.replace('"kind":"text",', ''),
       ]) {
         await root.write('offline/c1/v1/index.json', text);
+        // The store reads the index afresh once told that something else may have written it.
+        await store.refresh();
         expect(await store.open('c1', 'v1')).toBeUndefined();
       }
       expect(await store.listCourses()).toEqual([]);
+    });
+
+    it('keeps the index it wrote, and writes the files finished meanwhile in one go', async () => {
+      const { root, store } = await setUp();
+      const files = ['a', 'b', 'c'].map((id) => entryOf(id, id));
+      await store.create('c1', 'v1', files, [], 3);
+      const written: PartSummary[] = [];
+      for (const file of files) {
+        const sink = await store.openPart('c1', 'v1', file.fileId, false);
+        await sink.write(encoder.encode(file.fileId));
+        written.push(await sink.close());
+      }
+      const writes = vi.spyOn(root, 'write');
+      const finished = await Promise.all(
+        files.map((file, i) => store.markDone('c1', 'v1', file.fileId, written[i])),
+      );
+      expect(finished).toEqual(['ok', 'ok', 'ok']);
+      expect(PackIndex.complete((await store.open('c1', 'v1'))!)).toBe(true);
+      await store.refresh();
+      const onDisk = await store.open('c1', 'v1');
+      expect(onDisk?.files.map((file) => file.done)).toEqual([true, true, true]);
+      const indexWrites = writes.mock.calls.filter(([path]) => path.endsWith('index.json.tmp'));
+      expect(indexWrites).toHaveLength(1);
+      writes.mockRestore();
+    });
+
+    it('promotes a version only once its complete index is on disk', async () => {
+      const { root, store } = await setUp();
+      await store.create('c1', 'v0', [entryOf('a', 'a')], [], 1);
+      await store.create('c1', 'v1', [entryOf('a', 'a')], [], 1);
+      const sink = await store.openPart('c1', 'v1', 'a', false);
+      await sink.write(encoder.encode('a'));
+      const markDone = store.markDone('c1', 'v1', 'a', await sink.close());
+      expect(await store.promote('c1', 'v1')).toBe(true);
+      expect(await markDone).toBe('ok');
+      const text = await root.readText('offline/c1/v1/index.json');
+      expect(PackIndex.complete(PackIndex.fromJson(JSON.parse(text))!)).toBe(true);
+      expect(await root.list('offline/c1')).toEqual(['v1']);
+    });
+
+    it('finds the lengths of the partial files in one listing', async () => {
+      const { root, store } = await setUp();
+      await store.create('c1', 'v1', [entryOf('a', 'aaa'), entryOf('b', 'b')], [], 4);
+      await root.write('offline/c1/v1/a.part', 'aa');
+      await root.write('offline/c1/v1/z.part', 'zzzz');
+      await root.createDir('offline/c1/v1/d.part');
+      expect(await store.partLengths('c1', 'v1')).toEqual(
+        new Map([
+          ['a', 2],
+          ['z', 4],
+        ]),
+      );
+      expect(await store.partLengths('c1', 'v9')).toEqual(new Map());
     });
 
     it('keeps unchanged files done over a new index and drops changed and departed ones', async () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryExclusiveLocks } from '#/platform/memory-exclusive-locks.ts';
+import type { FileRoot } from '#/platform/files.ts';
 import { MemoryFileRoot } from '#/platform/memory-files.ts';
 import { MemorySecureStore } from '#/platform/memory-secure-store.ts';
 import { MemoryStorageSpace } from '#/platform/memory-storage-space.ts';
@@ -10,7 +11,9 @@ import { scriptedApiClient } from '#/testing/test-api-client.ts';
 import { FilePackStore } from '#/core/offline/packs/file-pack-store.ts';
 import { PackIndex } from '#/core/offline/packs/pack-index.ts';
 import { entryOf } from '#/testing/pack-store-contract.ts';
+import { OfflineCacheStore } from '#/core/offline/serve/offline-cache-store.ts';
 import { OfflineService } from '#/core/offline/service/offline-service.ts';
+import { FileCacheStore } from '#/core/api/file-cache-store.ts';
 import { SecureOfflineStore } from '#/core/offline/service/offline-store.ts';
 import { DlStatus } from './dl-status.ts';
 import { OfflineDownloader } from './offline-downloader.ts';
@@ -64,7 +67,7 @@ function setup(
 const sample = () =>
   new FakePackServer()
     .add('audio', 'A'.repeat(200), 'audio')
-    .add('lesson', '{"lesson":1}')
+    .add('lesson', '{"lesson":1}', 'text', '/k/lesson')
     .add('list', '[]');
 
 const expired = () =>
@@ -369,6 +372,37 @@ describe('OfflineDownloader', () => {
     await restored;
     expect(t.engine.statusOf('c1')).toEqual(DlStatus.idle);
     await vi.waitFor(async () => expect(await secure.read('molu.offline.pending')).toBeUndefined());
+  });
+
+  it('serves no file whose index write a reload cut off, and fetches it again', async () => {
+    const root = new MemoryFileRoot();
+    // The page goes away while the index that says the files are done is being written.
+    let indexWrites = 0;
+    const write: FileRoot['write'] = (path, data) =>
+      path.endsWith('index.json.tmp') && ++indexWrites > 1
+        ? new Promise<void>(() => undefined)
+        : root.write(path, data);
+    const cut = new Proxy(root, {
+      get: (target, name: keyof FileRoot) =>
+        name === 'write' ? write : (target[name] as (...args: never[]) => unknown).bind(target),
+    });
+    const gone = setup(sample(), { root: cut });
+    void gone.engine.startCourse('c1');
+    await vi.waitFor(async () => expect(await root.exists('offline/c1/v1/lesson.bin')).toBe(true));
+
+    const reloaded = setup(sample(), { root });
+    const cache = new OfflineCacheStore(new FileCacheStore(root), () => reloaded.packs);
+    expect(await cache.has('/k/lesson')).toBe(false);
+    await reloaded.engine.restore();
+    expect(reloaded.engine.statusOf('c1').state).toBe('paused');
+    expect(await reloaded.engine.startCourse('c1')).toMatchObject({ state: 'done', done: 214 });
+    expect(
+      reloaded
+        .fileRequests()
+        .map((r) => r.url.split('?')[0]!.split('/').pop())
+        .sort(),
+    ).toEqual(['audio', 'lesson', 'list']);
+    expect(await cache.read('/k/lesson')).toEqual({ body: '{"lesson":1}', etag: undefined });
   });
 });
 

@@ -27,7 +27,10 @@ import {
 } from './offline-manifest.ts';
 import { persistPending, restorePending } from './saved-statuses.ts';
 
+/** Files in flight at once: two, and more of the small ones while they hold little together. */
 const workers = 2;
+const mostInFlight = 6;
+const smallInFlight = 1024 * 1024;
 const progressStep = 65_536;
 const rateRetries = 8;
 const urlRefreshLimit = 3;
@@ -371,6 +374,8 @@ export class OfflineDownloader {
         this.#holding = true;
         this.#setWaiting(false);
         try {
+          // Another tab may have changed the packs while it held the lock.
+          await this.#deps.store.refresh().catch(() => undefined);
           for (;;) {
             if (this.#deletions.length > 0) {
               await Promise.all(this.#deletions.splice(0).map((deletion) => deletion.run()));
@@ -485,45 +490,68 @@ export class OfflineDownloader {
     const pending = [...PackIndex.pending(index)].sort(
       (a, b) => Number(b.kind === 'text') - Number(a.kind === 'text'),
     );
+    const parts = await store.partLengths(courseId, manifest.version);
     task.done = index.files
       .filter((entry) => entry.done)
       .reduce((sum, entry) => sum + entry.size, 0);
-    for (const entry of pending)
-      task.done += await store.partLength(courseId, manifest.version, entry.fileId);
+    for (const entry of pending) task.done += parts.get(entry.fileId) ?? 0;
     task.lastPublished = task.done;
     if (!(await store.hasSpaceFor(task.total - task.done))) throw new Stop('paused', 'noSpace');
     this.#set(courseId, this.#snapshot(task, 'downloading'));
 
+    // A request of a small file is mostly waiting: several of them go at once.
     const queue = [...pending];
-    const worker = async () => {
-      while (queue.length > 0 && task.firstError === undefined) {
-        const entry = queue.shift()!;
-        try {
-          await this.#fetch(task, manifest.version, entry);
-        } catch (error) {
+    const running = new Set<Promise<void>>();
+    let inFlight = 0;
+    while (queue.length > 0 && task.firstError === undefined) {
+      const entry = queue[0]!;
+      const busy =
+        running.size >= mostInFlight ||
+        (running.size >= workers && inFlight + entry.size > smallInFlight);
+      if (busy) {
+        await Promise.race(running);
+        continue;
+      }
+      queue.shift();
+      inFlight += entry.size;
+      const fetching: Promise<void> = this.#fetch(
+        task,
+        manifest.version,
+        entry,
+        parts.get(entry.fileId) ?? 0,
+      )
+        .catch((error: unknown) => {
           task.firstError ??= error instanceof Error ? error : new Error(String(error));
           if (!task.controller.signal.aborted) task.controller.abort('abort');
-        }
-      }
-    };
-    await Promise.all(Array.from({ length: workers }, worker));
+        })
+        .finally(() => {
+          running.delete(fetching);
+          inFlight -= entry.size;
+        });
+      running.add(fetching);
+    }
+    await Promise.all(running);
     if (task.firstError !== undefined) throw task.firstError;
     await swept;
     await store.sweep(courseId, manifest.version);
     if (!(await store.promote(courseId, manifest.version))) throw new Stop('failed', 'storage');
   }
 
-  async #fetch(task: Task, version: string, entry: PackEntry): Promise<void> {
+  /** Fetches and finishes one file, of which `held` bytes were found in its partial file. */
+  async #fetch(task: Task, version: string, entry: PackEntry, held: number): Promise<void> {
     const { store } = this.#deps;
     const client = this.#deps.client();
     const { courseId } = task;
     const tagKey = `${courseId}/${version}/${entry.fileId}`;
     let verifyFailures = 0;
     let rateTries = 0;
+    // The first turn takes the length the run found; a turn after a failure looks again.
+    let known: number | undefined = held;
     while (!task.controller.signal.aborted) {
       /** What the sink wrote, when this turn wrote the file; a part found whole is read back. */
       let written: PartSummary | undefined;
-      let part = await store.partLength(courseId, version, entry.fileId);
+      let part = known ?? (await store.partLength(courseId, version, entry.fileId));
+      known = undefined;
       if (part > entry.size) {
         await store.discardPart(courseId, version, entry.fileId);
         task.done = Math.max(0, task.done - part);
@@ -580,7 +608,7 @@ export class OfflineDownloader {
           throw error;
         }
       }
-      const length = await store.partLength(courseId, version, entry.fileId);
+      const length = written?.length ?? part;
       const result = await store.markDone(courseId, version, entry.fileId, written);
       if (result === 'ok') {
         this.#tags.delete(tagKey);

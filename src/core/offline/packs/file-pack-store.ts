@@ -25,11 +25,19 @@ function check(...names: string[]): void {
 
 /**
  * Course packs as plain files under "offline/<courseId>/<version>/" of the application-support
- * root. Index changes and deletions run one at a time; nothing is kept in memory between calls.
+ * root. Index changes and deletions run one at a time. The store keeps the index of each version
+ * as it last read or wrote it, and writes the files finished one after another in one go: an
+ * index write follows the finished files queued before it, so a course of many small files is not
+ * written whole once per file. A file counts as done on disk only once that write has happened;
+ * until then a reload finds its finished file unlisted, and the file is fetched again.
  */
 export class FilePackStore implements PackStore {
   #generation = 0;
   #tail: Promise<unknown> = Promise.resolve();
+  /** Each version's index as this store last read or wrote it, by its directory. */
+  readonly #indexes = new Map<string, PackIndex>();
+  /** The versions whose index has changes not yet written, by directory. */
+  readonly #unwritten = new Set<string>();
   readonly #root: FileRoot;
   readonly #sha256: Sha256Factory;
   readonly #space: StorageSpace;
@@ -84,10 +92,10 @@ export class FilePackStore implements PackStore {
       const entry = index && PackIndex.entry(index, fileId);
       if (index === undefined || entry === undefined) return 'notInIndex';
       const part = this.#file(courseId, version, fileId, 'part');
-      const length = await this.#root.size(part);
+      // The summary of the sink that wrote the file is its length and digest; spared a look-up.
+      const length = written?.length ?? (await this.#root.size(part));
       if (length === undefined) return 'noPart';
-      // A summary counts only while it still describes the whole file.
-      if (length !== entry.size || (written !== undefined && written.length !== length)) {
+      if (length !== entry.size) {
         await this.#root.delete(part);
         return 'sizeMismatch';
       }
@@ -97,7 +105,7 @@ export class FilePackStore implements PackStore {
         return 'hashMismatch';
       }
       await this.#root.rename(part, this.#file(courseId, version, fileId, 'bin'));
-      await this.#write(
+      this.#change(
         PackIndex.withFiles(
           index,
           index.files.map((file) => (file.fileId === fileId ? { ...file, done: true } : file)),
@@ -157,7 +165,7 @@ export class FilePackStore implements PackStore {
         return 'sizeMismatch';
       }
       await this.#root.rename(part, this.#file(courseId, version, fileId, 'bin'));
-      await this.#write(
+      this.#change(
         PackIndex.withFiles(
           now,
           now.files.map((file) =>
@@ -176,10 +184,12 @@ export class FilePackStore implements PackStore {
     return this.#serial(async () => {
       const index = await this.#read(courseId, version);
       if (index === undefined || !PackIndex.complete(index)) return false;
+      // The complete index is on disk before the other versions go.
+      await this.#flush(this.#dir(courseId, version));
       const courseDir = `${rootDir}/${courseId}`;
       for (const name of await this.#root.list(courseDir)) {
         const path = `${courseDir}/${name}`;
-        if (name !== version && (await this.#isDirectory(path))) await this.#root.delete(path);
+        if (name !== version && (await this.#isDirectory(path))) await this.#deleteTree(path);
       }
       this.#generation += 1;
       return true;
@@ -192,18 +202,19 @@ export class FilePackStore implements PackStore {
       const index = await this.#read(courseId, version);
       const dir = this.#dir(courseId, version);
       if (index === undefined || !(await this.#root.exists(dir))) return;
+      const entries = new Map(index.files.map((entry) => [entry.fileId, entry]));
       for (const name of await this.#root.list(dir)) {
-        const path = `${dir}/${name}`;
-        if ((await this.#root.size(path)) === undefined) continue;
         const dot = name.lastIndexOf('.');
         if (dot <= 0 || name === 'index.json') continue;
-        const entry = PackIndex.entry(index, name.slice(0, dot));
+        const entry = entries.get(name.slice(0, dot));
         const extension = name.slice(dot + 1);
         const stray =
           extension === 'tmp' ||
           (extension === 'part' && (entry === undefined || entry.done)) ||
           (extension === 'bin' && (entry === undefined || !entry.done));
-        if (stray) await this.#root.delete(path);
+        // Only what would go is looked at: a directory of that name is passed over.
+        const path = `${dir}/${name}`;
+        if (stray && (await this.#root.size(path)) !== undefined) await this.#root.delete(path);
       }
     });
   }
@@ -211,6 +222,18 @@ export class FilePackStore implements PackStore {
   async partLength(courseId: string, version: string, fileId: string): Promise<number> {
     check(courseId, version, fileId);
     return (await this.#root.size(this.#file(courseId, version, fileId, 'part'))) ?? 0;
+  }
+
+  async partLengths(courseId: string, version: string): Promise<ReadonlyMap<string, number>> {
+    check(courseId, version);
+    const dir = this.#dir(courseId, version);
+    const lengths = new Map<string, number>();
+    for (const name of await this.#root.list(dir)) {
+      if (!name.endsWith('.part') || name.length <= '.part'.length) continue;
+      const length = await this.#root.size(`${dir}/${name}`);
+      if (length !== undefined) lengths.set(name.slice(0, -'.part'.length), length);
+    }
+    return lengths;
   }
 
   async openPart(
@@ -237,10 +260,11 @@ export class FilePackStore implements PackStore {
     courseId: string,
     version: string,
     fileId: string,
+    type?: string,
   ): Promise<PackReader | undefined> {
     check(courseId, version, fileId);
     // One look-up of the file serves every read: a recording is played from it as it stands.
-    const file = await this.#root.blobIfPresent(this.#file(courseId, version, fileId, 'bin'));
+    const file = await this.#root.blobIfPresent(this.#file(courseId, version, fileId, 'bin'), type);
     if (file === undefined) return undefined;
     const length = file.size;
     return {
@@ -262,6 +286,13 @@ export class FilePackStore implements PackStore {
     return this.#serial(() => this.#deleteDir(`${rootDir}/${courseId}`));
   }
 
+  async refresh(): Promise<void> {
+    return this.#serial(async () => {
+      for (const dir of [...this.#unwritten]) await this.#flush(dir);
+      this.#indexes.clear();
+    });
+  }
+
   async deleteVersion(courseId: string, version: string): Promise<void> {
     check(courseId, version);
     return this.#serial(() => this.#deleteDir(this.#dir(courseId, version)));
@@ -281,12 +312,15 @@ export class FilePackStore implements PackStore {
         if (index === undefined) continue;
         let bytes = 0;
         let doneFiles = 0;
+        const pending = index.files.some((entry) => !entry.done);
+        // One listing of the directory finds the partial files, rather than a look-up per file.
+        const parts = pending ? await this.partLengths(courseId, version) : undefined;
         for (const entry of index.files) {
           if (entry.done) {
             bytes += entry.size;
             doneFiles += 1;
           } else {
-            bytes += await this.partLength(courseId, version, entry.fileId);
+            bytes += parts?.get(entry.fileId) ?? 0;
           }
         }
         found.push({ courseId, version, bytes, doneFiles, fileCount: index.files.length });
@@ -308,16 +342,30 @@ export class FilePackStore implements PackStore {
   }
 
   async #deleteDir(path: string): Promise<void> {
-    await this.#root.delete(path);
+    await this.#deleteTree(path);
     this.#generation += 1;
   }
 
+  /** Deletes a directory and forgets the indexes under it, written or not. */
+  async #deleteTree(path: string): Promise<void> {
+    const below = (dir: string) => dir === path || dir.startsWith(`${path}/`);
+    for (const dir of [...this.#indexes.keys()]) if (below(dir)) this.#indexes.delete(dir);
+    for (const dir of [...this.#unwritten]) if (below(dir)) this.#unwritten.delete(dir);
+    await this.#root.delete(path);
+  }
+
   async #read(courseId: string, version: string): Promise<PackIndex | undefined> {
+    const dir = this.#dir(courseId, version);
+    const known = this.#indexes.get(dir);
+    if (known !== undefined) return known;
     try {
       // A missing index fails the read, and so reads as none.
-      const path = `${this.#dir(courseId, version)}/index.json`;
-      const index = PackIndex.fromJson(JSON.parse(await this.#root.readText(path)));
-      return index?.courseId === courseId && index.version === version ? index : undefined;
+      const index = PackIndex.fromJson(JSON.parse(await this.#root.readText(`${dir}/index.json`)));
+      if (index?.courseId !== courseId || index.version !== version) return undefined;
+      // An operation on the chain may have come to know the index meanwhile.
+      const now = this.#indexes.get(dir) ?? index;
+      this.#indexes.set(dir, now);
+      return now;
     } catch {
       return undefined;
     }
@@ -325,10 +373,38 @@ export class FilePackStore implements PackStore {
 
   async #write(index: PackIndex): Promise<void> {
     const dir = this.#dir(index.courseId, index.version);
+    await this.#writeFile(dir, index);
+    this.#indexes.set(dir, index);
+    this.#unwritten.delete(dir);
+    this.#generation += 1;
+  }
+
+  async #writeFile(dir: string, index: PackIndex): Promise<void> {
     await this.#root.createDir(dir);
     await this.#root.write(`${dir}/index.json.tmp`, JSON.stringify(PackIndex.toJson(index)));
     await this.#root.rename(`${dir}/index.json.tmp`, `${dir}/index.json`);
+  }
+
+  /**
+   * Takes a changed index at once and writes it after the operations queued meanwhile, in one
+   * write with theirs. Called on the chain.
+   */
+  #change(index: PackIndex): void {
+    const dir = this.#dir(index.courseId, index.version);
+    this.#indexes.set(dir, index);
     this.#generation += 1;
+    if (this.#unwritten.has(dir)) return;
+    this.#unwritten.add(dir);
+    // A failed write leaves the changes to the next one; the chain goes on.
+    this.#serial(() => this.#flush(dir)).catch(() => undefined);
+  }
+
+  /** Writes the version's index when it has changes not yet written. Called on the chain. */
+  async #flush(dir: string): Promise<void> {
+    const index = this.#indexes.get(dir);
+    if (!this.#unwritten.has(dir) || index === undefined) return;
+    await this.#writeFile(dir, index);
+    this.#unwritten.delete(dir);
   }
 
   async #digestOf(path: string, length: number): Promise<string> {
