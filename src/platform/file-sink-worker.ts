@@ -9,9 +9,16 @@ import type { Sha256Answer, Sha256Question } from './sha256-protocol.ts';
 interface Open {
   readonly handle: FileSystemSyncAccessHandle;
   at: number;
+  /** Up to where the file was last flushed. */
+  flushed: number;
   readonly hasher: Hasher;
 }
 
+/**
+ * A growing file is flushed each time this much more has been written, so that closing it has
+ * little left to flush: a flush takes the worker's thread for as long as it lasts.
+ */
+const flushStep = 8 * 1024 * 1024;
 /** What a file held when it was opened to append is read back in pieces of this size. */
 const heldPiece = 4 * 1024 * 1024;
 /** Hashing workers kept for the next files; more than a few files are seldom in flight. */
@@ -121,10 +128,11 @@ async function handle(question: FileSinkQuestion): Promise<FileSinkAnswer> {
   switch (question.op) {
     case 'open': {
       const handle = await question.handle.createSyncAccessHandle();
-      const open: Open = { handle, at: 0, hasher: takeHasher() };
+      const open: Open = { handle, at: 0, flushed: 0, hasher: takeHasher() };
       try {
         if (!question.append) handle.truncate(0);
         open.at = handle.getSize();
+        open.flushed = open.at;
         hashHeld(open);
       } catch (error) {
         handle.close();
@@ -146,6 +154,10 @@ async function handle(question: FileSinkQuestion): Promise<FileSinkAnswer> {
       open.at += written;
       // The hasher takes the buffer: the bytes are in the file by now.
       open.hasher.update(data);
+      if (open.at - open.flushed >= flushStep) {
+        open.handle.flush();
+        open.flushed = open.at;
+      }
       return { id: question.id, ok: true };
     }
     case 'close': {

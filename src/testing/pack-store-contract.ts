@@ -115,7 +115,7 @@ export function describePackStore(
       expect(await store.listCourses()).toEqual([]);
     });
 
-    it('keeps the index it wrote, and writes the files finished meanwhile in one go', async () => {
+    it('marks files done without waiting for the index write, and writes those marked meanwhile together', async () => {
       const { root, store } = await setUp();
       const files = ['a', 'b', 'c'].map((id) => entryOf(id, id));
       await store.create('c1', 'v1', files, [], 3);
@@ -125,17 +125,28 @@ export function describePackStore(
         await sink.write(encoder.encode(file.fileId));
         written.push(await sink.close());
       }
-      const writes = vi.spyOn(root, 'write');
+      // The first index write stays under way until every file has been marked.
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      const write = root.write.bind(root);
+      const writes = vi.spyOn(root, 'write').mockImplementation(async (path, data) => {
+        if (path.endsWith('index.json.tmp') && writes.mock.calls.length === 1) await held;
+        return write(path, data);
+      });
       const finished = await Promise.all(
         files.map((file, i) => store.markDone('c1', 'v1', file.fileId, written[i])),
       );
       expect(finished).toEqual(['ok', 'ok', 'ok']);
       expect(PackIndex.complete((await store.open('c1', 'v1'))!)).toBe(true);
+      release();
       await store.refresh();
-      const onDisk = await store.open('c1', 'v1');
-      expect(onDisk?.files.map((file) => file.done)).toEqual([true, true, true]);
+      expect((await store.open('c1', 'v1'))?.files.map((file) => file.done)).toEqual([
+        true,
+        true,
+        true,
+      ]);
       const indexWrites = writes.mock.calls.filter(([path]) => path.endsWith('index.json.tmp'));
-      expect(indexWrites).toHaveLength(1);
+      expect(indexWrites).toHaveLength(2);
       writes.mockRestore();
     });
 
@@ -151,6 +162,18 @@ export function describePackStore(
       const text = await root.readText('offline/c1/v1/index.json');
       expect(PackIndex.complete(PackIndex.fromJson(JSON.parse(text))!)).toBe(true);
       expect(await root.list('offline/c1')).toEqual(['v1']);
+    });
+
+    it('stores a file fetched whole only when its size and digest hold, writing nothing else', async () => {
+      const { root, store } = await setUp();
+      await store.create('c1', 'v1', [entryOf('a', 'abc')], [], 3);
+      expect(await store.putFile('c1', 'v1', 'a', encoder.encode('ab'))).toBe('sizeMismatch');
+      expect(await store.putFile('c1', 'v1', 'a', encoder.encode('abd'))).toBe('hashMismatch');
+      expect(await store.putFile('c1', 'v1', 'q', encoder.encode('abc'))).toBe('notInIndex');
+      expect(await root.list('offline/c1/v1')).toEqual(['index.json']);
+      expect(await store.putFile('c1', 'v1', 'a', encoder.encode('abc'))).toBe('ok');
+      expect(await root.list('offline/c1/v1')).toEqual(['a.bin', 'index.json']);
+      expect(PackIndex.complete((await store.open('c1', 'v1'))!)).toBe(true);
     });
 
     it('finds the lengths of the partial files in one listing', async () => {

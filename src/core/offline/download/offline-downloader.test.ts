@@ -64,6 +64,9 @@ function setup(
   };
 }
 
+/** A file past the size fetched whole into memory: it goes to a partial file, to be resumed. */
+const big = 300_000;
+
 const sample = () =>
   new FakePackServer()
     .add('audio', 'A'.repeat(200), 'audio')
@@ -101,13 +104,13 @@ describe('OfflineDownloader', () => {
   });
 
   it('resumes a broken file with a checked range after the run failed offline', async () => {
-    const server = new FakePackServer().add('big', 'x'.repeat(1000), 'audio');
+    const server = new FakePackServer().add('big', 'x'.repeat(big), 'audio');
     const t = setup(server);
     server.cutAfter = 300;
     const broken = await t.engine.startCourse('c1');
     expect(broken).toMatchObject({ state: 'failed', failure: 'offline', done: 300 });
     server.cutAfter = undefined;
-    expect(await t.engine.startCourse('c1')).toMatchObject({ state: 'done', done: 1000 });
+    expect(await t.engine.startCourse('c1')).toMatchObject({ state: 'done', done: big });
     const last = t.fileRequests().at(-1)!;
     expect(last.headers.get('Range')).toBe('bytes=300-');
     expect(last.headers.get('If-Range')).toMatch(/^"/);
@@ -270,7 +273,7 @@ describe('OfflineDownloader', () => {
   });
 
   it('counts a file that a range request gets whole from the start again', async () => {
-    const server = new FakePackServer().add('big', 'x'.repeat(1000), 'audio');
+    const server = new FakePackServer().add('big', 'x'.repeat(big), 'audio');
     const t = setup(server);
     server.cutAfter = 300;
     expect(await t.engine.startCourse('c1')).toMatchObject({ state: 'failed', done: 300 });
@@ -288,10 +291,10 @@ describe('OfflineDownloader', () => {
     t.engine.addListener(() => shown.push(t.engine.statusOf('c1').done));
     expect(await t.engine.startCourse('c1')).toMatchObject({
       state: 'done',
-      done: 1000,
-      total: 1000,
+      done: big,
+      total: big,
     });
-    expect(Math.max(...shown)).toBe(1000);
+    expect(Math.max(...shown)).toBe(big);
     expect(t.fileRequests().at(-1)!.headers.get('Range')).toBe('bytes=300-');
   });
 
@@ -403,6 +406,18 @@ describe('OfflineDownloader', () => {
         .sort(),
     ).toEqual(['audio', 'lesson', 'list']);
     expect(await cache.read('/k/lesson')).toEqual({ body: '{"lesson":1}', etag: undefined });
+  });
+
+  it('fetches a small file whole and writes it only once it is checked, again after a break', async () => {
+    const server = new FakePackServer().add('small', 'y'.repeat(1000), 'audio');
+    const t = setup(server);
+    server.cutAfter = 300;
+    expect(await t.engine.startCourse('c1')).toMatchObject({ state: 'failed', done: 0 });
+    expect(await t.root.list('offline/c1/v1')).toEqual(['index.json']);
+    server.cutAfter = undefined;
+    expect(await t.engine.startCourse('c1')).toMatchObject({ state: 'done', done: 1000 });
+    expect(t.fileRequests().map((r) => r.headers.get('Range'))).toEqual(['bytes=0-', 'bytes=0-']);
+    expect(await t.root.list('offline/c1/v1')).toEqual(['index.json', 'small.bin']);
   });
 });
 

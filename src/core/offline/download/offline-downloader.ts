@@ -29,7 +29,7 @@ import { persistPending, restorePending } from './saved-statuses.ts';
 
 /** Files in flight at once: two, and more of the small ones while they hold little together. */
 const workers = 2;
-const mostInFlight = 6;
+const mostInFlight = 16;
 const smallInFlight = 1024 * 1024;
 const progressStep = 65_536;
 const rateRetries = 8;
@@ -484,9 +484,8 @@ export class OfflineDownloader {
       manifest.langs,
       task.total,
     );
-    // Leftovers go while the files come: a sweep never touches the part of a pending file.
-    const swept = store.sweep(courseId, manifest.version);
-    swept.catch(() => undefined);
+    // Leftovers go before the files come: a small file is finished before it counts as done.
+    await store.sweep(courseId, manifest.version);
     const pending = [...PackIndex.pending(index)].sort(
       (a, b) => Number(b.kind === 'text') - Number(a.kind === 'text'),
     );
@@ -532,7 +531,6 @@ export class OfflineDownloader {
     }
     await Promise.all(running);
     if (task.firstError !== undefined) throw task.firstError;
-    await swept;
     await store.sweep(courseId, manifest.version);
     if (!(await store.promote(courseId, manifest.version))) throw new Stop('failed', 'storage');
   }
@@ -548,8 +546,6 @@ export class OfflineDownloader {
     // The first turn takes the length the run found; a turn after a failure looks again.
     let known: number | undefined = held;
     while (!task.controller.signal.aborted) {
-      /** What the sink wrote, when this turn wrote the file; a part found whole is read back. */
-      let written: PartSummary | undefined;
       let part = known ?? (await store.partLength(courseId, version, entry.fileId));
       known = undefined;
       if (part > entry.size) {
@@ -557,23 +553,33 @@ export class OfflineDownloader {
         task.done = Math.max(0, task.done - part);
         part = 0;
       }
+      // A partial file found whole is checked as it stands, read back.
+      let finish = () => store.markDone(courseId, version, entry.fileId);
+      let length = part;
       if (part < entry.size || entry.size === 0) {
         const url = task.urls.get(entry.fileId);
         if (url === undefined) throw new Stop('failed', 'server');
         const generation = task.urlGeneration;
-        // The file opens while the request goes out.
-        const sink = new PartSink(
-          store,
-          courseId,
-          version,
-          entry.fileId,
-          store.openPart(courseId, version, entry.fileId, part > 0),
-          (held) => this.#progress(task, held),
-          (dropped) => {
-            task.done = Math.max(0, task.done - dropped);
-          },
-          part,
-        );
+        const onHeld = (bytes: number) => this.#progress(task, bytes);
+        const onDropped = (bytes: number) => {
+          task.done = Math.max(0, task.done - bytes);
+        };
+        // A small file comes whole into memory and is written once checked: opening a partial
+        // file costs more than fetching it again. A larger one goes to its partial file as it
+        // comes, which opens while the request goes out, to be resumed after a break.
+        const sink =
+          part === 0 && entry.size <= wholeFileLimit
+            ? new MemorySink(onHeld, onDropped)
+            : new PartSink(
+                store,
+                courseId,
+                version,
+                entry.fileId,
+                store.openPart(courseId, version, entry.fileId, part > 0),
+                onHeld,
+                onDropped,
+                part,
+              );
         try {
           if (entry.size > 0) {
             await client.downloadRange(url, {
@@ -584,10 +590,19 @@ export class OfflineDownloader {
               onEntityTag: (tag) => this.#tags.set(tagKey, tag),
             });
           }
-          written = await sink.close();
+          if (sink instanceof MemorySink) {
+            const bytes = sink.bytes();
+            length = bytes.length;
+            finish = () => store.putFile(courseId, version, entry.fileId, bytes);
+          } else {
+            const written = await sink.close();
+            length = written.length;
+            finish = () => store.markDone(courseId, version, entry.fileId, written);
+          }
           rateTries = 0;
         } catch (error) {
-          await sink.close().catch(() => undefined);
+          if (sink instanceof MemorySink) sink.drop();
+          else await sink.close().catch(() => undefined);
           if (
             error instanceof ServerException &&
             urlExpired(error) &&
@@ -608,8 +623,7 @@ export class OfflineDownloader {
           throw error;
         }
       }
-      const length = written?.length ?? part;
-      const result = await store.markDone(courseId, version, entry.fileId, written);
+      const result = await finish();
       if (result === 'ok') {
         this.#tags.delete(tagKey);
         this.#set(courseId, this.#snapshot(task, 'downloading'));
@@ -685,6 +699,50 @@ export class OfflineDownloader {
       }
     }
     throw cancelledError(task);
+  }
+}
+
+/** The largest file fetched whole into memory rather than into a partial file. */
+const wholeFileLimit = 256 * 1024;
+
+/**
+ * A small file's bytes in memory as they come, counted as held as they come; dropped, they are
+ * taken off the count again.
+ */
+class MemorySink implements DownloadSink {
+  #chunks: Uint8Array[] = [];
+  #held = 0;
+
+  constructor(
+    private readonly onHeld: (bytes: number) => void,
+    private readonly onDropped: (bytes: number) => void,
+  ) {}
+
+  async append(chunk: Uint8Array): Promise<void> {
+    this.#chunks.push(chunk);
+    this.#held += chunk.length;
+    this.onHeld(chunk.length);
+  }
+
+  async restart(): Promise<void> {
+    this.drop();
+  }
+
+  drop(): void {
+    this.onDropped(this.#held);
+    this.#held = 0;
+    this.#chunks = [];
+  }
+
+  bytes(): Uint8Array {
+    if (this.#chunks.length === 1) return this.#chunks[0]!;
+    const bytes = new Uint8Array(this.#held);
+    let at = 0;
+    for (const chunk of this.#chunks) {
+      bytes.set(chunk, at);
+      at += chunk.length;
+    }
+    return bytes;
   }
 }
 

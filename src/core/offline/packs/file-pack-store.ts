@@ -38,6 +38,8 @@ export class FilePackStore implements PackStore {
   readonly #indexes = new Map<string, PackIndex>();
   /** The versions whose index has changes not yet written, by directory. */
   readonly #unwritten = new Set<string>();
+  /** The writing of changed indexes under way beside the chain, one index at a time. */
+  #writing: Promise<void> | undefined;
   readonly #root: FileRoot;
   readonly #sha256: Sha256Factory;
   readonly #space: StorageSpace;
@@ -109,6 +111,38 @@ export class FilePackStore implements PackStore {
         PackIndex.withFiles(
           index,
           index.files.map((file) => (file.fileId === fileId ? { ...file, done: true } : file)),
+        ),
+      );
+      return 'ok';
+    });
+  }
+
+  async putFile(
+    courseId: string,
+    version: string,
+    fileId: string,
+    bytes: Uint8Array,
+  ): Promise<PackFinish> {
+    check(courseId, version, fileId);
+    const index = await this.#read(courseId, version);
+    const entry = index && PackIndex.entry(index, fileId);
+    if (entry === undefined) return 'notInIndex';
+    if (bytes.length !== entry.size) return 'sizeMismatch';
+    if ((await this.#sha256()).update(bytes).hexDigest() !== entry.sha256) return 'hashMismatch';
+    // Written whole in one write, so a reader never finds it in part, and many at once; it
+    // counts only once marked done on the chain, and a sweep before then takes it away again.
+    const bin = this.#file(courseId, version, fileId, 'bin');
+    await this.#root.write(bin, bytes);
+    return this.#serial(async () => {
+      const now = await this.#read(courseId, version);
+      if (now === undefined || PackIndex.entry(now, fileId) === undefined) {
+        await this.#root.delete(bin);
+        return 'notInIndex';
+      }
+      this.#change(
+        PackIndex.withFiles(
+          now,
+          now.files.map((file) => (file.fileId === fileId ? { ...file, done: true } : file)),
         ),
       );
       return 'ok';
@@ -351,6 +385,8 @@ export class FilePackStore implements PackStore {
     const below = (dir: string) => dir === path || dir.startsWith(`${path}/`);
     for (const dir of [...this.#indexes.keys()]) if (below(dir)) this.#indexes.delete(dir);
     for (const dir of [...this.#unwritten]) if (below(dir)) this.#unwritten.delete(dir);
+    // An index being written there lands before the directory goes, never after.
+    await this.#written();
     await this.#root.delete(path);
   }
 
@@ -373,6 +409,8 @@ export class FilePackStore implements PackStore {
 
   async #write(index: PackIndex): Promise<void> {
     const dir = this.#dir(index.courseId, index.version);
+    this.#unwritten.delete(dir);
+    await this.#written();
     await this.#writeFile(dir, index);
     this.#indexes.set(dir, index);
     this.#unwritten.delete(dir);
@@ -386,25 +424,52 @@ export class FilePackStore implements PackStore {
   }
 
   /**
-   * Takes a changed index at once and writes it after the operations queued meanwhile, in one
-   * write with theirs. Called on the chain.
+   * Takes a changed index at once and has it written beside the chain: the operations queued on
+   * the chain go on meanwhile, and what they change is written together next. Called on the chain.
    */
   #change(index: PackIndex): void {
     const dir = this.#dir(index.courseId, index.version);
     this.#indexes.set(dir, index);
     this.#generation += 1;
-    if (this.#unwritten.has(dir)) return;
     this.#unwritten.add(dir);
-    // A failed write leaves the changes to the next one; the chain goes on.
-    this.#serial(() => this.#flush(dir)).catch(() => undefined);
+    this.#writing ??= this.#writeChanged().finally(() => {
+      this.#writing = undefined;
+    });
+  }
+
+  /** Writes the changed indexes, each as it stands when its turn comes, until none is left. */
+  async #writeChanged(): Promise<void> {
+    for (const dir of this.#unwritten) {
+      const index = this.#indexes.get(dir);
+      this.#unwritten.delete(dir);
+      if (index === undefined) continue;
+      try {
+        await this.#writeFile(dir, index);
+      } catch {
+        // Left to the next change, or to the flush of a promotion, which then fails.
+        if (this.#indexes.get(dir) !== undefined) this.#unwritten.add(dir);
+        return;
+      }
+    }
+  }
+
+  /** Once the index writing under way, if any, has ended. */
+  async #written(): Promise<void> {
+    await this.#writing;
   }
 
   /** Writes the version's index when it has changes not yet written. Called on the chain. */
   async #flush(dir: string): Promise<void> {
+    await this.#written();
     const index = this.#indexes.get(dir);
     if (!this.#unwritten.has(dir) || index === undefined) return;
-    await this.#writeFile(dir, index);
     this.#unwritten.delete(dir);
+    try {
+      await this.#writeFile(dir, index);
+    } catch (error) {
+      this.#unwritten.add(dir);
+      throw error;
+    }
   }
 
   async #digestOf(path: string, length: number): Promise<string> {

@@ -74,6 +74,17 @@ export interface PackStore {
     fileId: string,
     written?: PartSummary,
   ): Promise<PackFinish>;
+  /**
+   * Stores a small file fetched whole into memory: checks its size and digest, writes it as the
+   * finished file in one write and marks it done as `markDone` marks one. No sweep of the version
+   * may run meanwhile, for the file is not yet done while it is written.
+   */
+  putFile(
+    courseId: string,
+    version: string,
+    fileId: string,
+    bytes: Uint8Array,
+  ): Promise<PackFinish>;
   adoptFile(
     courseId: string,
     version: string,
