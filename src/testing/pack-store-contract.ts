@@ -8,6 +8,7 @@ import { PackStoreException, type PartSummary } from '#/core/offline/packs/pack-
 import { MemoryStorageSpace } from '#/platform/memory-storage-space.ts';
 import { createSha256 } from '#/platform/noble-sha256.ts';
 import type { FileRoot } from '#/platform/files.ts';
+import { settleTasks } from './settle.ts';
 
 const encoder = new TextEncoder();
 
@@ -148,6 +149,50 @@ export function describePackStore(
       const indexWrites = writes.mock.calls.filter(([path]) => path.endsWith('index.json.tmp'));
       expect(indexWrites).toHaveLength(2);
       writes.mockRestore();
+    });
+
+    it('sweeps a version only once the writing of its index has landed', async () => {
+      const { root, store } = await setUp();
+      await store.create('c1', 'v1', [entryOf('a', 'a'), entryOf('b', 'b')], [], 2);
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      const rename = root.rename.bind(root);
+      const renames = vi.spyOn(root, 'rename').mockImplementation(async (from, to) => {
+        if (from.endsWith('index.json.tmp')) await held;
+        return rename(from, to);
+      });
+      const deletes = vi.spyOn(root, 'delete');
+      expect(await deliver(store, 'c1', 'v1', 'a', 'a')).toBe('ok');
+      const swept = store.sweep('c1', 'v1');
+      // Time enough for the sweep to reach the temporary file, were it not waiting.
+      await settleTasks(3);
+      release();
+      await swept;
+      expect(deletes.mock.calls.filter(([path]) => path.endsWith('.tmp'))).toEqual([]);
+      renames.mockRestore();
+      deletes.mockRestore();
+      expect(await root.list('offline/c1/v1')).toEqual(['a.bin', 'index.json']);
+    });
+
+    it('writes every change before it reads the indexes afresh, while a write is under way', async () => {
+      const { root, store } = await setUp();
+      const files = ['a', 'b'].map((id) => entryOf(id, id));
+      await store.create('c1', 'v1', files, [], 2);
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      const write = root.write.bind(root);
+      const writes = vi.spyOn(root, 'write').mockImplementation(async (path, data) => {
+        if (path.endsWith('index.json.tmp') && writes.mock.calls.length === 1) await held;
+        return write(path, data);
+      });
+      expect(await deliver(store, 'c1', 'v1', 'a', 'a')).toBe('ok');
+      expect(await deliver(store, 'c1', 'v1', 'b', 'b')).toBe('ok');
+      const refreshed = store.refresh();
+      release();
+      await refreshed;
+      writes.mockRestore();
+      const reread = new FilePackStore(root, async () => createSha256(), new MemoryStorageSpace());
+      expect(PackIndex.complete((await reread.open('c1', 'v1'))!)).toBe(true);
     });
 
     it('promotes a version only once its complete index is on disk', async () => {

@@ -236,6 +236,8 @@ export class FilePackStore implements PackStore {
       const index = await this.#read(courseId, version);
       const dir = this.#dir(courseId, version);
       if (index === undefined || !(await this.#root.exists(dir))) return;
+      // An index being written is no leftover: its temporary file goes only once it has landed.
+      await this.#written();
       const entries = new Map(index.files.map((entry) => [entry.fileId, entry]));
       for (const name of await this.#root.list(dir)) {
         const dot = name.lastIndexOf('.');
@@ -322,6 +324,8 @@ export class FilePackStore implements PackStore {
 
   async refresh(): Promise<void> {
     return this.#serial(async () => {
+      // The writing under way first: what it has yet to write is known only here.
+      await this.#written();
       for (const dir of [...this.#unwritten]) await this.#flush(dir);
       this.#indexes.clear();
     });
