@@ -13,6 +13,17 @@ test.setTimeout(120_000);
 test.beforeEach(async ({ request }) => scriptPacks(request, { reset: true }));
 test.afterEach(async ({ request }) => resetFaults(request));
 
+/** The padding course of the sample server's packs, as a course page can show it. */
+const paddingCourse = JSON.stringify({
+  ok: true,
+  course: {
+    id: 'padding',
+    title: { text: 'Padding' },
+    order_gate: false,
+    stages: [{ id: 's', lessons: [{ id: 'padding-1', title: { text: 'Padding' } }] }],
+  },
+});
+
 /** Into the learning area, then the course page of course `id` with its download sheet open. */
 async function openDownloadSheet(page: Page, id = '1'): Promise<void> {
   await enterWithFirstMode(page);
@@ -108,16 +119,20 @@ test('a throttled download cut by a reload comes back paused and resumes by rang
   page,
   request,
 }) => {
-  // Slow enough that each lesson file takes a second or more, so the reload cuts one in the middle.
-  await scriptPacks(request, { throttle: 2_000 });
-  await openDownloadSheet(page);
+  // A file large enough to go to a partial file as it comes (a small one comes whole), and slow
+  // enough that the reload cuts it in the middle.
+  await page.route(/\/app\/v1\/content\/courses\/padding(\?|$)/, (route) =>
+    route.fulfill({ contentType: 'application/json', body: paddingCourse }),
+  );
+  await scriptPacks(request, { throttle: 200_000 });
+  await openDownloadSheet(page, 'padding');
   await inView(page, 'offline-download').tap();
   await expect(inView(page, 'offline-bar-downloading')).toBeVisible();
-  // Each piece is in the partial file as it comes: the reload waits for a file half there.
+  // Each piece is in the partial file as it comes: the reload waits for a file partly there.
   await expect
     .poll(
       async () =>
-        (await partialFiles(page, '1')).some(
+        (await partialFiles(page, 'padding')).some(
           (file) => file.held > 0 && file.size - file.held > 500,
         ),
       { timeout: 60_000 },
@@ -126,7 +141,7 @@ test('a throttled download cut by a reload comes back paused and resumes by rang
   await page.reload();
   await page.getByTestId('course-download-btn').tap();
   await expect(inView(page, 'offline-bar-paused')).toContainText('Paused at', { timeout: 20_000 });
-  const held = (await partialFiles(page, '1')).filter(
+  const held = (await partialFiles(page, 'padding')).filter(
     (file) => file.held > 0 && file.held < file.size,
   );
   expect(held.length).toBeGreaterThan(0);
