@@ -386,6 +386,8 @@ export class OfflineDownloader {
             this.#current = task;
             await this.#run(task);
           }
+          // The indexes written last land before another tab may touch the packs.
+          await this.#deps.store.refresh().catch(() => undefined);
         } finally {
           this.#holding = false;
         }
