@@ -3,7 +3,7 @@ import { audit } from './audit.ts';
 import { freshAddress, meTab, signInFromMe } from './account.ts';
 import { expect, test } from './fixtures.ts';
 import { enterWithFirstMode } from './learner.ts';
-import { scriptPacks } from './offline-packs.ts';
+import { inView, scriptPacks } from './offline-packs.ts';
 import { playedSources, watchPlayback } from './playback.ts';
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
@@ -81,8 +81,8 @@ test.describe('a new version of a downloaded course', () => {
       await signInFromMe(page, freshAddress('update'));
       await page.goto('/learn/course/1');
       await page.getByTestId('course-download-btn').tap();
-      await page.getByTestId('offline-download').tap();
-      await expect(page.getByTestId('offline-bar-done')).toBeVisible({ timeout: 80_000 });
+      await inView(page, 'offline-download').tap();
+      await expect(inView(page, 'offline-bar-done')).toBeVisible({ timeout: 80_000 });
       const first = await storedVersions(page, '1');
       expect(first).toHaveLength(1);
       expect(first[0]!.done).toBe(first[0]!.files);

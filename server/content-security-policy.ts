@@ -36,8 +36,9 @@ export function contentSecurityPolicy(
   const facebook = signIn.facebook === undefined ? undefined : facebookLogin;
   return [
     "default-src 'self'",
-    // The video site's player, loaded only when an external video is tried, in its own frame.
-    `script-src ${sources("'self'", videoSite.script, google?.script, facebook?.script)}`,
+    // The video site's player, loaded only when an external video is tried, in its own frame;
+    // WebAssembly compiled from the app's own code (pack files are hashed with it), no eval.
+    `script-src ${sources("'self'", "'wasm-unsafe-eval'", videoSite.script, google?.script, facebook?.script)}`,
     `frame-src ${sources(videoSite.frames, google?.frames, facebook?.frames)}`,
     // React writes inline style attributes.
     `style-src ${sources("'self'", "'unsafe-inline'", google?.style)}`,

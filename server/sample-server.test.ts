@@ -370,7 +370,7 @@ describe('the built app', () => {
     expect(policy).toEqual(
       expect.arrayContaining([
         "default-src 'self'",
-        "script-src 'self' https://www.youtube.com",
+        "script-src 'self' 'wasm-unsafe-eval' https://www.youtube.com",
         'frame-src https://www.youtube-nocookie.com',
         "style-src 'self' 'unsafe-inline'",
         `connect-src 'self' ${server.mainUrl} ${server.directUrl}`,

@@ -683,6 +683,8 @@ export interface AppL10n extends FirstL10n {
   readonly offlineDownloadAction: string;
   readonly offlineWaiting: string;
   readonly offlinePreparing: string;
+  /** A deletion waits for the download that another tab of the app is making. */
+  readonly offlineWaitingOtherTab: string;
   offlineDownloading(percent: number): string;
   readonly offlinePause: string;
   readonly offlineCancel: string;

@@ -678,6 +678,7 @@ export class AppL10nEn extends AppL10nEnFirst implements AppL10n {
   readonly offlineDownloadAction = 'Download';
   readonly offlineWaiting = 'Waiting to download';
   readonly offlinePreparing = 'Preparing';
+  readonly offlineWaitingOtherTab = 'Waiting for a download in another tab to end';
   offlineDownloading(percent: number): string {
     return `Downloading ${percent}%`;
   }

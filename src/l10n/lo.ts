@@ -719,6 +719,7 @@ export class AppL10nLo implements AppL10n {
   readonly offlineDownloadAction = 'ດາວໂຫຼດ';
   readonly offlineWaiting = 'ລໍຖ້າດາວໂຫຼດ';
   readonly offlinePreparing = 'ກຳລັງກຽມ';
+  readonly offlineWaitingOtherTab = 'ກຳລັງລໍຖ້າການດາວໂຫຼດໃນແຖບອື່ນໃຫ້ສຳເລັດ';
   offlineDownloading(percent: number): string {
     return `ກຳລັງດາວໂຫຼດ ${percent}%`;
   }

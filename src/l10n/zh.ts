@@ -715,6 +715,7 @@ export class AppL10nZh implements AppL10n {
   readonly offlineDownloadAction = '下载';
   readonly offlineWaiting = '等待下载';
   readonly offlinePreparing = '正在准备';
+  readonly offlineWaitingOtherTab = '正在等待另一个标签页中的下载结束';
   offlineDownloading(percent: number): string {
     return `正在下载 ${percent}%`;
   }

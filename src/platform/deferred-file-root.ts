@@ -37,12 +37,12 @@ export class DeferredFileRoot implements FileRoot {
     return this.#root.run((root) => root.openSink(path, options));
   }
 
-  blob(path: string): Promise<Blob> {
-    return this.#root.run((root) => root.blob(path));
+  blob(path: string, type?: string): Promise<Blob> {
+    return this.#root.run((root) => root.blob(path, type));
   }
 
-  blobIfPresent(path: string): Promise<Blob | undefined> {
-    return this.#root.run((root) => root.blobIfPresent(path));
+  blobIfPresent(path: string, type?: string): Promise<Blob | undefined> {
+    return this.#root.run((root) => root.blobIfPresent(path, type));
   }
 
   read(path: string, start?: number, end?: number): Promise<Uint8Array> {

@@ -1,9 +1,3 @@
-/**
- * The largest file the file-sink worker hashes in one digest over what it reads back once the
- * file is closed; a larger one is hashed as it grows.
- */
-export const wholeDigestLimit = 32 * 1024 * 1024;
-
 /** What the page asks the file-sink worker: open a file, write pieces at its end, close it. */
 export type FileSinkQuestion =
   | {

@@ -1,29 +1,28 @@
 /// <reference lib="webworker" />
-import {
-  wholeDigestLimit,
-  type FileSinkAnswer,
-  type FileSinkQuestion,
-} from './file-sink-protocol.ts';
+import type { FileSinkAnswer, FileSinkQuestion } from './file-sink-protocol.ts';
 import type { Sha256Answer, Sha256Question } from './sha256-protocol.ts';
 
-// Sync access handles write in place: appending never copies what the file already holds.
-// A file is hashed once closed, in one WebCrypto digest over what is read back from it, several
-// times faster than an incremental hash. A file past `wholeDigestLimit` is too large to read
-// back whole: it is hashed as it grows instead. Either way the hashing runs in a hashing worker
-// of the file's own, so that the flush overlaps the digest and two files in flight hash in
-// parallel.
+// Sync access handles write in place: appending never copies what the file already holds. Each
+// piece goes, once written, to a hashing worker of the file's own, which hashes it while the next
+// pieces are written; so a closed file's digest is ready at once, and nothing is read back but
+// what a file held when it was opened to append.
 interface Open {
   readonly handle: FileSystemSyncAccessHandle;
   at: number;
+  /** Up to where the file was last flushed. */
+  flushed: number;
   readonly hasher: Hasher;
-  /** Whether the hasher is handed the file as it grows. */
-  growing: boolean;
 }
 
-/** What a file held when it started to be hashed as it grows is read back in pieces of this size. */
+/**
+ * A growing file is flushed each time this much more has been written, so that closing it has
+ * little left to flush: a flush takes the worker's thread for as long as it lasts.
+ */
+const flushStep = 8 * 1024 * 1024;
+/** What a file held when it was opened to append is read back in pieces of this size. */
 const heldPiece = 4 * 1024 * 1024;
-/** Hashing workers kept for the next files; more than two files are seldom in flight. */
-const idleLimit = 2;
+/** Hashing workers kept for the next files; more than a few files are seldom in flight. */
+const idleLimit = 4;
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 const sinks = new Map<number, Open>();
@@ -58,34 +57,26 @@ class Hasher {
     return this.#broken;
   }
 
-  /** Adds `data`, whose buffer it takes, to the digest of a growing file. */
+  /** Adds `data`, whose buffer it takes, to the digest of the file. */
   update(data: Uint8Array): void {
     const question: Sha256Question = { op: 'update', data };
     this.#worker.postMessage(question, [data.buffer]);
   }
 
-  /** Ends the digest of a growing file. */
+  /** Ends the digest of the file. */
   digest(): Promise<string> {
-    return this.#ask({ op: 'digest' });
-  }
-
-  /** The digest of a whole file, whose buffer it takes. */
-  whole(data: Uint8Array<ArrayBuffer>): Promise<string> {
-    return this.#ask({ op: 'whole', data }, [data.buffer]);
-  }
-
-  end(): void {
-    this.#worker.terminate();
-  }
-
-  #ask(question: Sha256Question, transfer: Transferable[] = []): Promise<string> {
     if (this.#broken) {
       return Promise.reject(new DOMException('The file could not be hashed', 'OperationError'));
     }
     return new Promise((resolve, reject) => {
       this.#waiting = { resolve, reject };
-      this.#worker.postMessage(question, transfer);
+      const question: Sha256Question = { op: 'digest' };
+      this.#worker.postMessage(question);
     });
+  }
+
+  end(): void {
+    this.#worker.terminate();
   }
 }
 
@@ -113,20 +104,13 @@ function readBack(handle: FileSystemSyncAccessHandle, into: Uint8Array, from: nu
   }
 }
 
-/** Starts hashing the file as it grows, from what it holds. */
-function growFrom(open: Open): void {
+/** Hands the hasher what the file holds, before the pieces to come. */
+function hashHeld(open: Open): void {
   for (let at = 0; at < open.at; at += heldPiece) {
     const piece = new Uint8Array(Math.min(heldPiece, open.at - at));
     readBack(open.handle, piece, at);
     open.hasher.update(piece);
   }
-  open.growing = true;
-}
-
-function heldBytes(handle: FileSystemSyncAccessHandle, length: number): Uint8Array<ArrayBuffer> {
-  const bytes = new Uint8Array(length);
-  readBack(handle, bytes, 0);
-  return bytes;
 }
 
 function joined(pieces: readonly Uint8Array[]): Uint8Array {
@@ -144,11 +128,12 @@ async function handle(question: FileSinkQuestion): Promise<FileSinkAnswer> {
   switch (question.op) {
     case 'open': {
       const handle = await question.handle.createSyncAccessHandle();
-      const open: Open = { handle, at: 0, hasher: takeHasher(), growing: false };
+      const open: Open = { handle, at: 0, flushed: 0, hasher: takeHasher() };
       try {
         if (!question.append) handle.truncate(0);
         open.at = handle.getSize();
-        if (open.at > wholeDigestLimit) growFrom(open);
+        open.flushed = open.at;
+        hashHeld(open);
       } catch (error) {
         handle.close();
         release(open.hasher, false);
@@ -167,8 +152,12 @@ async function handle(question: FileSinkQuestion): Promise<FileSinkAnswer> {
         written += open.handle.write(data.subarray(written), { at: open.at + written });
       }
       open.at += written;
-      if (open.growing) open.hasher.update(data);
-      else if (open.at > wholeDigestLimit) growFrom(open);
+      // The hasher takes the buffer: the bytes are in the file by now.
+      open.hasher.update(data);
+      if (open.at - open.flushed >= flushStep) {
+        open.handle.flush();
+        open.flushed = open.at;
+      }
       return { id: question.id, ok: true };
     }
     case 'close': {
@@ -176,11 +165,11 @@ async function handle(question: FileSinkQuestion): Promise<FileSinkAnswer> {
       sinks.delete(question.sink);
       if (open === undefined) throw new DOMException('The sink is closed', 'InvalidStateError');
       const { handle, at, hasher } = open;
-      let digest: Promise<string>;
+      const digest = hasher.digest();
       try {
-        digest = open.growing ? hasher.digest() : hasher.whole(heldBytes(handle, at));
         handle.flush();
       } catch (error) {
+        digest.catch(() => undefined);
         release(hasher, false);
         throw error;
       } finally {

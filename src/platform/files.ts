@@ -20,10 +20,13 @@ export interface FileRoot {
    * with `append`, else from empty. Each written piece is in the file when its promise resolves.
    */
   openSink(path: string, options: { readonly append: boolean }): Promise<FileSink>;
-  /** The file as a blob read from storage as it is used, never loaded whole. Rejects when missing. */
-  blob(path: string): Promise<Blob>;
+  /**
+   * The file as a blob read from storage as it is used, never loaded whole, of media type `type`
+   * when given. Rejects when missing.
+   */
+  blob(path: string, type?: string): Promise<Blob>;
   /** The same, or undefined when there is no such file: one look-up where `size` and `blob` take two. */
-  blobIfPresent(path: string): Promise<Blob | undefined>;
+  blobIfPresent(path: string, type?: string): Promise<Blob | undefined>;
   /** Bytes [start, end) of the file; the whole file without a range. Rejects when missing. */
   read(path: string, start?: number, end?: number): Promise<Uint8Array>;
   /** The whole file as UTF-8 text. Rejects when missing. */

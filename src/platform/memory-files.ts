@@ -69,13 +69,13 @@ export class MemoryFileRoot implements FileRoot {
     };
   }
 
-  async blob(path: string): Promise<Blob> {
-    return new Blob([this.#file(path).slice()]);
+  async blob(path: string, type?: string): Promise<Blob> {
+    return new Blob([this.#file(path).slice()], { type });
   }
 
-  async blobIfPresent(path: string): Promise<Blob | undefined> {
+  async blobIfPresent(path: string, type?: string): Promise<Blob | undefined> {
     const entry = this.#find(splitFilePath(path));
-    return entry instanceof Uint8Array ? new Blob([entry.slice()]) : undefined;
+    return entry instanceof Uint8Array ? new Blob([entry.slice()], { type }) : undefined;
   }
 
   async read(path: string, start?: number, end?: number): Promise<Uint8Array> {

@@ -1,11 +1,9 @@
 /**
  * What the file-sink worker asks a hashing worker, for one file at a time: add a piece to the
- * file's digest, end it, or give the digest of a whole file at once.
+ * file's digest, or end it.
  */
 export type Sha256Question =
-  | { readonly op: 'update'; readonly data: Uint8Array }
-  | { readonly op: 'digest' }
-  | { readonly op: 'whole'; readonly data: Uint8Array<ArrayBuffer> };
+  { readonly op: 'update'; readonly data: Uint8Array } | { readonly op: 'digest' };
 
 /** The file's digest in lower-case hexadecimal, or why there is none. */
 export type Sha256Answer = { readonly sha256: string } | { readonly failed: string };

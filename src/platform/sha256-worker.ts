@@ -1,32 +1,34 @@
 /// <reference lib="webworker" />
-import { bytesToHex } from '@noble/hashes/utils.js';
-import { createSha256 } from './noble-sha256.ts';
+import { createSHA256, type IHasher } from 'hash-wasm';
 import type { Sha256Answer, Sha256Question } from './sha256-protocol.ts';
 
 /**
- * Hashes beside the file-sink worker, so that its writes and flushes go on meanwhile. The digest
- * of the growing file lives here between its pieces.
+ * Hashes beside the file-sink worker as the pieces of a file are written, so that its writes go
+ * on meanwhile and a closed file's digest is ready at once. The WebAssembly SHA-256 runs well
+ * above a download's rate. The digest of the growing file lives here between its pieces.
  */
 function serveHashing(scope: DedicatedWorkerGlobalScope): void {
-  let digest = createSha256();
   const answer = (message: Sha256Answer) => scope.postMessage(message);
+  // Pieces that come while the hashing code loads wait for it, in order.
+  const hasher: Promise<IHasher> = createSHA256();
   scope.onmessage = (event: MessageEvent<Sha256Question>) => {
     const question = event.data;
-    switch (question.op) {
-      case 'update':
-        digest.update(question.data);
-        break;
-      case 'digest':
-        answer({ sha256: digest.hexDigest() });
-        digest = createSha256();
-        break;
-      case 'whole':
-        crypto.subtle.digest('SHA-256', question.data).then(
-          (value) => answer({ sha256: bytesToHex(new Uint8Array(value)) }),
-          (error: unknown) => answer({ failed: String(error) }),
-        );
-        break;
-    }
+    void hasher.then(
+      (digest) => {
+        switch (question.op) {
+          case 'update':
+            digest.update(question.data);
+            break;
+          case 'digest':
+            answer({ sha256: digest.digest('hex') });
+            digest.init();
+            break;
+        }
+      },
+      (error: unknown) => {
+        if (question.op === 'digest') answer({ failed: String(error) });
+      },
+    );
   };
 }
 

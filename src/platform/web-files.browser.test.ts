@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { describeFileRoot } from '#/testing/file-root-contract.ts';
-import { wholeDigestLimit } from './file-sink-protocol.ts';
 import { createSha256 } from './noble-sha256.ts';
 import { WebFileRoot } from './web-files.ts';
 import { WorkerFileSinks } from './worker-file-sinks.ts';
@@ -75,7 +74,7 @@ describe('web file sinks', () => {
   });
 });
 
-describe('web file sinks around the size hashed in one digest', () => {
+describe('web file sinks', () => {
   function patterned(length: number): Uint8Array {
     const bytes = new Uint8Array(length);
     for (let i = 0; i < length; i += 1) bytes[i] = (i * 2654435761) >>> 24;
@@ -83,10 +82,10 @@ describe('web file sinks around the size hashed in one digest', () => {
   }
 
   it.each([
-    ['ends at the limit', 0, [wholeDigestLimit]],
-    ['grows past it in a write', 0, [wholeDigestLimit - 3, 7, 1000]],
-    ['grows past it after a resume', wholeDigestLimit - 5, [4, 1, 9]],
-    ['is past it when resumed', wholeDigestLimit + 2, [5]],
+    ['is written in one piece', 0, [100_000]],
+    ['is written in several pieces', 0, [3, 70_000, 1]],
+    ['is resumed after more than it reads back at once', 5 * 1024 * 1024 + 3, [4, 1, 9]],
+    ['holds nothing', 0, []],
   ])('answers the length and digest of a file that %s', async (_, held, writes) => {
     const root = await freshRoot();
     const all = patterned(held + writes.reduce((sum, size) => sum + size, 0));

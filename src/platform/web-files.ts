@@ -108,12 +108,13 @@ export class WebFileRoot implements FileRoot {
     return this.#sinks.open(await this.#fresh((cached) => this.#file(path, true, cached)), append);
   }
 
-  blob(path: string): Promise<Blob> {
-    return this.#contents(path);
+  async blob(path: string, type?: string): Promise<Blob> {
+    return typed(await this.#contents(path), type);
   }
 
-  blobIfPresent(path: string): Promise<Blob | undefined> {
-    return missingAs(this.#contents(path), undefined);
+  async blobIfPresent(path: string, type?: string): Promise<Blob | undefined> {
+    const file = await missingAs(this.#contents(path), undefined);
+    return file && typed(file, type);
   }
 
   async read(path: string, start?: number, end?: number): Promise<Uint8Array> {
@@ -224,6 +225,11 @@ async function writeWhole(handle: FileSystemFileHandle, data: Blob | BlobPart): 
     await stream.abort().catch(() => undefined);
     throw error;
   }
+}
+
+/** The file's bytes as a blob of `type`: a view of the same bytes, read from storage as used. */
+function typed(file: File, type: string | undefined): Blob {
+  return type === undefined ? file : file.slice(0, file.size, type);
 }
 
 // Blobs take views of plain buffers only; a shared one is copied.

@@ -6,6 +6,8 @@ import { jsonResponse, type FetchScript, type SeenRequest } from './scripted-fet
 export interface FakePackFile {
   readonly id: string;
   readonly kind: string;
+  /** The response-cache key whose answer the file holds. */
+  readonly key?: string;
   bytes: Uint8Array;
   /** Bytes served in place of the true ones (a file that fails its check). */
   served?: Uint8Array;
@@ -30,8 +32,8 @@ export class FakePackServer {
   /** The ids the changes feed names as new or changed. */
   readonly changed = new Set<string>();
 
-  add(id: string, text: string, kind = 'text'): this {
-    this.files.set(id, { id, kind, bytes: new TextEncoder().encode(text) });
+  add(id: string, text: string, kind = 'text', key?: string): this {
+    this.files.set(id, { id, kind, key, bytes: new TextEncoder().encode(text) });
     return this;
   }
 
@@ -50,6 +52,7 @@ export class FakePackServer {
         kind: file.kind,
         size: file.bytes.length,
         sha256: bytesToHex(sha256(file.bytes)),
+        ...(file.key === undefined ? {} : { key: file.key }),
         url: `https://cdn.test/files/${this.version}/${file.id}?exp=9999999999`,
       })),
     };

@@ -101,6 +101,10 @@ export function describeFileRoot(name: string, makeRoot: () => Promise<FileRoot>
       expect(await root.blobIfPresent('missing.bin')).toBeUndefined();
       expect(await root.blobIfPresent('no/such/dir.bin')).toBeUndefined();
       expect(await root.blobIfPresent('a-dir')).toBeUndefined();
+      const typed = await root.blobIfPresent('blob.bin', 'audio/mpeg');
+      expect(typed?.type).toBe('audio/mpeg');
+      expect(await typed?.arrayBuffer()).toEqual(bytes(1, 2, 3).buffer);
+      expect((await root.blob('blob.bin', 'audio/mp4')).type).toBe('audio/mp4');
     });
 
     it('keeps its own copy of written bytes', async () => {

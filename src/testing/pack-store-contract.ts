@@ -1,13 +1,14 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FilePackStore } from '#/core/offline/packs/file-pack-store.ts';
 import type { PackEntry } from '#/core/offline/packs/pack-entry.ts';
 import { PackIndex } from '#/core/offline/packs/pack-index.ts';
-import { PackStoreException } from '#/core/offline/packs/pack-store.ts';
+import { PackStoreException, type PartSummary } from '#/core/offline/packs/pack-store.ts';
 import { MemoryStorageSpace } from '#/platform/memory-storage-space.ts';
 import { createSha256 } from '#/platform/noble-sha256.ts';
 import type { FileRoot } from '#/platform/files.ts';
+import { settleTasks } from './settle.ts';
 
 const encoder = new TextEncoder();
 
@@ -108,9 +109,131 @@ export function describePackStore(
         good.replace('"kind":"text",', ''),
       ]) {
         await root.write('offline/c1/v1/index.json', text);
+        // The store reads the index afresh once told that something else may have written it.
+        await store.refresh();
         expect(await store.open('c1', 'v1')).toBeUndefined();
       }
       expect(await store.listCourses()).toEqual([]);
+    });
+
+    it('marks files done without waiting for the index write, and writes those marked meanwhile together', async () => {
+      const { root, store } = await setUp();
+      const files = ['a', 'b', 'c'].map((id) => entryOf(id, id));
+      await store.create('c1', 'v1', files, [], 3);
+      const written: PartSummary[] = [];
+      for (const file of files) {
+        const sink = await store.openPart('c1', 'v1', file.fileId, false);
+        await sink.write(encoder.encode(file.fileId));
+        written.push(await sink.close());
+      }
+      // The first index write stays under way until every file has been marked.
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      const write = root.write.bind(root);
+      const writes = vi.spyOn(root, 'write').mockImplementation(async (path, data) => {
+        if (path.endsWith('index.json.tmp') && writes.mock.calls.length === 1) await held;
+        return write(path, data);
+      });
+      const finished = await Promise.all(
+        files.map((file, i) => store.markDone('c1', 'v1', file.fileId, written[i])),
+      );
+      expect(finished).toEqual(['ok', 'ok', 'ok']);
+      expect(PackIndex.complete((await store.open('c1', 'v1'))!)).toBe(true);
+      release();
+      await store.refresh();
+      expect((await store.open('c1', 'v1'))?.files.map((file) => file.done)).toEqual([
+        true,
+        true,
+        true,
+      ]);
+      const indexWrites = writes.mock.calls.filter(([path]) => path.endsWith('index.json.tmp'));
+      expect(indexWrites).toHaveLength(2);
+      writes.mockRestore();
+    });
+
+    it('sweeps a version only once the writing of its index has landed', async () => {
+      const { root, store } = await setUp();
+      await store.create('c1', 'v1', [entryOf('a', 'a'), entryOf('b', 'b')], [], 2);
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      const rename = root.rename.bind(root);
+      const renames = vi.spyOn(root, 'rename').mockImplementation(async (from, to) => {
+        if (from.endsWith('index.json.tmp')) await held;
+        return rename(from, to);
+      });
+      const deletes = vi.spyOn(root, 'delete');
+      expect(await deliver(store, 'c1', 'v1', 'a', 'a')).toBe('ok');
+      const swept = store.sweep('c1', 'v1');
+      // Time enough for the sweep to reach the temporary file, were it not waiting.
+      await settleTasks(3);
+      release();
+      await swept;
+      expect(deletes.mock.calls.filter(([path]) => path.endsWith('.tmp'))).toEqual([]);
+      renames.mockRestore();
+      deletes.mockRestore();
+      expect(await root.list('offline/c1/v1')).toEqual(['a.bin', 'index.json']);
+    });
+
+    it('writes every change before it reads the indexes afresh, while a write is under way', async () => {
+      const { root, store } = await setUp();
+      const files = ['a', 'b'].map((id) => entryOf(id, id));
+      await store.create('c1', 'v1', files, [], 2);
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      const write = root.write.bind(root);
+      const writes = vi.spyOn(root, 'write').mockImplementation(async (path, data) => {
+        if (path.endsWith('index.json.tmp') && writes.mock.calls.length === 1) await held;
+        return write(path, data);
+      });
+      expect(await deliver(store, 'c1', 'v1', 'a', 'a')).toBe('ok');
+      expect(await deliver(store, 'c1', 'v1', 'b', 'b')).toBe('ok');
+      const refreshed = store.refresh();
+      release();
+      await refreshed;
+      writes.mockRestore();
+      const reread = new FilePackStore(root, async () => createSha256(), new MemoryStorageSpace());
+      expect(PackIndex.complete((await reread.open('c1', 'v1'))!)).toBe(true);
+    });
+
+    it('promotes a version only once its complete index is on disk', async () => {
+      const { root, store } = await setUp();
+      await store.create('c1', 'v0', [entryOf('a', 'a')], [], 1);
+      await store.create('c1', 'v1', [entryOf('a', 'a')], [], 1);
+      const sink = await store.openPart('c1', 'v1', 'a', false);
+      await sink.write(encoder.encode('a'));
+      const markDone = store.markDone('c1', 'v1', 'a', await sink.close());
+      expect(await store.promote('c1', 'v1')).toBe(true);
+      expect(await markDone).toBe('ok');
+      const text = await root.readText('offline/c1/v1/index.json');
+      expect(PackIndex.complete(PackIndex.fromJson(JSON.parse(text))!)).toBe(true);
+      expect(await root.list('offline/c1')).toEqual(['v1']);
+    });
+
+    it('stores a file fetched whole only when its size and digest hold, writing nothing else', async () => {
+      const { root, store } = await setUp();
+      await store.create('c1', 'v1', [entryOf('a', 'abc')], [], 3);
+      expect(await store.putFile('c1', 'v1', 'a', encoder.encode('ab'))).toBe('sizeMismatch');
+      expect(await store.putFile('c1', 'v1', 'a', encoder.encode('abd'))).toBe('hashMismatch');
+      expect(await store.putFile('c1', 'v1', 'q', encoder.encode('abc'))).toBe('notInIndex');
+      expect(await root.list('offline/c1/v1')).toEqual(['index.json']);
+      expect(await store.putFile('c1', 'v1', 'a', encoder.encode('abc'))).toBe('ok');
+      expect(await root.list('offline/c1/v1')).toEqual(['a.bin', 'index.json']);
+      expect(PackIndex.complete((await store.open('c1', 'v1'))!)).toBe(true);
+    });
+
+    it('finds the lengths of the partial files in one listing', async () => {
+      const { root, store } = await setUp();
+      await store.create('c1', 'v1', [entryOf('a', 'aaa'), entryOf('b', 'b')], [], 4);
+      await root.write('offline/c1/v1/a.part', 'aa');
+      await root.write('offline/c1/v1/z.part', 'zzzz');
+      await root.createDir('offline/c1/v1/d.part');
+      expect(await store.partLengths('c1', 'v1')).toEqual(
+        new Map([
+          ['a', 2],
+          ['z', 4],
+        ]),
+      );
+      expect(await store.partLengths('c1', 'v9')).toEqual(new Map());
     });
 
     it('keeps unchanged files done over a new index and drops changed and departed ones', async () => {

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { jsonResponse, scriptedFetch, type SeenRequest } from '#/testing/scripted-fetch.ts';
+import { offlineDownloaderProvider } from '#/core/offline/download/downloader-providers.ts';
+import { packStoreProvider } from '#/core/offline/packs/pack-store-provider.ts';
 import { settingsNotifierProvider } from '#/core/settings/settings-providers.ts';
 import { createMemoryPlatform, type MemoryPlatform } from '#/platform/memory-platform.ts';
 import { MemorySecureStore } from '#/platform/memory-secure-store.ts';
@@ -128,12 +130,22 @@ describe('AuthNotifier', () => {
     );
     const app = start(routes({ '/app/v1/me': login(), '/app/v1/auth/device': device }), platform);
     await vi.waitFor(() => expect(app.sync.syncNow).toHaveBeenCalled());
+    const packs = app.store.get(packStoreProvider);
+    await packs.create('c1', 'v1', [], [], 0);
+    await platform.secureStore.write('molu.offline.pending', '{"c1":{"done":0,"total":9}}');
+    const stopAll = vi.spyOn(app.store.get(offlineDownloaderProvider), 'stopAll');
     app.session.accountRejected('acct', { expired: false });
     expect(app.notifier.state).toBe(AuthSignedOut);
     await vi.waitFor(async () =>
       expect(await platform.secureStore.read('molu.auth.hint.v1')).toBeUndefined(),
     );
     expect(app.sync.resetState).toHaveBeenCalledWith({ keepBaseline: false });
+    // Its downloads stop and their saved statuses go; the packs stay.
+    await vi.waitFor(async () =>
+      expect(await platform.secureStore.read('molu.offline.pending')).toBeUndefined(),
+    );
+    expect(stopAll).toHaveBeenCalledTimes(1);
+    expect((await packs.listCourses()).map((pack) => pack.courseId)).toEqual(['c1']);
   });
 
   it.each([

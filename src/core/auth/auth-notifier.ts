@@ -213,6 +213,8 @@ export class AuthNotifier {
         }
       });
     } else {
+      // A blocked account: its downloads stop and their saved statuses go; the packs stay.
+      void this.#offline((offline) => offline.revokeLocal());
       this.#set(AuthSignedOut);
       void this.#withHints((hints) => hints.write(undefined));
     }

@@ -48,13 +48,14 @@ export class OfflineOverviewNotifier {
   /** Resolves once the summaries were read, or the read failed (the old packs stay, loaded). */
   async refresh(): Promise<void> {
     const generation = ++this.#generation;
+    const statuses = this.#scope.store.get(downloadStatusProvider);
     let packs: OfflineOverview['packs'];
     try {
       packs = await this.#scope.store.get(offlineServiceProvider).offlineSummary();
     } catch {
       packs = this.#scope.get().packs;
     }
-    if (generation === this.#generation) this.#scope.set({ loaded: true, packs });
+    if (generation === this.#generation) this.#scope.set({ loaded: true, packs, statuses });
   }
 }
 

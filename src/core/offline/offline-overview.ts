@@ -1,3 +1,5 @@
+import type { DlStatus } from './download/dl-status.ts';
+
 /** What is stored of one downloaded course. */
 export interface OfflineCourseSummary {
   readonly courseId: string;
@@ -13,6 +15,8 @@ export interface OfflineCourseSummary {
 export interface OfflineOverview {
   readonly loaded: boolean;
   readonly packs: readonly OfflineCourseSummary[];
+  /** The download statuses as they stood when the packs were read, when known. */
+  readonly statuses?: ReadonlyMap<string, DlStatus>;
 }
 
 export const OfflineOverview = {

@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { DlStatus } from '#/core/offline/download/dl-status.ts';
 import { downloadStatusProvider } from '#/core/offline/download/download-status-provider.ts';
 import { offlineDownloaderProvider } from '#/core/offline/download/downloader-providers.ts';
+import { waitingDeletionsProvider } from '#/core/offline/download/waiting-deletions-provider.ts';
 import type { OfflineDownloadBarProps } from '#/core/offline/offline-download-bar-provider.ts';
 import { offlineEnabledProvider } from '#/core/offline/offline-enabled-provider.ts';
 import { OfflineOverview } from '#/core/offline/offline-overview.ts';
@@ -11,6 +12,7 @@ import { offlineOverviewProvider } from '#/core/offline/offline-overview-provide
 import { offlinePlatformProvider } from '#/core/offline/offline-platform-provider.ts';
 import { offlineClockProvider } from '#/core/offline/service/offline-providers.ts';
 import { resolveOfflineBar } from '#/core/offline/resolve-offline-bar.ts';
+import { statusBeside } from '#/core/offline/status-beside.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
 import { MuButton } from '#/ui/mu-button.tsx';
 import { MuButtonKind } from '#/ui/mu-button-kind.ts';
@@ -35,12 +37,14 @@ export function OfflineDownloadBar({ courseId, onManage }: OfflineDownloadBarPro
   const platform = useAtomValue(offlinePlatformProvider);
   const overview = useAtomValue(offlineOverviewProvider);
   const now = useAtomValue(offlineClockProvider)();
-  const ownStatus = useMemo(
+  const statusAtom = useMemo(
     () => selectAtom(downloadStatusProvider, (statuses) => statuses.get(courseId)),
     [courseId],
   );
-  const status = useAtomValue(ownStatus) ?? DlStatus.idle;
+  const waits = useAtomValue(waitingDeletionsProvider);
+  const ownStatus = useAtomValue(statusAtom) ?? DlStatus.idle;
   if (!enabled || !platform || !overview.loaded) return null;
+  const status = statusBeside(ownStatus, overview, courseId);
   const summary = OfflineOverview.pack(overview, courseId);
   const state = resolveOfflineBar({ status, summary });
   if (state === 'hidden') return null;
@@ -146,6 +150,11 @@ export function OfflineDownloadBar({ courseId, onManage }: OfflineDownloadBarPro
               <h2 className={styles.title}>{l10n.courseDownload}</h2>
               <p className={styles.sub}>{sub}</p>
               {size !== undefined && <p className={styles.size}>{size}</p>}
+              {(waits.has(courseId) || waits.has(undefined)) && (
+                <p className={styles.sub} data-testid="offline-waiting">
+                  {l10n.offlineWaitingOtherTab}
+                </p>
+              )}
               {failureShown && failure !== undefined && (
                 <p className={styles.failure} data-testid="offline-failure">
                   {failure}

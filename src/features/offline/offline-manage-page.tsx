@@ -3,11 +3,13 @@ import { useNavigate } from 'react-router';
 import { DlStatus } from '#/core/offline/download/dl-status.ts';
 import { downloadStatusProvider } from '#/core/offline/download/download-status-provider.ts';
 import { offlineDownloaderProvider } from '#/core/offline/download/downloader-providers.ts';
+import { waitingDeletionsProvider } from '#/core/offline/download/waiting-deletions-provider.ts';
 import { offlineEnabledProvider } from '#/core/offline/offline-enabled-provider.ts';
-import type { OfflineCourseSummary } from '#/core/offline/offline-overview.ts';
+import type { OfflineCourseSummary, OfflineOverview } from '#/core/offline/offline-overview.ts';
 import { offlineOverviewProvider } from '#/core/offline/offline-overview-provider.ts';
 import { offlinePlatformProvider } from '#/core/offline/offline-platform-provider.ts';
 import { resolveOfflineBar } from '#/core/offline/resolve-offline-bar.ts';
+import { statusBeside } from '#/core/offline/status-beside.ts';
 import { offlineClockProvider } from '#/core/offline/service/offline-providers.ts';
 import { homeCoursesProvider } from '#/core/progress/home-courses-provider.ts';
 import { useAsyncValue } from '#/core/providers/index.ts';
@@ -31,15 +33,20 @@ import { OfflineUsageBar } from './offline-usage-bar.tsx';
 import { showOfflineDeleteSheet } from './show-offline-delete-sheet.tsx';
 import styles from './offline-manage-page.module.css';
 
-/** The stored courses, then a row for each paused download that has no pack yet. */
+/**
+ * The stored courses, then a row for each download under way or paused that has no pack read
+ * yet: a first download creates its pack after its last change of state.
+ */
 function entriesOf(
-  packs: readonly OfflineCourseSummary[],
+  overview: OfflineOverview,
   statuses: ReadonlyMap<string, DlStatus>,
 ): readonly OfflineCourseSummary[] {
+  const { packs } = overview;
   const placeholders = [...statuses]
     .filter(
       ([courseId, status]) =>
-        status.state === 'paused' && !packs.some((p) => p.courseId === courseId),
+        DlStatus.isActive(statusBeside(status, overview, courseId)) &&
+        !packs.some((p) => p.courseId === courseId),
     )
     .map(([courseId, status]) => ({
       courseId,
@@ -70,7 +77,8 @@ export function OfflineManagePage() {
       : [],
   );
   const titleOf = (courseId: string) => titles.get(courseId) ?? l10n.offlineUntitledCourse;
-  const entries = entriesOf(overview.packs, statuses);
+  const entries = entriesOf(overview, statuses);
+  const waits = useAtomValue(waitingDeletionsProvider);
   const total = entries.reduce((sum, entry) => sum + entry.bytes, 0);
   const engine = () => store.get(offlineDownloaderProvider);
 
@@ -97,7 +105,11 @@ export function OfflineManagePage() {
           side={0}
         />
         {entries.map((entry) => {
-          const status = statuses.get(entry.courseId) ?? DlStatus.idle;
+          const status = statusBeside(
+            statuses.get(entry.courseId) ?? DlStatus.idle,
+            overview,
+            entry.courseId,
+          );
           const state = resolveOfflineBar({ status, summary: entry });
           const percent = offlinePercent(status, entry);
           const failure = offlineFailureLine(l10n, status, now);
@@ -130,6 +142,11 @@ export function OfflineManagePage() {
                 <p className={styles.failure}>{failure}</p>
               ) : (
                 line !== undefined && <p className={styles.status}>{line}</p>
+              )}
+              {(waits.has(entry.courseId) || waits.has(undefined)) && (
+                <p className={styles.status} data-testid="offline-waiting">
+                  {l10n.offlineWaitingOtherTab}
+                </p>
               )}
               <div className={styles.links}>
                 {state === 'downloading' && (

@@ -1,4 +1,4 @@
-import { atom } from 'jotai';
+import { atom, type Atom } from 'jotai';
 import { apiClientProvider } from '#/core/api/api-client-provider.ts';
 import { platformProvider, storeAtom } from '#/core/providers/index.ts';
 import { packStoreProvider } from '#/core/offline/packs/pack-store-provider.ts';
@@ -6,7 +6,7 @@ import { offlineServiceProvider } from '#/core/offline/service/offline-providers
 import { OfflineDownloader } from './offline-downloader.ts';
 
 /** The one download engine of the store. */
-export const offlineDownloaderProvider = atom((get) => {
+export const offlineDownloaderProvider: Atom<OfflineDownloader> = atom((get) => {
   const store = get(storeAtom);
   const platform = get(platformProvider);
   return new OfflineDownloader({

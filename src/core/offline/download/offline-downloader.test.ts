@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryExclusiveLocks } from '#/platform/memory-exclusive-locks.ts';
+import type { FileRoot } from '#/platform/files.ts';
 import { MemoryFileRoot } from '#/platform/memory-files.ts';
 import { MemorySecureStore } from '#/platform/memory-secure-store.ts';
 import { MemoryStorageSpace } from '#/platform/memory-storage-space.ts';
@@ -9,13 +10,21 @@ import { jsonResponse, never } from '#/testing/scripted-fetch.ts';
 import { scriptedApiClient } from '#/testing/test-api-client.ts';
 import { FilePackStore } from '#/core/offline/packs/file-pack-store.ts';
 import { PackIndex } from '#/core/offline/packs/pack-index.ts';
+import { entryOf } from '#/testing/pack-store-contract.ts';
+import { OfflineCacheStore } from '#/core/offline/serve/offline-cache-store.ts';
 import { OfflineService } from '#/core/offline/service/offline-service.ts';
+import { FileCacheStore } from '#/core/api/file-cache-store.ts';
 import { SecureOfflineStore } from '#/core/offline/service/offline-store.ts';
+import { DlStatus } from './dl-status.ts';
 import { OfflineDownloader } from './offline-downloader.ts';
 
 function setup(
   server: FakePackServer,
-  { secure = new MemorySecureStore(), root = new MemoryFileRoot() } = {},
+  {
+    secure = new MemorySecureStore(),
+    root = new MemoryFileRoot(),
+    locks = new MemoryExclusiveLocks(),
+  } = {},
 ) {
   const space = new MemoryStorageSpace();
   const packs = new FilePackStore(root, async () => createSha256(), space);
@@ -30,13 +39,14 @@ function setup(
     keepPacksOnLogout: () => false,
     beforeDelete: (courseId) =>
       courseId === undefined ? engine.current!.stopAll() : engine.current!.stop(courseId),
+    exclusive: (courseId, work) => engine.current!.exclusive(courseId, work),
   });
   engine.current = new OfflineDownloader({
     client: () => api,
     store: packs,
     service: () => service,
     sleep,
-    locks: new MemoryExclusiveLocks(),
+    locks,
     persistStorage,
   });
   const fileRequests = () => seen.filter((r) => r.url.includes('cdn.test'));
@@ -54,10 +64,13 @@ function setup(
   };
 }
 
+/** A file past the size fetched whole into memory: it goes to a partial file, to be resumed. */
+const big = 300_000;
+
 const sample = () =>
   new FakePackServer()
     .add('audio', 'A'.repeat(200), 'audio')
-    .add('lesson', '{"lesson":1}')
+    .add('lesson', '{"lesson":1}', 'text', '/k/lesson')
     .add('list', '[]');
 
 const expired = () =>
@@ -91,13 +104,13 @@ describe('OfflineDownloader', () => {
   });
 
   it('resumes a broken file with a checked range after the run failed offline', async () => {
-    const server = new FakePackServer().add('big', 'x'.repeat(1000), 'audio');
+    const server = new FakePackServer().add('big', 'x'.repeat(big), 'audio');
     const t = setup(server);
     server.cutAfter = 300;
     const broken = await t.engine.startCourse('c1');
     expect(broken).toMatchObject({ state: 'failed', failure: 'offline', done: 300 });
     server.cutAfter = undefined;
-    expect(await t.engine.startCourse('c1')).toMatchObject({ state: 'done', done: 1000 });
+    expect(await t.engine.startCourse('c1')).toMatchObject({ state: 'done', done: big });
     const last = t.fileRequests().at(-1)!;
     expect(last.headers.get('Range')).toBe('bytes=300-');
     expect(last.headers.get('If-Range')).toMatch(/^"/);
@@ -244,4 +257,171 @@ describe('OfflineDownloader', () => {
     const u = setup(new FakePackServer().add('empty', ''));
     expect((await u.engine.startCourse('c1')).state).toBe('done');
   });
+
+  it.each<[string, (manifest: Record<string, unknown>) => Record<string, unknown>]>([
+    [
+      'names one file twice',
+      (m) => ({ ...m, files: [...(m.files as object[]), (m.files as object[])[0]] }),
+    ],
+    ['gives a "javascript:" URL', (m) => withUrl(m, 'javascript:alert(1)')],
+    ['gives a "data:" URL', (m) => withUrl(m, 'data:text/plain,x')],
+  ])("fails a manifest that %s as the server's fault, fetching nothing", async (_, change) => {
+    const server = sample();
+    const t = setup(server.then('/manifest/', () => jsonResponse(200, change(server.manifest()))));
+    expect(await t.engine.startCourse('c1')).toMatchObject({ state: 'failed', failure: 'server' });
+    expect(t.seen.map((r) => new URL(r.url).pathname)).toEqual(['/app/v1/offline/manifest/c1']);
+  });
+
+  it('counts a file that a range request gets whole from the start again', async () => {
+    const server = new FakePackServer().add('big', 'x'.repeat(big), 'audio');
+    const t = setup(server);
+    server.cutAfter = 300;
+    expect(await t.engine.startCourse('c1')).toMatchObject({ state: 'failed', done: 300 });
+    server.cutAfter = undefined;
+    // The file's tag has moved on: the answer to the range is the whole file.
+    server.then(
+      '/files/v1/big',
+      () =>
+        new Response(server.files.get('big')!.bytes.slice(), {
+          status: 200,
+          headers: { etag: '"new"' },
+        }),
+    );
+    const shown: number[] = [];
+    t.engine.addListener(() => shown.push(t.engine.statusOf('c1').done));
+    expect(await t.engine.startCourse('c1')).toMatchObject({
+      state: 'done',
+      done: big,
+      total: big,
+    });
+    expect(Math.max(...shown)).toBe(big);
+    expect(t.fileRequests().at(-1)!.headers.get('Range')).toBe('bytes=300-');
+  });
+
+  it('retries a rate-limited manifest at most eight times, each wait at most 30 s', async () => {
+    const limited = () =>
+      jsonResponse(429, { ok: false, error: 'rate_limited' }, { 'retry-after': '45' });
+    const t = setup(sample().then('/manifest/', ...Array(9).fill(limited)));
+    expect(await t.engine.startCourse('c1')).toMatchObject({ state: 'failed', failure: 'server' });
+    expect(t.sleep.mock.calls.map(([ms]) => ms)).toEqual(Array(8).fill(30_000));
+  });
+
+  it('cancels a queued course at once, while another course downloads', async () => {
+    const server = sample().then('/files/v1/audio', () => never());
+    const t = setup(server);
+    const first = t.engine.startCourse('c1');
+    await vi.waitFor(() =>
+      expect(t.fileRequests().some((r) => r.url.includes('/audio'))).toBe(true),
+    );
+    await t.packs.create('c2', 'v0', [], [], 0);
+    void t.engine.startCourse('c2');
+    await t.engine.cancel('c2');
+    expect(t.engine.statusOf('c2')).toEqual(DlStatus.idle);
+    expect((await t.packs.listCourses()).map((pack) => pack.courseId)).toEqual(['c1']);
+    expect(t.engine.statusOf('c1').state).toBe('downloading');
+    t.engine.pause('c1');
+    expect((await first).state).toBe('paused');
+  });
+
+  it('deletes packs that another tab is downloading only once its download has ended, and says it waits', async () => {
+    const server = sample().then('/files/v1/audio', () => never());
+    const locks = new MemoryExclusiveLocks();
+    const secure = new MemorySecureStore();
+    const first = setup(server, { locks, secure });
+    const run = first.engine.startCourse('c1');
+    await vi.waitFor(() =>
+      expect(first.fileRequests().some((r) => r.url.includes('/audio'))).toBe(true),
+    );
+
+    // The other tab's engine, over the same files, sees the pack paused.
+    const other = setup(server, { locks, secure, root: first.root });
+    await other.engine.restore();
+    expect(other.engine.statusOf('c1').state).toBe('paused');
+    const heard = vi.fn(() => other.engine.waitingDeletions.has('c1'));
+    other.engine.addListener(heard);
+    const cancelled = other.engine.cancel('c1');
+    const deleted = other.service.deleteCourse('c1');
+    await vi.waitFor(() => expect(heard).toHaveReturnedWith(true));
+    expect(other.engine.waitingDeletions).toEqual(new Set(['c1']));
+    expect(await first.packs.open('c1', 'v1')).toBeDefined();
+
+    first.engine.pause('c1');
+    expect((await run).state).toBe('paused');
+    await cancelled;
+    await deleted;
+    expect(other.engine.waitingDeletions).toEqual(new Set());
+    expect(other.engine.statusOf('c1')).toEqual(DlStatus.idle);
+    expect(await first.packs.listCourses()).toEqual([]);
+  });
+
+  it('leaves a course cancelled while the statuses are being restored as it was left', async () => {
+    const secure = new MemorySecureStore();
+    await secure.write('molu.offline.pending', '{"c1":{"done":5,"total":9}}');
+    const t = setup(sample(), { secure });
+    await t.packs.create('c1', 'v1', [entryOf('a', 'a')], [], 1);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const list = t.packs.listCourses.bind(t.packs);
+    // The restore finds the pack as it was before the cancel, and goes on after it.
+    const listing = vi.spyOn(t.packs, 'listCourses').mockImplementationOnce(async () => {
+      const found = await list();
+      await held;
+      return found;
+    });
+    const restored = t.engine.restore();
+    await vi.waitFor(() => expect(listing).toHaveBeenCalled());
+    await t.engine.cancel('c1');
+    release();
+    await restored;
+    expect(t.engine.statusOf('c1')).toEqual(DlStatus.idle);
+    await vi.waitFor(async () => expect(await secure.read('molu.offline.pending')).toBeUndefined());
+  });
+
+  it('serves no file whose index write a reload cut off, and fetches it again', async () => {
+    const root = new MemoryFileRoot();
+    // The page goes away while the index that says the files are done is being written.
+    let indexWrites = 0;
+    const write: FileRoot['write'] = (path, data) =>
+      path.endsWith('index.json.tmp') && ++indexWrites > 1
+        ? new Promise<void>(() => undefined)
+        : root.write(path, data);
+    const cut = new Proxy(root, {
+      get: (target, name: keyof FileRoot) =>
+        name === 'write' ? write : (target[name] as (...args: never[]) => unknown).bind(target),
+    });
+    const gone = setup(sample(), { root: cut });
+    void gone.engine.startCourse('c1');
+    await vi.waitFor(async () => expect(await root.exists('offline/c1/v1/lesson.bin')).toBe(true));
+
+    const reloaded = setup(sample(), { root });
+    const cache = new OfflineCacheStore(new FileCacheStore(root), () => reloaded.packs);
+    expect(await cache.has('/k/lesson')).toBe(false);
+    await reloaded.engine.restore();
+    expect(reloaded.engine.statusOf('c1').state).toBe('paused');
+    expect(await reloaded.engine.startCourse('c1')).toMatchObject({ state: 'done', done: 214 });
+    expect(
+      reloaded
+        .fileRequests()
+        .map((r) => r.url.split('?')[0]!.split('/').pop())
+        .sort(),
+    ).toEqual(['audio', 'lesson', 'list']);
+    expect(await cache.read('/k/lesson')).toEqual({ body: '{"lesson":1}', etag: undefined });
+  });
+
+  it('fetches a small file whole and writes it only once it is checked, again after a break', async () => {
+    const server = new FakePackServer().add('small', 'y'.repeat(1000), 'audio');
+    const t = setup(server);
+    server.cutAfter = 300;
+    expect(await t.engine.startCourse('c1')).toMatchObject({ state: 'failed', done: 0 });
+    expect(await t.root.list('offline/c1/v1')).toEqual(['index.json']);
+    server.cutAfter = undefined;
+    expect(await t.engine.startCourse('c1')).toMatchObject({ state: 'done', done: 1000 });
+    expect(t.fileRequests().map((r) => r.headers.get('Range'))).toEqual(['bytes=0-', 'bytes=0-']);
+    expect(await t.root.list('offline/c1/v1')).toEqual(['index.json', 'small.bin']);
+  });
 });
+
+function withUrl(manifest: Record<string, unknown>, url: string): Record<string, unknown> {
+  const [head, ...rest] = manifest.files as Record<string, unknown>[];
+  return { ...manifest, files: [{ ...head, url }, ...rest] };
+}

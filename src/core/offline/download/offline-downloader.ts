@@ -27,7 +27,10 @@ import {
 } from './offline-manifest.ts';
 import { persistPending, restorePending } from './saved-statuses.ts';
 
+/** Files in flight at once: two, and more of the small ones while they hold little together. */
 const workers = 2;
+const mostInFlight = 16;
+const smallInFlight = 1024 * 1024;
 const progressStep = 65_536;
 const rateRetries = 8;
 const urlRefreshLimit = 3;
@@ -63,6 +66,13 @@ interface Task {
   refreshing: Promise<void> | undefined;
   firstError: Error | undefined;
   started: boolean;
+}
+
+/** Packs to delete once no download can be writing them. */
+interface Deletion {
+  /** The course whose packs go; undefined for every course. */
+  readonly courseId: string | undefined;
+  readonly run: () => Promise<void>;
 }
 
 export interface OfflineDownloaderDeps {
@@ -104,6 +114,16 @@ export class OfflineDownloader {
   readonly #tags = new Map<string, string | undefined>();
   #persistChain: Promise<void> = Promise.resolve();
   #persistAsked = false;
+  /** This tab's turn with the downloads' lock, while it has runs or deletions to make. */
+  #session: Promise<void> | undefined;
+  /** The session holds the lock: no other tab is downloading. */
+  #holding = false;
+  /** The session waits for another tab, which holds the lock. */
+  #waiting = false;
+  /** Deletions the session makes before its next run. */
+  readonly #deletions: Deletion[] = [];
+  /** For each restore under way, the courses whose status changed since it began. */
+  readonly #touched = new Set<Set<string>>();
 
   constructor(deps: OfflineDownloaderDeps) {
     this.#deps = deps;
@@ -206,16 +226,47 @@ export class OfflineDownloader {
     }
   }
 
-  /** Stops the run, deletes the course's incomplete versions and leaves it idle. */
+  /**
+   * Stops the run, deletes the course's incomplete versions and leaves it idle. Never fails: a
+   * version that cannot be deleted stays, and shows as a paused pack.
+   */
   async cancel(courseId: string): Promise<void> {
     await this.#halt(courseId, 'cancel');
-    for (const version of await this.#deps.store.listCourses()) {
-      if (version.courseId !== courseId) continue;
-      if (version.fileCount === 0 || version.doneFiles < version.fileCount) {
-        await this.#deps.store.deleteVersion(courseId, version.version);
+    const { store } = this.#deps;
+    await this.exclusive(courseId, async () => {
+      for (const version of await store.listCourses()) {
+        if (version.courseId !== courseId) continue;
+        if (version.fileCount === 0 || version.doneFiles < version.fileCount) {
+          await store.deleteVersion(courseId, version.version);
+        }
       }
-    }
+    }).catch(() => undefined);
     this.#set(courseId, DlStatus.idle);
+  }
+
+  /**
+   * Runs `work`, a deletion of the course's packs (every course's without one), once no
+   * download can be writing them: at once while this tab holds the downloads' lock and runs no
+   * download of those packs (the caller stops the course's own run first), for then no other tab
+   * downloads; otherwise under that lock, before this tab's next run. While another tab's download holds the lock, `waitingDeletions` tells.
+   */
+  exclusive<T>(courseId: string | undefined, work: () => Promise<T>): Promise<T> {
+    const running = this.#current?.courseId;
+    const clear = running === undefined || (courseId !== undefined && courseId !== running);
+    if (this.#holding && clear) return work();
+    return new Promise<T>((resolve, reject) => {
+      this.#deletions.push({ courseId, run: () => work().then(resolve, reject) });
+      if (this.#waiting) this.#emit();
+      this.#next();
+    });
+  }
+
+  /**
+   * The courses whose pack deletion waits for a download in another tab; undefined stands for a
+   * deletion of every course's packs.
+   */
+  get waitingDeletions(): ReadonlySet<string | undefined> {
+    return new Set(this.#waiting ? this.#deletions.map((deletion) => deletion.courseId) : []);
   }
 
   /** Stops the run and forgets the course; stored versions stay. */
@@ -237,21 +288,31 @@ export class OfflineDownloader {
     for (let i = this.#queue.length - 1; i >= 0; i -= 1) {
       if (this.#queue[i]!.courseId === courseId) this.#queue.splice(i, 1);
     }
+    for (const touched of this.#touched) touched.add(courseId);
     this.#persist(courseId, this.#statuses.get(courseId), undefined);
     this.#manifests.delete(courseId);
     this.#statuses.delete(courseId);
     this.#emit();
   }
 
-  /** Brings back, paused, the downloads that were unfinished when the app last ended. */
-  restore(): Promise<void> {
-    return restorePending({
-      store: this.#deps.store,
-      offlineStore: () => this.service.store,
-      hasTask: (courseId) => this.#tasks.has(courseId),
-      statusOf: (courseId) => this.#statuses.get(courseId),
-      publish: (courseId, status) => this.#set(courseId, status),
-    });
+  /**
+   * Brings back, paused, the downloads that were unfinished when the app last ended. A course
+   * whose status changes meanwhile (a download started, cancelled or forgotten) keeps that one.
+   */
+  async restore(): Promise<void> {
+    const touched = new Set<string>();
+    this.#touched.add(touched);
+    try {
+      await restorePending({
+        store: this.#deps.store,
+        offlineStore: () => this.service.store,
+        hasTask: (courseId) => this.#tasks.has(courseId) || touched.has(courseId),
+        statusOf: (courseId) => this.#statuses.get(courseId),
+        publish: (courseId, status) => this.#publish(courseId, status),
+      });
+    } finally {
+      this.#touched.delete(touched);
+    }
   }
 
   async #halt(courseId: string, reason: string): Promise<void> {
@@ -269,6 +330,11 @@ export class OfflineDownloader {
   }
 
   #set(courseId: string, status: DlStatus): void {
+    for (const touched of this.#touched) touched.add(courseId);
+    this.#publish(courseId, status);
+  }
+
+  #publish(courseId: string, status: DlStatus): void {
     const task = this.#tasks.get(courseId);
     if (task?.silent === true) return;
     this.#persist(courseId, this.#statuses.get(courseId), status);
@@ -294,12 +360,53 @@ export class OfflineDownloader {
     return { ...DlStatus.idle, state, done: task.done, total: task.total, version: task.version };
   }
 
+  /**
+   * Starts a session when there is work and none is under way. A session holds the downloads'
+   * lock from its first run or deletion to its last, so that this tab's own work never waits
+   * behind itself; its deletions go before its next run.
+   */
   #next(): void {
-    if (this.#current !== undefined) return;
-    const task = this.#queue.shift();
-    if (task === undefined) return;
-    this.#current = task;
-    void this.#deps.locks.hold(engineLock, () => this.#run(task));
+    if (this.#session !== undefined) return;
+    if (this.#queue.length === 0 && this.#deletions.length === 0) return;
+    const session = this.#deps.locks.hold(
+      engineLock,
+      async () => {
+        this.#holding = true;
+        this.#setWaiting(false);
+        try {
+          // Another tab may have changed the packs while it held the lock.
+          await this.#deps.store.refresh().catch(() => undefined);
+          for (;;) {
+            if (this.#deletions.length > 0) {
+              await Promise.all(this.#deletions.splice(0).map((deletion) => deletion.run()));
+              continue;
+            }
+            const task = this.#queue.shift();
+            if (task === undefined) break;
+            this.#current = task;
+            await this.#run(task);
+          }
+          // The indexes written last land before another tab may touch the packs.
+          await this.#deps.store.refresh().catch(() => undefined);
+        } finally {
+          this.#holding = false;
+        }
+      },
+      () => this.#setWaiting(true),
+    );
+    this.#session = session;
+    void session
+      .catch(() => undefined)
+      .then(() => {
+        this.#session = undefined;
+        this.#next();
+      });
+  }
+
+  #setWaiting(waiting: boolean): void {
+    if (this.#waiting === waiting) return;
+    this.#waiting = waiting;
+    if (this.#deletions.length > 0) this.#emit();
   }
 
   async #run(task: Task): Promise<void> {
@@ -340,7 +447,6 @@ export class OfflineDownloader {
     if (this.#current === task) this.#current = undefined;
     if (!task.silent) this.#set(task.courseId, status);
     task.complete(status);
-    this.#next();
   }
 
   #map(error: unknown, task: Task): Stop {
@@ -380,73 +486,102 @@ export class OfflineDownloader {
       manifest.langs,
       task.total,
     );
-    // Leftovers go while the files come: a sweep never touches the part of a pending file.
-    const swept = store.sweep(courseId, manifest.version);
-    swept.catch(() => undefined);
+    // Leftovers go before the files come: a small file is finished before it counts as done.
+    await store.sweep(courseId, manifest.version);
     const pending = [...PackIndex.pending(index)].sort(
       (a, b) => Number(b.kind === 'text') - Number(a.kind === 'text'),
     );
+    const parts = await store.partLengths(courseId, manifest.version);
     task.done = index.files
       .filter((entry) => entry.done)
       .reduce((sum, entry) => sum + entry.size, 0);
-    for (const entry of pending)
-      task.done += await store.partLength(courseId, manifest.version, entry.fileId);
+    for (const entry of pending) task.done += parts.get(entry.fileId) ?? 0;
     task.lastPublished = task.done;
     if (!(await store.hasSpaceFor(task.total - task.done))) throw new Stop('paused', 'noSpace');
     this.#set(courseId, this.#snapshot(task, 'downloading'));
 
+    // A request of a small file is mostly waiting: several of them go at once.
     const queue = [...pending];
-    const worker = async () => {
-      while (queue.length > 0 && task.firstError === undefined) {
-        const entry = queue.shift()!;
-        try {
-          await this.#fetch(task, manifest.version, entry);
-        } catch (error) {
+    const running = new Set<Promise<void>>();
+    let inFlight = 0;
+    while (queue.length > 0 && task.firstError === undefined) {
+      const entry = queue[0]!;
+      const busy =
+        running.size >= mostInFlight ||
+        (running.size >= workers && inFlight + entry.size > smallInFlight);
+      if (busy) {
+        await Promise.race(running);
+        continue;
+      }
+      queue.shift();
+      inFlight += entry.size;
+      const fetching: Promise<void> = this.#fetch(
+        task,
+        manifest.version,
+        entry,
+        parts.get(entry.fileId) ?? 0,
+      )
+        .catch((error: unknown) => {
           task.firstError ??= error instanceof Error ? error : new Error(String(error));
           if (!task.controller.signal.aborted) task.controller.abort('abort');
-        }
-      }
-    };
-    await Promise.all(Array.from({ length: workers }, worker));
+        })
+        .finally(() => {
+          running.delete(fetching);
+          inFlight -= entry.size;
+        });
+      running.add(fetching);
+    }
+    await Promise.all(running);
     if (task.firstError !== undefined) throw task.firstError;
-    await swept;
     await store.sweep(courseId, manifest.version);
     if (!(await store.promote(courseId, manifest.version))) throw new Stop('failed', 'storage');
   }
 
-  async #fetch(task: Task, version: string, entry: PackEntry): Promise<void> {
+  /** Fetches and finishes one file, of which `held` bytes were found in its partial file. */
+  async #fetch(task: Task, version: string, entry: PackEntry, held: number): Promise<void> {
     const { store } = this.#deps;
     const client = this.#deps.client();
     const { courseId } = task;
     const tagKey = `${courseId}/${version}/${entry.fileId}`;
     let verifyFailures = 0;
     let rateTries = 0;
+    // The first turn takes the length the run found; a turn after a failure looks again.
+    let known: number | undefined = held;
     while (!task.controller.signal.aborted) {
-      /** What the sink wrote, when this turn wrote the file; a part found whole is read back. */
-      let written: PartSummary | undefined;
-      let part = await store.partLength(courseId, version, entry.fileId);
+      let part = known ?? (await store.partLength(courseId, version, entry.fileId));
+      known = undefined;
       if (part > entry.size) {
         await store.discardPart(courseId, version, entry.fileId);
         task.done = Math.max(0, task.done - part);
         part = 0;
       }
+      // A partial file found whole is checked as it stands, read back.
+      let finish = () => store.markDone(courseId, version, entry.fileId);
+      let length = part;
       if (part < entry.size || entry.size === 0) {
         const url = task.urls.get(entry.fileId);
         if (url === undefined) throw new Stop('failed', 'server');
         const generation = task.urlGeneration;
-        // The file opens while the request goes out.
-        const sink = new PartSink(
-          store,
-          courseId,
-          version,
-          entry.fileId,
-          store.openPart(courseId, version, entry.fileId, part > 0),
-          (held) => this.#progress(task, held),
-          (dropped) => {
-            task.done = Math.max(0, task.done - dropped);
-          },
-          part,
-        );
+        const onHeld = (bytes: number) => this.#progress(task, bytes);
+        const onDropped = (bytes: number) => {
+          task.done = Math.max(0, task.done - bytes);
+        };
+        // A small file comes whole into memory and is written once checked: opening a partial
+        // file costs more than fetching it again. A larger one goes to its partial file as it
+        // comes, which opens while the request goes out, to be resumed after a break.
+        const sink =
+          part === 0 && entry.size <= wholeFileLimit
+            ? new MemorySink(onHeld, onDropped)
+            : new PartSink(
+                store,
+                courseId,
+                version,
+                entry.fileId,
+                store.openPart(courseId, version, entry.fileId, part > 0),
+                onHeld,
+                onDropped,
+                part,
+              );
         try {
           if (entry.size > 0) {
             await client.downloadRange(url, {
@@ -457,10 +592,19 @@ export class OfflineDownloader {
               onEntityTag: (tag) => this.#tags.set(tagKey, tag),
             });
           }
-          written = await sink.close();
+          if (sink instanceof MemorySink) {
+            const bytes = sink.bytes();
+            length = bytes.length;
+            finish = () => store.putFile(courseId, version, entry.fileId, bytes);
+          } else {
+            const written = await sink.close();
+            length = written.length;
+            finish = () => store.markDone(courseId, version, entry.fileId, written);
+          }
           rateTries = 0;
         } catch (error) {
-          await sink.close().catch(() => undefined);
+          if (sink instanceof MemorySink) sink.drop();
+          else await sink.close().catch(() => undefined);
           if (
             error instanceof ServerException &&
             urlExpired(error) &&
@@ -481,8 +625,7 @@ export class OfflineDownloader {
           throw error;
         }
       }
-      const length = await store.partLength(courseId, version, entry.fileId);
-      const result = await store.markDone(courseId, version, entry.fileId, written);
+      const result = await finish();
       if (result === 'ok') {
         this.#tags.delete(tagKey);
         this.#set(courseId, this.#snapshot(task, 'downloading'));
@@ -558,6 +701,50 @@ export class OfflineDownloader {
       }
     }
     throw cancelledError(task);
+  }
+}
+
+/** The largest file fetched whole into memory rather than into a partial file. */
+const wholeFileLimit = 256 * 1024;
+
+/**
+ * A small file's bytes in memory as they come, counted as held as they come; dropped, they are
+ * taken off the count again.
+ */
+class MemorySink implements DownloadSink {
+  #chunks: Uint8Array[] = [];
+  #held = 0;
+
+  constructor(
+    private readonly onHeld: (bytes: number) => void,
+    private readonly onDropped: (bytes: number) => void,
+  ) {}
+
+  async append(chunk: Uint8Array): Promise<void> {
+    this.#chunks.push(chunk);
+    this.#held += chunk.length;
+    this.onHeld(chunk.length);
+  }
+
+  async restart(): Promise<void> {
+    this.drop();
+  }
+
+  drop(): void {
+    this.onDropped(this.#held);
+    this.#held = 0;
+    this.#chunks = [];
+  }
+
+  bytes(): Uint8Array {
+    if (this.#chunks.length === 1) return this.#chunks[0]!;
+    const bytes = new Uint8Array(this.#held);
+    let at = 0;
+    for (const chunk of this.#chunks) {
+      bytes.set(chunk, at);
+      at += chunk.length;
+    }
+    return bytes;
   }
 }
 

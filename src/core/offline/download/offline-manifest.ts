@@ -16,7 +16,26 @@ export function textOf(value: unknown): string {
   return typeof value === 'string' ? value : JSON.stringify(value);
 }
 
-/** The manifest a reply holds, or undefined when it has no version or no file list. */
+/**
+ * A file URL the download can fetch: a full http or https address, or a path from the root of
+ * the current base route. Anything else ("javascript:", "data:", a bare name) would be sent to
+ * the app's own server as a path.
+ */
+function fetchableUrl(url: string): boolean {
+  if (url.startsWith('/')) return !url.startsWith('//');
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The manifest a reply holds, or undefined when it has no version or no file list, names one
+ * file id twice (its index and its URLs would disagree on which file that is) or gives a file
+ * a URL that cannot be fetched.
+ */
 export function parseOfflineManifest(json: unknown): OfflineManifest | undefined {
   if (!isJsonObject(json) || !('contentVersion' in json) || json.contentVersion === undefined) {
     return undefined;
@@ -24,11 +43,15 @@ export function parseOfflineManifest(json: unknown): OfflineManifest | undefined
   const version = textOf(json.contentVersion);
   if (version === '' || !Array.isArray(json.files)) return undefined;
   const files = json.files as readonly JsonValue[];
+  const ids = new Set<string>();
   const urls = new Map<string, string>();
   for (const item of files) {
-    if (isJsonObject(item) && typeof item.fileId === 'string' && typeof item.url === 'string') {
-      urls.set(item.fileId, item.url);
-    }
+    if (!isJsonObject(item) || typeof item.fileId !== 'string') continue;
+    if (ids.has(item.fileId)) return undefined;
+    ids.add(item.fileId);
+    if (typeof item.url !== 'string') continue;
+    if (!fetchableUrl(item.url)) return undefined;
+    urls.set(item.fileId, item.url);
   }
   const langs = Array.isArray(json.langs)
     ? (json.langs as readonly unknown[]).filter((lang): lang is string => typeof lang === 'string')

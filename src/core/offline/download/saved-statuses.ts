@@ -23,8 +23,10 @@ function decoded(text: string | undefined): Record<string, unknown> {
 
 /**
  * Chains the saving of a status change: entries of queued, downloading and paused courses are
- * kept under "molu.offline.pending", others removed; progress alone writes nothing. A failed
- * read leaves the saved value as it is rather than lose the other courses.
+ * kept under "molu.offline.pending", others removed; progress alone writes nothing. A course
+ * without a status may still have a saved entry (its restore has not published it yet), which
+ * its first status removes unless it is active. A failed read leaves the saved value as it is
+ * rather than lose the other courses.
  */
 export function persistPending(
   chain: Promise<void>,
@@ -34,7 +36,7 @@ export function persistPending(
   next: DlStatus | undefined,
 ): Promise<void> {
   const nextActive = next !== undefined && DlStatus.isActive(next);
-  if (!DlStatus.isActive(old) && !nextActive) return chain;
+  if (old !== undefined && !DlStatus.isActive(old) && !nextActive) return chain;
   if (nextActive && old !== undefined && old.state === next.state && old.failure === next.failure) {
     return chain;
   }
@@ -45,7 +47,8 @@ export function persistPending(
       if (read.failed) return;
       const saved = decoded(read.value);
       if (nextActive) saved[courseId] = savedForm(next);
-      else delete saved[courseId];
+      else if (courseId in saved) delete saved[courseId];
+      else return;
       if (Object.keys(saved).length === 0) await offline.deletePending();
       else await offline.writePending(JSON.stringify(saved));
     } catch {

@@ -25,11 +25,21 @@ function check(...names: string[]): void {
 
 /**
  * Course packs as plain files under "offline/<courseId>/<version>/" of the application-support
- * root. Index changes and deletions run one at a time; nothing is kept in memory between calls.
+ * root. Index changes and deletions run one at a time. The store keeps the index of each version
+ * as it last read or wrote it, and writes the files finished one after another in one go: an
+ * index write follows the finished files queued before it, so a course of many small files is not
+ * written whole once per file. A file counts as done on disk only once that write has happened;
+ * until then a reload finds its finished file unlisted, and the file is fetched again.
  */
 export class FilePackStore implements PackStore {
   #generation = 0;
   #tail: Promise<unknown> = Promise.resolve();
+  /** Each version's index as this store last read or wrote it, by its directory. */
+  readonly #indexes = new Map<string, PackIndex>();
+  /** The versions whose index has changes not yet written, by directory. */
+  readonly #unwritten = new Set<string>();
+  /** The writing of changed indexes under way beside the chain, one index at a time. */
+  #writing: Promise<void> | undefined;
   readonly #root: FileRoot;
   readonly #sha256: Sha256Factory;
   readonly #space: StorageSpace;
@@ -84,10 +94,10 @@ export class FilePackStore implements PackStore {
       const entry = index && PackIndex.entry(index, fileId);
       if (index === undefined || entry === undefined) return 'notInIndex';
       const part = this.#file(courseId, version, fileId, 'part');
-      const length = await this.#root.size(part);
+      // The summary of the sink that wrote the file is its length and digest; spared a look-up.
+      const length = written?.length ?? (await this.#root.size(part));
       if (length === undefined) return 'noPart';
-      // A summary counts only while it still describes the whole file.
-      if (length !== entry.size || (written !== undefined && written.length !== length)) {
+      if (length !== entry.size) {
         await this.#root.delete(part);
         return 'sizeMismatch';
       }
@@ -97,10 +107,42 @@ export class FilePackStore implements PackStore {
         return 'hashMismatch';
       }
       await this.#root.rename(part, this.#file(courseId, version, fileId, 'bin'));
-      await this.#write(
+      this.#change(
         PackIndex.withFiles(
           index,
           index.files.map((file) => (file.fileId === fileId ? { ...file, done: true } : file)),
+        ),
+      );
+      return 'ok';
+    });
+  }
+
+  async putFile(
+    courseId: string,
+    version: string,
+    fileId: string,
+    bytes: Uint8Array,
+  ): Promise<PackFinish> {
+    check(courseId, version, fileId);
+    const index = await this.#read(courseId, version);
+    const entry = index && PackIndex.entry(index, fileId);
+    if (entry === undefined) return 'notInIndex';
+    if (bytes.length !== entry.size) return 'sizeMismatch';
+    if ((await this.#sha256()).update(bytes).hexDigest() !== entry.sha256) return 'hashMismatch';
+    // Written whole in one write, so a reader never finds it in part, and many at once; it
+    // counts only once marked done on the chain, and a sweep before then takes it away again.
+    const bin = this.#file(courseId, version, fileId, 'bin');
+    await this.#root.write(bin, bytes);
+    return this.#serial(async () => {
+      const now = await this.#read(courseId, version);
+      if (now === undefined || PackIndex.entry(now, fileId) === undefined) {
+        await this.#root.delete(bin);
+        return 'notInIndex';
+      }
+      this.#change(
+        PackIndex.withFiles(
+          now,
+          now.files.map((file) => (file.fileId === fileId ? { ...file, done: true } : file)),
         ),
       );
       return 'ok';
@@ -157,7 +199,7 @@ export class FilePackStore implements PackStore {
         return 'sizeMismatch';
       }
       await this.#root.rename(part, this.#file(courseId, version, fileId, 'bin'));
-      await this.#write(
+      this.#change(
         PackIndex.withFiles(
           now,
           now.files.map((file) =>
@@ -176,10 +218,12 @@ export class FilePackStore implements PackStore {
     return this.#serial(async () => {
       const index = await this.#read(courseId, version);
       if (index === undefined || !PackIndex.complete(index)) return false;
+      // The complete index is on disk before the other versions go.
+      await this.#flush(this.#dir(courseId, version));
       const courseDir = `${rootDir}/${courseId}`;
       for (const name of await this.#root.list(courseDir)) {
         const path = `${courseDir}/${name}`;
-        if (name !== version && (await this.#isDirectory(path))) await this.#root.delete(path);
+        if (name !== version && (await this.#isDirectory(path))) await this.#deleteTree(path);
       }
       this.#generation += 1;
       return true;
@@ -192,18 +236,21 @@ export class FilePackStore implements PackStore {
       const index = await this.#read(courseId, version);
       const dir = this.#dir(courseId, version);
       if (index === undefined || !(await this.#root.exists(dir))) return;
+      // An index being written is no leftover: its temporary file goes only once it has landed.
+      await this.#written();
+      const entries = new Map(index.files.map((entry) => [entry.fileId, entry]));
       for (const name of await this.#root.list(dir)) {
-        const path = `${dir}/${name}`;
-        if ((await this.#root.size(path)) === undefined) continue;
         const dot = name.lastIndexOf('.');
         if (dot <= 0 || name === 'index.json') continue;
-        const entry = PackIndex.entry(index, name.slice(0, dot));
+        const entry = entries.get(name.slice(0, dot));
         const extension = name.slice(dot + 1);
         const stray =
           extension === 'tmp' ||
           (extension === 'part' && (entry === undefined || entry.done)) ||
           (extension === 'bin' && (entry === undefined || !entry.done));
-        if (stray) await this.#root.delete(path);
+        // Only what would go is looked at: a directory of that name is passed over.
+        const path = `${dir}/${name}`;
+        if (stray && (await this.#root.size(path)) !== undefined) await this.#root.delete(path);
       }
     });
   }
@@ -211,6 +258,18 @@ export class FilePackStore implements PackStore {
   async partLength(courseId: string, version: string, fileId: string): Promise<number> {
     check(courseId, version, fileId);
     return (await this.#root.size(this.#file(courseId, version, fileId, 'part'))) ?? 0;
+  }
+
+  async partLengths(courseId: string, version: string): Promise<ReadonlyMap<string, number>> {
+    check(courseId, version);
+    const dir = this.#dir(courseId, version);
+    const lengths = new Map<string, number>();
+    for (const name of await this.#root.list(dir)) {
+      if (!name.endsWith('.part') || name.length <= '.part'.length) continue;
+      const length = await this.#root.size(`${dir}/${name}`);
+      if (length !== undefined) lengths.set(name.slice(0, -'.part'.length), length);
+    }
+    return lengths;
   }
 
   async openPart(
@@ -237,10 +296,11 @@ export class FilePackStore implements PackStore {
     courseId: string,
     version: string,
     fileId: string,
+    type?: string,
   ): Promise<PackReader | undefined> {
     check(courseId, version, fileId);
     // One look-up of the file serves every read: a recording is played from it as it stands.
-    const file = await this.#root.blobIfPresent(this.#file(courseId, version, fileId, 'bin'));
+    const file = await this.#root.blobIfPresent(this.#file(courseId, version, fileId, 'bin'), type);
     if (file === undefined) return undefined;
     const length = file.size;
     return {
@@ -262,6 +322,15 @@ export class FilePackStore implements PackStore {
     return this.#serial(() => this.#deleteDir(`${rootDir}/${courseId}`));
   }
 
+  async refresh(): Promise<void> {
+    return this.#serial(async () => {
+      // The writing under way first: what it has yet to write is known only here.
+      await this.#written();
+      for (const dir of [...this.#unwritten]) await this.#flush(dir);
+      this.#indexes.clear();
+    });
+  }
+
   async deleteVersion(courseId: string, version: string): Promise<void> {
     check(courseId, version);
     return this.#serial(() => this.#deleteDir(this.#dir(courseId, version)));
@@ -281,12 +350,15 @@ export class FilePackStore implements PackStore {
         if (index === undefined) continue;
         let bytes = 0;
         let doneFiles = 0;
+        const pending = index.files.some((entry) => !entry.done);
+        // One listing of the directory finds the partial files, rather than a look-up per file.
+        const parts = pending ? await this.partLengths(courseId, version) : undefined;
         for (const entry of index.files) {
           if (entry.done) {
             bytes += entry.size;
             doneFiles += 1;
           } else {
-            bytes += await this.partLength(courseId, version, entry.fileId);
+            bytes += parts?.get(entry.fileId) ?? 0;
           }
         }
         found.push({ courseId, version, bytes, doneFiles, fileCount: index.files.length });
@@ -308,16 +380,32 @@ export class FilePackStore implements PackStore {
   }
 
   async #deleteDir(path: string): Promise<void> {
-    await this.#root.delete(path);
+    await this.#deleteTree(path);
     this.#generation += 1;
   }
 
+  /** Deletes a directory and forgets the indexes under it, written or not. */
+  async #deleteTree(path: string): Promise<void> {
+    const below = (dir: string) => dir === path || dir.startsWith(`${path}/`);
+    for (const dir of [...this.#indexes.keys()]) if (below(dir)) this.#indexes.delete(dir);
+    for (const dir of [...this.#unwritten]) if (below(dir)) this.#unwritten.delete(dir);
+    // An index being written there lands before the directory goes, never after.
+    await this.#written();
+    await this.#root.delete(path);
+  }
+
   async #read(courseId: string, version: string): Promise<PackIndex | undefined> {
+    const dir = this.#dir(courseId, version);
+    const known = this.#indexes.get(dir);
+    if (known !== undefined) return known;
     try {
       // A missing index fails the read, and so reads as none.
-      const path = `${this.#dir(courseId, version)}/index.json`;
-      const index = PackIndex.fromJson(JSON.parse(await this.#root.readText(path)));
-      return index?.courseId === courseId && index.version === version ? index : undefined;
+      const index = PackIndex.fromJson(JSON.parse(await this.#root.readText(`${dir}/index.json`)));
+      if (index?.courseId !== courseId || index.version !== version) return undefined;
+      // An operation on the chain may have come to know the index meanwhile.
+      const now = this.#indexes.get(dir) ?? index;
+      this.#indexes.set(dir, now);
+      return now;
     } catch {
       return undefined;
     }
@@ -325,10 +413,67 @@ export class FilePackStore implements PackStore {
 
   async #write(index: PackIndex): Promise<void> {
     const dir = this.#dir(index.courseId, index.version);
+    this.#unwritten.delete(dir);
+    await this.#written();
+    await this.#writeFile(dir, index);
+    this.#indexes.set(dir, index);
+    this.#unwritten.delete(dir);
+    this.#generation += 1;
+  }
+
+  async #writeFile(dir: string, index: PackIndex): Promise<void> {
     await this.#root.createDir(dir);
     await this.#root.write(`${dir}/index.json.tmp`, JSON.stringify(PackIndex.toJson(index)));
     await this.#root.rename(`${dir}/index.json.tmp`, `${dir}/index.json`);
+  }
+
+  /**
+   * Takes a changed index at once and has it written beside the chain: the operations queued on
+   * the chain go on meanwhile, and what they change is written together next. Called on the chain.
+   */
+  #change(index: PackIndex): void {
+    const dir = this.#dir(index.courseId, index.version);
+    this.#indexes.set(dir, index);
     this.#generation += 1;
+    this.#unwritten.add(dir);
+    this.#writing ??= this.#writeChanged().finally(() => {
+      this.#writing = undefined;
+    });
+  }
+
+  /** Writes the changed indexes, each as it stands when its turn comes, until none is left. */
+  async #writeChanged(): Promise<void> {
+    for (const dir of this.#unwritten) {
+      const index = this.#indexes.get(dir);
+      this.#unwritten.delete(dir);
+      if (index === undefined) continue;
+      try {
+        await this.#writeFile(dir, index);
+      } catch {
+        // Left to the next change, or to the flush of a promotion, which then fails.
+        if (this.#indexes.get(dir) !== undefined) this.#unwritten.add(dir);
+        return;
+      }
+    }
+  }
+
+  /** Once the index writing under way, if any, has ended. */
+  async #written(): Promise<void> {
+    await this.#writing;
+  }
+
+  /** Writes the version's index when it has changes not yet written. Called on the chain. */
+  async #flush(dir: string): Promise<void> {
+    await this.#written();
+    const index = this.#indexes.get(dir);
+    if (!this.#unwritten.has(dir) || index === undefined) return;
+    this.#unwritten.delete(dir);
+    try {
+      await this.#writeFile(dir, index);
+    } catch (error) {
+      this.#unwritten.add(dir);
+      throw error;
+    }
   }
 
   async #digestOf(path: string, length: number): Promise<string> {

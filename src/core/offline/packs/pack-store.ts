@@ -53,7 +53,7 @@ export interface PackReader {
 
 /** The downloaded course packs, one directory per course version: the only code that touches them. */
 export interface PackStore {
-  /** Rises at every index write and every deletion or promotion; views rebuild when it moves. */
+  /** Rises at every index change and every deletion or promotion; views rebuild when it moves. */
   readonly generation: number;
   create(
     courseId: string,
@@ -65,13 +65,25 @@ export interface PackStore {
   open(courseId: string, version: string): Promise<PackIndex | undefined>;
   /**
    * Checks the partial file's size and digest and makes it a finished file. `written`, the
-   * summary its sink answered on close, spares reading the file back to hash it.
+   * summary its sink answered on close, spares reading the file back to hash it. The index that
+   * says so is written after the files finished meanwhile, with theirs.
    */
   markDone(
     courseId: string,
     version: string,
     fileId: string,
     written?: PartSummary,
+  ): Promise<PackFinish>;
+  /**
+   * Stores a small file fetched whole into memory: checks its size and digest, writes it as the
+   * finished file in one write and marks it done as `markDone` marks one. No sweep of the version
+   * may run meanwhile, for the file is not yet done while it is written.
+   */
+  putFile(
+    courseId: string,
+    version: string,
+    fileId: string,
+    bytes: Uint8Array,
   ): Promise<PackFinish>;
   adoptFile(
     courseId: string,
@@ -83,17 +95,26 @@ export interface PackStore {
   promote(courseId: string, version: string): Promise<boolean>;
   sweep(courseId: string, version: string): Promise<void>;
   partLength(courseId: string, version: string, fileId: string): Promise<number>;
+  /** The lengths of the version's partial files that exist, by file id: one listing for all. */
+  partLengths(courseId: string, version: string): Promise<ReadonlyMap<string, number>>;
   openPart(courseId: string, version: string, fileId: string, append: boolean): Promise<PackSink>;
   discardPart(courseId: string, version: string, fileId: string): Promise<void>;
   readFile(courseId: string, version: string, fileId: string): AsyncIterable<Uint8Array>;
+  /** The finished file for reading, its blob of media type `type` when given. */
   openRandomAccess(
     courseId: string,
     version: string,
     fileId: string,
+    type?: string,
   ): Promise<PackReader | undefined>;
   delete(courseId: string): Promise<void>;
   deleteVersion(courseId: string, version: string): Promise<void>;
   deleteAll(): Promise<void>;
   listCourses(): Promise<readonly PackedCourse[]>;
+  /**
+   * Writes what is not yet written and reads every index afresh at its next use: another tab may
+   * have changed the packs, which it does only under the downloads' lock.
+   */
+  refresh(): Promise<void>;
   hasSpaceFor(bytes: number): Promise<boolean>;
 }

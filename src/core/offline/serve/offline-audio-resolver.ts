@@ -63,12 +63,11 @@ async function probe(
   { courseId, version, entry }: Hit,
 ): Promise<Blob | undefined> {
   try {
-    const reader = await packs.openRandomAccess(courseId, version, entry.fileId);
+    const reader = await packs.openRandomAccess(courseId, version, entry.fileId, entry.mime);
     if (reader === undefined) return undefined;
     try {
       if (reader.length !== entry.size) return undefined;
-      const blob = await reader.blob();
-      return entry.mime === undefined ? blob : new Blob([blob], { type: entry.mime });
+      return await reader.blob();
     } finally {
       await reader.close();
     }

@@ -1,4 +1,4 @@
-import { atom } from 'jotai';
+import { atom, type Atom } from 'jotai';
 import { platformProvider, storeAtom } from '#/core/providers/index.ts';
 import { offlineDownloaderProvider } from '#/core/offline/download/downloader-providers.ts';
 import { packStoreProvider } from '#/core/offline/packs/pack-store-provider.ts';
@@ -22,8 +22,11 @@ offlineClockProvider.debugLabel = 'offlineClockProvider';
 export const offlineKeepPacksOnLogoutProvider = atom(false);
 offlineKeepPacksOnLogoutProvider.debugLabel = 'offlineKeepPacksOnLogoutProvider';
 
-/** The one `OfflineService`: deletions stop the downloads through the engine first. */
-export const offlineServiceProvider = atom((get) => {
+/**
+ * The one `OfflineService`: deletions stop the downloads through the engine first, and wait for
+ * a download in another tab under the engine's lock.
+ */
+export const offlineServiceProvider: Atom<OfflineService> = atom((get) => {
   const store = get(storeAtom);
   return new OfflineService({
     store: get(offlineStoreProvider),
@@ -34,6 +37,7 @@ export const offlineServiceProvider = atom((get) => {
       const downloader = store.get(offlineDownloaderProvider);
       await (courseId === undefined ? downloader.stopAll() : downloader.stop(courseId));
     },
+    exclusive: (courseId, work) => store.get(offlineDownloaderProvider).exclusive(courseId, work),
   });
 });
 offlineServiceProvider.debugLabel = 'offlineServiceProvider';

@@ -9,6 +9,11 @@ export interface OfflineServiceDeps {
   readonly keepPacksOnLogout: () => boolean;
   /** Stops the course's download (or every download without a course) before packs go. */
   readonly beforeDelete: (courseId: string | undefined) => Promise<void>;
+  /**
+   * Runs a deletion of the course's packs (every course's without one) once no download, in this
+   * tab or another, can be writing them.
+   */
+  readonly exclusive: (courseId: string | undefined, work: () => Promise<void>) => Promise<void>;
 }
 
 /** Deletes and summarises the downloaded packs, and cleans up when a sign-in ends. */
@@ -26,13 +31,15 @@ export class OfflineService {
   /** Stops the course's download, then deletes every stored version. Never fails. */
   async deleteCourse(courseId: string): Promise<void> {
     await this.#before(courseId);
-    await ignored(() => this.#deps.packStore().delete(courseId));
+    await ignored(() =>
+      this.#deps.exclusive(courseId, () => this.#deps.packStore().delete(courseId)),
+    );
   }
 
   /** Stops every download, then deletes every pack. Never fails. */
   async deletePacks(): Promise<void> {
     await this.#before(undefined);
-    await ignored(() => this.#deps.packStore().deleteAll());
+    await this.#deleteAll();
   }
 
   /** When a sign-in ends: downloads stop, saved records go, and packs too when asked and not kept. */
@@ -45,7 +52,7 @@ export class OfflineService {
   /** After the account was deleted: packs and saved records go, whatever the keep setting says. */
   async clearOnDeletion(): Promise<void> {
     await this.#before(undefined);
-    await ignored(() => this.#deps.packStore().deleteAll());
+    await this.#deleteAll();
     await this.store.clearAll();
   }
 
@@ -70,6 +77,10 @@ export class OfflineService {
         fileCount: chosen.fileCount,
       };
     });
+  }
+
+  #deleteAll(): Promise<void> {
+    return ignored(() => this.#deps.exclusive(undefined, () => this.#deps.packStore().deleteAll()));
   }
 
   async #before(courseId: string | undefined): Promise<void> {

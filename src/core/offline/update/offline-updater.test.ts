@@ -29,8 +29,9 @@ function setup(server: FakePackServer) {
     packStore: () => packs,
     keepPacksOnLogout: () => false,
     beforeDelete: async () => undefined,
+    exclusive: (courseId, work): Promise<void> => downloader.exclusive(courseId, work),
   });
-  const downloader = new OfflineDownloader({
+  const downloader: OfflineDownloader = new OfflineDownloader({
     client: () => api,
     store: packs,
     service: () => service,
