@@ -19,7 +19,7 @@ function directives(signIn: SignInSwitches): Map<string, string> {
 describe('contentSecurityPolicy', () => {
   it('lets no sign-in script in while the server offers none', () => {
     const policy = directives({});
-    expect(policy.get('script-src')).toBe("'self' https://www.youtube.com");
+    expect(policy.get('script-src')).toBe("'self' 'wasm-unsafe-eval' https://www.youtube.com");
     expect(policy.get('frame-src')).toBe('https://www.youtube-nocookie.com');
     expect(policy.get('style-src')).toBe("'self' 'unsafe-inline'");
     expect(policy.get('connect-src')).toBe(`'self' ${routes.join(' ')}`);
