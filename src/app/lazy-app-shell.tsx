@@ -1,4 +1,5 @@
 import { Suspense } from 'react';
+import { ViewBoundary } from '#/core/load-error/view-boundary.tsx';
 import type { ShellFrameProps } from '#/core/router/shell-frame.ts';
 import { lazyPage } from './lazy-page.ts';
 
@@ -13,8 +14,10 @@ export const loadAppShell = AppShell.load;
  */
 export function LazyAppShell(props: ShellFrameProps) {
   return (
-    <Suspense fallback={null}>
-      <AppShell {...props} />
-    </Suspense>
+    <ViewBoundary>
+      <Suspense fallback={null}>
+        <AppShell {...props} />
+      </Suspense>
+    </ViewBoundary>
   );
 }

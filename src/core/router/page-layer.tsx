@@ -1,5 +1,6 @@
 import { Suspense, useEffectEvent, useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
 import { Route, Routes, type Location } from 'react-router';
+import { ViewBoundary } from '#/core/load-error/view-boundary.tsx';
 import { classNames } from '#/ui/class-names.ts';
 import { muPageTransition, muPageUnderneath } from '#/ui/mu-page-transition.ts';
 import { useEntrance } from '#/ui/use-entrance.ts';
@@ -23,7 +24,10 @@ interface PageLayerProps {
   readonly full?: boolean;
 }
 
-/** One page of a stack, shown at its own location and kept while covered. */
+/**
+ * One page of a stack, shown at its own location and kept while covered. A page that fails shows
+ * its failure in its place; the tabs and the other pages go on.
+ */
 export function PageLayer({
   layer,
   up,
@@ -72,11 +76,13 @@ export function PageLayer({
       }}
     >
       <RouteLayerContext value={context}>
-        <Suspense fallback={null}>
-          <Routes location={location}>
-            <Route caseSensitive path={route.path} element={route.element} />
-          </Routes>
-        </Suspense>
+        <ViewBoundary>
+          <Suspense fallback={null}>
+            <Routes location={location}>
+              <Route caseSensitive path={route.path} element={route.element} />
+            </Routes>
+          </Suspense>
+        </ViewBoundary>
       </RouteLayerContext>
     </Layer>
   );
