@@ -6,6 +6,7 @@ import {
   type LazyExoticComponent,
 } from 'react';
 import { CodeLoadError } from '#/core/load-error/code-load-error.ts';
+import { fetchCode } from '#/core/load-error/fetch-code.ts';
 import { AppL10n } from '#/l10n/app-l10n.ts';
 
 /**
@@ -25,20 +26,28 @@ type Loaded<P extends object> = { default: ComponentType<P> };
 export function lazyPage<P extends object>(loadPage: () => Promise<ComponentType<P>>): LazyPage<P> {
   let loaded: ComponentType<P> | undefined;
   // The load under way. A failed one stays with the component that showed it, which shows the
-  // failure when drawn again rather than fetching again and again, until a retry forgets it.
+  // failure when drawn again rather than fetching again and again, until it is forgotten.
   let loading: Promise<ComponentType<P>> | undefined;
+  // Whether the next load is one the learner asked for after a failure.
+  let retried = false;
+  const forget = (attempt: Promise<ComponentType<P>>, retry: boolean) => {
+    if (loading !== attempt) return;
+    loading = undefined;
+    shown = showing();
+    retried = retry;
+  };
   const start = (): Promise<ComponentType<P>> => {
     if (loading !== undefined) return loading;
-    const attempt: Promise<ComponentType<P>> = Promise.all([loadPage(), AppL10n.ready()]).then(
+    const attempt: Promise<ComponentType<P>> = fetchCode(
+      () => Promise.all([loadPage(), AppL10n.ready()]),
+      retried,
+    ).then(
       ([page]) => (loaded = page),
       (cause: unknown) => {
-        throw new CodeLoadError(cause, () => {
-          if (loading !== attempt) return;
-          loading = undefined;
-          shown = showing();
-        });
+        throw new CodeLoadError(cause, () => forget(attempt, true));
       },
     );
+    retried = false;
     return (loading = attempt);
   };
   // A thenable that keeps its word at once, which React takes in the same render.
@@ -53,10 +62,12 @@ export function lazyPage<P extends object>(loadPage: () => Promise<ComponentType
   let shown = showing();
   const Lazy: FunctionComponent<P> = (props) => createElement(shown, props);
   // Loading ahead never leaves a failure behind: the visit tries again.
-  const load = () =>
-    start().catch((error: unknown) => {
-      if (error instanceof CodeLoadError) error.forget();
+  const load = () => {
+    const attempt = start();
+    return attempt.catch((error: unknown) => {
+      forget(attempt, false);
       throw error;
     });
+  };
   return Object.assign(Lazy, { load });
 }

@@ -1,4 +1,5 @@
 import { CodeLoadError } from '#/core/load-error/code-load-error.ts';
+import { fetchCode } from '#/core/load-error/fetch-code.ts';
 import { ViewFailure } from '#/core/load-error/view-failure.tsx';
 import { AppL10n } from '#/l10n/app-l10n.ts';
 
@@ -12,7 +13,7 @@ async function askRetry(cause: unknown): Promise<boolean> {
     showMuSheet: undefined,
   }));
   if (showMuSheet === undefined) return false;
-  // The browser fetches a module again once its fetch has failed: nothing to forget here.
+  // Answered by the sheet itself: Retry closes it and loads again.
   const failure = new CodeLoadError(cause, () => undefined);
   const retry = await showMuSheet<boolean>(
     (sheet) => <ViewFailure failure={failure} onRetry={() => sheet.close(true)} />,
@@ -31,10 +32,10 @@ export async function openLoaded<M, R>(
   load: () => Promise<M>,
   open: (loaded: M) => Promise<R>,
 ): Promise<R | undefined> {
-  for (;;) {
+  for (let retry = false; ; retry = true) {
     let loaded: M;
     try {
-      loaded = await load();
+      loaded = await fetchCode(load, retry);
     } catch (cause) {
       if (await askRetry(cause)) continue;
       return undefined;

@@ -1,19 +1,19 @@
 /**
  * The code of a view could not be fetched (no connection, or the server did not send it). The
- * loader keeps the failure until `forget` is called, so that drawing the view again shows the
- * failure rather than fetching again and again; a retry forgets it first.
+ * loader keeps the failure, so that drawing the view again shows it rather than fetching again
+ * and again, until the learner asks to retry.
  */
 export class CodeLoadError extends Error {
-  readonly #forget: () => void;
+  readonly #retry: () => void;
 
-  constructor(cause: unknown, forget: () => void) {
+  constructor(cause: unknown, retry: () => void) {
     super('The code of a view could not be loaded', { cause });
     this.name = 'CodeLoadError';
-    this.#forget = forget;
+    this.#retry = retry;
   }
 
-  /** Lets the next load of the view fetch its code again. */
-  forget(): void {
-    this.#forget();
+  /** The learner asks again: the next load of the view fetches its code again. */
+  retry(): void {
+    this.#retry();
   }
 }

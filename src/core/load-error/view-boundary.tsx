@@ -30,7 +30,7 @@ export class ViewBoundary extends Component<ViewBoundaryProps, ViewBoundaryState
 
   readonly #retry = () => {
     const error = this.state.failure?.error;
-    if (error instanceof CodeLoadError) error.forget();
+    if (error instanceof CodeLoadError) error.retry();
     this.setState(({ attempt }) => ({ failure: undefined, attempt: attempt + 1 }));
   };
 

@@ -1,22 +1,4 @@
-const reloadedAtKey = 'molu.chunkReloadAt';
-const quietMs = 10_000;
-
-function lastReload(win: Window): number {
-  try {
-    return Number(win.sessionStorage.getItem(reloadedAtKey) ?? 0);
-  } catch {
-    return 0;
-  }
-}
-
-function noteReload(win: Window): boolean {
-  try {
-    win.sessionStorage.setItem(reloadedAtKey, String(Date.now()));
-    return true;
-  } catch {
-    return false;
-  }
-}
+import { reloadInPlace, reloadedLately, servedPage } from '#/core/load-error/page-reload.ts';
 
 /** The address of the entry script a page names, resolved against `base`; undefined for none. */
 function entryOf(page: Document, base: string): string | undefined {
@@ -35,18 +17,9 @@ function entryOf(page: Document, base: string): string | undefined {
  */
 export async function newerBuildServed(win: Window): Promise<boolean> {
   const running = entryOf(win.document, win.location.href);
-  if (running === undefined) return false;
-  try {
-    const answer = await win.fetch(new URL('/index.html', win.location.href), {
-      cache: 'no-store',
-    });
-    if (!answer.ok) return false;
-    const served = new DOMParser().parseFromString(await answer.text(), 'text/html');
-    const next = entryOf(served, answer.url || win.location.href);
-    return next !== undefined && next !== running;
-  } catch {
-    return false;
-  }
+  const served = running === undefined ? undefined : await servedPage(win);
+  const next = served && entryOf(served, win.location.href);
+  return next !== undefined && next !== running;
 }
 
 /**
@@ -54,14 +27,13 @@ export async function newerBuildServed(win: Window): Promise<boolean> {
  * over) reloads itself into the newer build, where the learner is, rather than failing. Only
  * online, and only when the page a reload brings starts from another build: any other failed
  * load (offline, a server that did not answer) is left to the view, which shows it in place with
- * Retry. At most once in 10 s, and only where that can be remembered, so that nothing can make it
- * reload again and again.
+ * Retry.
  */
 export function reloadOnStaleChunk(win: Window): void {
   win.addEventListener('vite:preloadError', () => {
-    if (!win.navigator.onLine || Date.now() - lastReload(win) < quietMs) return;
+    if (!win.navigator.onLine || reloadedLately(win)) return;
     void newerBuildServed(win).then((newer) => {
-      if (newer && noteReload(win)) win.location.reload();
+      if (newer) reloadInPlace(win);
     });
   });
 }
