@@ -110,7 +110,7 @@ async function tapToShown(
     (selector) => {
       if (window.__tapAt === undefined) return false;
       const element = document.querySelector(selector);
-      if (!element?.checkVisibility()) return false;
+      if (!element?.checkVisibility({ visibilityProperty: true })) return false;
       const box = element.getBoundingClientRect();
       if (box.width === 0 || box.left < -1 || box.right > innerWidth + 1) return false;
       return performance.now() - window.__tapAt;
