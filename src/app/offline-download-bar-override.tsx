@@ -5,7 +5,7 @@ import {
   type OfflineDownloadBarProps,
 } from '#/core/offline/offline-download-bar-provider.ts';
 import { overrideWith } from '#/core/providers/index.ts';
-import { lazyPage } from './lazy-page.ts';
+import { lazyPage } from '#/core/router/lazy-page.ts';
 
 const OfflineDownloadBar = lazyPage(() =>
   import('#/features/offline/offline-download-bar.tsx').then((m) => m.OfflineDownloadBar),

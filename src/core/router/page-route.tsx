@@ -7,7 +7,7 @@ import {
   type Location,
 } from 'react-router';
 import type { MuRoute } from './mu-route.ts';
-import { locationPath } from './tab-stacks.ts';
+import { locationPath } from './location.ts';
 
 interface PageRouteProps {
   readonly route: MuRoute;

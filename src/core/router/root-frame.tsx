@@ -21,7 +21,7 @@ import { PageLayer } from './page-layer.tsx';
 import { matchMuRoute } from './route-match.ts';
 import { useRouterPlace } from './router-place.ts';
 import type { ShellFrame } from './shell-frame.ts';
-import { TabShell } from './tab-shell.tsx';
+import { LazyTabShell } from './lazy-tab-shell.tsx';
 import { useDocumentTitle } from './use-document-title.ts';
 import { useRedirectGate } from './use-redirect-gate.ts';
 
@@ -121,7 +121,7 @@ export function RootFrame({ routes, shell, refresh, redirect, journal: given }: 
       <CurrentLocationContext value={location}>
         <CurrentLocationReaderContext value={readCurrent}>
           {keepShell && (
-            <TabShell
+            <LazyTabShell
               routes={routes}
               shell={shell}
               location={inShell ? location : undefined}

@@ -4,21 +4,16 @@ import { useNavigate, type Location } from 'react-router';
 import { platformProvider } from '#/core/providers/index.ts';
 import { MuBranchFade } from '#/ui/mu-branch-fade.tsx';
 import { hidesMainNav } from './hides-main-nav.ts';
+import { locationPath } from './location.ts';
 import type { MuRoute } from './mu-route.ts';
 import { NavJournalContext } from './nav-journal-context.ts';
 import type { ShellFrame } from './shell-frame.ts';
 import { useRouterPlace } from './router-place.ts';
 import { TabStack } from './tab-stack.tsx';
-import {
-  emptyShellPlace,
-  locationPath,
-  nextShellPlace,
-  tabTarget,
-  type ShellPlace,
-} from './tab-stacks.ts';
+import { emptyShellPlace, nextShellPlace, tabTarget, type ShellPlace } from './tab-stacks.ts';
 import styles from './page-layer.module.css';
 
-interface TabShellProps {
+export interface TabShellProps {
   readonly routes: readonly MuRoute[];
   /** The frame drawn around the tabs. */
   readonly shell: ShellFrame;

@@ -4,7 +4,7 @@ import { CurrentLocationReaderContext } from './current-location-context.ts';
 import { MuRoutes } from './mu-routes.ts';
 import { NavJournalContext } from './nav-journal-context.ts';
 import { RouteLayerContext } from './route-layer-context.ts';
-import { locationPath } from './tab-stacks.ts';
+import { locationPath } from './location.ts';
 
 /**
  * Leaves the current page for the one under it: back through the history when the previous
