@@ -69,20 +69,20 @@ test.describe('before the worker has installed', () => {
     page,
     context,
   }) => {
-    await lost(page, 'letter-page');
     await enterWithFirstMode(page);
-    await tab(page, 'Dictionary').tap();
-    await page.getByTestId('dict-tool-alphabet').tap();
-    const tile = page.getByTestId('letter-tile-ko');
-    await expect(tile).toBeInViewport();
+    // The Me tab loads ahead what its rows open, but not what those pages open in turn.
+    const aboutLoaded = page.waitForResponse(chunkOf('about-page'));
+    await tab(page, 'Me').tap();
+    await aboutLoaded;
     await markDocument(page);
 
     await context.setOffline(true);
-    await tile.tap();
+    await page.getByTestId('me-about-row').tap();
+    await page.getByTestId('about-attribution').tap();
     const failure = page.getByTestId('view-failure');
     await expect(failure.getByRole('heading')).toHaveText("Can't connect right now");
     // Still in the app, at the page the learner asked for: no reload, no browser error page.
-    await expect(page).toHaveURL(/\/dict\/letter\/ko$/);
+    await expect(page).toHaveURL(/\/me\/attribution$/);
     expect(await sameDocument(page)).toBe(true);
     await audit(page);
 
@@ -90,10 +90,9 @@ test.describe('before the worker has installed', () => {
     await expect(failure.getByRole('heading')).toHaveText("Can't connect right now");
     expect(await sameDocument(page)).toBe(true);
 
-    await page.unroute(chunkOf('letter-page'));
     await context.setOffline(false);
     await failure.getByRole('button', { name: 'Retry' }).tap();
-    await expect(page.getByTestId('letter-page')).toBeVisible();
+    await expect(page.getByTestId('attribution-page')).toBeVisible();
     await expect(failure).toHaveCount(0);
     expect(await sameDocument(page)).toBe(true);
   });
@@ -124,13 +123,15 @@ test.describe('before the worker has installed', () => {
     page,
     context,
   }) => {
-    await lost(page, 'alphabet-view');
+    // The connection drops before the Dictionary tab, loaded ahead, has loaded what it draws.
+    const dictionaryLoaded = page.waitForResponse(chunkOf('dict-page'));
     await enterWithFirstMode(page);
-    await tab(page, 'Dictionary').tap();
-    await expect(page.getByTestId('dict-search-input')).toBeInViewport();
+    await dictionaryLoaded;
     await markDocument(page);
 
     await context.setOffline(true);
+    await tab(page, 'Dictionary').tap();
+    await expect(page.getByTestId('dict-search-input')).toBeInViewport();
     await page.getByTestId('dict-tool-alphabet').tap();
     const segment = page.getByTestId('dict-page-alphabet');
     const failure = segment.getByTestId('view-failure');
@@ -141,7 +142,6 @@ test.describe('before the worker has installed', () => {
     await page.getByTestId('dict-tool-alphabet').tap();
     await expect(failure).toBeInViewport();
 
-    await page.unroute(chunkOf('alphabet-view'));
     await context.setOffline(false);
     await failure.getByRole('button', { name: 'Retry' }).tap();
     await expect(segment.getByTestId('letter-tile-ko')).toBeInViewport();
@@ -152,20 +152,23 @@ test.describe('before the worker has installed', () => {
     page,
     context,
   }) => {
-    await lost(page, 'open-entry-sheet');
+    // The course page loads the section page ahead; the section has not loaded the word sheet
+    // when the connection drops.
+    const sectionLoaded = page.waitForResponse(chunkOf('section-page'));
     await enterWithFirstMode(page);
-    await page.goto('/learn/course/1/lesson/11/section/11-3');
-    const word = page.getByTestId('section-page').getByTestId('intro-word').first();
-    await expect(word).toBeVisible();
+    await sectionLoaded;
+    const card = page.getByTestId('section-card-11-3');
+    await expect(card).toBeVisible();
     await markDocument(page);
 
     await context.setOffline(true);
+    await card.tap();
+    const word = page.getByTestId('section-page').getByTestId('intro-word').first();
     await word.tap();
     const sheet = page.getByRole('dialog', { name: "Can't connect right now" });
     await expect(sheet.getByTestId('view-failure')).toBeVisible();
     await audit(page);
 
-    await page.unroute(chunkOf('open-entry-sheet'));
     await context.setOffline(false);
     await sheet.getByRole('button', { name: 'Retry' }).tap();
     await expect(page.getByRole('dialog').getByTestId('entry-headword')).toContainText('ເຈົ້າ');
