@@ -66,6 +66,17 @@ describe('ViewBoundary', () => {
     expect(screen.getByTestId('view-failure').textContent).toContain('Something went wrong');
   });
 
+  it('stands in for the whole screen as its main landmark, around the app itself', () => {
+    render(
+      <Provider store={memoryAppStore()}>
+        <ViewBoundary screen>
+          <Fragile broken={{ now: true }} failure={new Error('the frame broke')} />
+        </ViewBoundary>
+      </Provider>,
+    );
+    expect(screen.getByRole('main').textContent).toContain('Something went wrong');
+  });
+
   it('speaks the interface language', () => {
     const store = memoryAppStore();
     store.get(settingsNotifierProvider).setUiLang('zh');
