@@ -24,8 +24,6 @@ export interface AppL10n extends FirstL10n {
   // Mode page.
   readonly modeTitle: string;
   readonly modeSubtitle: string;
-  readonly cantConnect: string;
-  readonly retry: string;
 
   // Legal page.
   readonly legalOfflineNote: string;
