@@ -13,13 +13,19 @@ declare global {
 }
 
 /**
- * A device whose date formatting cannot give narrow weekday names, which only the stamp book's
- * calendar asks for: drawing that page throws, as a browser API that fails does.
+ * A device that claims date names for every language but cannot give narrow weekday names, which
+ * only the stamp book's calendar asks for: drawing that page throws, as a browser API that fails
+ * does. (Claiming every language keeps the app from naming Lao dates itself.)
  */
 async function breakNarrowWeekdays(page: Page): Promise<void> {
   await page.addInitScript(() => {
     window.narrowWeekdaysFail = true;
     Intl.DateTimeFormat = new Proxy(Intl.DateTimeFormat, {
+      get(target, property, receiver) {
+        if (property === 'supportedLocalesOf')
+          return (locales: string | string[]) => [locales].flat();
+        return Reflect.get(target, property, receiver) as unknown;
+      },
       construct(target, args: ConstructorParameters<typeof Intl.DateTimeFormat>) {
         if (window.narrowWeekdaysFail && args[1]?.weekday === 'narrow') {
           throw new RangeError('Narrow weekday names are not available');
