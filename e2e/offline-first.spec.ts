@@ -97,23 +97,21 @@ test.describe('before the worker has installed', () => {
     expect(await sameDocument(page)).toBe(true);
   });
 
-  test('code that failed while online comes on Retry, the page reloading where the learner is', async ({
-    page,
-  }) => {
-    // The browser keeps a failed fetch of a module for the rest of the visit.
+  test('code that failed while online comes on Retry, where the learner is', async ({ page }) => {
+    // A browser may keep a failed fetch of a module for the rest of the visit, and the page then
+    // reloads in place; one that fetches again shows the page at once. Either way the learner
+    // stays where they were.
     await lost(page, 'letter-page');
     await enterWithFirstMode(page);
     await page.goto('/dict/alphabet');
     await page.getByTestId('letter-tile-ko').tap();
     const failure = page.getByTestId('view-failure');
     await expect(failure.getByRole('heading')).toHaveText("Can't connect right now");
-    await markDocument(page);
 
     await page.unroute(chunkOf('letter-page'));
     await failure.getByRole('button', { name: 'Retry' }).tap();
     await expect(page.getByTestId('letter-page')).toBeVisible();
     await expect(page).toHaveURL(/\/dict\/letter\/ko$/);
-    expect(await sameDocument(page)).toBe(false);
     // The page under it is where it was.
     await page.getByTestId('letter-back').tap();
     await expect(page.getByTestId('letter-tile-ko')).toBeInViewport();
