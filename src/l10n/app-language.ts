@@ -18,3 +18,8 @@ export function appLanguageOf(locale: string | undefined): AppLanguage | undefin
   }
   return spoken.has(language) ? (language as AppLanguage) : undefined;
 }
+
+/** The language the interface speaks for `locale`: its own when spoken, else English. */
+export function interfaceLanguageOf(locale: string | undefined): AppLanguage {
+  return appLanguageOf(locale) ?? 'en';
+}
