@@ -14,6 +14,7 @@ import { useL10n } from '#/l10n/use-l10n.ts';
 import { MuAd } from '#/ui/mu-ad.tsx';
 import { MuButton } from '#/ui/mu-button.tsx';
 import { MuButtonKind } from '#/ui/mu-button-kind.ts';
+import { MuClearButton } from '#/ui/mu-clear-button.tsx';
 import { MuEmpty } from '#/ui/mu-empty.tsx';
 import { MuIcon } from '#/ui/mu-icon.tsx';
 import { MuLaoText } from '#/ui/mu-lao-text.tsx';
@@ -86,15 +87,13 @@ function SearchBar({ flow }: { readonly flow: DictSearchFlow }) {
           data-testid="dict-search-input"
         />
         {flow.field !== '' && (
-          <button
-            type="button"
-            className={styles.clear}
-            aria-label={l10n.dictClear}
-            onClick={flow.clear}
-            data-testid="dict-search-clear"
-          >
-            <MuIcon name="close" size={18} color={muVar.fg3} />
-          </button>
+          <MuClearButton
+            label={l10n.dictClear}
+            onPressed={flow.clear}
+            testId="dict-search-clear"
+            iconSize={18}
+            color={muVar.fg3}
+          />
         )}
       </label>
       <LangFilter lang={flow.state.lang} onPick={flow.setLang} />
