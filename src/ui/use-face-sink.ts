@@ -24,6 +24,11 @@ class FaceSink {
   turn(down: boolean): void {
     if (this.#down === down) return;
     this.#down = down;
+    if (!down) {
+      this.#animation?.reverse();
+      return;
+    }
+    // The motion setting is read as the face goes down; it rises as fast.
     const duration = MuMotion.reduced() ? jumpMs : sinkMs;
     if (this.#animation === undefined) {
       this.#animation = this.#face.current?.animate(sunk, {
