@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import type { DictSyllable } from '#/domain/dict-syllable.ts';
 import { alignSyllables } from './align-syllables.ts';
 import { fitScale } from './fit-scale.ts';
