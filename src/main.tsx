@@ -1,4 +1,3 @@
-import { Provider } from 'jotai';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MoluApp } from '#/app/app.tsx';
@@ -8,7 +7,12 @@ import { offlineDownloadBarOverride } from '#/app/offline-download-bar-override.
 import { quizOpenerOverride } from '#/app/quiz-opener-override.ts';
 import { reviewToggleOverride } from '#/app/review-toggle-override.ts';
 import { clearStaleSecureStorageOnFirstLaunch } from '#/core/auth/first-launch.ts';
-import { createAppStore, overrideWith, platformProvider } from '#/core/providers/index.ts';
+import {
+  createAppStore,
+  overrideWith,
+  platformProvider,
+  StoreProvider,
+} from '#/core/providers/index.ts';
 import { deviceBootstrapProvider } from '#/core/startup/device-bootstrap-provider.ts';
 import { reloadOnStaleChunk } from '#/core/startup/reload-on-stale-chunk.ts';
 import { settleFirstLocation } from '#/core/startup/settle-first-location.ts';
@@ -41,9 +45,9 @@ async function main(): Promise<void> {
   settleFirstLocation(store, window);
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
-      <Provider store={store}>
+      <StoreProvider store={store}>
         <MoluApp />
-      </Provider>
+      </StoreProvider>
     </StrictMode>,
   );
   if (import.meta.env.PROD) {

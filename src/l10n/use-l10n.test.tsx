@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'jotai';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { StoreProvider } from '#/core/providers/index.ts';
 import { settingsNotifierProvider } from '#/core/settings/settings-providers.ts';
 import { useL10n } from './use-l10n.ts';
 import { memoryAppStore } from '#/testing/memory-app-store.ts';
@@ -16,9 +16,9 @@ function setDeviceLanguages(languages: readonly string[]): void {
 function renderLabel() {
   const store = memoryAppStore();
   render(
-    <Provider store={store}>
+    <StoreProvider store={store}>
       <TabLabel />
-    </Provider>,
+    </StoreProvider>,
   );
   return {
     notifier: store.get(settingsNotifierProvider),
@@ -67,9 +67,9 @@ describe('useL10n', () => {
       return <p data-testid="label">{fresh.useL10n().tabToday}</p>;
     }
     render(
-      <Provider store={store}>
+      <StoreProvider store={store}>
         <FreshLabel />
-      </Provider>,
+      </StoreProvider>,
     );
     act(() => store.get(providers.settingsNotifierProvider).setUiLang('zh'));
     expect(screen.getByTestId('label').textContent).toBe('Today');

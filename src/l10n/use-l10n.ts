@@ -1,5 +1,5 @@
-import { atom, useAtomValue } from 'jotai';
 import { useEffect, useReducer } from 'react';
+import { atom, useAtomValue } from '#/core/providers/index.ts';
 import { Settings } from '#/core/settings/settings.ts';
 import { settingsProvider } from '#/core/settings/settings-providers.ts';
 import { AppL10n } from './app-l10n.ts';

@@ -1,8 +1,7 @@
-import { atom } from 'jotai';
 import { ApiClient } from './api-client.ts';
 import { authSessionProvider } from '#/core/auth/auth-session-provider.ts';
 import { apiRoutesProvider } from './api-routes-provider.ts';
-import { storeAtom } from '#/core/providers/index.ts';
+import { atom, storeAtom } from '#/core/providers/index.ts';
 import { cacheStoreProvider } from './cache-store-provider.ts';
 import { connectionProbeProvider } from './connection-probe-provider.ts';
 import { fetchTransportProvider } from './fetch-transport-provider.ts';

@@ -1,7 +1,7 @@
-import { useStore } from 'jotai';
 import type { KeyboardEvent, ReactElement } from 'react';
 import { useNavigate } from 'react-router';
 import { openUnit } from '#/core/dict/open-unit.ts';
+import { useAppStore } from '#/core/providers/index.ts';
 import type { JsonObject } from '#/domain/json.ts';
 import { MuLaoText } from '#/ui/mu-lao-text.tsx';
 import type { MuSize } from '#/ui/mu-typography.ts';
@@ -35,7 +35,7 @@ function onEnter(action: () => void) {
  * visible links open their article; everything else is text.
  */
 export function InlineText({ runs, units, links, size, weight, color, height }: InlineTextProps) {
-  const store = useStore();
+  const store = useAppStore();
   const navigate = useNavigate();
   const ink = color ?? muVar.fg;
   const leaf = (text: string, tint: string) =>

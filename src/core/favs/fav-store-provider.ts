@@ -1,7 +1,6 @@
-import { atom } from 'jotai';
 import { PrefsProgressBackend } from '#/core/progress/prefs-progress-backend.ts';
 import { progressClockProvider } from '#/core/progress/progress-clock-provider.ts';
-import { defineNotifier, platformProvider, storeAtom } from '#/core/providers/index.ts';
+import { atom, defineNotifier, platformProvider, storeAtom } from '#/core/providers/index.ts';
 import { syncServiceProvider } from '#/core/sync/sync-service-provider.ts';
 import { FavData } from './fav-data.ts';
 import { FavStore } from './fav-store.ts';

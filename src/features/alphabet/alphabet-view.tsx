@@ -1,10 +1,9 @@
-import { useSetAtom } from 'jotai';
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
 import { alphabetDocProvider } from '#/core/alphabet/alphabet-doc-provider.ts';
 import { letterPath } from '#/core/alphabet/letter-path.ts';
 import { LoadErrorView } from '#/core/load-error/load-error-view.tsx';
-import { useAsyncValue } from '#/core/providers/index.ts';
+import { useAsyncValue, useRefresh } from '#/core/providers/index.ts';
 import { AlphabetDoc } from '#/domain/alphabet-doc.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
 import { alphabetFailure } from './alphabet-failure.ts';
@@ -28,7 +27,7 @@ export function AlphabetView() {
   const gutter = usePageGutter();
   const navigate = useNavigate();
   const doc = useAsyncValue(alphabetDocProvider);
-  const reload = useSetAtom(alphabetDocProvider);
+  const reload = useRefresh(alphabetDocProvider);
   const [selected, setSelected] = useState(0);
 
   if (doc.state === 'loading') {

@@ -1,7 +1,7 @@
-import { useAtomValue } from 'jotai';
 import { offlineProvider } from '#/core/api/offline-provider.ts';
 import { AuthError, AuthErrorCode } from '#/core/auth/auth-error.ts';
 import { authStateProvider } from '#/core/auth/auth-state-provider.ts';
+import { useAtomValue } from '#/core/providers/index.ts';
 import { formatAccountDate } from '#/core/sign-in/account-date.ts';
 import { AuthScaffold } from '#/core/sign-in/auth-scaffold.tsx';
 import { StatusLine } from '#/core/sign-in/status-line.tsx';

@@ -1,9 +1,8 @@
-import { useStore } from 'jotai';
 import { useNavigate } from 'react-router';
 import { adsBackendProvider } from '#/core/ads/ads-backend-provider.ts';
 import { adPrivacyOptionsRequiredProvider } from '#/core/ads/ads-ready-provider.ts';
 import { appVersion, publisherLine } from '#/core/config/build-settings.ts';
-import { useAsyncValue } from '#/core/providers/index.ts';
+import { useAppStore, useAsyncValue } from '#/core/providers/index.ts';
 import { useMuPop } from '#/core/router/use-mu-pop.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
 import { MuLaoText } from '#/ui/mu-lao-text.tsx';
@@ -21,7 +20,7 @@ export function AboutPage() {
   const l10n = useL10n();
   const pop = useMuPop();
   const navigate = useNavigate();
-  const store = useStore();
+  const store = useAppStore();
   const privacy = useAsyncValue(adPrivacyOptionsRequiredProvider);
   const adPrivacy = privacy.state === 'data' && privacy.value;
   return (

@@ -1,5 +1,3 @@
-import { useAtomValue, useStore } from 'jotai';
-import { selectAtom } from 'jotai/utils';
 import { useMemo } from 'react';
 import { DlStatus } from '#/core/offline/download/dl-status.ts';
 import { downloadStatusProvider } from '#/core/offline/download/download-status-provider.ts';
@@ -13,6 +11,7 @@ import { offlinePlatformProvider } from '#/core/offline/offline-platform-provide
 import { offlineClockProvider } from '#/core/offline/service/offline-providers.ts';
 import { resolveOfflineBar } from '#/core/offline/resolve-offline-bar.ts';
 import { statusBeside } from '#/core/offline/status-beside.ts';
+import { selectAtom, useAppStore, useAtomValue } from '#/core/providers/index.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
 import { MuButton } from '#/ui/mu-button.tsx';
 import { MuButtonKind } from '#/ui/mu-button-kind.ts';
@@ -32,7 +31,7 @@ import styles from './offline-download-bar.module.css';
 /** The download controls of one course: download, follow, pause, resume, cancel and delete. */
 export function OfflineDownloadBar({ courseId, onManage }: OfflineDownloadBarProps) {
   const l10n = useL10n();
-  const store = useStore();
+  const store = useAppStore();
   const enabled = useAtomValue(offlineEnabledProvider);
   const platform = useAtomValue(offlinePlatformProvider);
   const overview = useAtomValue(offlineOverviewProvider);

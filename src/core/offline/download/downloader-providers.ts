@@ -1,6 +1,5 @@
-import { atom, type Atom } from 'jotai';
 import { apiClientProvider } from '#/core/api/api-client-provider.ts';
-import { platformProvider, storeAtom } from '#/core/providers/index.ts';
+import { type Atom, atom, platformProvider, storeAtom } from '#/core/providers/index.ts';
 import { packStoreProvider } from '#/core/offline/packs/pack-store-provider.ts';
 import { offlineServiceProvider } from '#/core/offline/service/offline-providers.ts';
 import { OfflineDownloader } from './offline-downloader.ts';

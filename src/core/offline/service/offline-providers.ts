@@ -1,5 +1,4 @@
-import { atom, type Atom } from 'jotai';
-import { platformProvider, storeAtom } from '#/core/providers/index.ts';
+import { type Atom, atom, platformProvider, storeAtom } from '#/core/providers/index.ts';
 import { offlineDownloaderProvider } from '#/core/offline/download/downloader-providers.ts';
 import { packStoreProvider } from '#/core/offline/packs/pack-store-provider.ts';
 import { OfflineService } from './offline-service.ts';

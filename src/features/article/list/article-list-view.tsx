@@ -1,4 +1,3 @@
-import { useAtomValue } from 'jotai';
 import { Fragment } from 'react';
 import { useNavigate } from 'react-router';
 import { adSlotEnabledProvider } from '#/core/ads/ad-slot-enabled-provider.ts';
@@ -6,6 +5,7 @@ import { articleErrorTitle } from '#/core/article/article-error-title.ts';
 import { articlePath } from '#/core/article/article-path.ts';
 import { articleReadProvider } from '#/core/article/article-read-provider.ts';
 import { contentLangOf } from '#/core/course/content-lang.ts';
+import { useAtomValue } from '#/core/providers/index.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
 import { MuAd } from '#/ui/mu-ad.tsx';
 import { MuButton } from '#/ui/mu-button.tsx';

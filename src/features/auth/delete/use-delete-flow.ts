@@ -1,9 +1,8 @@
-import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { AuthError, AuthErrorCode } from '#/core/auth/auth-error.ts';
 import { authNotifierProvider, authStateProvider } from '#/core/auth/auth-state-provider.ts';
-import { platformProvider } from '#/core/providers/index.ts';
+import { platformProvider, useAppStore, useAtomValue } from '#/core/providers/index.ts';
 import { useMuPop } from '#/core/router/use-mu-pop.ts';
 import { runFacebookReverify } from '#/core/sign-in/sign-in-runners.ts';
 import { deletionDateOf, type DeleteStep } from './delete-step.ts';
@@ -35,7 +34,7 @@ export interface DeleteFlow {
 
 /** The four steps of deleting the account; nothing changes on the device before the server agrees. */
 export function useDeleteFlow(): DeleteFlow {
-  const store = useStore();
+  const store = useAppStore();
   const navigate = useNavigate();
   const pop = useMuPop();
   const auth = useAtomValue(authStateProvider);

@@ -1,8 +1,8 @@
-import { useStore } from 'jotai';
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
 import { authNotifierProvider, authStateProvider } from '#/core/auth/auth-state-provider.ts';
 import type { AuthState } from '#/core/auth/auth-state.ts';
+import { useAppStore } from '#/core/providers/index.ts';
 import { useSingleFlight } from '#/ui/use-single-flight.ts';
 
 export interface UndoDeletionFlow {
@@ -17,7 +17,7 @@ const accountOf = (state: AuthState) => (state.kind === 'signedIn' ? state.accou
 
 /** The two ways off the undo page, one at a time; both end on the Me tab. */
 export function useUndoDeletion(): UndoDeletionFlow {
-  const store = useStore();
+  const store = useAppStore();
   const navigate = useNavigate();
   const flight = useSingleFlight();
   const [error, setError] = useState<unknown>();

@@ -1,8 +1,8 @@
-import { useStore } from 'jotai';
 import { useEffect } from 'react';
 import type { AdvisorySeen } from '#/core/advisory/advisory-seen.ts';
 import { progressNotifierProvider } from '#/core/progress/progress-provider.ts';
 import type { ProgressData } from '#/core/progress/progress-data.ts';
+import { useAppStore } from '#/core/providers/index.ts';
 import { CourseDetail } from '#/domain/course-detail.ts';
 import type { AppL10n } from '#/l10n/app-l10n.ts';
 import { MuAd } from '#/ui/mu-ad.tsx';
@@ -43,7 +43,7 @@ export function CatalogList({
   lang,
   l10n,
 }: CatalogListProps) {
-  const store = useStore();
+  const store = useAppStore();
   const list = useCatalogList({ courseId, course, lang, routeLesson });
   const rows = lessonRows(course, progress, advisory);
   const target = continueTarget(rows, progress);

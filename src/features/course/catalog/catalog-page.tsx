@@ -1,9 +1,8 @@
-import { atom, useAtomValue, useStore } from 'jotai';
 import { advisoryProvider } from '#/core/advisory/advisory-provider.ts';
 import { contentLangOf } from '#/core/course/content-lang.ts';
 import { LoadErrorView } from '#/core/load-error/load-error-view.tsx';
 import { progressProvider } from '#/core/progress/progress-provider.ts';
-import { useAsyncValue } from '#/core/providers/index.ts';
+import { atom, useAppStore, useAsyncValue, useAtomValue } from '#/core/providers/index.ts';
 import { useMuPop } from '#/core/router/use-mu-pop.ts';
 import { CourseDetail } from '#/domain/course-detail.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
@@ -31,7 +30,7 @@ const progressSignature = atom((get) => catalogSignature(get(progressProvider)))
 /** A course: its progress, its stages and lessons, and the open lesson. */
 export function CatalogPage({ courseId, lessonToOpen, testId = 'catalog-page' }: CatalogPageProps) {
   const l10n = useL10n();
-  const store = useStore();
+  const store = useAppStore();
   const lang = contentLangOf(l10n.localeName);
   const back = useMuPop();
   const flow = useCatalogFlow(courseId, lang);

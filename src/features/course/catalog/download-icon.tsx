@@ -1,5 +1,3 @@
-import { useAtomValue } from 'jotai';
-import { selectAtom } from 'jotai/utils';
 import { useMemo } from 'react';
 import { useNavigate } from 'react-router';
 import { DlStatus } from '#/core/offline/download/dl-status.ts';
@@ -9,6 +7,7 @@ import { offlineEnabledProvider } from '#/core/offline/offline-enabled-provider.
 import { OfflineOverview } from '#/core/offline/offline-overview.ts';
 import { offlineOverviewProvider } from '#/core/offline/offline-overview-provider.ts';
 import { offlinePlatformProvider } from '#/core/offline/offline-platform-provider.ts';
+import { selectAtom, useAtomValue } from '#/core/providers/index.ts';
 import { MuRoutes } from '#/core/router/mu-routes.ts';
 import { resolveOfflineBar } from '#/core/offline/resolve-offline-bar.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';

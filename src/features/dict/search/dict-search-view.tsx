@@ -1,10 +1,9 @@
-import { useAtomValue } from 'jotai';
 import { Fragment, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { OfflineException, RateLimitedException } from '#/core/api/api-exception.ts';
 import { appMetaProvider } from '#/core/config/app-meta-provider.ts';
 import { dictStatsProvider } from '#/core/dict/dict-stats-provider.ts';
-import { useAsyncValue } from '#/core/providers/index.ts';
+import { useAsyncValue, useAtomValue } from '#/core/providers/index.ts';
 import { translatePolicyProvider } from '#/core/translate/translate-policy-provider.ts';
 import { AppMeta } from '#/domain/app-meta.ts';
 import type { DictItem } from '#/domain/dict-item.ts';

@@ -1,8 +1,8 @@
-import { useAtomValue } from 'jotai';
 import { offlineProvider } from '#/core/api/offline-provider.ts';
 import type { AuthExpired, AuthSignedIn } from '#/core/auth/auth-state.ts';
 import { authStateProvider } from '#/core/auth/auth-state-provider.ts';
 import { progressClockProvider } from '#/core/progress/progress-clock-provider.ts';
+import { useAtomValue } from '#/core/providers/index.ts';
 import { formatAccountDate } from '#/core/sign-in/account-date.ts';
 import { accountLabel } from '#/core/sign-in/account-label.ts';
 import { relativeTime } from '#/core/sign-in/relative-time.ts';

@@ -1,4 +1,3 @@
-import { useAtomValue } from 'jotai';
 import { useRef } from 'react';
 import { authStateProvider } from '#/core/auth/auth-state-provider.ts';
 import { appVersion } from '#/core/config/build-settings.ts';
@@ -7,6 +6,7 @@ import { offlineEnabledProvider } from '#/core/offline/offline-enabled-provider.
 import { offlinePlatformProvider } from '#/core/offline/offline-platform-provider.ts';
 import { progressProvider } from '#/core/progress/progress-provider.ts';
 import { streakProvider } from '#/core/progress/streak-provider.ts';
+import { useAtomValue } from '#/core/providers/index.ts';
 import { reviewStoreProvider } from '#/core/review/review-store-provider.ts';
 import { settingsProvider } from '#/core/settings/settings-providers.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
