@@ -1,8 +1,14 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { openSourceLicensesPlugin } from './src/features/me/licenses/open-source-licenses-plugin.ts';
 import { muTokensPlugin } from './src/ui/mu-tokens-plugin.ts';
+
+// The router's package names only its development build, whose warnings the app need not carry.
+const productionRouter = fileURLToPath(
+  new URL('./node_modules/react-router/dist/production/index.mjs', import.meta.url),
+);
 
 export default defineConfig({
   plugins: [
@@ -25,6 +31,10 @@ export default defineConfig({
       },
     }),
   ],
-  resolve: { tsconfigPaths: true },
-  build: { target: 'es2022', sourcemap: false },
+  resolve: {
+    tsconfigPaths: true,
+    alias: [{ find: /^react-router$/, replacement: productionRouter }],
+  },
+  // Every browser the build targets preloads modules itself.
+  build: { target: 'es2022', sourcemap: false, modulePreload: { polyfill: false } },
 });

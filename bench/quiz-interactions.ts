@@ -21,6 +21,12 @@ declare global {
     __frames: number[] | undefined;
     /** Starts recording frame lengths into `__frames`. */
     __countFrames: () => void;
+    /** When the finger last lifted, on the clock of the events it caused. */
+    __lifted: number;
+    /** When the verdict panel was first presented; 0 until it is. */
+    __verdictShown: number;
+    /** Marks the next verdict panel that comes into `under`, so that its first frame is timed. */
+    __watchVerdict: (under: Element) => void;
   }
 }
 
@@ -40,6 +46,33 @@ const watchPage = `
       });
     }
   }).observe({ type: 'event', buffered: true, durationThreshold: 16 });
+  window.__lifted = 0;
+  addEventListener('pointerup', (event) => {
+    window.__lifted = event.timeStamp;
+  }, { capture: true, passive: true });
+  // The verdict's first frame, by Element Timing: the presentation time of the first frame that
+  // paints its text, on the same clock as the events.
+  window.__verdictShown = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.identifier !== 'verdict' || window.__verdictShown > 0) continue;
+      window.__verdictShown = entry.renderTime;
+    }
+  }).observe({ type: 'element' });
+  window.__watchVerdict = (under) => {
+    window.__verdictShown = 0;
+    const watch = new MutationObserver(() => {
+      const panel = under.querySelector('[data-testid="quiz-feedback"]');
+      if (panel === null) return;
+      watch.disconnect();
+      // Before the panel's first paint (observers run before the frame): whichever of its
+      // elements holds the text, its paint is reported.
+      for (const element of [panel, ...panel.querySelectorAll('*')]) {
+        element.setAttribute('elementtiming', 'verdict');
+      }
+    });
+    watch.observe(under, { childList: true, subtree: true });
+  };
   // Frames are counted only while asked (window.__frames set), so that the rest runs undisturbed.
   window.__countFrames = () => {
     let last = 0;
@@ -118,6 +151,8 @@ const figure = (ms: number) => (ms <= reportedFrom ? `<${reportedFrom}` : ms.toF
 
 interface Samples {
   readonly check: number[];
+  /** From the finger's lift on "Check" to the first frame of the verdict panel. */
+  readonly verdict: number[];
   readonly option: number[];
   readonly drop: number[];
   readonly longFrames: number[];
@@ -165,8 +200,13 @@ async function onePractice(page: Page, cdp: CDPSession, samples: Samples | undef
     samples?.option.push(ms);
   }
   const checkAt = await centre(page, '[data-testid="quiz-check"]');
+  await page.evaluate(() =>
+    window.__watchVerdict(document.querySelector('[data-testid="quiz-page"]')!),
+  );
   const check = await interaction(page, () => touchTap(cdp, page, checkAt));
+  await page.waitForFunction(() => window.__verdictShown > 0);
   samples?.check.push(check);
+  samples?.verdict.push(await page.evaluate(() => window.__verdictShown - window.__lifted));
   await page.getByTestId('quiz-feedback').getByRole('button').tap();
   await page.getByTestId('reply-npc').waitFor();
   await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
@@ -180,7 +220,8 @@ async function onePractice(page: Page, cdp: CDPSession, samples: Samples | undef
 
 /**
  * Interactions of the quiz page in Chromium at a 4× CPU slowdown, by the Event Timing API: the
- * "Check" tap, option taps and tile drops on a 12-tile question, and the frames of the drags.
+ * "Check" tap, option taps and tile drops on a 12-tile question, and the frames of the drags; and
+ * by Element Timing, from the finger's lift on "Check" to the first frame that paints the verdict.
  */
 export async function benchQuizInteractions(): Promise<BenchRow[]> {
   return withBuiltApp(async ({ url, browser }) => {
@@ -196,7 +237,14 @@ export async function benchQuizInteractions(): Promise<BenchRow[]> {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
 
-    const samples: Samples = { check: [], option: [], drop: [], longFrames: [], frames: 0 };
+    const samples: Samples = {
+      check: [],
+      verdict: [],
+      option: [],
+      drop: [],
+      longFrames: [],
+      frames: 0,
+    };
     await onePractice(page, cdp, undefined);
     for (let run = 0; run < runs; run++) await onePractice(page, cdp, samples);
 
@@ -205,7 +253,8 @@ export async function benchQuizInteractions(): Promise<BenchRow[]> {
       value: `${figure(median(values))} / ${figure(Math.max(...values))}`,
     });
     return [
-      row('"Check" tap', samples.check),
+      row('"Check" tap to its first paint', samples.check),
+      row('"Check" tap to the verdict\'s frame', samples.verdict),
       row('option tap', samples.option),
       row('tile drop on a 12-tile question', samples.drop),
       {

@@ -1,5 +1,6 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import { ClientRate } from './client-rate.ts';
+import { forgetSpent } from './forget-spent.ts';
 import { EmailCodes } from './email-codes.ts';
 import type { ServerState } from './state.ts';
 
@@ -234,14 +235,8 @@ export class AuthBook {
 
   /** One pass over everything that may have expired by `now`, one entry a step. */
   private *expired(now: number): Generator<void> {
-    for (const [token, grant] of this.tokens) {
-      if (grant.expiresAt <= now) this.tokens.delete(token);
-      yield;
-    }
-    for (const [installId, token] of this.deviceTokens) {
-      if (!this.tokens.has(token)) this.deviceTokens.delete(installId);
-      yield;
-    }
+    yield* forgetSpent(this.tokens, (grant) => grant.expiresAt <= now);
+    yield* forgetSpent(this.deviceTokens, (token) => !this.tokens.has(token));
     for (const account of this.accounts.values()) {
       if (account.deletionAt !== undefined && account.deletionAt <= now) this.delete(account);
       yield;

@@ -1,3 +1,5 @@
+import { KeyedRecords } from './keyed-records.ts';
+
 interface Bucket {
   tokens: number;
   at: number;
@@ -7,13 +9,13 @@ interface Bucket {
  * How often each key (a client, an account, an address) may do something: `count` times at
  * once, then `count` times a period (a minute unless given), refilled evenly.
  */
-export class ClientRate {
-  private readonly buckets = new Map<string, Bucket>();
-
+export class ClientRate extends KeyedRecords<Bucket> {
   constructor(
     private readonly count: number,
     private readonly periodMs = 60_000,
-  ) {}
+  ) {
+    super();
+  }
 
   /** Counts one more for `key`: 0 when it may go ahead, else whole seconds to wait. */
   take(key: string, now: number): number {
@@ -21,7 +23,7 @@ export class ClientRate {
     if (wait === 0) {
       const bucket = this.refilled(key, now);
       bucket.tokens -= 1;
-      this.buckets.set(key, bucket);
+      this.records.set(key, bucket);
     }
     return wait;
   }
@@ -33,26 +35,16 @@ export class ClientRate {
     return Math.max(1, Math.ceil(((1 - bucket.tokens) * this.periodMs) / this.count / 1000));
   }
 
-  /** Forgets the keys whose allowance is whole again, one key a step. */
-  *expired(now: number): Generator<void> {
-    for (const key of this.buckets.keys()) {
-      if (this.refilled(key, now).tokens >= this.count) this.buckets.delete(key);
-      yield;
-    }
-  }
-
-  clear(): void {
-    this.buckets.clear();
-  }
-
-  /** How many keys are held. */
-  get size(): number {
-    return this.buckets.size;
+  protected spent(bucket: Bucket, now: number): boolean {
+    return this.refill(bucket, now).tokens >= this.count;
   }
 
   private refilled(key: string, now: number): Bucket {
-    const bucket = this.buckets.get(key);
-    if (bucket === undefined) return { tokens: this.count, at: now };
+    const bucket = this.records.get(key);
+    return bucket === undefined ? { tokens: this.count, at: now } : this.refill(bucket, now);
+  }
+
+  private refill(bucket: Bucket, now: number): Bucket {
     const gained = (Math.max(0, now - bucket.at) * this.count) / this.periodMs;
     bucket.tokens = Math.min(this.count, bucket.tokens + gained);
     bucket.at = now;

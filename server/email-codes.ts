@@ -1,5 +1,6 @@
 import { randomInt } from 'node:crypto';
 import { ClientRate } from './client-rate.ts';
+import { forgetSpent } from './forget-spent.ts';
 import { GrowingDelay } from './growing-delay.ts';
 
 /** Why a code check failed, in the server's error codes. */
@@ -112,14 +113,8 @@ export class EmailCodes {
 
   /** Forgets expired codes, finished waits and wrong tries of long ago, one entry a step. */
   *expired(now: number): Generator<void> {
-    for (const [address, pending] of this.pending) {
-      if (pending.expiresAt <= now) this.pending.delete(address);
-      yield;
-    }
-    for (const [address, at] of this.resendAt) {
-      if (at <= now) this.resendAt.delete(address);
-      yield;
-    }
+    yield* forgetSpent(this.pending, (pending) => pending.expiresAt <= now);
+    yield* forgetSpent(this.resendAt, (at) => at <= now);
     yield* this.wrongByAddress.expired(now);
     yield* this.wrongByClient.expired(now);
   }

@@ -1,3 +1,5 @@
+import { KeyedRecords } from './keyed-records.ts';
+
 export interface GrowingDelayOptions {
   /** Failures a key may have before any wait. */
   readonly free: number;
@@ -19,10 +21,10 @@ interface Failures {
  * next attempt wait longer after it, up to a longest wait. Nothing is ever locked: a key that
  * has waited may try again.
  */
-export class GrowingDelay {
-  private readonly failures = new Map<string, Failures>();
-
-  constructor(private readonly options: GrowingDelayOptions) {}
+export class GrowingDelay extends KeyedRecords<Failures> {
+  constructor(private readonly options: GrowingDelayOptions) {
+    super();
+  }
 
   /** Whole seconds until `key` may try again; 0 when it may now. */
   waitSeconds(key: string, now: number): number {
@@ -38,30 +40,17 @@ export class GrowingDelay {
     const failures = this.current(key, now) ?? { count: 0, lastAt: now };
     failures.count += 1;
     failures.lastAt = now;
-    this.failures.set(key, failures);
+    this.records.set(key, failures);
   }
 
-  /** Forgets the keys whose failures are old enough, one key a step. */
-  *expired(now: number): Generator<void> {
-    for (const key of this.failures.keys()) {
-      this.current(key, now);
-      yield;
-    }
-  }
-
-  clear(): void {
-    this.failures.clear();
-  }
-
-  /** How many keys are held. */
-  get size(): number {
-    return this.failures.size;
+  protected spent(failures: Failures, now: number): boolean {
+    return now - failures.lastAt >= this.options.forgetMs;
   }
 
   private current(key: string, now: number): Failures | undefined {
-    const failures = this.failures.get(key);
-    if (failures === undefined || now - failures.lastAt < this.options.forgetMs) return failures;
-    this.failures.delete(key);
+    const failures = this.records.get(key);
+    if (failures === undefined || !this.spent(failures, now)) return failures;
+    this.records.delete(key);
     return undefined;
   }
 }

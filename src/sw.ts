@@ -14,9 +14,16 @@ import {
 /** What this worker uses of its global scope (the page's type library has no worker types). */
 interface WorkerScope extends MediaWorkerScope {
   readonly __WB_MANIFEST: (string | PrecacheEntry)[];
+  readonly clients: MediaWorkerScope['clients'] & { claim(): Promise<void> };
   skipWaiting(): Promise<void>;
   addEventListener(type: 'fetch', listener: (event: MediaFetchEvent) => void): void;
   addEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
+  addEventListener(type: 'activate', listener: (event: ExtendableEvent) => void): void;
+}
+
+/** What the activate event offers that this worker uses. */
+interface ExtendableEvent {
+  waitUntil(work: Promise<unknown>): void;
 }
 
 declare const self: WorkerScope;
@@ -24,6 +31,13 @@ declare const self: WorkerScope;
 // First, so that a video's requests get their headers before any route of the app shell looks.
 self.addEventListener('fetch', (event) => {
   addMediaHeaders(event, self);
+});
+
+// The first install takes the pages that are already open, the one it was installed from among
+// them, so that the app cached on a first visit serves that visit too. A new version waits
+// until the page asks it to take over; the pages it then takes are already the app's.
+self.addEventListener('activate', (event) => {
+  event.waitUntil(self.clients.claim());
 });
 
 // The page asks a waiting new version to take over (it then reloads).

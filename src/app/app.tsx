@@ -1,5 +1,6 @@
 import { atom, useAtomValue, useStore } from 'jotai';
 import { useEffect } from 'react';
+import { ViewBoundary } from '#/core/load-error/view-boundary.tsx';
 import type { Store } from '#/core/providers/index.ts';
 import { buildRouter, type MuRouter } from '#/core/router/build-router.tsx';
 import type { MuRoute } from '#/core/router/mu-route.ts';
@@ -56,9 +57,18 @@ function rootOf(store: Store): Root {
 
 /**
  * The root: the router, the theme and language from the settings, the outdated-app cover, and the
- * code of the pages one tap away loaded ahead.
+ * code of the pages one tap away loaded ahead. Whatever fails outside a page's own boundary (the
+ * frame, the root's own work, an open sheet) shows its failure with Retry, never a blank screen.
  */
 export function MoluApp() {
+  return (
+    <ViewBoundary screen>
+      <MoluRoot />
+    </ViewBoundary>
+  );
+}
+
+function MoluRoot() {
   const { state, router, routes } = rootOf(useStore());
   useEffect(() => state.react(), [state]);
   useEffect(() => {

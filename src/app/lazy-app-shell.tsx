@@ -1,11 +1,13 @@
 import { Suspense } from 'react';
+import { ViewBoundary } from '#/core/load-error/view-boundary.tsx';
 import type { ShellFrameProps } from '#/core/router/shell-frame.ts';
-import { lazyPage } from './lazy-page.ts';
+import { lazyPage } from '#/core/router/lazy-page.ts';
+import { loadTabShell } from '#/core/router/lazy-tab-shell.tsx';
 
 const AppShell = lazyPage(() => import('#/features/shell/app-shell.tsx').then((m) => m.AppShell));
 
-/** Loads the frame around the tabs ahead of the first tab shown. */
-export const loadAppShell = AppShell.load;
+/** Loads the tabs and the frame around them ahead of the first tab shown. */
+export const loadAppShell = () => Promise.all([AppShell.load(), loadTabShell()]);
 
 /**
  * The frame around the tabs, loaded when a tab is first shown: the welcome page, which most
@@ -13,8 +15,10 @@ export const loadAppShell = AppShell.load;
  */
 export function LazyAppShell(props: ShellFrameProps) {
   return (
-    <Suspense fallback={null}>
-      <AppShell {...props} />
-    </Suspense>
+    <ViewBoundary>
+      <Suspense fallback={null}>
+        <AppShell {...props} />
+      </Suspense>
+    </ViewBoundary>
   );
 }

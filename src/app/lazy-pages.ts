@@ -1,4 +1,4 @@
-import { lazyPage } from './lazy-page.ts';
+import { lazyPage } from '#/core/router/lazy-page.ts';
 
 // Every page but the boot and welcome pages loads with its own chunk: when first shown, or
 // ahead of that once a page one tap away from it is drawn.

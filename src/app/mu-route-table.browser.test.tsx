@@ -187,7 +187,9 @@ describe('the tab shell', () => {
     expect(visible('lesson-page')).toBe(false);
 
     fireEvent.click(tab('Courses'));
-    expect(router.state.location.pathname).toBe('/learn/course/c1/lesson/l1');
+    await vi.waitFor(() =>
+      expect(router.state.location.pathname).toBe('/learn/course/c1/lesson/l1'),
+    );
     expect(visible('lesson-page')).toBe(true);
     expect(visible('home-page')).toBe(false);
 

@@ -8,6 +8,7 @@ import { MuBottomPushPage } from '#/ui/mu-bottom-push-page.tsx';
 import { Keep } from '#/core/router/keep.ts';
 import { dictSegBodies } from './dict-seg-bodies.tsx';
 import * as Pages from './lazy-pages.ts';
+import { loadEntrySheet } from './entry-sheet-opener-override.ts';
 import { loadQuizPage } from './quiz-opener-override.ts';
 import type { MuRoute } from '#/core/router/mu-route.ts';
 import { MuRoutes } from '#/core/router/mu-routes.ts';
@@ -125,6 +126,20 @@ export function muRouteTable(): readonly MuRoute[] {
 
   const course = '/learn/course/:cid';
   const section = `${course}/lesson/:lid/section/:sid`;
+  const entry = '/dict/entry';
+  const letter = '/dict/letter/:id';
+  const article = '/dict/article/:aid';
+  // What the Dictionary tab's own taps open: its segments, the word sheet, and their pages.
+  const dictNext = [
+    Pages.AlphabetView.load,
+    Pages.ArticleListView.load,
+    Pages.AnalyzeView.load,
+    loadEntrySheet,
+    entry,
+    letter,
+    article,
+    '/dict/translate',
+  ];
 
   add(MuRoutes.boot, <BootPage />, undefined);
   add(MuRoutes.mode, <Pages.ModeSelectPage />, (l) => l.titleMode, {
@@ -164,6 +179,7 @@ export function muRouteTable(): readonly MuRoute[] {
     branch: 0,
     kind: 'plain',
     load: Pages.HomePage.load,
+    next: [course, section, '/me/stamps'],
   });
 
   add(MuRoutes.courses, <CoursesHomeRoute keeps={keeps} />, (l) => l.titleCourses, {
@@ -188,7 +204,12 @@ export function muRouteTable(): readonly MuRoute[] {
       <SectionRoute />
     </MuBottomPushPage>,
     (l) => l.titleSection,
-    { parent: lesson, kind: 'bottomPush', load: Pages.SectionPage.load, next: [loadQuizPage] },
+    {
+      parent: lesson,
+      kind: 'bottomPush',
+      load: Pages.SectionPage.load,
+      next: [loadQuizPage, loadEntrySheet],
+    },
   );
 
   add(MuRoutes.review, <Pages.ReviewPage />, (l) => l.titleReview, {
@@ -201,13 +222,19 @@ export function muRouteTable(): readonly MuRoute[] {
     branch: 3,
     kind: 'plain',
     load: Pages.DictPage.load,
+    next: dictNext,
   });
-  add('entry', <EntryRoute />, (l) => l.titleWord, { parent: dict, load: Pages.EntryPage.load });
+  add('entry', <EntryRoute />, (l) => l.titleWord, {
+    parent: dict,
+    load: Pages.EntryPage.load,
+    next: [loadEntrySheet],
+  });
   add('article/:aid', <ArticleRoute />, (l) => l.titleArticle, {
     parent: dict,
     load: Pages.ArticlePage.load,
+    next: [loadEntrySheet],
   });
-  const tool = { parent: dict, load: Pages.DictToolPage.load };
+  const tool = { parent: dict, load: Pages.DictToolPage.load, next: dictNext };
   add('alphabet', toolPage('alphabet', bodies), (l) => l.titleAlphabet, tool);
   add('parse', toolPage('analyze', bodies), (l) => l.titleTextCheck, tool);
   add('articles', toolPage('tips', bodies), (l) => l.titleArticles, tool);
@@ -224,6 +251,15 @@ export function muRouteTable(): readonly MuRoute[] {
     branch: 4,
     kind: 'plain',
     load: Pages.MePage.load,
+    next: [
+      '/me/settings',
+      '/me/stamps',
+      '/me/notices',
+      '/me/about',
+      '/account/security',
+      '/account/offline',
+      MuRoutes.login,
+    ],
   });
   add('about', <Pages.AboutPage />, (l) => l.titleAbout, {
     parent: me,

@@ -1,21 +1,23 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { ViewBoundary } from '#/core/load-error/view-boundary.tsx';
 import {
   offlineDownloadBarProvider,
   type OfflineDownloadBarProps,
 } from '#/core/offline/offline-download-bar-provider.ts';
 import { overrideWith } from '#/core/providers/index.ts';
+import { lazyPage } from '#/core/router/lazy-page.ts';
 
-const OfflineDownloadBar = lazy(() =>
-  import('#/features/offline/offline-download-bar.tsx').then((m) => ({
-    default: m.OfflineDownloadBar,
-  })),
+const OfflineDownloadBar = lazyPage(() =>
+  import('#/features/offline/offline-download-bar.tsx').then((m) => m.OfflineDownloadBar),
 );
 
 function LazyOfflineDownloadBar(props: OfflineDownloadBarProps) {
   return (
-    <Suspense fallback={null}>
-      <OfflineDownloadBar {...props} />
-    </Suspense>
+    <ViewBoundary>
+      <Suspense fallback={null}>
+        <OfflineDownloadBar {...props} />
+      </Suspense>
+    </ViewBoundary>
   );
 }
 

@@ -3,6 +3,7 @@ import { matchMuRoute } from '#/core/router/route-match.ts';
 import * as Pages from './lazy-pages.ts';
 import { muRouteTable } from './mu-route-table.tsx';
 import { oneTapAway } from './one-tap-away.ts';
+import { loadEntrySheet } from './entry-sheet-opener-override.ts';
 import { loadQuizPage } from './quiz-opener-override.ts';
 
 const routes = muRouteTable();
@@ -29,9 +30,48 @@ describe('oneTapAway', () => {
   it.each([
     ['/welcome', []],
     ['/mode', [shell, Pages.HomePage.load, Pages.CatalogPage.load]],
-    ['/learn', otherTabs.map((page) => page.load)],
+    [
+      '/learn',
+      [
+        ...otherTabs.map((page) => page.load),
+        Pages.CatalogPage.load,
+        Pages.SectionPage.load,
+        Pages.StampsPage.load,
+      ],
+    ],
     ['/learn/course/1', [...tabs.map((page) => page.load), Pages.SectionPage.load]],
-    ['/learn/course/1/lesson/11/section/11-5', [...tabs.map((page) => page.load), loadQuizPage]],
+    [
+      '/learn/course/1/lesson/11/section/11-5',
+      [...tabs.map((page) => page.load), loadQuizPage, loadEntrySheet],
+    ],
+    [
+      '/dict',
+      [
+        ...tabs.filter((page) => page !== Pages.DictPage).map((page) => page.load),
+        // The segments drawn inside the tab, and what their taps open.
+        Pages.AlphabetView.load,
+        Pages.ArticleListView.load,
+        Pages.AnalyzeView.load,
+        loadEntrySheet,
+        Pages.EntryPage.load,
+        Pages.LetterPage.load,
+        Pages.ArticlePage.load,
+        Pages.TranslatePage.load,
+      ],
+    ],
+    [
+      '/me',
+      [
+        ...tabs.filter((page) => page !== Pages.MePage).map((page) => page.load),
+        Pages.SettingsPage.load,
+        Pages.StampsPage.load,
+        Pages.NoticesPage.load,
+        Pages.AboutPage.load,
+        Pages.SecurityPage.load,
+        Pages.OfflineManagePage.load,
+        Pages.LoginPage.load,
+      ],
+    ],
     ['/boot', []],
     ['/account/login', []],
   ])('from %s', (path, loads) => {

@@ -1,7 +1,12 @@
 import { useAtomValue } from 'jotai';
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { outdatedProvider } from '#/core/api/outdated-provider.ts';
-import { OutdatedScreen } from '#/features/shell/outdated-screen.tsx';
+import { lazyPage } from '#/core/router/lazy-page.ts';
+
+// Loaded when a server answer first declares this version too old: that answer came online.
+const OutdatedScreen = lazyPage(() =>
+  import('#/features/shell/outdated-screen.tsx').then((m) => m.OutdatedScreen),
+);
 
 /**
  * Shows `children` (the router and the open sheets and dialogs) until the server declares this
@@ -9,5 +14,11 @@ import { OutdatedScreen } from '#/features/shell/outdated-screen.tsx';
  */
 export function OutdatedCover({ children }: { readonly children: ReactNode }) {
   const outdated = useAtomValue(outdatedProvider);
-  return outdated ? <OutdatedScreen failure={outdated} /> : children;
+  return outdated ? (
+    <Suspense fallback={null}>
+      <OutdatedScreen failure={outdated} />
+    </Suspense>
+  ) : (
+    children
+  );
 }

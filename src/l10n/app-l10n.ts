@@ -1,5 +1,5 @@
 import type { AppLanguage } from './app-language.ts';
-import { appLanguageOf } from './app-language.ts';
+import { appLanguageOf, interfaceLanguageOf } from './app-language.ts';
 import { AppL10nEnFirst } from './en-first.ts';
 import type { FirstL10n } from './first-l10n.ts';
 
@@ -24,8 +24,6 @@ export interface AppL10n extends FirstL10n {
   // Mode page.
   readonly modeTitle: string;
   readonly modeSubtitle: string;
-  readonly cantConnect: string;
-  readonly retry: string;
 
   // Legal page.
   readonly legalOfflineNote: string;
@@ -725,10 +723,6 @@ const byLanguage: Readonly<Record<AppLanguage, () => Promise<AppL10n>>> = {
 const loading: Partial<Record<AppLanguage, Promise<AppL10n>>> = {};
 const loaded: Partial<Record<AppLanguage, AppL10n>> = {};
 
-function languageOf(locale: string | undefined): AppLanguage {
-  return appLanguageOf(locale) ?? 'en';
-}
-
 /** The texts that stand in for a language that has not loaded: English, else any loaded one. */
 function standIn(): AppL10n | undefined {
   return loaded.en ?? loaded.lo ?? loaded.zh;
@@ -749,7 +743,7 @@ export const AppL10n = {
    * failed load it tries again.
    */
   load(locale: string | undefined): Promise<AppL10n> {
-    const language = languageOf(locale);
+    const language = interfaceLanguageOf(locale);
     return (loading[language] ??= byLanguage[language]().then(
       (texts) => {
         loaded[language] = texts;
@@ -767,7 +761,7 @@ export const AppL10n = {
    * whole. The start-up waits for it before the first render.
    */
   loadFirst(locale: string | undefined): Promise<unknown> {
-    return languageOf(locale) === 'en' ? Promise.resolve() : AppL10n.load(locale);
+    return interfaceLanguageOf(locale) === 'en' ? Promise.resolve() : AppL10n.load(locale);
   },
 
   /**
@@ -780,7 +774,7 @@ export const AppL10n = {
 
   /** Whether `of(locale)` gives that locale's own language yet. */
   isLoaded(locale: string | undefined): boolean {
-    return loaded[languageOf(locale)] !== undefined;
+    return loaded[interfaceLanguageOf(locale)] !== undefined;
   },
 
   /**
@@ -790,13 +784,13 @@ export const AppL10n = {
    * settled there is none, which is a programming error.
    */
   of(locale: string | undefined): AppL10n {
-    const texts = loaded[languageOf(locale)] ?? standIn();
+    const texts = loaded[interfaceLanguageOf(locale)] ?? standIn();
     if (texts === undefined) throw new Error('AppL10n: no language has loaded yet');
     return texts;
   },
 
   /** The first page's texts for `locale`, which need nothing loaded. */
   first(locale: string | undefined): FirstL10n {
-    return loaded[languageOf(locale)] ?? standIn() ?? firstEnglish;
+    return loaded[interfaceLanguageOf(locale)] ?? standIn() ?? firstEnglish;
   },
 };

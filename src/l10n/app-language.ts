@@ -30,3 +30,8 @@ function readLanguage(locale: string): AppLanguage | undefined {
   }
   return spoken.has(language) ? (language as AppLanguage) : undefined;
 }
+
+/** The language the interface speaks for `locale`: its own when spoken, else English. */
+export function interfaceLanguageOf(locale: string | undefined): AppLanguage {
+  return appLanguageOf(locale) ?? 'en';
+}

@@ -53,5 +53,8 @@ export class AppL10nEnFirst implements FirstL10n {
   readonly notFoundTitle = 'Page not found';
   readonly notFoundBody = 'There is no page at this address.';
   readonly notFoundAction = 'Back to Today';
+  readonly cantConnect = "Can't connect right now";
+  readonly somethingWentWrong = 'Something went wrong';
+  readonly retry = 'Retry';
   readonly reviewListTitle = 'Review list';
 }

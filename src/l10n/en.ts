@@ -33,8 +33,6 @@ export class AppL10nEn extends AppL10nEnFirst implements AppL10n {
 
   readonly modeTitle = 'How do you want to learn?';
   readonly modeSubtitle = 'You can switch between all courses at any time';
-  readonly cantConnect = "Can't connect right now";
-  readonly retry = 'Retry';
 
   readonly legalOfflineNote = 'Showing the version saved on this device';
   readonly legalLoadFailed = 'Unable to load this document right now';

@@ -57,5 +57,9 @@ export interface FirstL10n {
   readonly notFoundTitle: string;
   readonly notFoundBody: string;
   readonly notFoundAction: string;
+  /** A view that failed: its code could not be fetched, or it broke while drawing. */
+  readonly cantConnect: string;
+  readonly somethingWentWrong: string;
+  readonly retry: string;
   readonly reviewListTitle: string;
 }

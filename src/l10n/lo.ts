@@ -146,6 +146,7 @@ export class AppL10nLo implements AppL10n {
   readonly notFoundTitle = 'ບໍ່ພົບໜ້ານີ້';
   readonly notFoundBody = 'ບໍ່ມີໜ້ານີ້ຢູ່ໃນແອັບ';
   readonly notFoundAction = 'ກັບໄປໜ້າມື້ນີ້';
+  readonly somethingWentWrong = 'ມີບາງຢ່າງຜິດພາດ';
 
   readonly adLabel = 'ໂຄສະນາ';
 

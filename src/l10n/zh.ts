@@ -143,6 +143,7 @@ export class AppL10nZh implements AppL10n {
   readonly notFoundTitle = '页面不存在';
   readonly notFoundBody = '这个地址没有页面';
   readonly notFoundAction = '回到今天';
+  readonly somethingWentWrong = '出了点问题';
 
   readonly adLabel = '广告';
 

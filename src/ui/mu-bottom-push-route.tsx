@@ -1,10 +1,11 @@
 import { useCallback, useRef, type ReactNode } from 'react';
 import { muBottomPushTransition } from './mu-bottom-push-transition.ts';
+import { classNames } from './class-names.ts';
 import { addMuOverlay, removeMuOverlay } from './mu-overlays.ts';
+import { muScrollLockClass } from './mu-scroll-lock.ts';
 import { useEntrance } from './use-entrance.ts';
 import { useFocusTrap } from './use-focus-trap.ts';
 import { useReducedMotion } from './use-reduced-motion.ts';
-import { useScrollLock } from './use-scroll-lock.ts';
 import styles from './mu-bottom-push.module.css';
 
 /** Builds the pushed page; `close` takes it away and answers its result. */
@@ -31,7 +32,6 @@ function PushedPage<T>({ id, builder, onClose }: PushedPageProps<T>) {
   const closed = useRef(false);
   const reduced = useReducedMotion();
   useFocusTrap(ref);
-  useScrollLock();
   useEntrance(() => {
     if (ref.current) muBottomPushTransition(ref.current, 'push', reduced);
   });
@@ -48,7 +48,7 @@ function PushedPage<T>({ id, builder, onClose }: PushedPageProps<T>) {
     [id, onClose, reduced],
   );
   return (
-    <div ref={ref} className={styles.layer} tabIndex={-1}>
+    <div ref={ref} className={classNames(styles.layer, muScrollLockClass)} tabIndex={-1}>
       <PageContent builder={builder} close={close} />
     </div>
   );

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { classNames } from './class-names.ts';
 import { MuCurves, muCurveCss } from './mu-curves.ts';
 import { MuMotion } from './mu-motion.ts';
 import { useReducedMotion } from './use-reduced-motion.ts';
@@ -11,7 +12,10 @@ export interface MuBranchFadeProps {
   children: readonly ReactNode[];
 }
 
-/** The tabs of the shell, stacked: the current one fades in when the tab changes. */
+/**
+ * The tabs of the shell, stacked: the current one fades in when the tab changes. The others are
+ * out of sight with their rendering kept, so that one comes back without being laid out afresh.
+ */
 export function MuBranchFade({ index, children }: MuBranchFadeProps) {
   const layers = useRef<Array<HTMLDivElement | null>>([]);
   const shownIndex = useRef(index);
@@ -32,8 +36,8 @@ export function MuBranchFade({ index, children }: MuBranchFadeProps) {
           ref={(el) => {
             layers.current[i] = el;
           }}
-          className={styles.layer}
-          hidden={i !== index}
+          className={classNames(styles.layer, i !== index && styles.away)}
+          aria-hidden={i !== index || undefined}
           inert={i !== index}
         >
           {child}

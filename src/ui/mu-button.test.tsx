@@ -5,7 +5,12 @@ import { MuTextLink } from './mu-text-link.tsx';
 
 afterEach(cleanup);
 
-const isPressed = (el: HTMLElement) => el.className.split(' ').some((c) => c.includes('pressed'));
+/** Sunk or sinking: the face's press plays forwards. */
+const isPressed = (button: HTMLElement) =>
+  button
+    .querySelector('span > span:last-child')!
+    .getAnimations()
+    .some((animation) => animation.playbackRate > 0);
 
 describe('MuButton', () => {
   it('is one button named by its label that calls onPressed on a tap', () => {

@@ -1,8 +1,9 @@
-import { useState, type Ref } from 'react';
+import { useRef, type Ref } from 'react';
 import { classNames } from './class-names.ts';
 import { MuButtonKind } from './mu-button-kind.ts';
 import { MuLaoText } from './mu-lao-text.tsx';
 import { MuLao, MuSize, MuToken } from './mu-typography.ts';
+import { useFaceSink } from './use-face-sink.ts';
 import styles from './mu-button.module.css';
 
 export interface MuButtonProps {
@@ -33,11 +34,8 @@ export function MuButton({
   ref,
 }: MuButtonProps) {
   const enabled = onPressed !== undefined;
-  const [pressed, setPressed] = useState(false);
-  if (pressed && !enabled) setPressed(false);
-  const set = (value: boolean) => {
-    if (enabled && value !== pressed) setPressed(value);
-  };
+  const face = useRef<HTMLSpanElement>(null);
+  const sink = useFaceSink(face, enabled);
   return (
     <button
       ref={ref}
@@ -49,17 +47,16 @@ export function MuButton({
         styles[kind],
         expand && styles.expand,
         small && styles.small,
-        pressed && styles.pressed,
       )}
-      onPointerDown={() => set(true)}
-      onPointerUp={() => set(false)}
-      onPointerCancel={() => set(false)}
-      onPointerLeave={() => set(false)}
+      onPointerDown={sink.press}
+      onPointerUp={sink.release}
+      onPointerCancel={sink.release}
+      onPointerLeave={sink.release}
       onClick={onPressed}
     >
       <span className={styles.stack}>
         <span className={styles.base} />
-        <span className={styles.face} style={{ minHeight: height ?? (small ? 38 : 50) }}>
+        <span ref={face} className={styles.face} style={{ minHeight: height ?? (small ? 38 : 50) }}>
           <MuLaoText
             text={label}
             token={small ? MuToken.body : MuToken.h3}

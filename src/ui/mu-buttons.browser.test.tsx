@@ -1,6 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { inBothThemes, rectOf } from '#/testing/browser-gallery.tsx';
+import { emulateReducedMotion, inBothThemes, rectOf } from '#/testing/browser-gallery.tsx';
 import { MuButton } from './mu-button.tsx';
 import { MuButtonKind } from './mu-button-kind.ts';
 import { MuTextLink } from './mu-text-link.tsx';
@@ -150,5 +150,62 @@ describe('buttons in the browser', () => {
       await delay(150);
       expect(top('b-disabled')).toBe(disabled);
     });
+  });
+
+  it.each([
+    ['lifts', (button: HTMLElement) => fireEvent.pointerUp(button)],
+    // A finger lifting leaves the button in the same task.
+    [
+      'lifts and leaves',
+      (button: HTMLElement) => {
+        fireEvent.pointerUp(button);
+        fireEvent.pointerLeave(button);
+      },
+    ],
+    ['slides off', (button: HTMLElement) => fireEvent.pointerLeave(button)],
+    ['is taken away', (button: HTMLElement) => fireEvent.pointerCancel(button)],
+  ])('sinks by a transform alone, and rises when the pointer %s', async (_, release) => {
+    render(<MuButton label="Check" onPressed={noop} testId="b" />);
+    try {
+      const button = screen.getByTestId('b');
+      const moving = face('b') as HTMLElement;
+      const top = rectOf(moving).top;
+      const laidOut = moving.offsetTop;
+      const height = rectOf(button).height;
+      fireEvent.pointerDown(button);
+      await delay(150);
+      expect(rectOf(moving).top - top).toBeCloseTo(3, 1);
+      // Nothing is laid out again: the face keeps its place in the flow, the button its height.
+      expect(moving.offsetTop).toBe(laidOut);
+      expect(rectOf(button).height).toBe(height);
+      release(button);
+      await delay(150);
+      expect(rectOf(moving).top).toBeCloseTo(top, 1);
+    } finally {
+      cleanup();
+    }
+  });
+
+  it('sinks and rises at once under reduced motion', async () => {
+    // An animation starts in the frame after it is asked for; at once, it is over in the next.
+    const twoFrames = async () => {
+      await new Promise(requestAnimationFrame);
+      await new Promise(requestAnimationFrame);
+    };
+    await emulateReducedMotion(true);
+    render(<MuButton label="Check" onPressed={noop} testId="b" />);
+    try {
+      const button = screen.getByTestId('b');
+      const top = rectOf(face('b')).top;
+      fireEvent.pointerDown(button);
+      await twoFrames();
+      expect(rectOf(face('b')).top - top).toBeCloseTo(3, 1);
+      fireEvent.pointerUp(button);
+      await twoFrames();
+      expect(rectOf(face('b')).top).toBeCloseTo(top, 1);
+    } finally {
+      cleanup();
+      await emulateReducedMotion(false);
+    }
   });
 });

@@ -5,6 +5,7 @@ import { page } from 'vitest/browser';
 import { MuThemeProvider } from '#/core/theme/mu-theme-provider.tsx';
 import { emulateReducedMotion } from '#/testing/browser-gallery.tsx';
 import { waitForLaoFont } from './lao-font.ts';
+import { canvasTextMeasure } from './measure-text-width.ts';
 import { MuColors, muColorNames } from './mu-colors.ts';
 import { MuGeoCluster } from './mu-geo-cluster.tsx';
 import { MuIcon } from './mu-icon.tsx';
@@ -236,7 +237,7 @@ describe('layout in Chromium', () => {
     );
     await act(waitForLaoFont);
     const block = container.querySelector<HTMLElement>('div > div')!;
-    const width = MuSyllableTone.widthOf(MuLao.l, '35', '', 'ກ', 30);
+    const width = MuSyllableTone.widthOf(canvasTextMeasure(), MuLao.l, '35', '', 'ກ', 30);
     expect(block.getBoundingClientRect().width).toBeCloseTo(width, 1);
     expect(block.querySelector('svg')!.getAttribute('width')).toBe('24');
     expect(block.querySelector('svg')!.getAttribute('height')).toBe('12');

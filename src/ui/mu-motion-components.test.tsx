@@ -108,10 +108,12 @@ describe('MuBranchFade', () => {
     rerender(<MuBranchFade index={1}>{tabs}</MuBranchFade>);
     expect(optionsOf(animate).duration).toBe(200);
     const hidden = screen.getByText('today 1', { selector: 'button' }).parentElement!;
-    expect(hidden.hidden).toBe(true);
+    expect(hidden.getAttribute('aria-hidden')).toBe('true');
     expect(hidden.inert).toBe(true);
     rerender(<MuBranchFade index={0}>{tabs}</MuBranchFade>);
-    expect(screen.getByText('today 1').parentElement!.hidden).toBe(false);
+    const shown = screen.getByText('today 1').parentElement!;
+    expect(shown.hasAttribute('aria-hidden')).toBe(false);
+    expect(shown.inert).toBe(false);
   });
 
   it('still fades, in 150 ms, under reduced motion', () => {

@@ -11,13 +11,13 @@ import { MuCurves, muCurveCss } from './mu-curves.ts';
 import { MuFitSheet, muSheetScrollClass } from './mu-fit-sheet.tsx';
 import { MuMotion } from './mu-motion.ts';
 import { removeMuOverlay } from './mu-overlays.ts';
+import { muScrollLockClass } from './mu-scroll-lock.ts';
 import type { MuSheetBuilder, MuSheetContext } from './mu-sheet-context.ts';
 import type { MuSheetForm } from './mu-sheet-form.ts';
 import { useBackEntry } from './back-entry.ts';
 import { useEntrance } from './use-entrance.ts';
 import { useFocusTrap } from './use-focus-trap.ts';
 import { useReducedMotion } from './use-reduced-motion.ts';
-import { useScrollLock } from './use-scroll-lock.ts';
 import styles from './mu-sheet-layer.module.css';
 
 export interface MuSheetLayerProps<T> {
@@ -70,7 +70,6 @@ export function MuSheetLayer<T>({
   // Back closes the topmost sheet before it leaves the page under it.
   const entry = useBackEntry(`moluSheet${id}`);
   useFocusTrap(panel);
-  useScrollLock();
 
   useEntrance(() => {
     const duration = MuMotion.dur(openMs, reduced);
@@ -151,7 +150,10 @@ export function MuSheetLayer<T>({
 
   const dialog = form === 'dialog';
   return (
-    <div className={classNames(styles.layer, dialog && styles.dialogLayer)} onKeyDown={onKeyDown}>
+    <div
+      className={classNames(styles.layer, dialog && styles.dialogLayer, muScrollLockClass)}
+      onKeyDown={onKeyDown}
+    >
       <div ref={scrim} className={styles.scrim} aria-hidden="true" onClick={() => close()} />
       <div
         ref={panel}

@@ -1,4 +1,4 @@
-import { measureTextWidth } from './measure-text-width.ts';
+import { useMeasureText, type MeasureText } from './measure-text-width.ts';
 import { MuLaoText } from './mu-lao-text.tsx';
 import { MuSize, type MuLao } from './mu-typography.ts';
 import { muVar } from './mu-var.ts';
@@ -28,8 +28,9 @@ export interface MuSyllableToneProps {
 export function MuSyllableTone({ text, romanization, contour, lao, size }: MuSyllableToneProps) {
   // Widths are measured, so lay out again once the Lao face is there.
   useLaoFontReady();
-  const width = MuSyllableTone.widthOf(lao, contour, romanization, text, size);
-  const laoWidth = measureTextWidth(text, syllableStyle(lao, size, muVar.fg));
+  const measure = useMeasureText();
+  const width = MuSyllableTone.widthOf(measure, lao, contour, romanization, text, size);
+  const laoWidth = measure(text, syllableStyle(lao, size, muVar.fg));
   const hasRow = romanization !== '' || contour !== '';
   return (
     <div
@@ -77,12 +78,13 @@ export function MuSyllableTone({ text, romanization, contour, lao, size }: MuSyl
 }
 
 MuSyllableTone.widthOf = (
+  measure: MeasureText,
   lao: MuLao,
   contour: string,
   romanization: string,
   text: string,
   size: number,
-): number => syllableToneWidth(measureTextWidth, lao, contour, romanization, text, size);
+): number => syllableToneWidth(measure, lao, contour, romanization, text, size);
 
 MuSyllableTone.curveHeightOf = curveHeightOf;
 MuSyllableTone.curveGapOf = curveGapOf;

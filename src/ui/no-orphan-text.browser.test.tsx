@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import 'virtual:mu-tokens.css';
 import '#/ui/mu-theme.css';
-import { measureTextWidth } from './measure-text-width.ts';
+import { canvasTextMeasure } from './measure-text-width.ts';
 import { muToken, MuLao, MuToken } from './mu-typography.ts';
 import { NoOrphanText } from './no-orphan-text.tsx';
 
@@ -42,7 +42,7 @@ describe('NoOrphanText', () => {
   const title = '在市场买东西和水果';
   const style = muToken(MuToken.h3, '');
   // Room for all but the last character on the first line.
-  const width = Math.ceil(measureTextWidth(title.slice(0, -1), style)) + 2;
+  const width = Math.ceil(canvasTextMeasure()(title.slice(0, -1), style)) + 2;
 
   it('keeps the last two characters of a wrapped Chinese title together', async () => {
     const root = renderIn(width, <NoOrphanText text={title} token={MuToken.h3} maxLines={8} />);

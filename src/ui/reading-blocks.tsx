@@ -1,4 +1,4 @@
-import { measureTextWidth } from './measure-text-width.ts';
+import { useMeasureText } from './measure-text-width.ts';
 import { MuLaoText } from './mu-lao-text.tsx';
 import { MuSize } from './mu-typography.ts';
 import { muVar } from './mu-var.ts';
@@ -18,7 +18,8 @@ export function ReadingBlocks(input: ReadingInput) {
   useLaoFontReady();
   const [box, width] = useBoxWidth<HTMLDivElement>();
   const { text, lao } = input;
-  const layout = readingLayout(input, width, measureTextWidth);
+  const measure = useMeasureText();
+  const layout = readingLayout(input, width, measure);
   const sizes = readingSizes(lao);
 
   if (layout.form === 'plain') {

@@ -1,7 +1,7 @@
-import type { CSSProperties } from 'react';
 import type { DictSyllable } from '#/domain/dict-syllable.ts';
 import { alignSyllables } from './align-syllables.ts';
 import { fitScale } from './fit-scale.ts';
+import type { MeasureText } from './measure-text-width.ts';
 import { MuLao, MuToken, muLaoToken, muToken } from './mu-typography.ts';
 
 /** What a reading line shows. */
@@ -14,8 +14,6 @@ export interface ReadingInput {
   readonly showCurves: boolean;
   readonly lao: MuLao;
 }
-
-export type MeasureText = (text: string, style: CSSProperties) => number;
 
 const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
 const shrinkStop = 0.8;

@@ -1,7 +1,8 @@
 import type { AlignedSyllable } from './align-syllables.ts';
 import { fitScale } from './fit-scale.ts';
 import { MuLao } from './mu-typography.ts';
-import { syllableToneWidth, type MeasureText } from './syllable-tone-metrics.ts';
+import type { MeasureText } from './measure-text-width.ts';
+import { syllableToneWidth } from './syllable-tone-metrics.ts';
 
 /** What a syllable block shows beside its Lao text. */
 export interface HeadShown {

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import type { MeasureText } from './measure-text-width.ts';
 import { MuLao } from './mu-typography.ts';
 import {
   curveGapOf,
   curveHeightOf,
   romanizationStyle,
   syllableToneWidth,
-  type MeasureText,
 } from './syllable-tone-metrics.ts';
 
 describe('syllable tone metrics', () => {

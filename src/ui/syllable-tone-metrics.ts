@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import type { MeasureText } from './measure-text-width.ts';
 import { MuToken, muLaoToken, muToken, type MuLao } from './mu-typography.ts';
 
 const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
@@ -17,8 +18,6 @@ export const contourDigitStyle = (color: string): CSSProperties =>
 
 export const syllableStyle = (lao: MuLao, s: number, color: string): CSSProperties =>
   muLaoToken(lao, color, 400, { size: s });
-
-export type MeasureText = (text: string, style: CSSProperties) => number;
 
 /** Width of a syllable block: the wider of the syllable and the romanisation row, plus 1. */
 export function syllableToneWidth(

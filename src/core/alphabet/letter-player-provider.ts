@@ -1,14 +1,14 @@
 import { currentApiBaseProvider } from '#/core/api/current-api-base-provider.ts';
 import { audioServiceProvider } from '#/core/audio/audio-service-provider.ts';
 import { platformProvider, refreshableAtom, storeAtom } from '#/core/providers/index.ts';
-import { LetterPlayer } from './letter-player.ts';
+import { letterPlayer } from './letter-player.ts';
 
 /** The letter page's player; stopped and let go when no page watches it. */
 export const letterPlayerProvider = refreshableAtom(
   (get, scope) => {
     const store = get(storeAtom);
     const platform = get(platformProvider);
-    const player = new LetterPlayer(
+    const player = letterPlayer(
       get(audioServiceProvider),
       () => platform.createAudioPlayer(),
       () => store.get(currentApiBaseProvider),

@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AudioService } from '#/core/audio/audio-service.ts';
 import { MemoryAudioPlayer } from '#/platform/memory-audio-player.ts';
-import { LetterPlayer } from './letter-player.ts';
+import { letterPlayer } from './letter-player.ts';
 
 function setup() {
   const player = new MemoryAudioPlayer();
   const appStop = vi.fn(() => Promise.resolve());
   const audio = { stop: appStop } as unknown as AudioService;
-  const letters = new LetterPlayer(
+  const letters = letterPlayer(
     audio,
     () => player,
     () => 'https://api.test',
@@ -17,7 +17,7 @@ function setup() {
   return { player, appStop, letters, urls };
 }
 
-describe('LetterPlayer', () => {
+describe('letterPlayer', () => {
   it("stops the app's audio, then plays the resolved URL at its rate from the start", async () => {
     const { player, appStop, letters, urls } = setup();
     await letters.play('/r/kaa', { rate: 0.6 });
@@ -56,6 +56,18 @@ describe('LetterPlayer', () => {
     release();
     await playing;
     expect(player.callsOf('play')).toHaveLength(0);
+    expect(letters.playing.value).toBeUndefined();
+  });
+
+  it("plays nothing when stopped while the app's audio stops", async () => {
+    const { player, appStop, letters } = setup();
+    let stopped: () => void = () => {};
+    appStop.mockImplementationOnce(() => new Promise<void>((resolve) => (stopped = resolve)));
+    const playing = letters.play('/r/a');
+    await letters.stop();
+    stopped();
+    await playing;
+    expect(player.callsOf('setSource')).toEqual([]);
     expect(letters.playing.value).toBeUndefined();
   });
 

@@ -52,6 +52,7 @@ export class PlayerAudioService implements AudioService {
   readonly #sources: AudioSourceResolver;
   readonly #createPlayer: () => AudioPlayer;
   readonly #apiBase: () => string;
+  readonly #before: () => Promise<void>;
   #player: AudioPlayer | undefined;
   #unlisten: (() => void) | undefined;
   /** Raised by every play that resolves its URL and by every stop; the current value wins. */
@@ -59,16 +60,19 @@ export class PlayerAudioService implements AudioService {
 
   /**
    * `createPlayer` runs at the first play; its player serves every later one. `apiBase` gives the
-   * base route in use at each play, against which relative paths resolve.
+   * base route in use at each play, against which relative paths resolve. `before` is waited for
+   * at the start of every play (a player of its own stops the app's audio there).
    */
   constructor(
     sources: AudioSourceResolver,
     createPlayer: () => AudioPlayer,
     apiBase: () => string,
+    before: () => Promise<void> = () => Promise.resolve(),
   ) {
     this.#sources = sources;
     this.#createPlayer = createPlayer;
     this.#apiBase = apiBase;
+    this.#before = before;
   }
 
   async play(url: string, { rate = 1 }: PlayOptions = {}): Promise<void> {
@@ -80,6 +84,8 @@ export class PlayerAudioService implements AudioService {
       if (generation !== this.#generation) throw new Overtaken();
     };
     try {
+      await this.#before();
+      stillCurrent();
       const player = this.#take();
       await player.stop();
       stillCurrent();

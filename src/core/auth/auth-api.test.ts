@@ -33,21 +33,21 @@ const account = { id: 'a1', maskedEmail: 'l***@example.com', status: 'active', p
 
 describe('mapping failures to AuthError', () => {
   it.each([
-    ['wrong_code', AuthErrorCode.wrongCode],
-    ['expired', AuthErrorCode.expired],
-    ['locked', AuthErrorCode.locked],
-    ['blocked', AuthErrorCode.blocked],
-    ['invalid_email', AuthErrorCode.invalidEmail],
-    ['rate_limited', AuthErrorCode.rateLimited],
-    ['unavailable', AuthErrorCode.unavailable],
-    ['reauth_required', AuthErrorCode.reauthRequired],
-    ['pending_deletion', AuthErrorCode.pendingDeletion],
-    ['already_linked', AuthErrorCode.alreadyLinked],
-    ['provider_taken', AuthErrorCode.providerTaken],
-    ['last_method', AuthErrorCode.lastMethod],
-    ['offline', AuthErrorCode.network],
-    ['quota', AuthErrorCode.unknown],
-    ['constructor', AuthErrorCode.unknown],
+    ['wrong_code', 'wrongCode'],
+    ['expired', 'expired'],
+    ['locked', 'locked'],
+    ['blocked', 'blocked'],
+    ['invalid_email', 'invalidEmail'],
+    ['rate_limited', 'rateLimited'],
+    ['unavailable', 'unavailable'],
+    ['reauth_required', 'reauthRequired'],
+    ['pending_deletion', 'pendingDeletion'],
+    ['already_linked', 'alreadyLinked'],
+    ['provider_taken', 'providerTaken'],
+    ['last_method', 'lastMethod'],
+    ['offline', 'network'],
+    ['quota', 'unknown'],
+    ['constructor', 'unknown'],
   ])('server error "%s" is %s', (error, code) => {
     expect(mapAuthCode(error)).toBe(code);
     expect(toAuthError(new ServerException(error, undefined, 400)).code).toBe(code);

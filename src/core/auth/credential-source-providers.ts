@@ -1,3 +1,4 @@
+import { atom } from 'jotai';
 import { injectableAtom } from '#/core/providers/index.ts';
 import {
   platformAppleCredentialSource,
@@ -8,18 +9,28 @@ import {
   webFacebookHostChannel,
   type FacebookCredentialSource,
 } from './facebook-credential-source.ts';
-import { PlatformGoogleIdTokenSource, type GoogleIdTokenSource } from './google-id-token-source.ts';
+import {
+  GoogleSignIn,
+  PlatformGoogleIdTokenSource,
+  type GoogleIdTokenSource,
+} from './google-id-token-source.ts';
+import { loadOnce } from './load-once.ts';
 import {
   facebookCompiledAppIdProvider,
   facebookLoginAvailableProvider,
   loadedMeta,
 } from './sign-in-offers.ts';
 
-// The providers' web glue loads with the first sign-in that needs it, not with the page.
-const webGoogleIdentity = () =>
-  import('./web-google-identity.ts').then((m) => m.webGoogleIdentity());
-const webFacebookLogin = (appId: string) =>
-  import('./web-facebook-login.ts').then((m) => m.webFacebookLogin(appId));
+// The providers' web glue loads with the first sign-in that needs it, not with the page, and
+// one store keeps what it loaded: the page's script answers the callback it was last set up with.
+const googleSignInProvider = atom(
+  () =>
+    new GoogleSignIn(() => import('./web-google-identity.ts').then((m) => m.webGoogleIdentity())),
+);
+const facebookLoginProvider = atom((get) => {
+  const appId = get(facebookCompiledAppIdProvider);
+  return loadOnce(() => import('./web-facebook-login.ts').then((m) => m.webFacebookLogin(appId)));
+});
 
 function switchedOff(): Promise<never> {
   return Promise.reject(new Error('this sign-in is switched off'));
@@ -34,21 +45,18 @@ export const googleIdTokenSourceProvider = injectableAtom<GoogleIdTokenSource>(
     const on = meta?.googleWebClientId !== undefined;
     return new PlatformGoogleIdTokenSource(
       meta?.googleIosClientId,
-      on ? webGoogleIdentity : switchedOff,
+      on ? get(googleSignInProvider) : new GoogleSignIn(switchedOff),
     );
   },
 );
 
 export const facebookCredentialSourceProvider = injectableAtom<FacebookCredentialSource>(
   'facebookCredentialSourceProvider',
-  (get) => {
-    const appId = get(facebookCompiledAppIdProvider);
-    const on = get(facebookLoginAvailableProvider);
-    return new PlatformFacebookCredentialSource(
+  (get) =>
+    new PlatformFacebookCredentialSource(
       webFacebookHostChannel,
-      on ? () => webFacebookLogin(appId) : switchedOff,
-    );
-  },
+      get(facebookLoginAvailableProvider) ? get(facebookLoginProvider) : switchedOff,
+    ),
 );
 
 export const appleCredentialSourceProvider = injectableAtom<AppleCredentialSource>(

@@ -10,32 +10,38 @@ import {
   type FacebookLogin,
   type FacebookLoginResult,
 } from './facebook-credential-source.ts';
-import { PlatformGoogleIdTokenSource, type GoogleIdentity } from './google-id-token-source.ts';
+import {
+  GoogleSignIn,
+  PlatformGoogleIdTokenSource,
+  type GoogleIdentity,
+} from './google-id-token-source.ts';
 
 function fakeGoogle(signIn: () => Promise<string | undefined>) {
   const identity = { initialize: vi.fn(), signIn: vi.fn(signIn) } satisfies GoogleIdentity;
-  return { identity, load: async () => identity };
+  const load = vi.fn(async () => identity);
+  return { identity, load, google: new GoogleSignIn(load) };
 }
 
 describe('PlatformGoogleIdTokenSource', () => {
-  it('initialises the sign-in once for the same ids, and again when one changes', async () => {
-    const { identity, load } = fakeGoogle(async () => 'id-token');
-    const source = new PlatformGoogleIdTokenSource(undefined, load);
+  it("initialises the store's sign-in once for the same ids, and again when one changes", async () => {
+    const { identity, load, google } = fakeGoogle(async () => 'id-token');
+    const source = new PlatformGoogleIdTokenSource(undefined, google);
     expect(await source.idToken('web-1')).toBe('id-token');
-    expect(await new PlatformGoogleIdTokenSource(undefined, load).idToken('web-1')).toBe(
+    expect(await new PlatformGoogleIdTokenSource(undefined, google).idToken('web-1')).toBe(
       'id-token',
     );
     expect(identity.initialize.mock.calls).toEqual([['web-1']]);
     await source.idToken('web-2');
-    await new PlatformGoogleIdTokenSource('ios', load).idToken('web-2');
+    await new PlatformGoogleIdTokenSource('ios', google).idToken('web-2');
     expect(identity.initialize.mock.calls).toEqual([['web-1'], ['web-2'], ['web-2']]);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('initialises each identity for itself, whatever another was initialised with', async () => {
+  it('initialises each sign-in for itself, whatever another was initialised with', async () => {
     const first = fakeGoogle(async () => 'id-token');
     const second = fakeGoogle(async () => 'id-token');
-    await new PlatformGoogleIdTokenSource(undefined, first.load).idToken('web-5');
-    await new PlatformGoogleIdTokenSource(undefined, second.load).idToken('web-5');
+    await new PlatformGoogleIdTokenSource(undefined, first.google).idToken('web-5');
+    await new PlatformGoogleIdTokenSource(undefined, second.google).idToken('web-5');
     expect(first.identity.initialize.mock.calls).toEqual([['web-5']]);
     expect(second.identity.initialize.mock.calls).toEqual([['web-5']]);
   });
@@ -45,17 +51,18 @@ describe('PlatformGoogleIdTokenSource', () => {
     ['an empty identity token', async () => '', AuthError.unknown],
     ['a failed sign-in', () => Promise.reject(new Error('popup_failed')), AuthError.unknown],
   ])('gives for %s', async (_case, signIn, expected) => {
-    const source = new PlatformGoogleIdTokenSource(undefined, fakeGoogle(signIn).load);
+    const source = new PlatformGoogleIdTokenSource(undefined, fakeGoogle(signIn).google);
     const outcome = source.idToken('web-3');
     if (expected === undefined) await expect(outcome).resolves.toBeUndefined();
     else await expect(outcome).rejects.toBe(expected);
   });
 
-  it('fails as unknown when the page cannot load the sign-in', async () => {
-    const source = new PlatformGoogleIdTokenSource(undefined, () =>
-      Promise.reject(new Error('blocked')),
-    );
+  it('fails as unknown when the page cannot load the sign-in, and loads it again next time', async () => {
+    const { identity } = fakeGoogle(async () => 'id-token');
+    const load = vi.fn().mockRejectedValueOnce(new Error('blocked')).mockResolvedValue(identity);
+    const source = new PlatformGoogleIdTokenSource(undefined, new GoogleSignIn(load));
     await expect(source.idToken('web-4')).rejects.toBe(AuthError.unknown);
+    expect(await source.idToken('web-4')).toBe('id-token');
   });
 });
 

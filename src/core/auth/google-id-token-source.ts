@@ -1,4 +1,5 @@
 import { AuthError } from './auth-error.ts';
+import { loadOnce } from './load-once.ts';
 
 /** Google sign-in: an identity token for the server's client id, or nothing when cancelled. */
 export interface GoogleIdTokenSource {
@@ -12,25 +13,42 @@ export interface GoogleIdentity {
   signIn(): Promise<string | undefined>;
 }
 
-// The ids each identity was initialised with, kept with the identity: the page has one, which
-// every source built for it shares, so it is initialised once for as long as the ids stay.
-const initialisedWith = new WeakMap<GoogleIdentity, string>();
+/**
+ * The page's Google sign-in as one store uses it: loaded at the first sign-in (again after a
+ * failed load) and initialised for the ids of each sign-in unless it already is for them.
+ */
+export class GoogleSignIn {
+  readonly #identity: () => Promise<GoogleIdentity>;
+  #initialisedWith: string | undefined;
+
+  constructor(load: () => Promise<GoogleIdentity>) {
+    this.#identity = loadOnce(load);
+  }
+
+  async ready(
+    serverClientId: string,
+    platformClientId: string | undefined,
+  ): Promise<GoogleIdentity> {
+    const identity = await this.#identity();
+    const ids = `${serverClientId}|${platformClientId ?? ''}`;
+    if (this.#initialisedWith !== ids) {
+      identity.initialize(serverClientId);
+      this.#initialisedWith = ids;
+    }
+    return identity;
+  }
+}
 
 export class PlatformGoogleIdTokenSource implements GoogleIdTokenSource {
   constructor(
     /** The platform's own client id from the meta; the web has none of its own. */
     private readonly platformClientId: string | undefined,
-    private readonly identity: () => Promise<GoogleIdentity>,
+    private readonly signIn: GoogleSignIn,
   ) {}
 
   async idToken(serverClientId: string): Promise<string | undefined> {
     try {
-      const identity = await this.identity();
-      const key = `${serverClientId}|${this.platformClientId ?? ''}`;
-      if (initialisedWith.get(identity) !== key) {
-        identity.initialize(serverClientId);
-        initialisedWith.set(identity, key);
-      }
+      const identity = await this.signIn.ready(serverClientId, this.platformClientId);
       const token = await identity.signIn();
       if (token === undefined) return undefined;
       if (token === '') throw AuthError.unknown;

@@ -1,8 +1,7 @@
-import { appLanguageOf } from '#/l10n/app-language.ts';
+import { interfaceLanguageOf, type AppLanguage } from '#/l10n/app-language.ts';
 import type { UiLang } from '#/core/settings/settings.ts';
 
 /** The language of the server's mails: the interface language, or the device's when it follows the system. */
-export function mailLocale(uiLang: UiLang, deviceLocale: string | undefined): 'zh' | 'lo' | 'en' {
-  const lang = uiLang === 'system' ? appLanguageOf(deviceLocale) : uiLang;
-  return lang === 'zh' || lang === 'lo' ? lang : 'en';
+export function mailLocale(uiLang: UiLang, deviceLocale: string | undefined): AppLanguage {
+  return interfaceLanguageOf(uiLang === 'system' ? deviceLocale : uiLang);
 }

@@ -1,5 +1,4 @@
 import type { FacebookLogin, FacebookLoginResult } from './facebook-credential-source.ts';
-import { keptWith } from '#/platform/kept-with.ts';
 import { loadScript } from '#/platform/load-script.ts';
 
 const facebookSdkScript = 'https://connect.facebook.net/en_US/sdk.js';
@@ -21,19 +20,13 @@ function sdk(): FacebookSdk | undefined {
   return (globalThis as { FB?: FacebookSdk }).FB;
 }
 
-/** The Facebook SDK on the page. The web has only the classic login. */
+/** The Facebook SDK on the page, set up for the build's one application id. The web has only the classic login. */
 class WebFacebookLogin implements FacebookLogin {
-  #setUp = false;
-
-  constructor(private readonly fb: FacebookSdk) {}
-
-  /** Sets the SDK up for `appId` the first time; the build has one application id. */
-  setUp(appId: string): this {
-    if (!this.#setUp) {
-      this.fb.init({ appId, version: graphVersion, xfbml: false, cookie: false });
-      this.#setUp = true;
-    }
-    return this;
+  constructor(
+    private readonly fb: FacebookSdk,
+    appId: string,
+  ) {
+    fb.init({ appId, version: graphVersion, xfbml: false, cookie: false });
   }
 
   login(permissions: readonly string[]): Promise<FacebookLoginResult> {
@@ -58,13 +51,13 @@ class WebFacebookLogin implements FacebookLogin {
   }
 }
 
-// One login for the SDK's object, which is set up once.
-const loginOf = keptWith((fb: FacebookSdk) => new WebFacebookLogin(fb));
-
-/** The page's Facebook login for `appId`; its script is fetched only when a login is asked for. */
+/**
+ * The page's Facebook login for `appId`, set up afresh: one store keeps one. Its script is fetched
+ * only when a login is asked for.
+ */
 export async function webFacebookLogin(appId: string): Promise<FacebookLogin> {
   await loadScript(facebookSdkScript);
   const fb = sdk();
   if (!fb) throw new Error('Facebook login missing');
-  return loginOf(fb).setUp(appId);
+  return new WebFacebookLogin(fb, appId);
 }

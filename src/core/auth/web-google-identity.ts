@@ -1,5 +1,4 @@
 import type { GoogleIdentity } from './google-id-token-source.ts';
-import { keptWith } from '#/platform/kept-with.ts';
 import { loadScript } from '#/platform/load-script.ts';
 
 const googleIdentityScript = 'https://accounts.google.com/gsi/client';
@@ -69,13 +68,13 @@ class WebGoogleIdentity implements GoogleIdentity {
   }
 }
 
-// One sign-in for the script's object: its callback is the one it was initialised with.
-const identityOf = keptWith((id: GoogleAccountsId) => new WebGoogleIdentity(id));
-
-/** The page's Google sign-in; its script is fetched only when a sign-in is asked for. */
+/**
+ * The page's Google sign-in; its script is fetched only when a sign-in is asked for. Its callback
+ * is the one it was last initialised with, so one store keeps one (`GoogleSignIn`).
+ */
 export async function webGoogleIdentity(): Promise<GoogleIdentity> {
   await loadScript(googleIdentityScript);
   const id = accountsId();
   if (!id) throw new Error('Google sign-in missing');
-  return identityOf(id);
+  return new WebGoogleIdentity(id);
 }

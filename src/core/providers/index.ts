@@ -4,7 +4,8 @@
  * - kept provider: a module-level `atom(get => …)` named like `settingsProvider`; it lives as long
  *   as the store;
  * - future provider: `atom(async get => …)`, or `refreshableAtom` when it must rebuild itself
- *   (a retry timer, a revalidated cache entry); screens read it with `useAsyncValue`;
+ *   (a retry timer, a revalidated cache entry); screens read it with `useAsyncValue`, through
+ *   `revalidatedOnWatch` when a screen's arrival reads a value it holds again;
  * - family: `structuralFamily` for screen data keyed by `{ id, lang }`-like values, dropped when
  *   unwatched; an app-wide family keyed by a text is `atomFamily` from `jotai-family`;
  * - notifier: `defineNotifier` gives a read-only state provider and the notifier, a class whose
@@ -35,6 +36,7 @@ export {
   type RefreshableOptions,
 } from './refreshable-atom.ts';
 export { refreshHook } from './refresh-hook.ts';
+export { revalidatedOnWatch } from './revalidated-on-watch.ts';
 export { ResumeObserver } from './resume-observer.ts';
 export { structuralFamily, type StructuralFamily } from './structural-family.ts';
 export { useAsyncValue } from './use-async-value.ts';

@@ -5,7 +5,12 @@ import { dayMs, maxReviewLevel, reviewIntervals } from './review-schedule.ts';
 
 export type ReviewKind = 'word' | 'letter' | 'syllable';
 
-const kinds: ReadonlySet<string> = new Set<ReviewKind>(['word', 'letter', 'syllable']);
+const kinds: ReadonlySet<unknown> = new Set<ReviewKind>(['word', 'letter', 'syllable']);
+
+/** The kind a stored or remote "kind" names; undefined for any other value. */
+export function reviewKindOf(value: unknown): ReviewKind | undefined {
+  return kinds.has(value) ? (value as ReviewKind) : undefined;
+}
 
 /** One text of the review deck on its Leitner schedule (`review-schedule.ts`). */
 export interface ReviewItem {
@@ -67,7 +72,7 @@ export const ReviewItem = {
       lessonId: Object.hasOwn(value, 'ls') ? (optionalTextForm(value.ls) ?? '') : '',
       gloss: Object.hasOwn(value, 'g') ? stringOrNone(value.g) : undefined,
       audioUrl: Object.hasOwn(value, 'a') ? stringOrNone(value.a) : undefined,
-      kind: typeof kind === 'string' && kinds.has(kind) ? (kind as ReviewKind) : 'word',
+      kind: reviewKindOf(kind) ?? 'word',
       lastAt: lastAt ?? Math.max(0, dueAt - (reviewIntervals[level] as number) * dayMs),
     };
   },

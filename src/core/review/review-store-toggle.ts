@@ -1,3 +1,4 @@
+import { dictReviewText } from './dict-review-text.ts';
 import type { ReviewStore } from './review-store.ts';
 import type { ReviewToggle } from './review-toggle-provider.ts';
 
@@ -7,13 +8,12 @@ import type { ReviewToggle } from './review-toggle-provider.ts';
  * call, so the deck loads only when the sheet first asks.
  */
 export function reviewStoreToggle(store: () => ReviewStore): ReviewToggle {
-  const textOf = (key: string, lao: string | undefined) =>
-    lao !== undefined && lao !== '' ? lao : key;
   return {
-    isInReview: (key, _homograph, options = {}) => store().contains(textOf(key, options.lao)),
+    isInReview: (key, _homograph, options = {}) =>
+      store().contains(dictReviewText(key, options.lao)),
     setInReview: (key, _homograph, on, options = {}) =>
       on
         ? store().addFromDict(key, options.gloss, options.lao, { audioUrl: options.audioUrl })
-        : store().remove(textOf(key, options.lao)),
+        : store().remove(dictReviewText(key, options.lao)),
   };
 }

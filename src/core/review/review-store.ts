@@ -1,5 +1,6 @@
 import type { ProgressBackend } from '#/core/progress/progress-backend.ts';
 import type { NotifierScope } from '#/core/providers/index.ts';
+import { dictReviewText } from './dict-review-text.ts';
 import { ReviewData } from './review-data.ts';
 import { ReviewItem, type ReviewKind } from './review-item.ts';
 import type { ReviewSeed } from './review-seed.ts';
@@ -112,7 +113,7 @@ export class ReviewStore {
   ): Promise<void> {
     await this.loading;
     this.#manual({
-      lao: lao !== undefined && lao !== '' ? lao : key,
+      lao: dictReviewText(key, lao),
       gloss,
       kind: 'word',
       audioUrl,

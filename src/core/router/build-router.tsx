@@ -1,8 +1,14 @@
-import { useEffect, useLayoutEffect, type ReactElement, type ReactNode } from 'react';
-import { BrowserRouter, useLocation, useNavigate, type NavigateFunction } from 'react-router';
+import { useEffect, useLayoutEffect, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  Router,
+  UNSAFE_createBrowserHistory as createBrowserHistory,
+  useNavigate,
+  type NavigateFunction,
+} from 'react-router';
 import type { RootNavigator } from '#/core/startup/root-navigator.ts';
 import { ListenerSet } from '#/platform/listener-set.ts';
 import { RootFrame, type RootFrameProps } from './root-frame.tsx';
+import { RouterPlaceContext, useRouterPlace, type RouterPlace } from './router-place.ts';
 
 /** The app's router: the element to render once at the root, and the root's hold on it. */
 export interface MuRouter extends RootNavigator {
@@ -17,10 +23,34 @@ interface RouterLinkProps {
 /** Hands the router's navigation out and reports every new location. */
 function RouterLink({ onNavigate, onLocation }: RouterLinkProps) {
   const navigate = useNavigate();
-  const { key } = useLocation();
+  const { key } = useRouterPlace().location;
   useLayoutEffect(() => onNavigate(navigate), [onNavigate, navigate]);
   useEffect(() => onLocation(), [onLocation, key]);
   return null;
+}
+
+/**
+ * The router on the browser's location and history. The router's own location stays the first
+ * one: the pages read theirs, and what follows the browser reads the place given beside it.
+ * Navigations are drawn at once, not as transitions: a tab kept from before, or a page loaded
+ * ahead, then shows in the frame after the tap.
+ */
+function BrowserPlaceRouter({ children }: { readonly children: ReactNode }) {
+  const [history] = useState(() => createBrowserHistory({ v5Compat: true }));
+  const [first] = useState(() => history.location);
+  const [place, setPlace] = useState<RouterPlace>(() => ({
+    location: history.location,
+    navigationType: history.action,
+  }));
+  useLayoutEffect(
+    () => history.listen(({ action, location }) => setPlace({ location, navigationType: action })),
+    [history],
+  );
+  return (
+    <Router location={first} navigator={history}>
+      <RouterPlaceContext value={place}>{children}</RouterPlaceContext>
+    </Router>
+  );
 }
 
 /**
@@ -34,7 +64,7 @@ export function buildRouter(frame: RootFrameProps, overlay?: ReactNode): MuRoute
   const changes = new ListenerSet<void>();
   let navigate: NavigateFunction | undefined;
   const element = (
-    <BrowserRouter>
+    <BrowserPlaceRouter>
       <RouterLink
         onNavigate={(given) => {
           navigate = given;
@@ -43,7 +73,7 @@ export function buildRouter(frame: RootFrameProps, overlay?: ReactNode): MuRoute
       />
       <RootFrame {...frame} />
       {overlay}
-    </BrowserRouter>
+    </BrowserPlaceRouter>
   );
   return {
     element,

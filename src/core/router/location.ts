@@ -1,3 +1,4 @@
+import type { Location } from 'react-router';
 /** A location text split as the router reads it; `parsed` is false for text that is no URI. */
 export interface ParsedLocation {
   readonly path: string;
@@ -30,4 +31,9 @@ export function parseLocation(location: string): ParsedLocation {
   const path = mark < 0 ? withoutHash : withoutHash.slice(0, mark);
   const query = new URLSearchParams(mark < 0 ? '' : withoutHash.slice(mark + 1));
   return { path, query, parsed: true };
+}
+
+/** The full path of a router location: path, query and fragment. */
+export function locationPath(location: Pick<Location, 'pathname' | 'search' | 'hash'>): string {
+  return `${location.pathname}${location.search}${location.hash}`;
 }

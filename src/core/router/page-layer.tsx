@@ -1,10 +1,12 @@
 import { Suspense, useEffectEvent, useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
-import { Route, Routes, type Location } from 'react-router';
+import type { Location } from 'react-router';
+import { ViewBoundary } from '#/core/load-error/view-boundary.tsx';
 import { classNames } from '#/ui/class-names.ts';
 import { muPageTransition, muPageUnderneath } from '#/ui/mu-page-transition.ts';
 import { useEntrance } from '#/ui/use-entrance.ts';
 import { useReducedMotion } from '#/ui/use-reduced-motion.ts';
 import type { MuPageKind } from './mu-route.ts';
+import { PageRoute } from './page-route.tsx';
 import { RouteLayerContext } from './route-layer-context.ts';
 import type { RouteLayer } from './route-match.ts';
 import styles from './page-layer.module.css';
@@ -15,25 +17,18 @@ interface PageLayerProps {
   readonly up: Location | undefined;
   /** How the page over this one arrived; undefined while this page is on top. */
   readonly coveredBy: MuPageKind | undefined;
-  /** Whether its tab is shown; a hidden tab keeps its pages and their scroll positions. */
-  readonly visible: boolean;
   /** True once the stack has been shown: only then do new pages play their arrival. */
   readonly settled: RefObject<boolean>;
   /** Covers the whole screen rather than the shell's content column. */
   readonly full?: boolean;
 }
 
-/** One page of a stack, shown at its own location and kept while covered. */
-export function PageLayer({
-  layer,
-  up,
-  coveredBy,
-  visible,
-  settled,
-  full = false,
-}: PageLayerProps) {
+/**
+ * One page of a stack, shown at its own location and kept while covered. A page that fails shows
+ * its failure in its place; the tabs and the other pages go on.
+ */
+export function PageLayer({ layer, up, coveredBy, settled, full = false }: PageLayerProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const scrollTop = useRef(0);
   const reduced = useReducedMotion();
   const covered = coveredBy !== undefined;
 
@@ -53,10 +48,6 @@ export function PageLayer({
     return () => dimming?.cancel();
   }, [coveredBy]);
 
-  useLayoutEffect(() => {
-    if (visible && ref.current) ref.current.scrollTop = scrollTop.current;
-  }, [visible]);
-
   const context = useMemo(() => ({ up, covered }), [up, covered]);
   const { route, location } = layer;
   // A full-screen page is the main landmark; in the shell, the shell's content is.
@@ -67,16 +58,13 @@ export function PageLayer({
       className={classNames(styles.layer, full && styles.full, covered && styles.covered)}
       inert={covered}
       aria-hidden={covered || undefined}
-      onScroll={(event) => {
-        scrollTop.current = event.currentTarget.scrollTop;
-      }}
     >
       <RouteLayerContext value={context}>
-        <Suspense fallback={null}>
-          <Routes location={location}>
-            <Route caseSensitive path={route.path} element={route.element} />
-          </Routes>
-        </Suspense>
+        <ViewBoundary>
+          <Suspense fallback={null}>
+            <PageRoute route={route} location={location} />
+          </Suspense>
+        </ViewBoundary>
       </RouteLayerContext>
     </Layer>
   );

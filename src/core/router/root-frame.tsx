@@ -1,14 +1,11 @@
 import type { Atom } from 'jotai';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  NavigationType,
-  matchPath,
-  useLocation,
-  useNavigationType,
-  type Location,
-} from 'react-router';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { NavigationType, matchPath, type Location } from 'react-router';
 import { useFirstL10n } from '#/l10n/use-l10n.ts';
-import { CurrentLocationContext } from './current-location-context.ts';
+import {
+  CurrentLocationContext,
+  CurrentLocationReaderContext,
+} from './current-location-context.ts';
 import {
   nextFullScreenStack,
   sameFullScreenStack,
@@ -22,8 +19,9 @@ import type { NavJournal } from './nav-journal.ts';
 import { NotFoundPage } from './not-found-page.tsx';
 import { PageLayer } from './page-layer.tsx';
 import { matchMuRoute } from './route-match.ts';
+import { useRouterPlace } from './router-place.ts';
 import type { ShellFrame } from './shell-frame.ts';
-import { TabShell } from './tab-shell.tsx';
+import { LazyTabShell } from './lazy-tab-shell.tsx';
 import { useDocumentTitle } from './use-document-title.ts';
 import { useRedirectGate } from './use-redirect-gate.ts';
 
@@ -69,8 +67,7 @@ function useEntryTrail(
  * under the pages opened from it (not under the gate pages).
  */
 export function RootFrame({ routes, shell, refresh, redirect, journal: given }: RootFrameProps) {
-  const location = useLocation();
-  const navigationType = useNavigationType();
+  const { location, navigationType } = useRouterPlace();
   const l10n = useFirstL10n();
   const [journal] = useState(() => given ?? memoryNavJournal());
   const [seen, setSeen] = useState<{ current: Location; before?: Location }>({ current: location });
@@ -85,6 +82,11 @@ export function RootFrame({ routes, shell, refresh, redirect, journal: given }: 
         ? (own ?? (before && journal.read(before.key)))
         : undefined;
   const target = useRedirectGate(location, refresh, redirect);
+  const current = useRef(location);
+  useLayoutEffect(() => {
+    current.current = location;
+  }, [location]);
+  const readCurrent = useCallback(() => current.current, []);
   useEntryTrail(journal, location, navigationType, before);
   const route = target === undefined ? matchMuRoute(routes, location.pathname) : undefined;
   // The first page shown appears at once, so that the browser records its contentful paint;
@@ -117,25 +119,26 @@ export function RootFrame({ routes, shell, refresh, redirect, journal: given }: 
   return (
     <NavJournalContext value={journal}>
       <CurrentLocationContext value={location}>
-        {keepShell && (
-          <TabShell
-            routes={routes}
-            shell={shell}
-            location={inShell ? location : undefined}
-            recorded={recorded?.shell}
-          />
-        )}
-        {next.map((page, i) => (
-          <PageLayer
-            key={page.location.key}
-            layer={page}
-            up={undefined}
-            coveredBy={next[i + 1]?.route.kind}
-            visible
-            settled={settled}
-            full
-          />
-        ))}
+        <CurrentLocationReaderContext value={readCurrent}>
+          {keepShell && (
+            <LazyTabShell
+              routes={routes}
+              shell={shell}
+              location={inShell ? location : undefined}
+              recorded={recorded?.shell}
+            />
+          )}
+          {next.map((page, i) => (
+            <PageLayer
+              key={page.location.key}
+              layer={page}
+              up={undefined}
+              coveredBy={next[i + 1]?.route.kind}
+              settled={settled}
+              full
+            />
+          ))}
+        </CurrentLocationReaderContext>
       </CurrentLocationContext>
     </NavJournalContext>
   );

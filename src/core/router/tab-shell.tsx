@@ -1,21 +1,19 @@
-import { useContext, useEffect, useState } from 'react';
-import { useNavigate, useNavigationType, type Location } from 'react-router';
+import { useAtomValue } from 'jotai';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { useNavigate, type Location } from 'react-router';
+import { platformProvider } from '#/core/providers/index.ts';
 import { MuBranchFade } from '#/ui/mu-branch-fade.tsx';
 import { hidesMainNav } from './hides-main-nav.ts';
+import { locationPath } from './location.ts';
 import type { MuRoute } from './mu-route.ts';
 import { NavJournalContext } from './nav-journal-context.ts';
 import type { ShellFrame } from './shell-frame.ts';
+import { useRouterPlace } from './router-place.ts';
 import { TabStack } from './tab-stack.tsx';
-import {
-  emptyShellPlace,
-  locationPath,
-  nextShellPlace,
-  tabTarget,
-  type ShellPlace,
-} from './tab-stacks.ts';
+import { emptyShellPlace, nextShellPlace, tabTarget, type ShellPlace } from './tab-stacks.ts';
 import styles from './page-layer.module.css';
 
-interface TabShellProps {
+export interface TabShellProps {
   readonly routes: readonly MuRoute[];
   /** The frame drawn around the tabs. */
   readonly shell: ShellFrame;
@@ -32,7 +30,8 @@ interface TabShellProps {
  */
 export function TabShell({ routes, shell: Shell, location, recorded }: TabShellProps) {
   const navigate = useNavigate();
-  const navigation = useNavigationType();
+  const navigation = useRouterPlace().navigationType;
+  const platform = useAtomValue(platformProvider);
   const journal = useContext(NavJournalContext);
   const arrived = (place: ShellPlace) =>
     location === undefined
@@ -46,9 +45,19 @@ export function TabShell({ routes, shell: Shell, location, recorded }: TabShellP
     if (location !== undefined) journal.note(location.key, { shell: place });
   }, [journal, location, place]);
 
+  // The tab tapped, drawn as the current one in the frame after the tap, before its page is.
+  const [pressed, setPressed] = useState<number | undefined>();
+  const lastTap = useRef(0);
   const select = (index: number) => {
     const target = tabTarget(place, index);
-    if (target !== undefined) void navigate(target.path, { state: target.state });
+    if (target === undefined) return;
+    setPressed(index);
+    const tap = ++lastTap.current;
+    void platform.afterPaint().then(() => {
+      if (lastTap.current !== tap) return;
+      setPressed(undefined);
+      void navigate(target.path, { state: target.state });
+    });
   };
 
   const covered = location === undefined;
@@ -61,7 +70,7 @@ export function TabShell({ routes, shell: Shell, location, recorded }: TabShellP
     >
       <Shell
         hideNav={current !== undefined && hidesMainNav(locationPath(current.location))}
-        current={next.active}
+        current={pressed ?? next.active}
         onSelect={select}
       >
         <MuBranchFade index={next.active}>

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { memo, useLayoutEffect, useRef } from 'react';
 import type { Location } from 'react-router';
 import type { MuRoute } from './mu-route.ts';
 import { PageLayer } from './page-layer.tsx';
@@ -16,15 +16,26 @@ interface TabStackProps {
   readonly shown: boolean;
 }
 
+// One location per tab's first route, so that the pages under which it lies see the same one.
+const firstRoutes: readonly Location[] = shellBranches.map(({ initial }) => ({
+  pathname: initial,
+  search: '',
+  hash: '',
+  state: null,
+  key: initial,
+}));
+
 /** Where a tab's bottom page goes back to: the tab's first route, unless it is that route. */
 function firstRouteUnder(route: MuRoute, branch: number): Location | undefined {
-  const initial = shellBranches[branch]?.initial;
-  if (initial === undefined || route.path === initial) return undefined;
-  return { pathname: initial, search: '', hash: '', state: null, key: initial };
+  const first = firstRoutes[branch];
+  return first === undefined || route.path === first.pathname ? undefined : first;
 }
 
-/** One tab's stack of pages; the pages under the top one stay mounted, out of sight. */
-export function TabStack({ routes, branch, pages, shown }: TabStackProps) {
+/**
+ * One tab's stack of pages; the pages under the top one stay mounted, out of sight. It draws
+ * again only when its pages or whether it is on screen change.
+ */
+export const TabStack = memo(function TabStack({ routes, branch, pages, shown }: TabStackProps) {
   const settled = useRef(false);
   // After the pages' own effects, so that the first pages of a tab arrive without a transition.
   useLayoutEffect(() => {
@@ -42,10 +53,9 @@ export function TabStack({ routes, branch, pages, shown }: TabStackProps) {
           layer={layer}
           up={layers[i - 1]?.location ?? firstRouteUnder(layer.route, branch)}
           coveredBy={layers[i + 1]?.route.kind}
-          visible={shown}
           settled={settled}
         />
       ))}
     </div>
   );
-}
+});

@@ -1,4 +1,5 @@
 import { NavigationType, type Location } from 'react-router';
+import { locationPath } from './location.ts';
 import type { MuRoute } from './mu-route.ts';
 import { matchMuRoute } from './route-match.ts';
 import { shellBranches } from './shell-branches.ts';
@@ -36,11 +37,6 @@ export const emptyShellPlace: ShellPlace = {
   stacks: shellBranches.map(() => undefined),
   active: 0,
 };
-
-/** The full path of a location: path, query and fragment. */
-export function locationPath(location: Location): string {
-  return `${location.pathname}${location.search}${location.hash}`;
-}
 
 const samePage = (a: Location, b: Location) => locationPath(a) === locationPath(b);
 

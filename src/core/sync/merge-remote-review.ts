@@ -1,11 +1,10 @@
 import { canonText } from '#/core/review/canon-text.ts';
-import type { ReviewKind } from '#/core/review/review-item.ts';
+import { reviewKindOf } from '#/core/review/review-item.ts';
 import { dayMs } from '#/core/review/review-schedule.ts';
 import { isJsonObject, type JsonObject } from '#/domain/json.ts';
 import { jsonNumber } from '#/domain/reading-rules.ts';
 import type { SyncReviewItem, SyncReviewState } from './review-document.ts';
 
-const kinds: ReadonlySet<string> = new Set<ReviewKind>(['word', 'letter', 'syllable']);
 /** Days before the due time that a remote entry without "at" counts as answered, by box. */
 const srsSteps: readonly number[] = [0, 1, 3, 7, 14];
 
@@ -32,10 +31,7 @@ function fromRemote(
 ): SyncReviewItem {
   const remoteAt = truncated(remote?.at);
   let addedAt = remoteAt ?? local?.addedAt ?? 0;
-  const kind =
-    typeof remote?.kind === 'string' && kinds.has(remote.kind)
-      ? (remote.kind as ReviewKind)
-      : (local?.kind ?? 'word');
+  const kind = reviewKindOf(remote?.kind) ?? local?.kind ?? 'word';
   const gloss = typeof remote?.zh === 'string' && remote.zh !== '' ? remote.zh : local?.gloss;
   if (srs === undefined) {
     if (local !== undefined) addedAt = local.addedAt;

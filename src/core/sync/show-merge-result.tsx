@@ -9,7 +9,8 @@ import { MuSkeleton } from '#/ui/mu-skeleton.tsx';
 import { MuSize } from '#/ui/mu-typography.ts';
 import { muVar } from '#/ui/mu-var.ts';
 import { showMuDialog } from '#/ui/show-mu-dialog.ts';
-import { useScrollLock } from '#/ui/use-scroll-lock.ts';
+import { classNames } from '#/ui/class-names.ts';
+import { muScrollLockClass } from '#/ui/mu-scroll-lock.ts';
 import { useMergeOutcome } from './use-merge-outcome.ts';
 import styles from './merge-result-dialog.module.css';
 
@@ -149,13 +150,12 @@ interface MergeResultDialogProps {
 export function MergeResultDialog({ merge, onClose }: MergeResultDialogProps) {
   const outcome = useMergeOutcome(merge, onClose);
   const titleId = useId();
-  useScrollLock();
   return (
     <MuDialogFrame
       labelledBy={titleId}
       testId="merge-result"
       inset="24px 16px"
-      className={styles.dialog}
+      className={classNames(styles.dialog, muScrollLockClass)}
       fadeMs={200}
       live
     >

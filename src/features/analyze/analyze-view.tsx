@@ -1,6 +1,6 @@
-import { useState } from 'react';
 import { useL10n } from '#/l10n/use-l10n.ts';
-import { MuIcon } from '#/ui/mu-icon.tsx';
+import { MuClearButton } from '#/ui/mu-clear-button.tsx';
+import { MuTextBox } from '#/ui/mu-text-box.tsx';
 import { MuTextLink } from '#/ui/mu-text-link.tsx';
 import { muVar } from '#/ui/mu-var.ts';
 import { analyzeErrText } from './analyze-texts.ts';
@@ -17,41 +17,32 @@ const samples = ['ສະບາຍດີ', 'ຂອບໃຈ', 'ຂ້ອຍຮຽ
 export function AnalyzeView() {
   const l10n = useL10n();
   const { ui, field, set, run, clear, canRun, resultRef } = useAnalyzeView();
-  const [focused, setFocused] = useState(false);
   return (
     <div className={styles.scroll} data-testid="analyze-scroll">
       <div className={styles.column}>
         <p className={styles.intro}>{l10n.analyzeIntro}</p>
-        <div
-          className={styles.box}
-          data-focused={focused || undefined}
-          data-error={ui.err === 'notLao' || undefined}
+        <MuTextBox
+          value={field}
+          onChange={set}
+          placeholder={hint}
+          maxLength={maxChars}
+          rows={1}
+          lang="lo"
+          error={ui.err === 'notLao'}
+          message={ui.err === undefined ? undefined : analyzeErrText(l10n, ui.err)}
+          frameClassName={styles.box}
+          fieldClassName={styles.input}
+          testId="analyze-input"
+          messageTestId="analyze-err"
         >
-          <textarea
-            className={styles.input}
-            data-testid="analyze-input"
-            value={field}
-            rows={1}
-            maxLength={maxChars}
-            placeholder={hint}
-            lang="lo"
-            autoCorrect="off"
-            autoCapitalize="off"
-            spellCheck={false}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-            onChange={(e) => set(e.target.value)}
-          />
           {field !== '' && (
-            <button
-              type="button"
-              className={styles.clear}
-              aria-label={l10n.analyzeClear}
-              data-testid="analyze-clear"
-              onClick={clear}
-            >
-              <MuIcon name="close" size={18} color={muVar.fg2} />
-            </button>
+            <MuClearButton
+              label={l10n.analyzeClear}
+              onPressed={clear}
+              testId="analyze-clear"
+              iconSize={18}
+              color={muVar.fg2}
+            />
           )}
           <span className={styles.run}>
             <MuTextLink
@@ -61,12 +52,7 @@ export function AnalyzeView() {
               testId="analyze-run"
             />
           </span>
-        </div>
-        {ui.err !== undefined && (
-          <p className={styles.err} data-testid="analyze-err">
-            {analyzeErrText(l10n, ui.err)}
-          </p>
-        )}
+        </MuTextBox>
         {ui.text === '' && ui.result === undefined && (
           <div className={styles.samples}>
             <p className={styles.samplesTitle}>{l10n.analyzeTryThese}</p>

@@ -2,6 +2,11 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { entrySheetOpenerProvider } from '#/core/dict/entry-sheet-opener-provider.ts';
 import { overrideWith } from '#/core/providers/index.ts';
+import { ReviewData } from '#/core/review/review-data.ts';
+import {
+  reviewNotifierProvider,
+  reviewStoreProvider,
+} from '#/core/review/review-store-provider.ts';
 import { settingsNotifierProvider } from '#/core/settings/settings-providers.ts';
 import type { JsonObject } from '#/domain/json.ts';
 import { renderPages } from '#/testing/page-test-harness.tsx';
@@ -65,6 +70,30 @@ describe('the unit bubble', () => {
     expect(screen.getByTestId('unit-review-switch')).toBeTruthy();
     // The unit brings its own readings; nothing is asked of the server for it.
     expect(seen.filter((request) => request.url.includes('/lao/analyze'))).toEqual([]);
+  });
+
+  it('sets its switch by the deck, and puts the unit in and takes it out', async () => {
+    const page = await renderPages({
+      routes: [{ path: '/', element: <div /> }],
+      at: '/',
+      overrides: [overrideWith(entrySheetOpenerProvider, openEntrySheet)],
+      prepare: (store) => store.get(reviewNotifierProvider).addUnit('to go', 'word', 'ໄປ'),
+    });
+    act(() => {
+      void page.store.get(entrySheetOpenerProvider)({
+        kind: 'unit',
+        text: 'ໄປ',
+        unit: { text: 'ໄປ', gloss: { texts: ['to go'] } },
+      });
+    });
+    const toggle = await screen.findByTestId('unit-review-switch');
+    const checked = () => toggle.getAttribute('aria-checked');
+    await vi.waitFor(() => expect(checked()).toBe('true'));
+    fireEvent.click(toggle);
+    expect(checked()).toBe('false');
+    await vi.waitFor(() =>
+      expect(ReviewData.contains(page.store.get(reviewStoreProvider), 'ໄປ')).toBe(false),
+    );
   });
 
   it('leaves out the readings and the meanings a unit does not have', async () => {

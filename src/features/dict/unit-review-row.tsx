@@ -1,6 +1,8 @@
 import { useAtomValue } from 'jotai';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { inReviewProvider } from '#/core/review/in-review-provider.ts';
 import { reviewNotifierProvider } from '#/core/review/review-store-provider.ts';
+import { useAsyncValue } from '#/core/providers/index.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
 import { MuLaoText } from '#/ui/mu-lao-text.tsx';
 import { MuSwitch } from '#/ui/mu-switch.tsx';
@@ -9,23 +11,14 @@ import { muVar } from '#/ui/mu-var.ts';
 import type { UnitReview } from './unit-review.ts';
 import styles from './unit-bubble.module.css';
 
-/** "Add to review" with its switch: read from the deck once on opening, then the learner's. */
+/** "Add to review" with its switch: what the deck holds until the learner sets it. */
 export function UnitReviewRow({ review }: { readonly review: UnitReview }) {
   const l10n = useL10n();
   const deck = useAtomValue(reviewNotifierProvider);
-  const [inReview, setInReview] = useState(false);
-  useEffect(() => {
-    let open = true;
-    deck.contains(review.text).then(
-      (held) => open && setInReview(held),
-      () => {},
-    );
-    return () => {
-      open = false;
-    };
-  }, [deck, review.text]);
+  const held = useAsyncValue(inReviewProvider(review.text));
+  const [chosen, setChosen] = useState<boolean>();
   const set = (value: boolean) => {
-    setInReview(value);
+    setChosen(value);
     void (value ? deck.addUnit(review.gloss, review.kind, review.text) : deck.remove(review.text));
   };
   return (
@@ -37,7 +30,7 @@ export function UnitReviewRow({ review }: { readonly review: UnitReview }) {
         color={muVar.fg}
       />
       <MuSwitch
-        value={inReview}
+        value={chosen ?? (held.state === 'data' && held.value)}
         onChanged={set}
         semanticLabel={l10n.reviewAdd}
         testId="unit-review-switch"

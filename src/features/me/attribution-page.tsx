@@ -1,7 +1,7 @@
 import { useSetAtom } from 'jotai';
 import { useNavigate } from 'react-router';
 import { OfflineException } from '#/core/api/api-exception.ts';
-import { attrLangOf } from '#/core/dict/attribution/attr-sources.ts';
+import { contentLangOf } from '#/core/course/content-lang.ts';
 import { attrSourcesProvider } from '#/core/dict/attribution/attr-sources-provider.ts';
 import { AttributionBlock } from '#/core/dict/attribution/attribution-block.tsx';
 import { useAsyncValue } from '#/core/providers/index.ts';
@@ -22,7 +22,7 @@ export function AttributionPage() {
   const l10n = useL10n();
   const pop = useMuPop();
   const navigate = useNavigate();
-  const source = attrSourcesProvider(attrLangOf(l10n.localeName));
+  const source = attrSourcesProvider(contentLangOf(l10n.localeName));
   const sources = useAsyncValue(source);
   const retry = useSetAtom(source);
   const body = () => {

@@ -52,7 +52,7 @@ function openPage(args: Partial<QuizPageArgs> = {}) {
 const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 const progress = () => screen.getByTestId('quiz-top').textContent;
 const feedback = () => screen.queryByTestId('quiz-feedback');
-/** The verdict panel, which comes in the frame after a check. */
+/** The verdict panel, once it is drawn. */
 const verdict = () => screen.findByTestId('quiz-feedback');
 
 /** Answers the shown choice question with the option of this text, then goes on. */
@@ -148,13 +148,12 @@ describe('QuizPage', () => {
     expect(screen.getByTestId('quiz-answer-card').textContent).toBe('Hello / Rice');
   });
 
-  it('marks the options at once and brings the verdict in the next frame, in place of "Check"', async () => {
+  it('marks the options and shows the verdict in the same render, in place of "Check"', () => {
     openPage({ questions: [choiceQuestion({ multi: true, answers: new Set(['a', 'c']) })] });
     tap('Hello');
     fireEvent.click(screen.getByTestId('quiz-check'));
     expect(screen.getAllByTestId('quiz-option-mark-right').length).toBeGreaterThan(0);
-    expect(feedback()).toBeNull();
-    expect((await verdict()).textContent).toContain('Incorrect');
+    expect(feedback()!.textContent).toContain('Incorrect');
     expect(screen.queryByTestId('quiz-check')).toBeNull();
     // Taken from "Check", the focus goes on with the verdict.
     expect(document.activeElement?.textContent).toBe('Finish');

@@ -21,7 +21,7 @@ export interface QuizPageProps extends QuizPageArgs {
 /** A run of questions, one at a time, then its result. */
 export function QuizPage(props: QuizPageProps) {
   const l10n = useL10n();
-  const { run, round, area, verdict, ...flow } = useQuizPageFlow(props, props.close);
+  const { run, round, area, ...flow } = useQuizPageFlow(props, props.close);
   const phase = props.whereBar?.phase;
   const question = run.question;
   const reviewing = props.questions !== undefined;
@@ -104,14 +104,14 @@ export function QuizPage(props: QuizPageProps) {
             key={key}
             ready={answer.ready}
             manualCheck={answer.manualCheck}
-            checked={verdict}
-            correct={verdict && answer.correct}
-            correctText={verdict ? answer.correctText : ''}
+            checked={checked}
+            correct={checked && answer.correct}
+            correctText={checked ? answer.correctText : ''}
             why={question.why}
             last={run.last}
             onCheck={flow.check}
             onContinue={flow.next}
-            audioUrl={verdict ? answerAudioOf(question) : undefined}
+            audioUrl={checked ? answerAudioOf(question) : undefined}
             onPlay={props.play}
           />
         </div>

@@ -7,10 +7,8 @@ import {
   useRef,
   useState,
 } from 'react';
-import { flushSync } from 'react-dom';
 import { parseQuizItems } from '#/core/quiz/parse-quiz-items.ts';
 import type { QuizPageArgs } from '#/core/quiz/quiz-page-args.ts';
-import type { AnswerState } from '#/core/quiz/quiz-question.ts';
 import { QuizResult } from '#/core/quiz/quiz-result.ts';
 import { SpeakAnswer } from '#/core/quiz/speak-question.ts';
 import { useReducedMotion } from '#/ui/use-reduced-motion.ts';
@@ -37,8 +35,6 @@ export function useQuizPageFlow(args: QuizPageArgs, close: QuizClose) {
       }),
   );
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  // The checked answer whose verdict stands under it: it follows the marks by a frame.
-  const [verdictOf, setVerdictOf] = useState<AnswerState | undefined>(undefined);
   // Each run through the questions gets views of its own, so that "again" starts them afresh.
   const [round, setRound] = useState(0);
   const area = useRef<HTMLDivElement>(null);
@@ -73,21 +69,17 @@ export function useQuizPageFlow(args: QuizPageArgs, close: QuizClose) {
         if (leave && shown()) await finish();
       });
 
-    // The marks on the answer are painted first, at once; the verdict panel, a larger change of
-    // the page, slides in from the task after that paint, and the area then scrolls for it.
+    // The marks on the answer and the verdict panel come in one render, so that the first frame
+    // after the tap shows both; the area scrolls for the panel once that frame is out.
     const check = () => {
       if (!run.check()) return;
+      // "Check" goes with this render: unfocused first, as removing a focused element makes the
+      // browser restyle the page on the spot.
+      if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
       redraw();
       requestAnimationFrame(() =>
-        setTimeout(() => {
-          const checked = run.answer;
-          // The "Check" button goes now: unfocused first, as removing a focused element makes
-          // the browser restyle the page on the spot.
-          if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-          flushSync(() => setVerdictOf(checked));
-          requestAnimationFrame(() => {
-            if (area.current) scrollAfterCheck(area.current, latest.current.reduced);
-          });
+        requestAnimationFrame(() => {
+          if (area.current) scrollAfterCheck(area.current, latest.current.reduced);
         }),
       );
     };
@@ -129,6 +121,5 @@ export function useQuizPageFlow(args: QuizPageArgs, close: QuizClose) {
   });
   useEffect(() => entry.listen(onBack), [entry]);
 
-  const verdict = run.checked && verdictOf === run.answer;
-  return { run, round, area, verdict, ...callbacks };
+  return { run, round, area, ...callbacks };
 }

@@ -1,10 +1,11 @@
 import { useStore } from 'jotai';
-import { useState } from 'react';
 import { showEntrySheetProvider } from '#/core/dict/show-entry-sheet-provider.ts';
 import { useMuPop } from '#/core/router/use-mu-pop.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
 import { MuButton } from '#/ui/mu-button.tsx';
+import { MuClearButton } from '#/ui/mu-clear-button.tsx';
 import { MuIcon } from '#/ui/mu-icon.tsx';
+import { MuTextBox } from '#/ui/mu-text-box.tsx';
 import { MuTextLink } from '#/ui/mu-text-link.tsx';
 import { MuTopBar } from '#/ui/mu-top-bar.tsx';
 import { muVar } from '#/ui/mu-var.ts';
@@ -22,7 +23,6 @@ export function TranslatePage() {
   const back = useMuPop();
   const page = useTranslatePage();
   const { ui, notifier, policy } = page;
-  const [focused, setFocused] = useState(false);
   const lang = l10n.localeName;
   const name = (code: string) => langName(l10n, policy, code, lang);
   const pick = async (withDetect: boolean) => {
@@ -71,36 +71,29 @@ export function TranslatePage() {
               {name(detected)}
             </p>
           )}
-          <div
-            className={styles.box}
-            data-focused={focused || undefined}
-            data-over={page.over || undefined}
+          <MuTextBox
+            value={page.field}
+            onChange={page.edit}
+            placeholder={l10n.translateHint}
+            maxLength={page.fieldCap}
+            rows={4}
+            error={page.over}
+            message={message}
+            frameClassName={styles.box}
+            fieldClassName={styles.input}
+            testId="translate-input"
+            messageTestId="translate-err"
           >
-            <textarea
-              className={styles.input}
-              data-testid="translate-input"
-              rows={4}
-              maxLength={page.fieldCap}
-              value={page.field}
-              placeholder={l10n.translateHint}
-              autoCorrect="off"
-              autoCapitalize="off"
-              spellCheck={false}
-              onFocus={() => setFocused(true)}
-              onBlur={() => setFocused(false)}
-              onChange={(e) => page.edit(e.target.value)}
-            />
             <div className={styles.boxFoot}>
               {page.field !== '' ? (
-                <button
-                  type="button"
-                  className={styles.clear}
-                  aria-label={l10n.translateClear}
-                  data-testid="translate-clear"
-                  onClick={page.clear}
-                >
-                  <MuIcon name="close" size={20} color={muVar.fg2} />
-                </button>
+                <MuClearButton
+                  label={l10n.translateClear}
+                  onPressed={page.clear}
+                  testId="translate-clear"
+                  iconSize={20}
+                  color={muVar.fg2}
+                  wide
+                />
               ) : (
                 <span className={styles.clearSpace} />
               )}
@@ -112,12 +105,7 @@ export function TranslatePage() {
                 {page.count}/{page.limit}
               </span>
             </div>
-          </div>
-          {message !== undefined && (
-            <p className={styles.err} data-testid="translate-err">
-              {message}
-            </p>
-          )}
+          </MuTextBox>
           <div className={styles.run}>
             <MuButton
               label={ui.busy ? l10n.translateRunning : l10n.translateRun}

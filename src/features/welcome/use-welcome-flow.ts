@@ -9,6 +9,7 @@ import { CurrentLocationContext } from '#/core/router/current-location-context.t
 import { MuRoutes } from '#/core/router/mu-routes.ts';
 import { settingsLoadedProvider } from '#/core/settings/settings-providers.ts';
 import { safeFrom } from '#/core/startup/safe-from.ts';
+import { listen } from '#/core/providers/index.ts';
 import { useSingleFlight } from '#/ui/use-single-flight.ts';
 import { hasConsent } from './has-consent.ts';
 import { recordConsent } from './record-consent.ts';
@@ -44,7 +45,7 @@ export function useWelcomeFlow(): WelcomeFlow {
   const navigate = useNavigate();
   const location = useLocation();
   const offline = useAtomValue(offlineProvider);
-  const settingsLoaded = useAtomValue(settingsLoadedProvider);
+  const [loadedAtFirst] = useState(() => store.get(settingsLoadedProvider));
   const [agreed, setAgreed] = useState(() => hasConsent(store));
   const [method, setMethod] = useState<SignInProvider>();
   const [failure, setFailure] = useState<SignInFailure>();
@@ -95,12 +96,14 @@ export function useWelcomeFlow(): WelcomeFlow {
     await start();
   };
 
-  const wasLoaded = useRef(settingsLoaded);
+  // Settings read after the box was first drawn may hold a consent: the box ticks when they
+  // arrive, though that was before the page listened.
   useEffect(() => {
-    const turnedTrue = settingsLoaded && !wasLoaded.current;
-    wasLoaded.current = settingsLoaded;
-    if (turnedTrue && hasConsent(store)) setAgreed(true);
-  }, [settingsLoaded, store]);
+    const onLoaded = (loaded: boolean) => {
+      if (loaded && hasConsent(store)) setAgreed(true);
+    };
+    return listen(store, settingsLoadedProvider, onLoaded, { fireImmediately: !loadedAtFirst });
+  }, [store, loadedAtFirst]);
 
   // The e-mail sign-in has closed: a learner who signed in there goes on.
   const backOnTop = useEffectEvent(async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { attrLangOf, attrSourcesOf } from './attr-sources.ts';
+import { attrSourcesOf } from './attr-sources.ts';
 
 const codes = (reply: unknown) => attrSourcesOf(reply).map((source) => source.code);
 
@@ -56,16 +56,5 @@ describe('attrSourcesOf', () => {
       license: 'CC BY-SA 4.0',
       attribution: 'X',
     });
-  });
-});
-
-describe('attrLangOf', () => {
-  it.each([
-    ['zh', 'zh-CN'],
-    ['lo', 'lo'],
-    ['en', 'en'],
-    ['fr', 'en'],
-  ])('%s → %s', (code, lang) => {
-    expect(attrLangOf(code)).toBe(lang);
   });
 });

@@ -20,15 +20,3 @@ export function attrSourcesOf(reply: unknown): readonly DictSource[] {
     .filter((source) => source !== undefined)
     .sort((a, b) => a.priority - b.priority);
 }
-
-/** The sources language for an interface language code. */
-export function attrLangOf(languageCode: string): string {
-  switch (languageCode) {
-    case 'zh':
-      return 'zh-CN';
-    case 'lo':
-      return 'lo';
-    default:
-      return 'en';
-  }
-}

@@ -9,12 +9,12 @@ import type { ReviewItem } from '#/core/review/review-item.ts';
 import type { ReviewRoundSources } from './review-round-sources.ts';
 import type { ReviewSeed } from '#/core/review/review-seed.ts';
 import { weightedPick } from './review-weight.ts';
+import { reviewKindOfType } from '#/core/review/seeds/review-kind.ts';
 import type { VocabRow } from '#/core/review/apis/vocab-row.ts';
 
 const maxClipTexts = 500;
 const maxPoolGlossTexts = 300;
 const poolGlossLimitMs = 4_000;
-const letterTypes: ReadonlySet<string> = new Set(['letter', 'vowel', 'tone_mark', 'digit']);
 
 /** What one round is prepared from. */
 export interface RoundInput {
@@ -56,7 +56,7 @@ function courseWords(rows: readonly VocabRow[]): Map<string, VocabRow> {
   for (const row of rows) {
     const key = canonText(row.text);
     const gloss =
-      row.gloss !== undefined && !letterTypes.has(row.type ?? '')
+      row.gloss !== undefined && reviewKindOfType(row.type) !== 'letter'
         ? row.gloss
         : words.get(key)?.gloss;
     words.set(key, gloss === row.gloss ? row : { ...row, gloss });

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useParams, useSearchParams } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { advisoryProvider } from '#/core/advisory/advisory-provider.ts';
@@ -73,6 +73,7 @@ async function coursePage(at = '/learn/course/c', fake = server()) {
     routes: [
       { path: '/learn/course/:cid', element: <CourseRoute /> },
       { path: '/learn/course/:cid/lesson/:lid/section/:sid', element: <p data-testid="section" /> },
+      { path: '/learn', element: <p data-testid="elsewhere" /> },
     ],
     at,
     server: fake,
@@ -185,6 +186,23 @@ describe('CatalogPage', () => {
     const intro = await screen.findByTestId('folded-intro');
     expect(intro.textContent).toBe('Greet with ສະບາຍດີ.');
     expect(within(intro).getByTestId('intro-word').textContent).toBe('ສະບາຍດີ');
+  });
+
+  it('shows a course shown before at once on a new visit, and reads it again behind it', async () => {
+    const page = await coursePage();
+    await screen.findByTestId('lesson-row-a');
+    const reads = () =>
+      page.seen.filter((request) => new URL(request.url).pathname === '/app/v1/content/courses/c')
+        .length;
+    await waitFor(() => expect(reads()).toBe(1));
+    await act(() => page.router.navigate('/learn', { replace: true }));
+    await screen.findByTestId('elsewhere');
+    expect(screen.queryByTestId('lesson-row-a')).toBeNull();
+    await act(() => page.router.navigate('/learn/course/c', { replace: true }));
+    expect(screen.getByTestId('lesson-row-a')).toBeTruthy();
+    await waitFor(() => expect(reads()).toBe(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(reads()).toBe(2);
   });
 
   it('says so for a course without lessons', async () => {

@@ -1,7 +1,6 @@
 import { atom, useAtomValue, useStore } from 'jotai';
 import { advisoryProvider } from '#/core/advisory/advisory-provider.ts';
 import { contentLangOf } from '#/core/course/content-lang.ts';
-import { courseDetailProvider } from '#/core/course/course-detail-provider.ts';
 import { LoadErrorView } from '#/core/load-error/load-error-view.tsx';
 import { progressProvider } from '#/core/progress/progress-provider.ts';
 import { useAsyncValue } from '#/core/providers/index.ts';
@@ -13,6 +12,7 @@ import { MuEmpty } from '#/ui/mu-empty.tsx';
 import { MuPullToRefresh } from '#/ui/mu-pull-to-refresh.tsx';
 import { MuTextLink } from '#/ui/mu-text-link.tsx';
 import { MuTopBar } from '#/ui/mu-top-bar.tsx';
+import { catalogCourseProvider } from './catalog-course-provider.ts';
 import { CatalogList } from './catalog-list.tsx';
 import { catalogSignature } from './catalog-signature.ts';
 import { useCatalogFlow } from './use-catalog-flow.ts';
@@ -35,7 +35,7 @@ export function CatalogPage({ courseId, lessonToOpen, testId = 'catalog-page' }:
   const lang = contentLangOf(l10n.localeName);
   const back = useMuPop();
   const flow = useCatalogFlow(courseId, lang);
-  const course = useAsyncValue(courseDetailProvider({ id: courseId, lang }));
+  const course = useAsyncValue(catalogCourseProvider({ id: courseId, lang }));
   const advisory = useAtomValue(advisoryProvider);
   useAtomValue(progressSignature);
   const progress = store.get(progressProvider);

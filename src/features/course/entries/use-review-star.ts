@@ -1,6 +1,8 @@
 import { useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { inReviewProvider } from '#/core/review/in-review-provider.ts';
 import { reviewNotifierProvider } from '#/core/review/review-store-provider.ts';
+import { useAsyncValue } from '#/core/providers/index.ts';
 import type { ReviewTarget } from './review-target.ts';
 
 export interface ReviewStarState {
@@ -10,35 +12,21 @@ export interface ReviewStarState {
 }
 
 /**
- * Whether the target is in the review deck, read when the star is made, and its toggle: the
- * star turns at once, and turns back when the deck could not be changed.
+ * Whether the target is in the review deck, and its toggle: the star turns at once, and turns
+ * back when the deck could not be changed.
  */
 export function useReviewStar(target: ReviewTarget): ReviewStarState {
   const store = useStore();
-  const [inReview, setInReview] = useState(false);
-  const shown = useRef(false);
-  const text = target.text;
-  useEffect(() => {
-    shown.current = true;
-    store
-      .get(reviewNotifierProvider)
-      .contains(text)
-      .then(
-        (answer) => {
-          if (shown.current) setInReview(answer);
-        },
-        () => undefined,
-      );
-    return () => {
-      shown.current = false;
-    };
-  }, [store, text]);
+  const held = useAsyncValue(inReviewProvider(target.text));
+  // Once the learner has turned the star, the star shows the turn rather than the deck.
+  const [turned, setTurned] = useState<boolean>();
+  const inReview = turned ?? (held.state === 'data' && held.value);
 
   return {
     inReview,
     toggle: () => {
       const before = inReview;
-      setInReview(!before);
+      setTurned(!before);
       const review = store.get(reviewNotifierProvider);
       const change = before
         ? review.remove(target.text)
@@ -48,9 +36,7 @@ export function useReviewStar(target: ReviewTarget): ReviewStarState {
             courseTitle: target.courseTitle,
             lessonId: target.lessonId,
           });
-      change.catch(() => {
-        if (shown.current) setInReview(before);
-      });
+      change.catch(() => setTurned(before));
     },
   };
 }

@@ -6,6 +6,7 @@ import { overrideWith } from '#/core/providers/index.ts';
 import { settingsNotifierProvider } from '#/core/settings/settings-providers.ts';
 import { renderPages, type FakeServer } from '#/testing/page-test-harness.tsx';
 import { jsonResponse } from '#/testing/scripted-fetch.ts';
+import { reviewNotifierProvider } from '#/core/review/review-store-provider.ts';
 import { reviewToggleProvider, type ReviewToggle } from '#/core/review/review-toggle-provider.ts';
 import { openEntrySheet } from '#/features/dict/open-entry-sheet.tsx';
 import { EntryPage } from './entry-page.tsx';
@@ -71,11 +72,17 @@ function fakeToggle(inReview: boolean) {
   return { toggle, calls };
 }
 
-async function openSheet(options: { entry?: () => unknown; toggle?: ReviewToggle } = {}) {
+async function openSheet(
+  options: { entry?: () => unknown; toggle?: ReviewToggle; inReview?: string } = {},
+) {
   const page = await renderPages({
     routes: [{ path: '/', element: <div /> }],
     at: '/',
     server: server(options.entry),
+    prepare: async (store) => {
+      if (options.inReview !== undefined)
+        await store.get(reviewNotifierProvider).addUnit(undefined, 'word', options.inReview);
+    },
     overrides: [
       overrideWith(entrySheetOpenerProvider, openEntrySheet),
       ...(options.toggle ? [overrideWith(reviewToggleProvider, options.toggle)] : []),
@@ -130,6 +137,15 @@ describe('the word sheet', () => {
     fireEvent.click(await screen.findByTestId('entry-review-switch'));
     expect(screen.getByTestId('entry-review-remove')).toBeTruthy();
     expect(calls).toEqual([['ໄປ', 1, true, { lao: 'ໄປ', gloss: '一', audioUrl: undefined }]]);
+  });
+
+  it.each([
+    ['is in the deck', 'ໄປ', 'entry-review-remove'],
+    ['is not in the deck', 'ມາ', 'entry-review-switch'],
+  ])('shows whether the word %s', async (_case, inReview, control) => {
+    const { toggle } = fakeToggle(false);
+    await openSheet({ toggle, inReview });
+    expect(await screen.findByTestId(control)).toBeTruthy();
   });
 
   it.each([

@@ -1,3 +1,6 @@
+import { useStore } from 'jotai';
+import { useState } from 'react';
+import { reviewToggleProvider, type ReviewToggle } from '#/core/review/review-toggle-provider.ts';
 import type { DictEntry } from '#/domain/dict-entry.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
 import { MuButton } from '#/ui/mu-button.tsx';
@@ -9,11 +12,25 @@ import { muVar } from '#/ui/mu-var.ts';
 import { useReviewLink } from './use-review-link.ts';
 import styles from './entry-view.module.css';
 
-/** Adds the word to review, or shows that it is in review with a way to take it out. */
+/**
+ * Adds the word to review, or shows that it is in review with a way to take it out; nothing
+ * without a review toggle, read once when the control is made.
+ */
 export function ReviewLink({ entry }: { readonly entry: DictEntry }) {
+  const store = useStore();
+  const [toggle] = useState(() => store.get(reviewToggleProvider));
+  return toggle === undefined ? null : <ReviewControl entry={entry} toggle={toggle} />;
+}
+
+function ReviewControl({
+  entry,
+  toggle,
+}: {
+  readonly entry: DictEntry;
+  readonly toggle: ReviewToggle;
+}) {
   const l10n = useL10n();
-  const { toggle, inReview, set } = useReviewLink(entry);
-  if (toggle === undefined) return null;
+  const { inReview, set } = useReviewLink(entry, toggle);
   if (!inReview) {
     return (
       <div className={styles.review}>

@@ -4,7 +4,8 @@ import {
   entrySheetOpenerProvider,
   type EntrySheetRequest,
 } from '#/core/dict/entry-sheet-opener-provider.ts';
-import { overrideWith } from '#/core/providers/index.ts';
+import { overrideWith, platformProvider } from '#/core/providers/index.ts';
+import { settingsNotifierProvider } from '#/core/settings/settings-providers.ts';
 import { renderPages, type FakeServer } from '#/testing/page-test-harness.tsx';
 import { jsonResponse, scriptedFetch } from '#/testing/scripted-fetch.ts';
 import { DictSearchView } from './dict-search-view.tsx';
@@ -43,6 +44,12 @@ async function renderSearch(answers: Answers) {
     routes: [{ path: '/dict', element: <DictSearchView /> }],
     at: '/dict',
     server: server(answers),
+    prepare: async (store) => {
+      if (answers.recent === undefined) return;
+      await store
+        .get(platformProvider)
+        .preferences.setString('molu.dict.recent.v1', JSON.stringify(answers.recent));
+    },
     overrides: [
       overrideWith(entrySheetOpenerProvider, async (request) => {
         opened.push(request);
@@ -93,6 +100,39 @@ describe('DictSearchView', () => {
     fireEvent.click(screen.getByTestId('dict-initial-ກ'));
     await screen.findByTestId('dict-idle');
     expect(screen.getByTestId('dict-initial-ກ').getAttribute('aria-pressed')).toBe('false');
+  });
+
+  it('shows the recent lookups on a first visit that has some, and browses no initial', async () => {
+    const { searches } = await renderSearch({ search: pageOf(3), recent: [hit(7)] });
+    await screen.findByTestId('dict-recent-k7#1');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(searches()).toEqual([]);
+    expect(screen.getByTestId('dict-initial-ກ').getAttribute('aria-pressed')).toBe('false');
+  });
+
+  it('keeps browsing the first initial once a row of it has been opened', async () => {
+    const { platform } = await renderSearch({ search: pageOf(3) });
+    fireEvent.click(await screen.findByTestId('dict-row-k1#1'));
+    await waitFor(() =>
+      expect(platform.preferences.getString('molu.dict.recent.v1')).toContain('"k1"'),
+    );
+    expect(screen.getByTestId('dict-row-k0#1')).toBeTruthy();
+    expect(screen.getByTestId('dict-initial-ກ').getAttribute('aria-pressed')).toBe('true');
+    expect(screen.queryByTestId('dict-recent')).toBeNull();
+  });
+
+  it('asks the search again in a new interface language, and nothing while idle', async () => {
+    const { searches, store } = await renderSearch({ search: pageOf(2), initials: [] });
+    type('ab');
+    await screen.findByTestId('dict-row-k0#1');
+    act(() => void store.get(settingsNotifierProvider).setUiLang('lo'));
+    await waitFor(() => expect(searches().map((q) => q.ui)).toEqual(['en', 'lo']));
+    await screen.findByTestId('dict-row-k0#1');
+    fireEvent.click(screen.getByTestId('dict-search-clear'));
+    await screen.findByTestId('dict-idle');
+    act(() => void store.get(settingsNotifierProvider).setUiLang('zh'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(searches()).toHaveLength(2);
   });
 
   it('keeps the rows of a failed later page and asks that page again on Retry', async () => {

@@ -1,10 +1,9 @@
-import { useAtomValue, useStore } from 'jotai';
+import { useAtomValue } from 'jotai';
 import { Fragment, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { OfflineException, RateLimitedException } from '#/core/api/api-exception.ts';
 import { appMetaProvider } from '#/core/config/app-meta-provider.ts';
 import { dictStatsProvider } from '#/core/dict/dict-stats-provider.ts';
-import { showEntrySheetProvider } from '#/core/dict/show-entry-sheet-provider.ts';
 import { useAsyncValue } from '#/core/providers/index.ts';
 import { translatePolicyProvider } from '#/core/translate/translate-policy-provider.ts';
 import { AppMeta } from '#/domain/app-meta.ts';
@@ -14,6 +13,7 @@ import { useL10n } from '#/l10n/use-l10n.ts';
 import { MuAd } from '#/ui/mu-ad.tsx';
 import { MuButton } from '#/ui/mu-button.tsx';
 import { MuButtonKind } from '#/ui/mu-button-kind.ts';
+import { MuClearButton } from '#/ui/mu-clear-button.tsx';
 import { MuEmpty } from '#/ui/mu-empty.tsx';
 import { MuIcon } from '#/ui/mu-icon.tsx';
 import { MuLaoText } from '#/ui/mu-lao-text.tsx';
@@ -23,7 +23,7 @@ import { MuToken } from '#/ui/mu-typography.ts';
 import { muVar } from '#/ui/mu-var.ts';
 import { InitialsStrip } from './initials-strip.tsx';
 import { LangFilter } from './lang-filter.tsx';
-import { recentDictNotifierProvider, recentDictProvider } from './recent-dict-provider.ts';
+import { recentDictProvider } from './recent-dict-provider.ts';
 import { resultCards } from './result-cards.ts';
 import { ResultRow } from './result-row.tsx';
 import { queryMaxChars, useDictSearch, type DictSearchFlow } from './use-dict-search.ts';
@@ -39,15 +39,10 @@ function failureText(l10n: AppL10n, failure: unknown, later: boolean): string {
 
 /** The dictionary search: the bar, the initials, and the results or the recent lookups. */
 export function DictSearchView() {
-  const store = useStore();
   const recent = useAtomValue(recentDictProvider);
   const stats = useAsyncValue(dictStatsProvider);
   const initials = stats.state === 'data' ? stats.value.initials : undefined;
   const flow = useDictSearch({ recent, initials });
-  const open = (item: DictItem) => {
-    void store.get(recentDictNotifierProvider).add(item);
-    void store.get(showEntrySheetProvider)({ key: item.key, homograph: item.homographNo });
-  };
   return (
     <div className={styles.view} data-testid="dict-search">
       <SearchBar flow={flow} />
@@ -58,7 +53,7 @@ export function DictSearchView() {
           onPick={flow.pickInitial}
         />
       )}
-      <SearchBody flow={flow} recent={recent} onOpen={open} />
+      <SearchBody flow={flow} recent={recent} onOpen={flow.open} />
     </div>
   );
 }
@@ -86,15 +81,13 @@ function SearchBar({ flow }: { readonly flow: DictSearchFlow }) {
           data-testid="dict-search-input"
         />
         {flow.field !== '' && (
-          <button
-            type="button"
-            className={styles.clear}
-            aria-label={l10n.dictClear}
-            onClick={flow.clear}
-            data-testid="dict-search-clear"
-          >
-            <MuIcon name="close" size={18} color={muVar.fg3} />
-          </button>
+          <MuClearButton
+            label={l10n.dictClear}
+            onPressed={flow.clear}
+            testId="dict-search-clear"
+            iconSize={18}
+            color={muVar.fg3}
+          />
         )}
       </label>
       <LangFilter lang={flow.state.lang} onPick={flow.setLang} />

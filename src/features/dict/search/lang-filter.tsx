@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { AppL10n } from '#/l10n/app-l10n.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
 import menu from '#/ui/mu-popup-menu.module.css';
-import { dictLangs, type DictLang } from './use-dict-search.ts';
+import { dictLangs, type DictLang } from './dict-lang.ts';
 import styles from './dict-search.module.css';
 
 export function langLabel(l10n: AppL10n, lang: DictLang): string {

@@ -1,43 +1,23 @@
-import { useStore } from 'jotai';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { OutdatedException, RateLimitedException } from '#/core/api/api-exception.ts';
-import { dictApiProvider } from '#/core/dict/dict-api-provider.ts';
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect, useRef, useState } from 'react';
+import { showEntrySheetProvider } from '#/core/dict/show-entry-sheet-provider.ts';
+import { deepEqual } from '#/core/providers/index.ts';
 import type { DictItem } from '#/domain/dict-item.ts';
 import type { DictInitial } from '#/domain/dict-stats.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
+import type { DictLang } from './dict-lang.ts';
+import {
+  dictResultsProvider,
+  dictSearchPageProvider,
+  pageOffset,
+  type DictResults,
+  type DictSearch,
+} from './dict-search-pages.ts';
+import { recentDictNotifierProvider } from './recent-dict-provider.ts';
+import { useRetryAllowed } from './use-retry-allowed.ts';
 
-/** The result-language filter. */
-export type DictLang = 'all' | 'lao' | 'zh' | 'en';
-export const dictLangs: readonly DictLang[] = ['all', 'lao', 'zh', 'en'];
-
-export type SearchStatus = 'idle' | 'loading' | 'ok' | 'loadingMore' | 'error';
-
-export interface SearchState {
-  /** The trimmed query in force; empty for none. */
-  readonly query: string;
-  readonly lang: DictLang;
-  readonly initial: string | undefined;
-  readonly items: readonly DictItem[];
-  readonly total: number;
-  readonly status: SearchStatus;
-  readonly error: unknown;
-  /** Retry stays disabled until this time, after a rate limit. */
-  readonly retryAt: number | undefined;
-  /** A later page failed: no more pages load until Retry. */
-  readonly moreFailed: boolean;
-}
-
-const start: SearchState = {
-  query: '',
-  lang: 'all',
-  initial: undefined,
-  items: [],
-  total: 0,
-  status: 'idle',
-  error: undefined,
-  retryAt: undefined,
-  moreFailed: false,
-};
+/** The search in force and its rows. */
+export type SearchState = Omit<DictSearch, 'ui'> & DictResults;
 
 const debounceMs = 300;
 /**
@@ -61,6 +41,8 @@ export interface DictSearchFlow {
   retry(): void;
   /** Whether Retry may run now. */
   readonly canRetry: boolean;
+  /** Opens a row in the word sheet and puts it first among the recent lookups. */
+  open(item: DictItem): void;
 }
 
 export interface DictSearchInputs {
@@ -70,178 +52,84 @@ export interface DictSearchInputs {
   readonly initials: readonly DictInitial[] | undefined;
 }
 
+/** What the learner asked for last: a query, or an initial to browse. */
+interface Asked {
+  readonly query: string;
+  readonly initial: string | undefined;
+}
+
 /**
  * The dictionary search: a query typed with a debounce, or an initial chosen, pages of results
- * as the list scrolls, and failures with their Retry. Every new search raises the generation,
- * and only answers of the current generation, while the view is shown, are taken in.
+ * as the list scrolls, and failures with their Retry. Until the learner asks for something, a
+ * first visit without recent lookups browses the first initial. The results are those of the
+ * search in force, in the interface language of the moment.
  */
 export function useDictSearch({ recent, initials }: DictSearchInputs): DictSearchFlow {
   const store = useStore();
-  const l10n = useL10n();
-  const ui = l10n.localeName;
-  const [state, setState] = useState(start);
+  const ui = useL10n().localeName;
   const [field, setField] = useState('');
-  const current = useRef(start);
-  const generation = useRef(0);
-  const shown = useRef(true);
+  const [lang, setLang] = useState<DictLang>('all');
+  const [asked, setAsked] = useState<Asked>();
+  // Pages asked beyond the first, for the search they were asked for.
+  const [more, setMore] = useState<{ readonly of: DictSearch; readonly pages: number }>();
   const debounce = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const retryTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const autoPicked = useRef(false);
-  const fieldNow = useRef('');
-  const lastUi = useRef(ui);
+  useEffect(() => () => clearTimeout(debounce.current), []);
 
-  const apply = (next: SearchState) => {
-    current.current = next;
-    setState(next);
-  };
+  const browsed = field === '' && recent?.length === 0 ? initials?.[0]?.k : undefined;
+  const { query, initial } = asked ?? { query: '', initial: browsed };
+  const search: DictSearch = { query, lang, ui, initial };
+  const active = query !== '' || initial !== undefined;
+  const pages = !active ? 0 : more !== undefined && deepEqual(more.of, search) ? more.pages : 1;
+  const results = useAtomValue(dictResultsProvider({ search, pages }));
+  const canRetry = useRetryAllowed(results.error);
 
-  const fail = (failure: unknown) => {
-    if (failure instanceof OutdatedException) return;
-    clearTimeout(retryTimer.current);
-    let retryAt: number | undefined;
-    if (failure instanceof RateLimitedException) {
-      const wait = Math.max(0, failure.retryAfter) * 1000;
-      retryAt = Date.now() + wait;
-      retryTimer.current = setTimeout(() => {
-        if (!shown.current) return;
-        apply({ ...current.current, retryAt: undefined });
-      }, wait);
-    }
-    const s = current.current;
-    apply(
-      s.items.length === 0
-        ? { ...s, error: failure, retryAt, status: 'error' }
-        : { ...s, error: failure, retryAt, status: 'ok', moreFailed: true },
-    );
-  };
-
-  const fetchPage = (offset: number, lang = ui) => {
-    const asked = generation.current;
-    const s = current.current;
-    store
-      .get(dictApiProvider)
-      .search(s.query, s.lang, lang, s.initial, offset)
-      .then(
-        (page) => {
-          if (!shown.current || asked !== generation.current) return;
-          const now = current.current;
-          apply({ ...now, items: [...now.items, ...page.items], total: page.total, status: 'ok' });
-        },
-        (failure: unknown) => {
-          if (!shown.current || asked !== generation.current) return;
-          fail(failure);
-        },
-      );
-  };
-
-  const reload = (next: SearchState, lang = ui) => {
-    generation.current += 1;
-    const fresh = { ...next, moreFailed: false, items: [], total: 0, error: undefined };
-    if (fresh.query !== '' || fresh.initial !== undefined) {
-      apply({ ...fresh, status: 'loading' });
-      fetchPage(0, lang);
-    } else {
-      apply({ ...fresh, status: 'idle' });
-    }
-  };
-
-  const loadMore = () => {
-    const s = current.current;
-    if (s.status !== 'ok' || s.moreFailed || s.items.length >= s.total) return;
-    apply({ ...s, status: 'loadingMore' });
-    fetchPage(s.items.length);
-  };
-
-  const setFieldText = (text: string) => {
-    fieldNow.current = text;
-    setField(text);
-  };
-
-  const pickInitial = (letter: string) => {
+  const ask = (next: Asked) => {
     clearTimeout(debounce.current);
-    setFieldText('');
-    const s = current.current;
-    reload({ ...s, query: '', initial: s.initial === letter ? undefined : letter });
+    setAsked(next);
   };
-  // The effects below follow their inputs alone and call these from their timers.
-  const pickInitialLater = useEffectEvent(pickInitial);
-  const reloadLater = useEffectEvent(reload);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-      clearTimeout(debounce.current);
-      clearTimeout(retryTimer.current);
-    };
-  }, []);
-
-  // The first visit with no recent lookups browses the first initial, once both have arrived.
-  const firstInitial = initials?.[0]?.k;
-  const recentEmpty = recent === undefined ? undefined : recent.length === 0;
-  useEffect(() => {
-    const s = current.current;
-    if (autoPicked.current || s.query !== '' || s.initial !== undefined) return;
-    if (fieldNow.current !== '' || recentEmpty === undefined) return;
-    if (!recentEmpty) {
-      autoPicked.current = true;
-    } else if (firstInitial !== undefined) {
-      // After this frame, and only if the learner has not started a search meanwhile.
-      const frame = setTimeout(() => {
-        const now = current.current;
-        if (!shown.current || autoPicked.current) return;
-        autoPicked.current = true;
-        if (now.query === '' && now.initial === undefined && fieldNow.current === '') {
-          pickInitialLater(firstInitial);
-        }
-      });
-      return () => clearTimeout(frame);
-    }
-  }, [recentEmpty, firstInitial]);
-
-  // Results follow the interface language; nothing is asked while idle.
-  useEffect(() => {
-    if (lastUi.current === ui) return;
-    lastUi.current = ui;
-    const frame = setTimeout(() => {
-      const s = current.current;
-      if (shown.current && (s.query !== '' || s.initial !== undefined)) reloadLater(s, ui);
-    });
-    return () => clearTimeout(frame);
-  }, [ui]);
+  const refreshPage = (index: number) =>
+    store.set(dictSearchPageProvider({ ...search, offset: pageOffset(index) }));
 
   return {
-    state,
+    state: { query, lang, initial, ...results },
     field,
     onText(text) {
       clearTimeout(debounce.current);
-      setFieldText(text);
+      setField(text);
       debounce.current = setTimeout(() => {
         const trimmed = text.trim();
-        const s = current.current;
-        if (trimmed === s.query) return;
-        reload({ ...s, query: trimmed, initial: trimmed !== '' ? undefined : s.initial });
+        setAsked((before) => {
+          const now = before ?? { query: '', initial: undefined };
+          if (trimmed === now.query) return before;
+          return { query: trimmed, initial: trimmed !== '' ? undefined : now.initial };
+        });
       }, debounceMs);
     },
     clear() {
-      clearTimeout(debounce.current);
-      setFieldText('');
-      reload({ ...current.current, query: '', initial: undefined });
+      setField('');
+      ask({ query: '', initial: undefined });
     },
-    setLang(lang) {
-      if (lang === current.current.lang) return;
-      reload({ ...current.current, lang });
+    setLang,
+    pickInitial(letter) {
+      setField('');
+      ask({ query: '', initial: initial === letter ? undefined : letter });
     },
-    pickInitial,
     onScroll(remaining) {
-      if (remaining <= loadMoreWithin) loadMore();
+      if (remaining > loadMoreWithin) return;
+      if (results.status !== 'ok' || results.moreFailed) return;
+      if (results.items.length >= results.total) return;
+      setMore({ of: search, pages: pages + 1 });
     },
     retry() {
-      const s = { ...current.current, moreFailed: false };
-      current.current = s;
-      if (s.items.length > 0) loadMore();
-      else reload(s);
+      if (results.status === 'error') refreshPage(0);
+      else if (results.moreFailed) refreshPage(pages - 1);
     },
-    canRetry: state.retryAt === undefined,
+    canRetry,
+    open(item) {
+      // The initial browsed stays, though the lookup means the visit no longer starts empty.
+      if (asked === undefined) setAsked({ query, initial });
+      void store.get(recentDictNotifierProvider).add(item);
+      void store.get(showEntrySheetProvider)({ key: item.key, homograph: item.homographNo });
+    },
   };
 }

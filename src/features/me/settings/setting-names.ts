@@ -1,5 +1,7 @@
+import { contentLangOf, type ContentLang } from '#/core/course/content-lang.ts';
 import type { LectureLang, ThemeSetting, UiLang } from '#/core/settings/settings.ts';
 import type { AppL10n } from '#/l10n/app-l10n.ts';
+import type { AppLanguage } from '#/l10n/app-language.ts';
 
 // The names of the languages, written the same in every interface language.
 const chinese = '中文';
@@ -32,18 +34,14 @@ export function themeName(l10n: AppL10n, theme: ThemeSetting): string {
 }
 
 /** The explanation language in effect: the setting, else the interface language's own. */
-export type ShownLectureLang = LectureLang | 'lo';
-
 export function effectiveLectureLang(
   lectureLang: LectureLang | undefined,
-  interfaceLanguage: string,
-): ShownLectureLang {
-  if (lectureLang !== undefined) return lectureLang;
-  if (interfaceLanguage === 'zh') return 'zh-CN';
-  return interfaceLanguage === 'lo' ? 'lo' : 'en';
+  interfaceLanguage: AppLanguage,
+): ContentLang {
+  return lectureLang ?? contentLangOf(interfaceLanguage);
 }
 
-export function lectureName(lang: ShownLectureLang): string {
+export function lectureName(lang: ContentLang): string {
   switch (lang) {
     case 'zh-CN':
       return chinese;

@@ -7,21 +7,16 @@ import {
   themeSettings,
   type LectureLang,
 } from '#/core/settings/settings.ts';
+import type { ContentLang } from '#/core/course/content-lang.ts';
 import type { AppL10n } from '#/l10n/app-l10n.ts';
 import { pickUiLang } from './pick-ui-lang.ts';
 import { showPickOne } from './pick-sheet.tsx';
-import {
-  goalChoices,
-  lectureName,
-  limitName,
-  themeName,
-  type ShownLectureLang,
-} from './setting-names.ts';
+import { goalChoices, lectureName, limitName, themeName } from './setting-names.ts';
 
 export interface SettingsFlow {
   pickTheme(): void;
   pickUiLang(): void;
-  pickLectureLang(current: ShownLectureLang): void;
+  pickLectureLang(current: ContentLang): void;
   pickGoal(current: number): void;
   pickReviewLimit(): void;
   setShowRoman(on: boolean): void;
