@@ -1,5 +1,5 @@
 /// <reference lib="webworker" />
-import type { FileSinkAnswer, FileSinkQuestion } from './file-sink-protocol.ts';
+import type { FileSinkAnswer, FileSinkQuestion, PutFile, PutResult } from './file-sink-protocol.ts';
 import type { Sha256Answer, Sha256Question } from './sha256-protocol.ts';
 
 // Sync access handles write in place: appending never copies what the file already holds. Each
@@ -113,6 +113,39 @@ function hashHeld(open: Open): void {
   }
 }
 
+function hexOf(digest: ArrayBuffer): string {
+  return Array.from(new Uint8Array(digest), (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+/**
+ * Writes a whole small file when its bytes have the digest asked for, checked before a byte is
+ * written: the platform's own digest of bytes in memory is fast. A file that is not yet done is
+ * never read, so it need not replace the old one whole.
+ */
+async function put(dirs: readonly FileSystemDirectoryHandle[], file: PutFile): Promise<PutResult> {
+  try {
+    const digest = hexOf(await crypto.subtle.digest('SHA-256', file.data));
+    if (digest !== file.sha256) return { written: false };
+    const handle = await dirs[file.dir]!.getFileHandle(file.name, { create: true });
+    const access = await handle.createSyncAccessHandle();
+    try {
+      access.truncate(0);
+      let written = 0;
+      while (written < file.data.length) {
+        written += access.write(file.data.subarray(written), { at: written });
+      }
+    } finally {
+      access.close();
+    }
+    return { written: true };
+  } catch (error) {
+    return {
+      name: error instanceof DOMException || error instanceof Error ? error.name : 'Error',
+      message: error instanceof Error ? error.message : String(error),
+    };
+  }
+}
+
 function joined(pieces: readonly Uint8Array[]): Uint8Array {
   if (pieces.length === 1) return pieces[0]!;
   const data = new Uint8Array(pieces.reduce((sum, piece) => sum + piece.length, 0));
@@ -159,6 +192,11 @@ async function handle(question: FileSinkQuestion): Promise<FileSinkAnswer> {
         open.flushed = open.at;
       }
       return { id: question.id, ok: true };
+    }
+    case 'put': {
+      // Each file's look-ups wait on the browser; they overlap.
+      const results = await Promise.all(question.files.map((file) => put(question.dirs, file)));
+      return { id: question.id, ok: true, put: results };
     }
     case 'close': {
       const open = sinks.get(question.sink);
