@@ -15,6 +15,7 @@ import { PackIndex } from '#/core/offline/packs/pack-index.ts';
 import type { PackSink, PackStore, PartSummary } from '#/core/offline/packs/pack-store.ts';
 import type { OfflineService } from '#/core/offline/service/offline-service.ts';
 import { DlStatus, type DlFailure, type DlState } from './dl-status.ts';
+import { FetchSlots, type FetchSlot } from './fetch-slots.ts';
 import {
   buildingLimitSeconds,
   buildingWait,
@@ -31,6 +32,8 @@ import { persistPending, restorePending } from './saved-statuses.ts';
 const workers = 2;
 const mostInFlight = 16;
 const smallInFlight = 1024 * 1024;
+/** Files being fetched, checked or stored at once; the checking of a large file can lag. */
+const mostUnderWay = 32;
 const progressStep = 65_536;
 const rateRetries = 8;
 const urlRefreshLimit = 3;
@@ -66,6 +69,10 @@ interface Task {
   refreshing: Promise<void> | undefined;
   firstError: Error | undefined;
   started: boolean;
+  /** The manifest read as the run's turn was being taken, for the run to use. */
+  early: Promise<OfflineManifest> | undefined;
+  /** Settles once the version's index is made and its leftovers swept. */
+  prepared: Promise<unknown>;
 }
 
 /** Packs to delete once no download can be writing them. */
@@ -180,6 +187,8 @@ export class OfflineDownloader {
         refreshing: undefined,
         firstError: undefined,
         started: false,
+        early: undefined,
+        prepared: Promise.resolve(),
       };
       this.#tasks.set(courseId, task);
       const old = this.statusOf(courseId);
@@ -368,6 +377,16 @@ export class OfflineDownloader {
   #next(): void {
     if (this.#session !== undefined) return;
     if (this.#queue.length === 0 && this.#deletions.length === 0) return;
+    // The first run's manifest is read while the lock is being taken, which only takes a moment
+    // unless another tab downloads: then the run reads it once its turn has come.
+    const head = this.#queue[0];
+    if (
+      head !== undefined &&
+      usableManifest(this.#manifests.get(head.courseId), this.service.clock()) === undefined
+    ) {
+      head.early = this.#manifest(head);
+      head.early.catch(() => undefined);
+    }
     const session = this.#deps.locks.hold(
       engineLock,
       async () => {
@@ -392,7 +411,10 @@ export class OfflineDownloader {
           this.#holding = false;
         }
       },
-      () => this.#setWaiting(true),
+      () => {
+        if (head !== undefined) head.early = undefined;
+        this.#setWaiting(true);
+      },
     );
     this.#session = session;
     void session
@@ -419,7 +441,7 @@ export class OfflineDownloader {
         await this.#flow(task);
         this.#manifests.delete(task.courseId);
         this.#finish(task, this.#snapshot(task, 'done'));
-        return;
+        break;
       } catch (error) {
         if (error instanceof RetiredException && error.error === 'content_gone' && !gone) {
           gone = true;
@@ -440,6 +462,8 @@ export class OfflineDownloader {
         return;
       }
     }
+    // Leftovers go once the pack shows done: none of them counts or is served.
+    await this.#deps.store.sweep(task.courseId, task.version!).catch(() => undefined);
   }
 
   #finish(task: Task, status: DlStatus): void {
@@ -471,27 +495,26 @@ export class OfflineDownloader {
   async #flow(task: Task): Promise<void> {
     const { store } = this.#deps;
     const { courseId } = task;
+    const early = task.early;
+    task.early = undefined;
     const manifest =
       usableManifest(this.#manifests.get(courseId), this.service.clock()) ??
-      (await this.#manifest(task));
+      (await (early ?? this.#manifest(task)));
     this.#manifests.set(courseId, { at: this.service.clock(), m: manifest });
     const entries = manifest.files.map((item) => PackEntry.fromManifest(item));
     task.version = manifest.version;
     task.urls = manifest.urls;
     task.total = entries.reduce((sum, entry) => sum + entry.size, 0);
-    const index = await store.create(
-      courseId,
-      manifest.version,
-      entries,
-      manifest.langs,
-      task.total,
-    );
-    // Leftovers go before the files come: a small file is finished before it counts as done.
-    await store.sweep(courseId, manifest.version);
+    const args = [courseId, manifest.version, entries, manifest.langs, task.total] as const;
+    // The requests go while the index is made from what is held; a file touches the version's
+    // directory only once it is made, and swept: a small file is stored whole, and a stored file
+    // counts only once it is done.
+    const { index, parts } = await store.plan(...args);
+    task.prepared = store.create(...args).then(() => store.sweep(courseId, manifest.version));
+    task.prepared.catch(() => undefined);
     const pending = [...PackIndex.pending(index)].sort(
       (a, b) => Number(b.kind === 'text') - Number(a.kind === 'text'),
     );
-    const parts = await store.partLengths(courseId, manifest.version);
     task.done = index.files
       .filter((entry) => entry.done)
       .reduce((sum, entry) => sum + entry.size, 0);
@@ -500,45 +523,57 @@ export class OfflineDownloader {
     if (!(await store.hasSpaceFor(task.total - task.done))) throw new Stop('paused', 'noSpace');
     this.#set(courseId, this.#snapshot(task, 'downloading'));
 
-    // A request of a small file is mostly waiting: several of them go at once.
-    const queue = [...pending];
+    const slots = new FetchSlots(workers, mostInFlight, smallInFlight);
     const running = new Set<Promise<void>>();
-    let inFlight = 0;
-    while (queue.length > 0 && task.firstError === undefined) {
-      const entry = queue[0]!;
-      const busy =
-        running.size >= mostInFlight ||
-        (running.size >= workers && inFlight + entry.size > smallInFlight);
-      if (busy) {
-        await Promise.race(running);
-        continue;
+    for (const entry of pending) {
+      while (running.size >= mostUnderWay) await Promise.race(running);
+      const slot = await slots.take(entry.size);
+      if (task.firstError !== undefined) {
+        slot.give();
+        break;
       }
-      queue.shift();
-      inFlight += entry.size;
       const fetching: Promise<void> = this.#fetch(
         task,
         manifest.version,
         entry,
         parts.get(entry.fileId) ?? 0,
+        slot,
       )
         .catch((error: unknown) => {
           task.firstError ??= error instanceof Error ? error : new Error(String(error));
           if (!task.controller.signal.aborted) task.controller.abort('abort');
         })
-        .finally(() => {
-          running.delete(fetching);
-          inFlight -= entry.size;
-        });
+        .finally(() => running.delete(fetching));
       running.add(fetching);
     }
     await Promise.all(running);
     if (task.firstError !== undefined) throw task.firstError;
-    await store.sweep(courseId, manifest.version);
+    await task.prepared;
     if (!(await store.promote(courseId, manifest.version))) throw new Stop('failed', 'storage');
   }
 
   /** Fetches and finishes one file, of which `held` bytes were found in its partial file. */
-  async #fetch(task: Task, version: string, entry: PackEntry, held: number): Promise<void> {
+  async #fetch(
+    task: Task,
+    version: string,
+    entry: PackEntry,
+    held: number,
+    slot: FetchSlot,
+  ): Promise<void> {
+    try {
+      await this.#fetchIn(task, version, entry, held, slot);
+    } finally {
+      slot.give();
+    }
+  }
+
+  async #fetchIn(
+    task: Task,
+    version: string,
+    entry: PackEntry,
+    held: number,
+    slot: FetchSlot,
+  ): Promise<void> {
     const { store } = this.#deps;
     const client = this.#deps.client();
     const { courseId } = task;
@@ -548,9 +583,12 @@ export class OfflineDownloader {
     // The first turn takes the length the run found; a turn after a failure looks again.
     let known: number | undefined = held;
     while (!task.controller.signal.aborted) {
+      await slot.take();
+      if (task.controller.signal.aborted) break;
       let part = known ?? (await store.partLength(courseId, version, entry.fileId));
       known = undefined;
       if (part > entry.size) {
+        await task.prepared;
         await store.discardPart(courseId, version, entry.fileId);
         task.done = Math.max(0, task.done - part);
         part = 0;
@@ -577,7 +615,7 @@ export class OfflineDownloader {
                 courseId,
                 version,
                 entry.fileId,
-                store.openPart(courseId, version, entry.fileId, part > 0),
+                task.prepared.then(() => store.openPart(courseId, version, entry.fileId, part > 0)),
                 onHeld,
                 onDropped,
                 part,
@@ -591,15 +629,6 @@ export class OfflineDownloader {
               entityTag: this.#tags.get(tagKey),
               onEntityTag: (tag) => this.#tags.set(tagKey, tag),
             });
-          }
-          if (sink instanceof MemorySink) {
-            const bytes = sink.bytes();
-            length = bytes.length;
-            finish = () => store.putFile(courseId, version, entry.fileId, bytes);
-          } else {
-            const written = await sink.close();
-            length = written.length;
-            finish = () => store.markDone(courseId, version, entry.fileId, written);
           }
           rateTries = 0;
         } catch (error) {
@@ -624,7 +653,20 @@ export class OfflineDownloader {
           }
           throw error;
         }
+        // The next request goes while this file is closed, checked and stored.
+        slot.give();
+        if (sink instanceof MemorySink) {
+          const bytes = sink.bytes();
+          length = bytes.length;
+          finish = () => store.putFile(courseId, version, entry.fileId, bytes);
+        } else {
+          const written = await sink.close();
+          length = written.length;
+          finish = () => store.markDone(courseId, version, entry.fileId, written);
+        }
       }
+      slot.give();
+      await task.prepared;
       const result = await finish();
       if (result === 'ok') {
         this.#tags.delete(tagKey);
