@@ -1,21 +1,19 @@
 import type { ApiClient } from '#/core/api/api-client.ts';
 import {
-  OfflineException,
   RateLimitedException,
   RetiredException,
   ServerException,
 } from '#/core/api/api-exception.ts';
-import type { DownloadSink } from '#/core/api/range-download.ts';
 import { pathSegment } from '#/core/api/path-segment.ts';
-import { RequestCancelledError } from '#/core/api/request-cancelled-error.ts';
 import type { ExclusiveLocks } from '#/platform/exclusive-locks.ts';
-import { isNoSpaceError } from '#/core/offline/packs/is-no-space-error.ts';
 import { PackEntry } from '#/core/offline/packs/pack-entry.ts';
 import { PackIndex } from '#/core/offline/packs/pack-index.ts';
-import type { PackSink, PackStore, PartSummary } from '#/core/offline/packs/pack-store.ts';
+import type { PackStore } from '#/core/offline/packs/pack-store.ts';
 import type { OfflineService } from '#/core/offline/service/offline-service.ts';
-import { DlStatus, type DlFailure, type DlState } from './dl-status.ts';
+import { DlStatus, type DlState } from './dl-status.ts';
+import { cancelledError, newDownloadTask, type DownloadTask } from './download-task.ts';
 import { FetchSlots, type FetchSlot } from './fetch-slots.ts';
+import { MemorySink } from './memory-sink.ts';
 import {
   buildingLimitSeconds,
   buildingWait,
@@ -26,7 +24,9 @@ import {
   type CachedManifest,
   type OfflineManifest,
 } from './offline-manifest.ts';
+import { PartSink } from './part-sink.ts';
 import { persistPending, restorePending } from './saved-statuses.ts';
+import { Stop, stopFor } from './stop-reason.ts';
 
 /** Files in flight at once: two, and more of the small ones while they hold little together. */
 const workers = 2;
@@ -34,46 +34,13 @@ const mostInFlight = 16;
 const smallInFlight = 1024 * 1024;
 /** Files being fetched, checked or stored at once; the checking of a large file can lag. */
 const mostUnderWay = 32;
+/** The largest file fetched whole into memory rather than into a partial file. */
+const wholeFileLimit = 256 * 1024;
 const progressStep = 65_536;
 const rateRetries = 8;
 const urlRefreshLimit = 3;
 /** Held by the tab that downloads, so that two tabs never write the same packs. */
 const engineLock = 'molu.offline.downloads';
-
-/** How a run stopped: its end state, failure and the daily limit's reset. */
-class Stop extends Error {
-  constructor(
-    readonly state: DlState,
-    readonly failure: DlFailure | undefined,
-    readonly resetAt?: number,
-  ) {
-    super(`Stop(${state}, ${failure ?? 'none'})`);
-  }
-}
-
-interface Task {
-  readonly courseId: string;
-  readonly future: Promise<DlStatus>;
-  readonly complete: (status: DlStatus) => void;
-  controller: AbortController;
-  pauseRequested: boolean;
-  stopRequested: boolean;
-  silent: boolean;
-  version: string | undefined;
-  total: number;
-  done: number;
-  lastPublished: number;
-  urls: ReadonlyMap<string, string>;
-  urlGeneration: number;
-  urlRefreshes: number;
-  refreshing: Promise<void> | undefined;
-  firstError: Error | undefined;
-  started: boolean;
-  /** The manifest read as the run's turn was being taken, for the run to use. */
-  early: Promise<OfflineManifest> | undefined;
-  /** Settles once the version's index is made and its leftovers swept. */
-  prepared: Promise<unknown>;
-}
 
 /** Packs to delete once no download can be writing them. */
 interface Deletion {
@@ -100,10 +67,6 @@ function urlExpired(error: unknown): boolean {
   return reason === 'offline' && (why === 'expired' || why === 'invalid' || why === 'missing');
 }
 
-function cancelledError(task: Task): RequestCancelledError {
-  return new RequestCancelledError(task.controller.signal.reason ?? 'cancel', 'offline download');
-}
-
 /**
  * Downloads course packs: one course at a time, two files in flight, each resumed from its
  * partial file with a range request and verified before it counts. Keeps one status per course;
@@ -112,9 +75,9 @@ function cancelledError(task: Task): RequestCancelledError {
 export class OfflineDownloader {
   readonly #deps: OfflineDownloaderDeps;
   readonly #statuses = new Map<string, DlStatus>();
-  readonly #tasks = new Map<string, Task>();
-  readonly #queue: Task[] = [];
-  #current: Task | undefined;
+  readonly #tasks = new Map<string, DownloadTask>();
+  readonly #queue: DownloadTask[] = [];
+  #current: DownloadTask | undefined;
   readonly #listeners = new Set<() => void>();
   readonly #manifests = new Map<string, CachedManifest>();
   /** Entity tags of partial files, so that a resume continues only the same file. */
@@ -169,27 +132,7 @@ export class OfflineDownloader {
     if (existing === undefined) {
       let complete!: (status: DlStatus) => void;
       const future = new Promise<DlStatus>((resolve) => (complete = resolve));
-      const task: Task = {
-        courseId,
-        future,
-        complete,
-        controller: new AbortController(),
-        pauseRequested: false,
-        stopRequested: false,
-        silent,
-        version: undefined,
-        total: 0,
-        done: 0,
-        lastPublished: 0,
-        urls: new Map(),
-        urlGeneration: 0,
-        urlRefreshes: 0,
-        refreshing: undefined,
-        firstError: undefined,
-        started: false,
-        early: undefined,
-        prepared: Promise.resolve(),
-      };
+      const task = newDownloadTask(courseId, silent, future, complete);
       this.#tasks.set(courseId, task);
       const old = this.statusOf(courseId);
       this.#set(courseId, {
@@ -365,7 +308,7 @@ export class OfflineDownloader {
     );
   }
 
-  #snapshot(task: Task, state: DlState): DlStatus {
+  #snapshot(task: DownloadTask, state: DlState): DlStatus {
     return { ...DlStatus.idle, state, done: task.done, total: task.total, version: task.version };
   }
 
@@ -431,7 +374,7 @@ export class OfflineDownloader {
     if (this.#deletions.length > 0) this.#emit();
   }
 
-  async #run(task: Task): Promise<void> {
+  async #run(task: DownloadTask): Promise<void> {
     task.started = true;
     this.#set(task.courseId, this.#snapshot(task, 'downloading'));
     let gone = false;
@@ -450,7 +393,7 @@ export class OfflineDownloader {
           task.controller = new AbortController();
           continue;
         }
-        const stop = this.#map(error, task);
+        const stop = stopFor(error, task.stopRequested);
         this.#finish(task, {
           state: stop.state,
           done: task.done,
@@ -466,33 +409,14 @@ export class OfflineDownloader {
     await this.#deps.store.sweep(task.courseId, task.version!).catch(() => undefined);
   }
 
-  #finish(task: Task, status: DlStatus): void {
+  #finish(task: DownloadTask, status: DlStatus): void {
     if (this.#tasks.get(task.courseId) === task) this.#tasks.delete(task.courseId);
     if (this.#current === task) this.#current = undefined;
     if (!task.silent) this.#set(task.courseId, status);
     task.complete(status);
   }
 
-  #map(error: unknown, task: Task): Stop {
-    if (error instanceof Stop) return error;
-    if (error instanceof RequestCancelledError) {
-      return new Stop(task.stopRequested ? 'idle' : 'paused', undefined);
-    }
-    if (error instanceof RetiredException) return new Stop('failed', 'notFound');
-    if (error instanceof RateLimitedException) {
-      return error.error === 'quota'
-        ? new Stop('paused', 'quota', error.quota?.resetAt)
-        : new Stop('failed', 'server');
-    }
-    if (error instanceof ServerException) {
-      return new Stop('failed', error.error === 'unavailable' ? 'unavailable' : 'server');
-    }
-    if (error instanceof OfflineException) return new Stop('failed', 'offline');
-    if (isNoSpaceError(error)) return new Stop('paused', 'noSpace');
-    return new Stop('failed', 'storage');
-  }
-
-  async #flow(task: Task): Promise<void> {
+  async #flow(task: DownloadTask): Promise<void> {
     const { store } = this.#deps;
     const { courseId } = task;
     const early = task.early;
@@ -554,7 +478,7 @@ export class OfflineDownloader {
 
   /** Fetches and finishes one file, of which `held` bytes were found in its partial file. */
   async #fetch(
-    task: Task,
+    task: DownloadTask,
     version: string,
     entry: PackEntry,
     held: number,
@@ -568,7 +492,7 @@ export class OfflineDownloader {
   }
 
   async #fetchIn(
-    task: Task,
+    task: DownloadTask,
     version: string,
     entry: PackEntry,
     held: number,
@@ -682,7 +606,7 @@ export class OfflineDownloader {
     throw cancelledError(task);
   }
 
-  #progress(task: Task, bytes: number): void {
+  #progress(task: DownloadTask, bytes: number): void {
     task.done += bytes;
     if (task.done - task.lastPublished >= progressStep) {
       task.lastPublished = task.done;
@@ -690,7 +614,7 @@ export class OfflineDownloader {
     }
   }
 
-  async #refreshUrls(task: Task, generation: number): Promise<void> {
+  async #refreshUrls(task: DownloadTask, generation: number): Promise<void> {
     if (task.urlGeneration !== generation) return;
     if (task.refreshing !== undefined) return task.refreshing;
     const refresh = (async () => {
@@ -710,7 +634,7 @@ export class OfflineDownloader {
   }
 
   /** The course's manifest from the server, waiting while the pack is being built. */
-  async #manifest(task: Task): Promise<OfflineManifest> {
+  async #manifest(task: DownloadTask): Promise<OfflineManifest> {
     let waited = 0;
     while (!task.controller.signal.aborted) {
       const reply = await this.#retryRate(task, () =>
@@ -730,7 +654,7 @@ export class OfflineDownloader {
     throw cancelledError(task);
   }
 
-  async #retryRate<T>(task: Task, call: () => Promise<T>): Promise<T> {
+  async #retryRate<T>(task: DownloadTask, call: () => Promise<T>): Promise<T> {
     let n = 0;
     while (!task.controller.signal.aborted) {
       try {
@@ -743,138 +667,5 @@ export class OfflineDownloader {
       }
     }
     throw cancelledError(task);
-  }
-}
-
-/** The largest file fetched whole into memory rather than into a partial file. */
-const wholeFileLimit = 256 * 1024;
-
-/**
- * A small file's bytes in memory as they come, counted as held as they come; dropped, they are
- * taken off the count again.
- */
-class MemorySink implements DownloadSink {
-  #chunks: Uint8Array[] = [];
-  #held = 0;
-
-  constructor(
-    private readonly onHeld: (bytes: number) => void,
-    private readonly onDropped: (bytes: number) => void,
-  ) {}
-
-  async append(chunk: Uint8Array): Promise<void> {
-    this.#chunks.push(chunk);
-    this.#held += chunk.length;
-    this.onHeld(chunk.length);
-  }
-
-  async restart(): Promise<void> {
-    this.drop();
-  }
-
-  drop(): void {
-    this.onDropped(this.#held);
-    this.#held = 0;
-    this.#chunks = [];
-  }
-
-  bytes(): Uint8Array {
-    if (this.#chunks.length === 1) return this.#chunks[0]!;
-    const bytes = new Uint8Array(this.#held);
-    let at = 0;
-    for (const chunk of this.#chunks) {
-      bytes.set(chunk, at);
-      at += chunk.length;
-    }
-    return bytes;
-  }
-}
-
-/** A file being opened, whose failure is the next call's to answer, never a stray rejection. */
-function opening(sink: Promise<PackSink>): Promise<PackSink> {
-  sink.catch(() => undefined);
-  return sink;
-}
-
-/** The most bytes handed to the partial file and not yet in it; the download waits past this. */
-const writeWindow = 8 * 1024 * 1024;
-
-/**
- * The partial file as a download sink. Each piece goes to the file as it arrives, without
- * waiting for the one before it to land, up to the write window; a piece counts as held only
- * once it is in the file. A restart empties the file and takes its bytes off the count.
- */
-class PartSink implements DownloadSink {
-  /** The file, while it opens and once it is open. */
-  #sink: Promise<PackSink>;
-  /** Bytes in the file that this sink counted: those it was opened with and those it wrote. */
-  #held: number;
-  /** Writes handed over and not yet awaited, in order. */
-  #writes: Promise<void>[] = [];
-  #unsettled = 0;
-  #failure: { readonly error: unknown } | undefined;
-
-  constructor(
-    private readonly store: PackStore,
-    private readonly courseId: string,
-    private readonly version: string,
-    private readonly fileId: string,
-    sink: Promise<PackSink>,
-    private readonly onHeld: (bytes: number) => void,
-    private readonly onDropped: (bytes: number) => void,
-    held: number,
-  ) {
-    this.#sink = opening(sink);
-    this.#held = held;
-  }
-
-  async append(chunk: Uint8Array): Promise<void> {
-    this.#throwFailure();
-    const sink = await this.#sink;
-    const bytes = chunk.length;
-    this.#unsettled += bytes;
-    this.#writes.push(
-      sink.write(chunk).then(
-        () => {
-          this.#unsettled -= bytes;
-          this.#held += bytes;
-          this.onHeld(bytes);
-        },
-        (error: unknown) => {
-          this.#unsettled -= bytes;
-          this.#failure ??= { error };
-        },
-      ),
-    );
-    while (this.#unsettled > writeWindow && this.#writes.length > 0) await this.#writes.shift();
-    this.#throwFailure();
-  }
-
-  async restart(): Promise<void> {
-    await this.#settle();
-    this.#failure = undefined;
-    await (await this.#sink).close().catch(() => undefined);
-    this.#sink = opening(this.store.openPart(this.courseId, this.version, this.fileId, false));
-    this.onDropped(this.#held);
-    this.#held = 0;
-  }
-
-  /** Waits for every write, then closes the file; fails with the first write that failed. */
-  async close(): Promise<PartSummary> {
-    await this.#settle();
-    const sink = await this.#sink;
-    if (this.#failure !== undefined) {
-      await sink.close().catch(() => undefined);
-      this.#throwFailure();
-    }
-    return sink.close();
-  }
-
-  async #settle(): Promise<void> {
-    await Promise.all(this.#writes.splice(0));
-  }
-
-  #throwFailure(): void {
-    if (this.#failure !== undefined) throw this.#failure.error;
   }
 }
