@@ -32,8 +32,11 @@ import { Stop, stopFor } from './stop-reason.ts';
 const workers = 2;
 const mostInFlight = 16;
 const smallInFlight = 1024 * 1024;
-/** Files being fetched, checked or stored at once; the checking of a large file can lag. */
-const mostUnderWay = 32;
+/**
+ * Files being fetched, checked or stored at once: storing many small ones lags behind their
+ * fetching, which must not wait for it. Those in memory are small, so this bounds what they hold.
+ */
+const mostUnderWay = 64;
 /** The largest file fetched whole into memory rather than into a partial file. */
 const wholeFileLimit = 256 * 1024;
 const progressStep = 65_536;
