@@ -35,8 +35,7 @@ export interface PutFile {
 
 /** How writing one whole file went: written, refused for its digest, or failed. */
 export type PutResult =
-  | { readonly written: boolean }
-  | { readonly name: string; readonly message: string };
+  { readonly written: boolean } | { readonly name: string; readonly message: string };
 
 /**
  * The worker's answer to question `id`: the sink opened, the piece written, the file closed with
