@@ -2,6 +2,7 @@ import { Provider } from 'jotai';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MoluApp } from '#/app/app.tsx';
+import { corePorts } from '#/app/core-ports.ts';
 import { entrySheetOpenerOverride } from '#/app/entry-sheet-opener-override.ts';
 import { firstRenderReady } from '#/app/first-render-ready.ts';
 import { offlineDownloadBarOverride } from '#/app/offline-download-bar-override.tsx';
@@ -32,6 +33,7 @@ async function main(): Promise<void> {
   const store = createAppStore([
     overrideWith(platformProvider, platform),
     overrideWith(deviceBootstrapProvider, true),
+    ...corePorts,
     reviewToggleOverride,
     quizOpenerOverride,
     entrySheetOpenerOverride,

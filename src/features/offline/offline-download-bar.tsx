@@ -10,7 +10,7 @@ import { offlineEnabledProvider } from '#/core/offline/offline-enabled-provider.
 import { OfflineOverview } from '#/core/offline/offline-overview.ts';
 import { offlineOverviewProvider } from '#/core/offline/offline-overview-provider.ts';
 import { offlinePlatformProvider } from '#/core/offline/offline-platform-provider.ts';
-import { offlineClockProvider } from '#/core/offline/service/offline-providers.ts';
+import { offlineClockProvider } from '#/core/offline/service/offline-clock-provider.ts';
 import { resolveOfflineBar } from '#/core/offline/resolve-offline-bar.ts';
 import { statusBeside } from '#/core/offline/status-beside.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';

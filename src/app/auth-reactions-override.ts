@@ -1,0 +1,45 @@
+import { authReactionsProvider } from '#/core/auth/auth-reactions-provider.ts';
+import type { OfflineService } from '#/core/offline/service/offline-service.ts';
+import type { Override, Store } from '#/core/providers/index.ts';
+import type { SyncService } from '#/core/sync/sync-service.ts';
+
+async function syncOf(store: Store): Promise<SyncService> {
+  const { syncServiceProvider } = await import('#/core/sync/sync-service-provider.ts');
+  return store.get(syncServiceProvider);
+}
+
+async function offlineOf(store: Store): Promise<OfflineService> {
+  const { offlineServiceProvider } = await import('#/core/offline/service/offline-providers.ts');
+  return store.get(offlineServiceProvider);
+}
+
+/**
+ * Signing in and out reaches the synchronisation of the learner's records and the downloaded
+ * course packs; both load with the sign-in's own code.
+ */
+export const authReactionsOverride: Override = (store) => {
+  store.set(authReactionsProvider, {
+    accountResumed: async () => (await syncOf(store)).syncNow(),
+    signedIn: async (merge) =>
+      (await syncOf(store)).afterLogin(
+        merge.hasRemoteData,
+        merge.accountSwitched,
+        merge.previousAccountId,
+        merge.remoteLevels,
+        merge.remoteReview,
+      ),
+    signedInPendingDeletion: async () => (await syncOf(store)).resetState(),
+    accountBlocked: async () => (await offlineOf(store)).revokeLocal(),
+    accountLost: async (expired) => (await syncOf(store)).resetState({ keepBaseline: expired }),
+    signingOut: async (deleted) => {
+      const offline = await offlineOf(store);
+      await (deleted ? offline.clearOnDeletion() : offline.revokeLocal({ dropPacks: true }));
+    },
+    localRecordsCleared: async () => (await syncOf(store)).clearLocalUserData(),
+    signedOut: async (clearLocal) => {
+      const sync = await syncOf(store);
+      if (clearLocal) await sync.clearLocalUserData();
+      await sync.resetState();
+    },
+  });
+};
