@@ -7,7 +7,7 @@ export interface DictPageProps {
   readonly bodies: DictSegBodies;
 }
 
-/** "/dict": the Dictionary tab, opening at its search. */
+/** `MuRoutes.dict`: the Dictionary tab, opening at its search. */
 export function DictPage({ bodies }: DictPageProps) {
   return (
     <div className={styles.page} data-testid="dict-page">
