@@ -5,7 +5,6 @@ import { MoluApp } from '#/app/app.tsx';
 import { corePorts } from '#/app/core-ports.ts';
 import { entrySheetOpenerOverride } from '#/app/entry-sheet-opener-override.ts';
 import { firstRenderReady } from '#/app/first-render-ready.ts';
-import { offlineDownloadBarOverride } from '#/app/offline-download-bar-override.tsx';
 import { quizOpenerOverride } from '#/app/quiz-opener-override.ts';
 import { reviewToggleOverride } from '#/app/review-toggle-override.ts';
 import { clearStaleSecureStorageOnFirstLaunch } from '#/core/auth/first-launch.ts';
@@ -37,7 +36,6 @@ async function main(): Promise<void> {
     reviewToggleOverride,
     quizOpenerOverride,
     entrySheetOpenerOverride,
-    offlineDownloadBarOverride,
   ]);
   await firstRenderReady(store);
   settleFirstLocation(store, window);

@@ -1,14 +1,14 @@
 import type { ReactElement } from 'react';
 import { useLocation, useParams, useSearchParams } from 'react-router';
 import type { DictSeg } from '#/domain/dict-seg.ts';
-import type { DictSegBodies } from '#/features/dict/dict-seg-bodies.ts';
+import type { DictSegPages } from '#/features/dict/dict-seg-pages.ts';
 import { BootPage } from '#/features/shell/boot-page.tsx';
 import { WelcomePage } from '#/features/welcome/welcome-page.tsx';
 import { MuBottomPushPage } from '#/ui/mu-bottom-push-page.tsx';
 import { Keep } from '#/core/router/keep.ts';
-import { dictSegBodies } from './dict-seg-bodies.tsx';
 import * as Pages from './lazy-pages.ts';
 import { loadEntrySheet } from './entry-sheet-opener-override.ts';
+import { LazyOfflineDownloadBar } from './lazy-offline-download-bar.tsx';
 import { loadQuizPage } from './quiz-opener-override.ts';
 import type { MuRoute } from '#/core/router/mu-route.ts';
 import { MuPatterns, MuRoutes } from '#/core/router/mu-routes.ts';
@@ -50,14 +50,21 @@ function CatalogRoute({ keeps }: { readonly keeps: Keeps }) {
   const cid = useParam('cid');
   const l = useQuery('l');
   return keeps.catalog.call([cid, l], () => (
-    <Pages.CatalogPage key={`course-${cid}`} courseId={cid} lessonToOpen={l} />
+    <Pages.CatalogPage
+      key={`course-${cid}`}
+      courseId={cid}
+      lessonToOpen={l}
+      downloadBar={LazyOfflineDownloadBar}
+    />
   ));
 }
 
 function LessonRoute({ keeps }: { readonly keeps: Keeps }) {
   const cid = useParam('cid');
   const lid = useParam('lid');
-  return keeps.lesson.call([cid, lid], () => <Pages.LessonPage courseId={cid} lessonId={lid} />);
+  return keeps.lesson.call([cid, lid], () => (
+    <Pages.LessonPage courseId={cid} lessonId={lid} downloadBar={LazyOfflineDownloadBar} />
+  ));
 }
 
 function SectionRoute() {
@@ -91,8 +98,15 @@ function NoticeDetailRoute() {
   );
 }
 
-function toolPage(seg: DictSeg, bodies: DictSegBodies): Page {
-  return <Pages.DictToolPage key={`tool-${seg}`} seg={seg} bodies={bodies} />;
+/** The Dictionary tab's segments that other features draw, each loaded with its own chunk. */
+const dictSegPages: DictSegPages = {
+  alphabet: Pages.AlphabetView,
+  analyze: Pages.AnalyzeView,
+  tips: Pages.ArticleListView,
+};
+
+function toolPage(seg: DictSeg): Page {
+  return <Pages.DictToolPage key={`tool-${seg}`} seg={seg} pages={dictSegPages} />;
 }
 
 /**
@@ -101,7 +115,6 @@ function toolPage(seg: DictSeg, bodies: DictSegBodies): Page {
  */
 export function muRouteTable(): readonly MuRoute[] {
   const keeps: Keeps = { coursesHome: new Keep(), catalog: new Keep(), lesson: new Keep() };
-  const bodies = dictSegBodies();
   const routes: MuRoute[] = [];
   const add = (
     path: string,
@@ -214,12 +227,17 @@ export function muRouteTable(): readonly MuRoute[] {
     load: Pages.ReviewPage.load,
   });
 
-  const dict = add(MuRoutes.dict, <Pages.DictPage bodies={bodies} />, (l) => l.titleDictionary, {
-    branch: 3,
-    kind: 'plain',
-    load: Pages.DictPage.load,
-    next: dictNext,
-  });
+  const dict = add(
+    MuRoutes.dict,
+    <Pages.DictPage pages={dictSegPages} />,
+    (l) => l.titleDictionary,
+    {
+      branch: 3,
+      kind: 'plain',
+      load: Pages.DictPage.load,
+      next: dictNext,
+    },
+  );
   add(MuPatterns.entry, <EntryRoute />, (l) => l.titleWord, {
     parent: dict,
     load: Pages.EntryPage.load,
@@ -231,9 +249,9 @@ export function muRouteTable(): readonly MuRoute[] {
     next: [loadEntrySheet],
   });
   const tool = { parent: dict, load: Pages.DictToolPage.load, next: dictNext };
-  add(MuRoutes.alphabet, toolPage('alphabet', bodies), (l) => l.titleAlphabet, tool);
-  add(MuRoutes.textCheck, toolPage('analyze', bodies), (l) => l.titleTextCheck, tool);
-  add(MuRoutes.articles, toolPage('tips', bodies), (l) => l.titleArticles, tool);
+  add(MuRoutes.alphabet, toolPage('alphabet'), (l) => l.titleAlphabet, tool);
+  add(MuRoutes.textCheck, toolPage('analyze'), (l) => l.titleTextCheck, tool);
+  add(MuRoutes.articles, toolPage('tips'), (l) => l.titleArticles, tool);
   add(MuPatterns.letter, <LetterRoute />, (l) => l.titleLetter, {
     parent: dict,
     load: Pages.LetterPage.load,
