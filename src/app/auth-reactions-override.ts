@@ -18,8 +18,16 @@ async function offlineOf(store: Store): Promise<OfflineService> {
  * course packs; both load with the sign-in's own code.
  */
 export const authReactionsOverride: Override = (store) => {
+  // The sync fails for nobody, not even when its code could not be loaded.
+  const sync = async (work: (service: SyncService) => Promise<void>): Promise<void> => {
+    try {
+      await work(await syncOf(store));
+    } catch {
+      // Nothing to undo: the sign-in state has changed all the same.
+    }
+  };
   store.set(authReactionsProvider, {
-    accountResumed: async () => (await syncOf(store)).syncNow(),
+    accountResumed: () => sync((service) => service.syncNow()),
     signedIn: async (merge) =>
       (await syncOf(store)).afterLogin(
         merge.hasRemoteData,
@@ -28,18 +36,18 @@ export const authReactionsOverride: Override = (store) => {
         merge.remoteLevels,
         merge.remoteReview,
       ),
-    signedInPendingDeletion: async () => (await syncOf(store)).resetState(),
+    signedInPendingDeletion: () => sync((service) => service.resetState()),
     accountBlocked: async () => (await offlineOf(store)).revokeLocal(),
-    accountLost: async (expired) => (await syncOf(store)).resetState({ keepBaseline: expired }),
+    accountLost: (expired) => sync((service) => service.resetState({ keepBaseline: expired })),
     signingOut: async (deleted) => {
       const offline = await offlineOf(store);
       await (deleted ? offline.clearOnDeletion() : offline.revokeLocal({ dropPacks: true }));
     },
-    localRecordsCleared: async () => (await syncOf(store)).clearLocalUserData(),
-    signedOut: async (clearLocal) => {
-      const sync = await syncOf(store);
-      if (clearLocal) await sync.clearLocalUserData();
-      await sync.resetState();
-    },
+    localRecordsCleared: () => sync((service) => service.clearLocalUserData()),
+    signedOut: (clearLocal) =>
+      sync(async (service) => {
+        if (clearLocal) await service.clearLocalUserData();
+        await service.resetState();
+      }),
   });
 };
