@@ -7,6 +7,7 @@ import { platformProvider } from '#/core/providers/index.ts';
 import { useMuPop } from '#/core/router/use-mu-pop.ts';
 import { runFacebookReverify } from '#/core/sign-in/sign-in-runners.ts';
 import { deletionDateOf, type DeleteStep } from './delete-step.ts';
+import { MuRoutes } from '#/core/router/mu-routes.ts';
 
 export interface DeleteFlow {
   readonly step: DeleteStep;
@@ -159,6 +160,6 @@ export function useDeleteFlow(): DeleteFlow {
       else if (step !== 'done') setStep('explain');
     },
     close: pop,
-    finish: () => void navigate('/me', { replace: true }),
+    finish: () => void navigate(MuRoutes.me, { replace: true }),
   };
 }

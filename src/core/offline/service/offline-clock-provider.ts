@@ -1,0 +1,9 @@
+import { atom } from 'jotai';
+import { platformProvider } from '#/core/providers/index.ts';
+
+/** The current time for the offline feature, epoch milliseconds. */
+export const offlineClockProvider = atom<() => number>((get) => {
+  const { clock } = get(platformProvider);
+  return () => clock.now();
+});
+offlineClockProvider.debugLabel = 'offlineClockProvider';
