@@ -23,8 +23,9 @@ import styles from './me-page.module.css';
 import { StatTile } from './stat-tile.tsx';
 import { useMeActions } from './use-me-actions.ts';
 import { useStatLabelFit } from './use-stat-label-fit.ts';
+import { MuRoutes } from '#/core/router/mu-routes.ts';
 
-/** "/me": the account, three figures, and the rows to the learner's other pages. */
+/** `MuRoutes.me`: the account, three figures, and the rows to the learner's other pages. */
 export function MePage() {
   const l10n = useL10n();
   const actions = useMeActions(l10n);
@@ -79,7 +80,7 @@ export function MePage() {
                   leading={<MuIcon name="me" color={muVar.fg2} />}
                   leadingBg={muVar.sunk}
                   chevron
-                  onTap={() => actions.open('/account/security')}
+                  onTap={() => actions.open(MuRoutes.security)}
                   testId="me-account-row"
                 />
               )}
@@ -99,7 +100,7 @@ export function MePage() {
                 leading={<MuIcon name="target" color={muVar.goldDeep} />}
                 leadingBg={muVar.goldSoft}
                 chevron
-                onTap={() => actions.open('/me/stamps')}
+                onTap={() => actions.open(MuRoutes.stamps)}
                 testId="me-stamps-row"
               />
               {offlineRow && (
@@ -109,7 +110,7 @@ export function MePage() {
                   leading={<MuIcon name="download" color={muVar.ok} />}
                   leadingBg={muVar.okSoft}
                   chevron
-                  onTap={() => actions.open('/account/offline')}
+                  onTap={() => actions.open(MuRoutes.offline)}
                   testId="me-offline-row"
                 />
               )}
@@ -133,7 +134,7 @@ export function MePage() {
                 leading={plain('settings')}
                 leadingBg={muVar.sunk}
                 chevron
-                onTap={() => actions.open('/me/settings')}
+                onTap={() => actions.open(MuRoutes.settings)}
                 testId="me-settings-row"
               />
               {notices && (
@@ -143,7 +144,7 @@ export function MePage() {
                   leading={plain('doc')}
                   leadingBg={muVar.sunk}
                   chevron
-                  onTap={() => actions.open('/me/notices')}
+                  onTap={() => actions.open(MuRoutes.notices)}
                   testId="me-notices-row"
                 />
               )}
@@ -154,7 +155,7 @@ export function MePage() {
                 leadingBg={muVar.sunk}
                 trailing={appVersion}
                 chevron
-                onTap={() => actions.open('/me/about')}
+                onTap={() => actions.open(MuRoutes.about)}
                 testId="me-about-row"
               />
             </MuListGroup>
