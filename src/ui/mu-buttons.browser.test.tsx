@@ -193,13 +193,15 @@ describe('buttons in the browser', () => {
       const button = screen.getByTestId('b');
       const top = rectOf(face('b')).top;
       fireEvent.pointerDown(button);
-      const [sink] = face('b').getAnimations();
+      const animations = face('b')!.getAnimations();
+      expect(animations).toHaveLength(1);
+      const sink = animations[0]!;
       // At once: a jump, not a glide, whenever the browser gets to draw it.
       expect(sink.effect?.getComputedTiming().duration).toBeLessThanOrEqual(1);
       await sink.finished;
       expect(rectOf(face('b')).top - top).toBeCloseTo(3, 1);
       fireEvent.pointerUp(button);
-      expect(face('b').getAnimations()).toEqual([sink]);
+      expect(face('b')!.getAnimations()).toEqual([sink]);
       await sink.finished;
       expect(rectOf(face('b')).top).toBeCloseTo(top, 1);
     } finally {
