@@ -84,7 +84,7 @@ export function useLoginFlow(initialEmail: string | undefined): LoginFlow {
       void navigate('/account/undo', { replace: true });
       return;
     }
-    if (result.merge !== undefined) await showMergeResult(result.merge);
+    if (result.merge !== undefined) await showMergeResult(store, result.merge);
     if (shown()) pop();
   };
 
