@@ -1,9 +1,9 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MoluApp } from '#/app/app.tsx';
+import { corePorts } from '#/app/core-ports.ts';
 import { entrySheetOpenerOverride } from '#/app/entry-sheet-opener-override.ts';
 import { firstRenderReady } from '#/app/first-render-ready.ts';
-import { offlineDownloadBarOverride } from '#/app/offline-download-bar-override.tsx';
 import { quizOpenerOverride } from '#/app/quiz-opener-override.ts';
 import { reviewToggleOverride } from '#/app/review-toggle-override.ts';
 import { clearStaleSecureStorageOnFirstLaunch } from '#/core/auth/first-launch.ts';
@@ -36,10 +36,10 @@ async function main(): Promise<void> {
   const store = createAppStore([
     overrideWith(platformProvider, platform),
     overrideWith(deviceBootstrapProvider, true),
+    ...corePorts,
     reviewToggleOverride,
     quizOpenerOverride,
     entrySheetOpenerOverride,
-    offlineDownloadBarOverride,
   ]);
   await firstRenderReady(store);
   settleFirstLocation(store, window);

@@ -6,9 +6,9 @@ import type { JsonObject } from '#/domain/json.ts';
 import { MuLaoText } from '#/ui/mu-lao-text.tsx';
 import type { MuSize } from '#/ui/mu-typography.ts';
 import { muVar } from '#/ui/mu-var.ts';
-import { articlePath } from './article-path.ts';
 import { inlinePieces } from './inline-runs.ts';
 import styles from './inline-text.module.css';
+import { MuRoutes } from '#/core/router/mu-routes.ts';
 
 export interface InlineTextProps {
   readonly runs: unknown;
@@ -64,7 +64,7 @@ export function InlineText({ runs, units, links, size, weight, color, height }: 
         );
       }
       case 'link': {
-        const path = articlePath(piece.articleId);
+        const path = MuRoutes.article(piece.articleId);
         return (
           <a
             key={i}

@@ -19,7 +19,7 @@ import { mayUnlink, methodRowsOf } from './security/method-rows.ts';
 import { Group, Line, LinkRow } from './security/security-rows.tsx';
 import { useSecurityPage } from './security/use-security-page.ts';
 
-/** "/account/security": the sign-in methods, the synchronisation, logout and deletion. */
+/** `MuRoutes.security`: the sign-in methods, the synchronisation, logout and deletion. */
 export function SecurityPage() {
   const l10n = useL10n();
   const pop = useMuPop();

@@ -14,7 +14,9 @@ import { MuSize, MuToken } from '#/ui/mu-typography.ts';
 import { muVar } from '#/ui/mu-var.ts';
 import { useUndoDeletion } from './undo/use-undo-deletion.ts';
 
-/** "/account/undo": an account in its cooling-off period keeps the account or lets it go. */
+/**
+ * `MuRoutes.undoDeletion`: an account in its cooling-off period keeps the account or lets it go.
+ */
 export function UndoDeletionPage() {
   const l10n = useL10n();
   const auth = useAtomValue(authStateProvider);

@@ -47,7 +47,7 @@ export interface LegalPageProps {
   kind: string;
 }
 
-/** "/legal/:kind": one legal document in the language of the learner's choosing. */
+/** `MuRoutes.legal`: one legal document in the language of the learner's choosing. */
 export function LegalPage({ kind }: LegalPageProps) {
   const l10n = useL10n();
   const navigate = useNavigate();

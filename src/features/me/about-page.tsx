@@ -14,8 +14,11 @@ import { MuTopBar } from '#/ui/mu-top-bar.tsx';
 import { MuSize, MuToken } from '#/ui/mu-typography.ts';
 import { muVar } from '#/ui/mu-var.ts';
 import styles from './about/about-pages.module.css';
+import { MuRoutes } from '#/core/router/mu-routes.ts';
 
-/** "/me/about": the application, its version and publisher, the legal texts and data sources. */
+/**
+ * `MuRoutes.about`: the application, its version and publisher, the legal texts and data sources.
+ */
 export function AboutPage() {
   const l10n = useL10n();
   const pop = useMuPop();
@@ -45,14 +48,14 @@ export function AboutPage() {
               key="terms"
               title={l10n.aboutTerms}
               inGroup
-              onTap={() => void navigate('/legal/terms')}
+              onTap={() => void navigate(MuRoutes.legal('terms'))}
               testId="about-terms"
             />
             <MuTocRow
               key="privacy"
               title={l10n.aboutPrivacy}
               inGroup
-              onTap={() => void navigate('/legal/privacy')}
+              onTap={() => void navigate(MuRoutes.legal('privacy'))}
               testId="about-privacy"
             />
             {adPrivacy && (
@@ -70,7 +73,7 @@ export function AboutPage() {
           <button
             type="button"
             className={styles.sourcesButton}
-            onClick={() => void navigate('/me/attribution')}
+            onClick={() => void navigate(MuRoutes.attribution)}
             data-testid="about-attribution"
           >
             <MuLaoText text={l10n.aboutSources} size={MuSize.sm} color={muVar.fg3} />

@@ -16,7 +16,7 @@ import { MuSize } from '#/ui/mu-typography.ts';
 import { muVar } from '#/ui/mu-var.ts';
 import styles from './about/about-pages.module.css';
 
-/** "/me/attribution": the dictionary's sources that need a credit, with their licences. */
+/** `MuRoutes.attribution`: the dictionary's sources that need a credit, with their licences. */
 export function AttributionPage() {
   const l10n = useL10n();
   const pop = useMuPop();

@@ -27,7 +27,7 @@ function Entry({ entry }: { readonly entry: OpenSourceLicense }) {
   );
 }
 
-/** "/me/licenses": the licences of the open-source packages bundled into the app. */
+/** `MuRoutes.licenses`: the licences of the open-source packages bundled into the app. */
 export function LicensesPage() {
   const l10n = useL10n();
   const pop = useMuPop();

@@ -8,7 +8,8 @@ import { useModeSelectFlow } from './use-mode-select-flow.ts';
 import styles from './mode-select-page.module.css';
 
 /**
- * "/mode": the learner picks a learning mode, then goes where they came from or to its course.
+ * `MuRoutes.mode`: the learner picks a learning mode, then goes where they came from or to its
+ * course.
  * The start-up gate at the root moves the learner on once the start-up state lets go of them.
  */
 export function ModeSelectPage() {

@@ -59,7 +59,7 @@ function DetailSkeleton() {
   );
 }
 
-/** "/me/notices/<id>": one announcement whole, with the button of its link. */
+/** `MuRoutes.notice`: one announcement whole, with the button of its link. */
 export function NoticeDetailPage({ noticeId, passed }: NoticeDetailPageProps) {
   const l10n = useL10n();
   const notice = Notice.is(passed) ? passed : undefined;

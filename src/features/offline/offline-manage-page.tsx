@@ -10,7 +10,7 @@ import { offlineOverviewProvider } from '#/core/offline/offline-overview-provide
 import { offlinePlatformProvider } from '#/core/offline/offline-platform-provider.ts';
 import { resolveOfflineBar } from '#/core/offline/resolve-offline-bar.ts';
 import { statusBeside } from '#/core/offline/status-beside.ts';
-import { offlineClockProvider } from '#/core/offline/service/offline-providers.ts';
+import { offlineClockProvider } from '#/core/offline/service/offline-clock-provider.ts';
 import { homeCoursesProvider } from '#/core/progress/home-courses-provider.ts';
 import { useAppStore, useAsyncValue, useAtomValue } from '#/core/providers/index.ts';
 import { MuRoutes } from '#/core/router/mu-routes.ts';

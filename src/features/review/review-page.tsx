@@ -14,7 +14,10 @@ import { TabFade } from './tab-fade.tsx';
 import { useReviewPageFlow } from './use-review-page-flow.ts';
 import styles from './review-page.module.css';
 
-/** "/review": what is due today, a session to start, where it comes from, and the favourites. */
+/**
+ * `MuRoutes.review`: what is due today, a session to start, where it comes from, and the
+ * favourites.
+ */
 export function ReviewPage() {
   const l10n = useL10n();
   const lang = contentLangOf(l10n.localeName);

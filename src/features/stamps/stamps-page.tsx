@@ -86,7 +86,7 @@ function Calendar({ days, now, l10n }: CalendarProps) {
   );
 }
 
-/** "/me/stamps": streaks, this month's study days, milestones, stamps and course progress. */
+/** `MuRoutes.stamps`: streaks, this month's study days, milestones, stamps and course progress. */
 export function StampsPage() {
   const l10n = useL10n();
   const back = useStampsBack();

@@ -16,7 +16,7 @@ import { langName, translateErrText } from './translate-texts.ts';
 import { useTranslatePage } from './use-translate-page.ts';
 import styles from './translate-page.module.css';
 
-/** "/dict/translate": the translator between Lao and another language. */
+/** `MuRoutes.translate`: the translator between Lao and another language. */
 export function TranslatePage() {
   const l10n = useL10n();
   const store = useAppStore();

@@ -40,7 +40,7 @@ const WelcomeFailure = lazy(() =>
   })),
 );
 
-/** "/welcome": greets the learner, asks for consent and offers the ways in. */
+/** `MuRoutes.welcome`: greets the learner, asks for consent and offers the ways in. */
 export function WelcomePage() {
   const store = useAppStore();
   const l10n = useFirstL10n();

@@ -6,6 +6,7 @@ import { platformProvider, useAppStore, useAtomValue } from '#/core/providers/in
 import { useMuPop } from '#/core/router/use-mu-pop.ts';
 import { runFacebookReverify } from '#/core/sign-in/sign-in-runners.ts';
 import { deletionDateOf, type DeleteStep } from './delete-step.ts';
+import { MuRoutes } from '#/core/router/mu-routes.ts';
 
 export interface DeleteFlow {
   readonly step: DeleteStep;
@@ -158,6 +159,6 @@ export function useDeleteFlow(): DeleteFlow {
       else if (step !== 'done') setStep('explain');
     },
     close: pop,
-    finish: () => void navigate('/me', { replace: true }),
+    finish: () => void navigate(MuRoutes.me, { replace: true }),
   };
 }

@@ -30,7 +30,7 @@ export interface LoginPageProps {
   readonly fromWelcome: boolean;
 }
 
-/** "/account/login": sign in with an outside provider or with a code sent by e-mail. */
+/** `MuRoutes.login`: sign in with an outside provider or with a code sent by e-mail. */
 export function LoginPage({ email, fromWelcome }: LoginPageProps) {
   const l10n = useL10n();
   const store = useAppStore();

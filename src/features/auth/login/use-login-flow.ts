@@ -10,6 +10,7 @@ import { useMuPop } from '#/core/router/use-mu-pop.ts';
 import { showMergeResult } from '#/core/sync/show-merge-result.tsx';
 import { useSingleFlight } from '#/ui/use-single-flight.ts';
 import { isEmailAddress, loginAddress } from './login-address.ts';
+import { MuRoutes } from '#/core/router/mu-routes.ts';
 
 // Failures the learner can act on keep their own wording; others read as the provider's failure.
 const quiet: ReadonlySet<AuthErrorCode> = new Set([
@@ -81,7 +82,7 @@ export function useLoginFlow(initialEmail: string | undefined): LoginFlow {
 
   const done = async (result: LoginResult) => {
     if (result.pendingDeletion) {
-      void navigate('/account/undo', { replace: true });
+      void navigate(MuRoutes.undoDeletion, { replace: true });
       return;
     }
     if (result.merge !== undefined) await showMergeResult(store, result.merge);

@@ -17,6 +17,7 @@ import type { AppL10n } from '#/l10n/app-l10n.ts';
 import { confirmUnlink } from './confirm-unlink.tsx';
 import { linkErrorText } from './link-error-text.ts';
 import { providerNames } from './method-rows.ts';
+import { MuRoutes } from '#/core/router/mu-routes.ts';
 
 export interface SecurityPageFlow {
   /** A "Sync now" started here runs. */
@@ -135,9 +136,9 @@ export function useSecurityPage(l10n: AppL10n): SecurityPageFlow {
     logout: () =>
       void (async () => {
         if (await confirmLogout(store, shown)) {
-          if (shown()) void navigate('/me', { replace: true });
+          if (shown()) void navigate(MuRoutes.me, { replace: true });
         }
       })(),
-    deleteAccount: () => void navigate('/account/delete'),
+    deleteAccount: () => void navigate(MuRoutes.deleteAccount),
   };
 }

@@ -4,6 +4,7 @@ import { authNotifierProvider, authStateProvider } from '#/core/auth/auth-state-
 import type { AuthState } from '#/core/auth/auth-state.ts';
 import { useAppStore } from '#/core/providers/index.ts';
 import { useSingleFlight } from '#/ui/use-single-flight.ts';
+import { MuRoutes } from '#/core/router/mu-routes.ts';
 
 export interface UndoDeletionFlow {
   readonly busy: boolean;
@@ -35,7 +36,7 @@ export function useUndoDeletion(): UndoDeletionFlow {
             await notifier().cancelDeletion();
             // Another account now: this page's answer is stale.
             if (shown() && accountOf(store.get(authStateProvider)) === account) {
-              void navigate('/me', { replace: true });
+              void navigate(MuRoutes.me, { replace: true });
             }
           },
           { untilGone: true },
@@ -45,7 +46,7 @@ export function useUndoDeletion(): UndoDeletionFlow {
       void flight.run(
         async (shown) => {
           await notifier().logout();
-          if (shown()) void navigate('/me', { replace: true });
+          if (shown()) void navigate(MuRoutes.me, { replace: true });
         },
         { untilGone: true },
       ),

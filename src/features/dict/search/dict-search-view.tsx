@@ -27,6 +27,7 @@ import { resultCards } from './result-cards.ts';
 import { ResultRow } from './result-row.tsx';
 import { queryMaxChars, useDictSearch, type DictSearchFlow } from './use-dict-search.ts';
 import styles from './dict-search.module.css';
+import { MuRoutes } from '#/core/router/mu-routes.ts';
 
 const rowKey = (prefix: string, item: DictItem) => `${prefix}${item.key}#${item.homographNo}`;
 
@@ -95,7 +96,7 @@ function SearchBar({ flow }: { readonly flow: DictSearchFlow }) {
           type="button"
           className={styles.translate}
           aria-label={l10n.dictTranslate}
-          onClick={() => void navigate('/dict/translate')}
+          onClick={() => void navigate(MuRoutes.translate)}
           data-testid="dict-translate-btn"
         >
           <MuIcon name="globe" size={22} color={muVar.fg} />

@@ -19,6 +19,7 @@ import { muVar } from '#/ui/mu-var.ts';
 import { Avatar } from './avatar.tsx';
 import styles from './me-page.module.css';
 import type { MeActions } from './use-me-actions.ts';
+import { MuRoutes } from '#/core/router/mu-routes.ts';
 
 interface SectionProps {
   readonly l10n: AppL10n;
@@ -148,7 +149,7 @@ function SignedIn({ l10n, actions, auth }: SectionProps & { auth: AuthSignedIn }
         label={l10n.undoCancel}
         kind={MuButtonKind.secondary}
         expand
-        onPressed={() => actions.open('/account/undo')}
+        onPressed={() => actions.open(MuRoutes.undoDeletion)}
         testId="me-cancel-deletion"
       />
     </div>

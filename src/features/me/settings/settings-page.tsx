@@ -58,7 +58,7 @@ function PickRow({ title, subtitle, value, onTap, testId }: PickRowProps) {
   );
 }
 
-/** "/me/settings": display, Lao text, language and learning settings, each changed at once. */
+/** `MuRoutes.settings`: display, Lao text, language and learning settings, each changed at once. */
 export function SettingsPage() {
   const l10n = useL10n();
   const pop = useMuPop();

@@ -20,7 +20,9 @@ import { dictListItems } from './dict-list-items.ts';
 import { reviewListGlossesProvider } from './review-list-glosses-provider.ts';
 import styles from './review-dict-list.module.css';
 
-/** "/review/list": the words put into review outside a course, with their current meaning. */
+/**
+ * `MuRoutes.reviewList`: the words put into review outside a course, with their current meaning.
+ */
 export function ReviewDictListPage() {
   const l10n = useL10n();
   const store = useAppStore();
