@@ -11,7 +11,7 @@ import { resolveMuLocale } from '#/core/startup/resolve-mu-locale.ts';
 import { startupInputsAtom, startupRedirectIn } from '#/core/startup/startup-inputs.ts';
 import { MuThemeProvider } from '#/core/theme/mu-theme-provider.tsx';
 import { useDeviceLocale } from '#/l10n/use-device-locale.ts';
-import { MuSheetHost } from '#/ui/mu-sheet-host.tsx';
+import { MuSheetHost } from '#/core/overlays/mu-sheet-host.tsx';
 import { LazyAppShell, loadAppShell } from './lazy-app-shell.tsx';
 import { muRouteTable } from './mu-route-table.tsx';
 import { OutdatedCover } from './outdated-cover.tsx';

@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { StoreProvider } from '#/core/providers/index.ts';
+import { StoreProvider, type Store } from '#/core/providers/index.ts';
 import { memoryAppStore } from '#/testing/memory-app-store.ts';
-import { MuSheetHost } from '#/ui/mu-sheet-host.tsx';
+import { MuSheetHost } from '#/core/overlays/mu-sheet-host.tsx';
 import { openLoaded } from './open-loaded.tsx';
 
-// Sheets live in one app-wide list: each test closes its own, and the next waits until it is gone.
+// An open sheet keeps a history entry: each test closes its own, and the next waits until it is gone.
 afterEach(async () => {
   await vi.waitFor(() => expect(document.querySelector('[role="dialog"]')).toBeNull());
   cleanup();
@@ -21,26 +21,28 @@ function flaky(failures: number) {
   });
 }
 
-function host() {
+function host(): Store {
+  const store = memoryAppStore();
   render(
-    <StoreProvider store={memoryAppStore()}>
+    <StoreProvider store={store}>
       <MuSheetHost />
     </StoreProvider>,
   );
+  return store;
 }
 
 describe('openLoaded', () => {
   it('opens what it loaded', async () => {
-    host();
-    await expect(openLoaded(flaky(0), (code) => code.open('ກາ'))).resolves.toBe('opened ກາ');
+    const store = host();
+    await expect(openLoaded(store, flaky(0), (code) => code.open('ກາ'))).resolves.toBe('opened ກາ');
   });
 
   it('says in a sheet that the code cannot be fetched, and loads it again on Retry', async () => {
-    host();
+    const store = host();
     const load = flaky(1);
     let opened: Promise<string | undefined> = Promise.resolve(undefined);
     act(() => {
-      opened = openLoaded(load, (code) => code.open('ກາ'));
+      opened = openLoaded(store, load, (code) => code.open('ກາ'));
     });
     const sheet = await screen.findByRole('dialog', { name: "Can't connect right now" });
     expect(sheet.textContent).toContain("Can't connect right now");
@@ -50,12 +52,12 @@ describe('openLoaded', () => {
   });
 
   it('opens nothing when the learner dismisses the failure', async () => {
-    host();
+    const store = host();
     const load = flaky(1);
     const open = vi.fn((code: { open: (word: string) => Promise<string> }) => code.open('ກາ'));
     let opened: Promise<string | undefined> = Promise.resolve(undefined);
     act(() => {
-      opened = openLoaded(load, open);
+      opened = openLoaded(store, load, open);
     });
     const sheet = await screen.findByRole('dialog');
     fireEvent.keyDown(sheet, { key: 'Escape' });

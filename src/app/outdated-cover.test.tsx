@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { OutdatedException } from '#/core/api/api-exception.ts';
 import { outdatedNotifierProvider } from '#/core/api/outdated-provider.ts';
 import { StoreProvider } from '#/core/providers/index.ts';
-import { MuSheetHost } from '#/ui/mu-sheet-host.tsx';
-import { showMuSheet } from '#/ui/show-mu-sheet.tsx';
+import { MuSheetHost } from '#/core/overlays/mu-sheet-host.tsx';
+import { showMuSheet } from '#/core/overlays/show-mu-sheet.tsx';
 import { memoryAppStore } from '#/testing/memory-app-store.ts';
 import { OutdatedCover } from './outdated-cover.tsx';
 
@@ -21,7 +21,7 @@ describe('OutdatedCover', () => {
         </OutdatedCover>
       </StoreProvider>,
     );
-    act(() => void showMuSheet(() => <p>A content note</p>, { semanticLabel: 'Note' }));
+    act(() => void showMuSheet(store, () => <p>A content note</p>, { semanticLabel: 'Note' }));
     expect(screen.getByRole('dialog', { name: 'Note' })).toBeTruthy();
 
     act(() => {

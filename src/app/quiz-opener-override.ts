@@ -1,4 +1,4 @@
-import { overrideWith } from '#/core/providers/index.ts';
+import type { Override } from '#/core/providers/index.ts';
 import { quizOpenerProvider } from '#/core/quiz/quiz-opener-provider.ts';
 import { openLoaded } from './open-loaded.tsx';
 
@@ -6,6 +6,7 @@ import { openLoaded } from './open-loaded.tsx';
 export const loadQuizPage = () => import('#/features/quiz/open-quiz-page.tsx');
 
 // A quiz whose code cannot be loaded, and is then left, is a quiz left early.
-export const quizOpenerOverride = overrideWith(quizOpenerProvider, (args) =>
-  openLoaded(loadQuizPage, ({ openQuizPage }) => openQuizPage(args)),
-);
+export const quizOpenerOverride: Override = (store) =>
+  store.set(quizOpenerProvider, (args) =>
+    openLoaded(store, loadQuizPage, ({ openQuizPage }) => openQuizPage(store, args)),
+  );

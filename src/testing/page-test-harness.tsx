@@ -10,7 +10,7 @@ import { settingsKeys } from '#/core/settings/settings-keys.ts';
 import { settingsProvider } from '#/core/settings/settings-providers.ts';
 import { MuThemeProvider } from '#/core/theme/mu-theme-provider.tsx';
 import { createMemoryPlatform, type MemoryPlatform } from '#/platform/memory-platform.ts';
-import { MuSheetHost } from '#/ui/mu-sheet-host.tsx';
+import { MuSheetHost } from '#/core/overlays/mu-sheet-host.tsx';
 import { keepRoutesStill } from './keep-routes-still.ts';
 import { memoryAppStore } from './memory-app-store.ts';
 

@@ -1,13 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { page } from 'vitest/browser';
-import { emulateReducedMotion, rectOf } from '#/testing/browser-gallery.tsx';
-import { muBottomPushRoute } from './mu-bottom-push-route.tsx';
+import { emulateReducedMotion } from '#/testing/browser-gallery.tsx';
 import { muBottomPushTransition } from './mu-bottom-push-transition.ts';
 import { MuMotion } from './mu-motion.ts';
 import { muPageTransition, muPageUnderneath } from './mu-page-transition.ts';
 import { MuPressable } from './mu-pressable.tsx';
-import { MuSheetHost } from './mu-sheet-host.tsx';
 import { useReducedMotion } from './use-reduced-motion.ts';
 import { delay } from '#/testing/settle.ts';
 
@@ -94,28 +91,5 @@ describe('motion under the platform setting', () => {
     fireEvent.pointerDown(screen.getByRole('button'));
     await delay(200);
     expect(scale()).toBe('none');
-  });
-});
-
-describe('muBottomPushRoute', () => {
-  it('covers the screen with the pushed page and answers what it closes with', async () => {
-    await page.viewport(390, 700);
-    render(<MuSheetHost />);
-    let answer!: Promise<number | undefined>;
-    act(() => {
-      answer = muBottomPushRoute<number>((close) => (
-        <button type="button" onClick={() => close(7)}>
-          Finish
-        </button>
-      ));
-    });
-    await delay(260);
-    const layer = screen.getByText('Finish').parentElement!;
-    expect(rectOf(layer)).toMatchObject({ top: 0, left: 0, width: 390, height: 700 });
-    expect(document.activeElement).toBe(layer);
-    fireEvent.click(screen.getByText('Finish'));
-    fireEvent.click(screen.getByText('Finish'));
-    await expect(answer).resolves.toBe(7);
-    await vi.waitFor(() => expect(screen.queryByText('Finish')).toBeNull());
   });
 });

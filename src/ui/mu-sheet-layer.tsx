@@ -10,7 +10,6 @@ import { classNames } from './class-names.ts';
 import { MuCurves, muCurveCss } from './mu-curves.ts';
 import { MuFitSheet, muSheetScrollClass } from './mu-fit-sheet.tsx';
 import { MuMotion } from './mu-motion.ts';
-import { removeMuOverlay } from './mu-overlays.ts';
 import { muScrollLockClass } from './mu-scroll-lock.ts';
 import type { MuSheetBuilder, MuSheetContext } from './mu-sheet-context.ts';
 import type { MuSheetForm } from './mu-sheet-form.ts';
@@ -30,6 +29,8 @@ export interface MuSheetLayerProps<T> {
    * ways), after the sheet's history entry has gone.
    */
   onClose: (result: T | undefined) => void;
+  /** Called once the sheet has finished leaving, to take it off the screen. */
+  onGone: () => void;
 }
 
 const openMs = 250;
@@ -61,6 +62,7 @@ export function MuSheetLayer<T>({
   semanticLabel,
   builder,
   onClose,
+  onGone,
 }: MuSheetLayerProps<T>) {
   const panel = useRef<HTMLDivElement>(null);
   const scrim = useRef<HTMLDivElement>(null);
@@ -95,11 +97,10 @@ export function MuSheetLayer<T>({
         scrim.current?.animate([{ opacity: 1 }, { opacity: 0 }], options),
         panel.current?.animate(frames, options),
       ].filter((a): a is Animation => a !== undefined);
-      const remove = () => removeMuOverlay(id);
-      Promise.all(running.map((a) => a.finished)).then(remove, remove);
+      Promise.all(running.map((a) => a.finished)).then(onGone, onGone);
       return gone.current;
     },
-    [form, id, onClose, reduced, entry],
+    [form, onClose, onGone, reduced, entry],
   );
   const close = useCallback((result?: T) => void leave(result), [leave]);
   useEffect(() => entry.listen(() => close()), [entry, close]);

@@ -1,6 +1,6 @@
 import type { Store } from '#/core/providers/index.ts';
 import type { Advisory } from '#/domain/advisory.ts';
-import { showMuSheet } from '#/ui/show-mu-sheet.tsx';
+import { showMuSheet } from '#/core/overlays/show-mu-sheet.tsx';
 import { AdvisorySheet } from './advisory-sheet.tsx';
 import { advisoryNotifierProvider } from './advisory-provider.ts';
 
@@ -22,6 +22,7 @@ export interface AdvisoryAsk {
  */
 export async function askAdvisory(store: Store, ask: AdvisoryAsk): Promise<boolean | undefined> {
   const answer = await showMuSheet<boolean>(
+    store,
     (sheet) => (
       <AdvisorySheet sheet={sheet} title={ask.title} note={ask.note} lesson={ask.lesson} />
     ),

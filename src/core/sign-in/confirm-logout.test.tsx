@@ -13,7 +13,7 @@ import { MuThemeProvider } from '#/core/theme/mu-theme-provider.tsx';
 import { fakeSyncService, type FakeSyncService } from '#/testing/fake-sync-service.ts';
 import { memoryAppStore } from '#/testing/memory-app-store.ts';
 import { scriptedAuth, scriptedAuthOverride } from '#/testing/scripted-auth-notifier.ts';
-import { MuSheetHost } from '#/ui/mu-sheet-host.tsx';
+import { MuSheetHost } from '#/core/overlays/mu-sheet-host.tsx';
 import { authApiProvider } from '#/core/auth/auth-api-provider.ts';
 import { AuthApi } from '#/core/auth/auth-api.ts';
 import { authSessionProvider } from '#/core/auth/auth-session-provider.ts';

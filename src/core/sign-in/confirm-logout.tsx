@@ -7,7 +7,7 @@ import type { Store } from '#/core/providers/index.ts';
 import { syncServiceProvider } from '#/core/sync/sync-service-provider.ts';
 import { syncStatusProvider } from '#/core/sync/sync-status-provider.ts';
 import { MuDialogFrame } from '#/ui/mu-dialog-frame.tsx';
-import { showMuDialog } from '#/ui/show-mu-dialog.ts';
+import { showMuDialog } from '#/core/overlays/show-mu-dialog.ts';
 import styles from './account-dialog.module.css';
 import { LogoutPanel, type LogoutPanelProps } from './logout-panel.tsx';
 
@@ -70,6 +70,7 @@ export async function confirmLogout(store: Store, shown: () => boolean): Promise
   if (!shown() || !AuthState.equals(before, store.get(authStateProvider))) return false;
   // A tap beside the dialog, Escape or Back answers undefined.
   const answer = await showMuDialog<boolean | undefined>(
+    store,
     (close) => (
       <LogoutDialog
         pending={pending}

@@ -1,17 +1,19 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { StoreProvider } from '#/core/providers/index.ts';
+import { StoreProvider, type Store } from '#/core/providers/index.ts';
 import { settingsNotifierProvider } from '#/core/settings/settings-providers.ts';
 import type { MergeOutcome } from './merge-outcome.ts';
 import { MuThemeProvider } from '#/core/theme/mu-theme-provider.tsx';
-import { MuSheetHost } from '#/ui/mu-sheet-host.tsx';
+import { MuSheetHost } from '#/core/overlays/mu-sheet-host.tsx';
 import { showMergeResult } from './show-merge-result.tsx';
 import { memoryAppStore } from '#/testing/memory-app-store.ts';
 
 afterEach(cleanup);
 
+let store: Store;
+
 function host(lang: 'en' | 'lo' | 'zh' = 'en') {
-  const store = memoryAppStore();
+  store = memoryAppStore();
   store.get(settingsNotifierProvider).setUiLang(lang);
   render(
     <StoreProvider store={store}>
@@ -46,7 +48,7 @@ function open(): {
   });
   let done = false;
   act(() => {
-    void showMergeResult(merge).then(() => (done = true));
+    void showMergeResult(store, merge).then(() => (done = true));
   });
   return {
     settle: (result) =>

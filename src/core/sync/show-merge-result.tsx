@@ -1,4 +1,6 @@
 import { useId } from 'react';
+import { showMuDialog } from '#/core/overlays/show-mu-dialog.ts';
+import type { Store } from '#/core/providers/index.ts';
 import type { MergeOutcome } from './merge-outcome.ts';
 import type { AppL10n } from '#/l10n/app-l10n.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
@@ -8,7 +10,6 @@ import { MuDialogFrame } from '#/ui/mu-dialog-frame.tsx';
 import { MuSkeleton } from '#/ui/mu-skeleton.tsx';
 import { MuSize } from '#/ui/mu-typography.ts';
 import { muVar } from '#/ui/mu-var.ts';
-import { showMuDialog } from '#/ui/show-mu-dialog.ts';
 import { classNames } from '#/ui/class-names.ts';
 import { muScrollLockClass } from '#/ui/mu-scroll-lock.ts';
 import { useMergeOutcome } from './use-merge-outcome.ts';
@@ -170,10 +171,10 @@ export function MergeResultDialog({ merge, onClose }: MergeResultDialogProps) {
 
 /**
  * Shows the merge of the learner's records after a sign-in, over the current page; a tap outside
- * does not close it. Completes when it has closed. Needs a mounted `MuSheetHost`.
+ * does not close it. Completes when it has closed. Needs a `MuSheetHost` of `store`.
  */
-export function showMergeResult(merge: Promise<MergeOutcome>): Promise<void> {
-  return showMuDialog<void>((close) => <MergeResultDialog merge={merge} onClose={close} />, {
+export function showMergeResult(store: Store, merge: Promise<MergeOutcome>): Promise<void> {
+  return showMuDialog<void>(store, (close) => <MergeResultDialog merge={merge} onClose={close} />, {
     back: undefined,
   });
 }

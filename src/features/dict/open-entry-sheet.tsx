@@ -1,13 +1,18 @@
-import type { EntrySheetOpener } from '#/core/dict/entry-sheet-opener-provider.ts';
-import { showMuSheet } from '#/ui/show-mu-sheet.tsx';
+import type { EntrySheetRequest } from '#/core/dict/entry-sheet-opener-provider.ts';
+import { showMuSheet } from '#/core/overlays/show-mu-sheet.tsx';
+import type { Store } from '#/core/providers/index.ts';
 import { EntrySheet } from './entry/entry-sheet.tsx';
 import { UnitBubble } from './unit-bubble.tsx';
 
-/** Shows the word sheet, or the sheet of a unit the dictionary lacks; resolves once it has closed. */
-export const openEntrySheet: EntrySheetOpener = async (request) => {
+/**
+ * Shows the word sheet over `store`'s pages, or the sheet of a unit the dictionary lacks; resolves
+ * once it has closed.
+ */
+export async function openEntrySheet(store: Store, request: EntrySheetRequest): Promise<void> {
   switch (request.kind) {
     case 'key':
       await showMuSheet<void>(
+        store,
         (sheet) => (
           <EntrySheet word={{ key: request.key, homograph: request.homograph }} sheet={sheet} />
         ),
@@ -16,14 +21,16 @@ export const openEntrySheet: EntrySheetOpener = async (request) => {
       return;
     case 'text':
       await showMuSheet<void>(
+        store,
         (sheet) => <EntrySheet word={{ text: request.text }} sheet={sheet} />,
         { semanticLabel: request.text },
       );
       return;
     case 'unit':
       await showMuSheet<void>(
+        store,
         (sheet) => <UnitBubble text={request.text} unit={request.unit} sheet={sheet} />,
         { semanticLabel: request.text },
       );
   }
-};
+}

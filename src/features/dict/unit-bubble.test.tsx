@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { entrySheetOpenerProvider } from '#/core/dict/entry-sheet-opener-provider.ts';
-import { overrideWith } from '#/core/providers/index.ts';
+import type { Override } from '#/core/providers/index.ts';
 import { ReviewData } from '#/core/review/review-data.ts';
 import {
   reviewNotifierProvider,
@@ -12,6 +12,10 @@ import type { JsonObject } from '#/domain/json.ts';
 import { renderPages } from '#/testing/page-test-harness.tsx';
 import { openEntrySheet } from './open-entry-sheet.tsx';
 import { unitReadings } from './unit-bubble.tsx';
+
+// The word sheet itself, over the page's store.
+const wordSheet: Override = (store) =>
+  store.set(entrySheetOpenerProvider, (request) => openEntrySheet(store, request));
 
 afterEach(async () => {
   for (const dialog of screen.queryAllByRole('dialog'))
@@ -25,7 +29,7 @@ async function openBubble(unit: JsonObject, options: { roman?: boolean } = {}) {
   const page = await renderPages({
     routes: [{ path: '/', element: <div /> }],
     at: '/',
-    overrides: [overrideWith(entrySheetOpenerProvider, openEntrySheet)],
+    overrides: [wordSheet],
   });
   if (options.roman === false) page.store.get(settingsNotifierProvider).setShowRoman(false);
   const text = typeof unit.text === 'string' ? unit.text : '';
@@ -76,7 +80,7 @@ describe('the unit bubble', () => {
     const page = await renderPages({
       routes: [{ path: '/', element: <div /> }],
       at: '/',
-      overrides: [overrideWith(entrySheetOpenerProvider, openEntrySheet)],
+      overrides: [wordSheet],
       prepare: (store) => store.get(reviewNotifierProvider).addUnit('to go', 'word', 'ໄປ'),
     });
     act(() => {

@@ -5,7 +5,7 @@ import type { AppL10n } from '#/l10n/app-l10n.ts';
 import { MuButton } from '#/ui/mu-button.tsx';
 import { MuButtonKind } from '#/ui/mu-button-kind.ts';
 import { MuTextLink } from '#/ui/mu-text-link.tsx';
-import { showMuSheet } from '#/ui/show-mu-sheet.tsx';
+import { showMuSheet } from '#/core/overlays/show-mu-sheet.tsx';
 import styles from './offline-download-bar.module.css';
 
 type DeleteChoice = 'delete' | 'manage';
@@ -21,6 +21,7 @@ export async function showOfflineDeleteSheet(
   onManage?: () => void,
 ): Promise<void> {
   const choice = await showMuSheet<DeleteChoice>(
+    store,
     (sheet) => (
       <div
         className={`${styles.sheet} ${sheet.scrollClassName}`}

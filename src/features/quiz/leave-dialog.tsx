@@ -1,4 +1,6 @@
 import { useId } from 'react';
+import { showMuDialog } from '#/core/overlays/show-mu-dialog.ts';
+import type { Store } from '#/core/providers/index.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
 import { MuButton } from '#/ui/mu-button.tsx';
 import { MuButtonKind } from '#/ui/mu-button-kind.ts';
@@ -6,7 +8,6 @@ import { MuDialogFrame } from '#/ui/mu-dialog-frame.tsx';
 import { MuLaoText } from '#/ui/mu-lao-text.tsx';
 import { MuToken } from '#/ui/mu-typography.ts';
 import { muVar } from '#/ui/mu-var.ts';
-import { showMuDialog } from '#/ui/show-mu-dialog.ts';
 import styles from './leave-dialog.module.css';
 
 function LeaveDialog({ onAnswer }: { readonly onAnswer: (leave: boolean) => void }) {
@@ -48,8 +49,10 @@ function LeaveDialog({ onAnswer }: { readonly onAnswer: (leave: boolean) => void
 
 /**
  * Asks whether to leave a practice that has begun: true for "Leave"; false for "Keep going", a
- * tap beside the dialog, Escape or Back. Needs a mounted `MuSheetHost`.
+ * tap beside the dialog, Escape or Back.
  */
-export function askLeave(): Promise<boolean> {
-  return showMuDialog<boolean>((answer) => <LeaveDialog onAnswer={answer} />, { back: false });
+export function askLeave(store: Store): Promise<boolean> {
+  return showMuDialog<boolean>(store, (answer) => <LeaveDialog onAnswer={answer} />, {
+    back: false,
+  });
 }

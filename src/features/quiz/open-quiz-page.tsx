@@ -1,8 +1,9 @@
-import type { QuizOpener } from '#/core/quiz/quiz-opener-provider.ts';
+import { muBottomPushRoute } from '#/core/overlays/mu-bottom-push-route.tsx';
+import type { Store } from '#/core/providers/index.ts';
+import type { QuizPageArgs } from '#/core/quiz/quiz-page-args.ts';
 import type { QuizResult } from '#/core/quiz/quiz-result.ts';
-import { muBottomPushRoute } from '#/ui/mu-bottom-push-route.tsx';
 import { QuizPage } from './quiz-page.tsx';
 
-/** Pushes the quiz page up from the bottom and answers what it closes with. */
-export const openQuizPage: QuizOpener = (args) =>
-  muBottomPushRoute<QuizResult>((close) => <QuizPage {...args} close={close} />);
+/** Pushes the quiz page up from the bottom over `store`'s pages and answers what it closes with. */
+export const openQuizPage = (store: Store, args: QuizPageArgs): Promise<QuizResult | undefined> =>
+  muBottomPushRoute<QuizResult>(store, (close) => <QuizPage {...args} close={close} />);

@@ -5,7 +5,7 @@ import type { QuizPageArgs } from '#/core/quiz/quiz-page-args.ts';
 import type { QuizQuestion } from '#/core/quiz/quiz-question.ts';
 import type { QuizResult } from '#/core/quiz/quiz-result.ts';
 import { MuThemeProvider } from '#/core/theme/mu-theme-provider.tsx';
-import { MuSheetHost } from '#/ui/mu-sheet-host.tsx';
+import { MuSheetHost } from '#/core/overlays/mu-sheet-host.tsx';
 import { stubFakeServer } from '#/testing/fake-server.ts';
 import { memoryAppStore } from '#/testing/memory-app-store.ts';
 import { settleMicrotasks } from '#/testing/settle.ts';

@@ -7,6 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { useAppStore } from '#/core/providers/index.ts';
 import { parseQuizItems } from '#/core/quiz/parse-quiz-items.ts';
 import type { QuizPageArgs } from '#/core/quiz/quiz-page-args.ts';
 import { QuizResult } from '#/core/quiz/quiz-result.ts';
@@ -40,6 +41,7 @@ export function useQuizPageFlow(args: QuizPageArgs, close: QuizClose) {
   const area = useRef<HTMLDivElement>(null);
   const reduced = useReducedMotion();
   const exit = useSingleFlight();
+  const store = useAppStore();
 
   const entry = useBackEntry('moluQuiz');
   // The page's callbacks stay the same from render to render, so that the parts of the page that
@@ -65,7 +67,7 @@ export function useQuizPageFlow(args: QuizPageArgs, close: QuizClose) {
           if (kept || !shown()) return;
         }
         if (run.untouched) return finish();
-        const leave = await askLeave();
+        const leave = await askLeave(store);
         if (leave && shown()) await finish();
       });
 
@@ -110,7 +112,7 @@ export function useQuizPageFlow(args: QuizPageArgs, close: QuizClose) {
       },
     };
     return { finish, confirmExit, callbacks };
-  }, [run, entry, runExit]);
+  }, [run, entry, runExit, store]);
 
   const onBack = useEffectEvent(() => {
     if (run.empty) return void finish();

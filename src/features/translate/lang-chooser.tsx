@@ -1,13 +1,15 @@
+import { showMuSheet } from '#/core/overlays/show-mu-sheet.tsx';
+import type { Store } from '#/core/providers/index.ts';
 import type { TranslatePolicy } from '#/core/translate/translate-policy.ts';
 import type { AppL10n } from '#/l10n/app-l10n.ts';
 import { MuIcon } from '#/ui/mu-icon.tsx';
-import { showMuSheet } from '#/ui/show-mu-sheet.tsx';
 import { muVar } from '#/ui/mu-var.ts';
 import { langName } from './translate-texts.ts';
 import styles from './translate-page.module.css';
 
 /** Asks for the language opposite Lao; the detect choice only for the source side. */
 export function chooseLanguage(
+  store: Store,
   l10n: AppL10n,
   policy: TranslatePolicy,
   current: string,
@@ -16,6 +18,7 @@ export function chooseLanguage(
 ): Promise<string | undefined> {
   const codes = [...(withDetect ? ['auto'] : []), ...policy.languages.map((l) => l.code)];
   return showMuSheet<string>(
+    store,
     (sheet) => (
       <div
         className={`${styles.langList} ${sheet.scrollClassName}`}

@@ -26,7 +26,7 @@ export function TranslatePage() {
   const lang = l10n.localeName;
   const name = (code: string) => langName(l10n, policy, code, lang);
   const pick = async (withDetect: boolean) => {
-    const code = await chooseLanguage(l10n, policy, ui.other, withDetect, lang);
+    const code = await chooseLanguage(store, l10n, policy, ui.other, withDetect, lang);
     if (code !== undefined) notifier.setOther(code);
   };
   const fixed = (

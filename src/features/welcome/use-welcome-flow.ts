@@ -90,7 +90,7 @@ export function useWelcomeFlow(): WelcomeFlow {
     if (result.merge !== undefined) {
       // The merge dialog is seldom needed, so its code loads when it is.
       const { showMergeResult } = await import('#/core/sync/show-merge-result.tsx');
-      await showMergeResult(result.merge);
+      await showMergeResult(store, result.merge);
     }
     await start();
   };

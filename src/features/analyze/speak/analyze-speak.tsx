@@ -1,4 +1,4 @@
-import { platformProvider, useAppStore } from '#/core/providers/index.ts';
+import { useAppStore } from '#/core/providers/index.ts';
 import { openMicSettings } from '#/core/speak/open-mic-settings.tsx';
 import type { SpeakController } from '#/core/speak/speak-controller.ts';
 import type { AppL10n } from '#/l10n/app-l10n.ts';
@@ -61,7 +61,7 @@ function SpeakBody({ controller, l10n }: { controller: SpeakController; l10n: Ap
           <MuButton
             label={l10n.readAloudOpenSettings}
             kind={secondary}
-            onPressed={() => void openMicSettings(store.get(platformProvider).microphone, l10n)}
+            onPressed={() => void openMicSettings(store, l10n)}
           />
         </div>
       );

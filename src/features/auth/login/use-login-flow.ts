@@ -85,7 +85,7 @@ export function useLoginFlow(initialEmail: string | undefined): LoginFlow {
       void navigate(MuRoutes.undoDeletion, { replace: true });
       return;
     }
-    if (result.merge !== undefined) await showMergeResult(result.merge);
+    if (result.merge !== undefined) await showMergeResult(store, result.merge);
     if (shown()) pop();
   };
 

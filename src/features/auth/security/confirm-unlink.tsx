@@ -1,12 +1,13 @@
 import { useId } from 'react';
 import { DangerButton } from '#/core/sign-in/danger-button.tsx';
 import { TextLink } from '#/core/sign-in/text-link.tsx';
+import type { Store } from '#/core/providers/index.ts';
 import type { AppL10n } from '#/l10n/app-l10n.ts';
 import { MuDialogFrame } from '#/ui/mu-dialog-frame.tsx';
 import { MuLaoText } from '#/ui/mu-lao-text.tsx';
 import { MuSize, MuToken } from '#/ui/mu-typography.ts';
 import { muVar } from '#/ui/mu-var.ts';
-import { showMuDialog } from '#/ui/show-mu-dialog.ts';
+import { showMuDialog } from '#/core/overlays/show-mu-dialog.ts';
 import dialog from '#/core/sign-in/account-dialog.module.css';
 
 interface UnlinkDialogProps {
@@ -52,8 +53,13 @@ function UnlinkDialog({ l10n, name, close }: UnlinkDialogProps) {
 }
 
 /** Asks before a method is unlinked; a dismissal answers undefined, which counts as no. */
-export function confirmUnlink(l10n: AppL10n, name: string): Promise<boolean | undefined> {
+export function confirmUnlink(
+  store: Store,
+  l10n: AppL10n,
+  name: string,
+): Promise<boolean | undefined> {
   return showMuDialog<boolean | undefined>(
+    store,
     (close) => <UnlinkDialog l10n={l10n} name={name} close={close} />,
     { back: undefined },
   );

@@ -122,7 +122,7 @@ export function useSecurityPage(l10n: AppL10n): SecurityPageFlow {
     unlink: (provider) =>
       void (async () => {
         if (busyNow.current !== undefined) return;
-        const answer = await confirmUnlink(l10n, providerNames[provider]);
+        const answer = await confirmUnlink(store, l10n, providerNames[provider]);
         if (answer !== true || !shown() || busyNow.current !== undefined) return;
         setBusy(provider);
         setLinkError(undefined);

@@ -6,14 +6,14 @@ import { offlineEnabledProvider } from '#/core/offline/offline-enabled-provider.
 import { OfflineOverview } from '#/core/offline/offline-overview.ts';
 import { offlineOverviewProvider } from '#/core/offline/offline-overview-provider.ts';
 import { offlinePlatformProvider } from '#/core/offline/offline-platform-provider.ts';
-import { selectAtom, useAtomValue } from '#/core/providers/index.ts';
+import { selectAtom, useAppStore, useAtomValue } from '#/core/providers/index.ts';
 import { MuRoutes } from '#/core/router/mu-routes.ts';
 import { resolveOfflineBar } from '#/core/offline/resolve-offline-bar.ts';
+import { showMuSheet } from '#/core/overlays/show-mu-sheet.tsx';
 import { useL10n } from '#/l10n/use-l10n.ts';
 import { MuIcon } from '#/ui/mu-icon.tsx';
 import { MuPressable } from '#/ui/mu-pressable.tsx';
 import { muVar } from '#/ui/mu-var.ts';
-import { showMuSheet } from '#/ui/show-mu-sheet.tsx';
 import type { CourseDownloadBar } from './course-download-bar.ts';
 import styles from './download-icon.module.css';
 
@@ -32,6 +32,7 @@ export function DownloadIcon({ courseId, bar: Bar }: DownloadIconProps) {
   const platform = useAtomValue(offlinePlatformProvider);
   const overview = useAtomValue(offlineOverviewProvider);
   const navigate = useNavigate();
+  const store = useAppStore();
   const ownStatus = useMemo(
     () => selectAtom(downloadStatusProvider, (statuses) => statuses.get(courseId)),
     [courseId],
@@ -44,6 +45,7 @@ export function DownloadIcon({ courseId, bar: Bar }: DownloadIconProps) {
   // The manage page opens once the sheet has gone, so that closing it cannot undo the push.
   const open = async () => {
     const manage = await showMuSheet<boolean>(
+      store,
       (sheet) => (
         <div className={`${styles.sheet} ${sheet.scrollClassName}`}>
           <Bar courseId={courseId} onManage={() => sheet.close(true)} />

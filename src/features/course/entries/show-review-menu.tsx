@@ -6,7 +6,7 @@ import { MuPressable } from '#/ui/mu-pressable.tsx';
 import type { MuSheetContext } from '#/ui/mu-sheet-context.ts';
 import { MuToken } from '#/ui/mu-typography.ts';
 import { muVar } from '#/ui/mu-var.ts';
-import { showMuSheet } from '#/ui/show-mu-sheet.tsx';
+import { showMuSheet } from '#/core/overlays/show-mu-sheet.tsx';
 import type { ReviewTarget } from './review-target.ts';
 import styles from './show-review-menu.module.css';
 
@@ -46,6 +46,7 @@ export async function showReviewMenu(
   const inDeck = await review.contains(target.text);
   if (!shown()) return;
   const chosen = await showMuSheet<boolean>(
+    store,
     (sheet) => <ReviewMenu inDeck={inDeck} sheet={sheet} />,
     {
       semanticLabel: target.text,

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { entrySheetOpenerProvider } from '#/core/dict/entry-sheet-opener-provider.ts';
 import { showEntrySheetProvider } from '#/core/dict/show-entry-sheet-provider.ts';
-import { overrideWith } from '#/core/providers/index.ts';
+import { overrideWith, type Override } from '#/core/providers/index.ts';
 import { settingsNotifierProvider } from '#/core/settings/settings-providers.ts';
 import { renderPages, type FakeServer } from '#/testing/page-test-harness.tsx';
 import { jsonResponse } from '#/testing/scripted-fetch.ts';
@@ -14,7 +14,11 @@ import {
 import { openEntrySheet } from '#/features/dict/open-entry-sheet.tsx';
 import { EntryPage } from './entry-page.tsx';
 
-// Sheets live in one app-wide list: each test closes its own, and the next waits until it is gone.
+// The word sheet itself, over the page's store.
+const wordSheet: Override = (store) =>
+  store.set(entrySheetOpenerProvider, (request) => openEntrySheet(store, request));
+
+// An open sheet keeps a history entry: each test closes its own, and the next waits until it is gone.
 afterEach(async () => {
   for (const close of screen.queryAllByTestId('entry-close')) fireEvent.click(close);
   await vi.waitFor(() => expect(document.querySelector('[role="dialog"]')).toBeNull());
@@ -88,7 +92,7 @@ async function openSheet(
         await store.get(reviewNotifierProvider).addUnit(undefined, 'word', options.inReview);
     },
     overrides: [
-      overrideWith(entrySheetOpenerProvider, openEntrySheet),
+      wordSheet,
       ...(toggle ? [overrideWith(reviewToggleLoaderProvider, async () => toggle)] : []),
     ],
   });

@@ -1,10 +1,11 @@
+import { showMuSheet } from '#/core/overlays/show-mu-sheet.tsx';
+import type { Store } from '#/core/providers/index.ts';
 import { classNames } from '#/ui/class-names.ts';
 import type { MuSheetContext } from '#/ui/mu-sheet-context.ts';
 import { MuLaoText } from '#/ui/mu-lao-text.tsx';
 import { MuTocRow } from '#/ui/mu-toc-row.tsx';
 import { MuToken } from '#/ui/mu-typography.ts';
 import { muVar } from '#/ui/mu-var.ts';
-import { showMuSheet } from '#/ui/show-mu-sheet.tsx';
 import styles from './pick-sheet.module.css';
 
 /** One choice of a pick sheet: its value and the label it is shown with. */
@@ -52,14 +53,16 @@ function PickList<V extends string | number>({ options, current, title, sheet }:
 
 /**
  * Offers `options` in a sheet titled `title`, `current` marked; answers the value tapped, or
- * undefined when the sheet is dismissed. Needs a mounted `MuSheetHost`.
+ * undefined when the sheet is dismissed.
  */
 export function showPickOne<V extends string | number>(
+  store: Store,
   options: readonly PickOption<V>[],
   current: V | undefined,
   title: string,
 ): Promise<V | undefined> {
   return showMuSheet<V>(
+    store,
     (sheet) => <PickList options={options} current={current} title={title} sheet={sheet} />,
     { semanticLabel: title },
   );

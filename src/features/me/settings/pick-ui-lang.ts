@@ -8,6 +8,7 @@ import { uiLangName } from './setting-names.ts';
 /** The interface-language sheet of the settings and Me pages; a dismissed sheet changes nothing. */
 export async function pickUiLang(store: Store, l10n: AppL10n): Promise<void> {
   const picked = await showPickOne(
+    store,
     uiLangs.map((lang) => ({ value: lang, label: uiLangName(l10n, lang) })),
     store.get(settingsProvider).uiLang,
     l10n.settingsUiLang,

@@ -8,7 +8,7 @@ import { SettingsPage } from './settings-page.tsx';
 const noSheet = () =>
   vi.waitFor(() => expect(document.querySelector('[role="dialog"]')).toBeNull());
 
-// Sheets live in one app-wide list: each test closes its own, and the next waits until it is gone.
+// An open sheet keeps a history entry: each test closes its own, and the next waits until it is gone.
 afterEach(async () => {
   const sheet = document.querySelector('[role="dialog"]');
   if (sheet) fireEvent.keyDown(sheet, { key: 'Escape' });

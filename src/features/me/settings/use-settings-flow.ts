@@ -42,6 +42,7 @@ export function useSettingsFlow(l10n: AppL10n): SettingsFlow {
     write: (value: V) => void,
   ) => {
     const picked = await showPickOne(
+      store,
       values.map((value) => ({ value, label: label(value) })),
       now,
       title,

@@ -72,7 +72,7 @@ export function useSpeakFlow({ question, answer, onContinue, onSkip, l10n }: Spe
       { untilGone: true },
     );
   const carryOn = () => void leaving.run(async () => onContinue(), { untilGone: true });
-  const openSettings = () => void openMicSettings(store.get(platformProvider).microphone, l10n);
+  const openSettings = () => void openMicSettings(store, l10n);
   const openHint = (hint: string) => void store.get(showEntrySheetProvider)({ text: hint });
 
   return { controller, playing, skip, carryOn, openSettings, openHint };

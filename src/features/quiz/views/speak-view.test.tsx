@@ -16,7 +16,7 @@ import { FakeSpeakPlayer } from '#/testing/fake-speak-player.ts';
 import { FakeSpeakRecorder } from '#/testing/fake-speak-recorder.ts';
 import { memoryAppStore } from '#/testing/memory-app-store.ts';
 import { speakQuestion } from '#/testing/quiz-questions.ts';
-import { MuSheetHost } from '#/ui/mu-sheet-host.tsx';
+import { MuSheetHost } from '#/core/overlays/mu-sheet-host.tsx';
 import { SpeakView } from './speak-view.tsx';
 
 beforeEach(() => {

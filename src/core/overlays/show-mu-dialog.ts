@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { backEntry } from './back-entry.ts';
-import { addMuOverlay, removeMuOverlay } from './mu-overlays.ts';
+import type { Store } from '#/core/providers/index.ts';
+import { backEntry } from '#/ui/back-entry.ts';
+import { muOverlaysNotifierProvider } from './mu-overlays-provider.ts';
 
 export interface MuDialogOptions<T> {
   /** What the browser's Back closes the dialog with. */
@@ -10,15 +11,17 @@ export interface MuDialogOptions<T> {
 /**
  * Opens the dialog `render` draws over the page and answers the first value it closes with; the
  * dialog goes at once, and its history entry before it answers, so that Back closes the dialog
- * before it leaves the page. Needs a mounted `MuSheetHost`.
+ * before it leaves the page. Needs a `MuSheetHost` of `store`.
  */
 export function showMuDialog<T>(
+  store: Store,
   render: (close: (value: T) => void) => ReactNode,
   { back }: MuDialogOptions<T>,
 ): Promise<T> {
+  const overlays = store.get(muOverlaysNotifierProvider);
   return new Promise((resolve) => {
     let closed = false;
-    const id = addMuOverlay(() => render(close));
+    const id = overlays.add(() => render(close));
     const entry = backEntry(`moluDialog${id}`);
     entry.take();
     const stop = entry.listen(() => close(back));
@@ -26,7 +29,7 @@ export function showMuDialog<T>(
       if (closed) return;
       closed = true;
       stop();
-      removeMuOverlay(id);
+      overlays.remove(id);
       void entry.release().then(() => resolve(value));
     }
   });

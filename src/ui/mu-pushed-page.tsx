@@ -1,7 +1,6 @@
 import { useCallback, useRef, type ReactNode } from 'react';
 import { muBottomPushTransition } from './mu-bottom-push-transition.ts';
 import { classNames } from './class-names.ts';
-import { addMuOverlay, removeMuOverlay } from './mu-overlays.ts';
 import { muScrollLockClass } from './mu-scroll-lock.ts';
 import { useEntrance } from './use-entrance.ts';
 import { useFocusTrap } from './use-focus-trap.ts';
@@ -11,10 +10,12 @@ import styles from './mu-bottom-push.module.css';
 /** Builds the pushed page; `close` takes it away and answers its result. */
 export type MuBottomPushBuilder<T> = (close: (result?: T) => void) => ReactNode;
 
-interface PushedPageProps<T> {
-  id: number;
+export interface MuPushedPageProps<T> {
   builder: MuBottomPushBuilder<T>;
+  /** Called once, with what the page closes with, as it starts to leave. */
   onClose: (result: T | undefined) => void;
+  /** Called once the page has finished leaving, to take it off the screen. */
+  onGone: () => void;
 }
 
 function PageContent<T>({
@@ -27,7 +28,8 @@ function PageContent<T>({
   return builder(close);
 }
 
-function PushedPage<T>({ id, builder, onClose }: PushedPageProps<T>) {
+/** A full-screen page over the current one, sliding up from the bottom and down as it leaves. */
+export function MuPushedPage<T>({ builder, onClose, onGone }: MuPushedPageProps<T>) {
   const ref = useRef<HTMLDivElement>(null);
   const closed = useRef(false);
   const reduced = useReducedMotion();
@@ -40,26 +42,15 @@ function PushedPage<T>({ id, builder, onClose }: PushedPageProps<T>) {
       if (closed.current) return;
       closed.current = true;
       onClose(result);
-      const remove = () => removeMuOverlay(id);
       const page = ref.current;
-      if (!page) return remove();
-      muBottomPushTransition(page, 'pop', reduced).finished.then(remove, remove);
+      if (!page) return onGone();
+      muBottomPushTransition(page, 'pop', reduced).finished.then(onGone, onGone);
     },
-    [id, onClose, reduced],
+    [onClose, onGone, reduced],
   );
   return (
     <div ref={ref} className={classNames(styles.layer, muScrollLockClass)} tabIndex={-1}>
       <PageContent builder={builder} close={close} />
     </div>
   );
-}
-
-/**
- * Pushes a full-screen page over the current one, sliding up from the bottom (the quiz of a
- * practice or a review), and answers what the page closes with. Needs a mounted `MuSheetHost`.
- */
-export function muBottomPushRoute<T>(builder: MuBottomPushBuilder<T>): Promise<T | undefined> {
-  return new Promise((resolve) => {
-    addMuOverlay((id) => <PushedPage<T> id={id} builder={builder} onClose={resolve} />);
-  });
 }

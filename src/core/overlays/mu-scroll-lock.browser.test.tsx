@@ -1,5 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { StoreProvider, type Store } from '#/core/providers/index.ts';
+import { memoryAppStore } from '#/testing/memory-app-store.ts';
 import { MuSheetHost } from './mu-sheet-host.tsx';
 import { showMuSheet } from './show-mu-sheet.tsx';
 
@@ -8,17 +10,24 @@ afterEach(cleanup);
 const overflow = () => getComputedStyle(document.documentElement).overflow;
 const dialogs = () => screen.queryAllByRole('dialog');
 
+let store: Store;
+
 function open(): Promise<string | undefined> {
   let answer!: Promise<string | undefined>;
   act(() => {
-    answer = showMuSheet<string>(() => <p>A sheet</p>, { semanticLabel: 'A sheet' });
+    answer = showMuSheet<string>(store, () => <p>A sheet</p>, { semanticLabel: 'A sheet' });
   });
   return answer;
 }
 
 describe('the scroll lock of modal layers', () => {
   it('keeps the page under them from scrolling until the last one has closed', async () => {
-    render(<MuSheetHost />);
+    store = memoryAppStore();
+    render(
+      <StoreProvider store={store}>
+        <MuSheetHost />
+      </StoreProvider>,
+    );
     expect(overflow()).toBe('visible');
     const first = open();
     const second = open();

@@ -1,19 +1,36 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { StoreProvider, type Store } from '#/core/providers/index.ts';
+import { memoryAppStore } from '#/testing/memory-app-store.ts';
 import { MuSheetHost } from './mu-sheet-host.tsx';
 import { showMuSheet } from './show-mu-sheet.tsx';
 
-// Sheets live in one app-wide list: each test closes its own, and the next waits until it is gone.
+// An open sheet keeps a history entry: each test closes its own, and the next waits until it is gone.
 afterEach(async () => {
   await vi.waitFor(() => expect(document.querySelector('[role="dialog"]')).toBeNull());
   cleanup();
   vi.unstubAllGlobals();
 });
 
+let store: Store;
+
+/** The host of a new store, under `before` when given. */
+function host(before?: ReactNode) {
+  store = memoryAppStore();
+  render(
+    <StoreProvider store={store}>
+      {before}
+      <MuSheetHost />
+    </StoreProvider>,
+  );
+}
+
 function open<T>(pick: T) {
   let answer: Promise<T | undefined> = Promise.resolve(undefined);
   act(() => {
     answer = showMuSheet<T>(
+      store,
       (sheet) => (
         <>
           <h2>Choose a language</h2>
@@ -35,7 +52,7 @@ const scrim = () => screen.getByRole('dialog').previousElementSibling as HTMLEle
 
 describe('showMuSheet', () => {
   it('answers the value the content closes it with', async () => {
-    render(<MuSheetHost />);
+    host();
     const answer = open('lo');
     expect(screen.getByRole('dialog', { name: 'Choose a language' })).toBeTruthy();
     fireEvent.click(screen.getByText('Pick'));
@@ -47,7 +64,7 @@ describe('showMuSheet', () => {
     ['Escape', () => fireEvent.keyDown(screen.getByText('Pick'), { key: 'Escape' })],
     ['closing without a value', () => fireEvent.click(screen.getByText('Cancel'))],
   ])('answers undefined when dismissed by %s, once', async (_, dismiss) => {
-    render(<MuSheetHost />);
+    host();
     const answer = open(true);
     dismiss();
     fireEvent.click(screen.getByText('Pick'));
@@ -61,7 +78,7 @@ describe('showMuSheet', () => {
     );
 
   it("closes on the browser's Back, which leaves the page under it where it was", async () => {
-    render(<MuSheetHost />);
+    host();
     const answer = open('lo');
     await vi.waitFor(() => expect(onSheetEntry()).toBe(true));
     act(() => window.history.back());
@@ -70,7 +87,7 @@ describe('showMuSheet', () => {
   });
 
   it('takes its history entry away when it closes by itself, before it answers', async () => {
-    render(<MuSheetHost />);
+    host();
     const answer = open('lo');
     await vi.waitFor(() => expect(onSheetEntry()).toBe(true));
     fireEvent.click(screen.getByText('Pick'));
@@ -79,7 +96,7 @@ describe('showMuSheet', () => {
   });
 
   it('is a bottom sheet with a grabber under 600 wide and a dialog without one from 600', async () => {
-    render(<MuSheetHost />);
+    host();
     vi.stubGlobal('innerWidth', 390);
     const narrow = open(1);
     expect(screen.getAllByTestId('mu-sheet-grabber')).toHaveLength(1);
@@ -96,12 +113,7 @@ describe('showMuSheet', () => {
   });
 
   it('takes the focus, keeps Tab inside, and gives the focus back when it closes', async () => {
-    render(
-      <>
-        <button type="button">Open</button>
-        <MuSheetHost />
-      </>,
-    );
+    host(<button type="button">Open</button>);
     const opener = screen.getByText('Open');
     opener.focus();
     const answer = open('x');

@@ -1,5 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { StoreProvider, type Store } from '#/core/providers/index.ts';
+import { memoryAppStore } from '#/testing/memory-app-store.ts';
 import { MuSheetHost } from './mu-sheet-host.tsx';
 import { showMuDialog } from './show-mu-dialog.ts';
 
@@ -13,10 +15,22 @@ const onDialogEntry = () =>
     key.startsWith('moluDialog'),
   );
 
+let store: Store;
+
+function host() {
+  store = memoryAppStore();
+  render(
+    <StoreProvider store={store}>
+      <MuSheetHost />
+    </StoreProvider>,
+  );
+}
+
 function open() {
   let answer: Promise<string> = Promise.resolve('');
   act(() => {
     answer = showMuDialog<string>(
+      store,
       (close) => (
         <div role="dialog" aria-label="Leave?">
           <button type="button" onClick={() => close('leave')}>
@@ -32,7 +46,7 @@ function open() {
 
 describe('showMuDialog', () => {
   it("closes with its Back value on the browser's Back", async () => {
-    render(<MuSheetHost />);
+    host();
     const answer = open();
     expect(onDialogEntry()).toBe(true);
     act(() => window.history.back());
@@ -41,7 +55,7 @@ describe('showMuDialog', () => {
   });
 
   it('takes its history entry away before it answers a choice', async () => {
-    render(<MuSheetHost />);
+    host();
     const answer = open();
     fireEvent.click(screen.getByText('Leave'));
     expect(screen.queryByRole('dialog')).toBeNull();
