@@ -4,14 +4,17 @@ import { createRoot } from 'react-dom/client';
 import { MoluApp } from '#/app/app.tsx';
 import { entrySheetOpenerOverride } from '#/app/entry-sheet-opener-override.ts';
 import { firstRenderReady } from '#/app/first-render-ready.ts';
+import { appL10nLanguages } from '#/app/l10n/app-l10n-languages.ts';
 import { offlineDownloadBarOverride } from '#/app/offline-download-bar-override.tsx';
 import { quizOpenerOverride } from '#/app/quiz-opener-override.ts';
 import { reviewToggleOverride } from '#/app/review-toggle-override.ts';
 import { clearStaleSecureStorageOnFirstLaunch } from '#/core/auth/first-launch.ts';
 import { createAppStore, overrideWith, platformProvider } from '#/core/providers/index.ts';
+import { settingsLocaleOverride } from '#/core/settings/settings-locale-override.ts';
 import { deviceBootstrapProvider } from '#/core/startup/device-bootstrap-provider.ts';
 import { reloadOnStaleChunk } from '#/core/startup/reload-on-stale-chunk.ts';
 import { settleFirstLocation } from '#/core/startup/settle-first-location.ts';
+import { AppL10n } from '#/l10n/app-l10n.ts';
 import { createWebPlatform } from '#/platform/web-platform.ts';
 
 function loaded(target: Window): Promise<void> {
@@ -27,11 +30,13 @@ function nextFramePainted(target: Window): Promise<void> {
 }
 
 async function main(): Promise<void> {
+  AppL10n.loadFrom(appL10nLanguages);
   const platform = await createWebPlatform();
   await clearStaleSecureStorageOnFirstLaunch(platform.preferences);
   const store = createAppStore([
     overrideWith(platformProvider, platform),
     overrideWith(deviceBootstrapProvider, true),
+    settingsLocaleOverride,
     reviewToggleOverride,
     quizOpenerOverride,
     entrySheetOpenerOverride,
