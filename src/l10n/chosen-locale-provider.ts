@@ -1,13 +1,10 @@
-import { atom, type Atom } from 'jotai';
+import type { Atom } from 'jotai';
 import { injectableAtom } from '#/core/providers/index.ts';
 
-const noChoice: Atom<string | undefined> = atom(() => undefined);
-
 /**
- * Where the locale the learner chose for the interface comes from, undefined for the device's.
- * The app points it at the settings; the texts layer knows nothing of them.
+ * Where the locale the learner chose for the interface comes from (undefined for the device's):
+ * the entry point points it at the settings, of which the texts layer knows nothing.
  */
 export const chosenLocaleSourceProvider = injectableAtom<Atom<string | undefined>>(
   'chosenLocaleSourceProvider',
-  () => noChoice,
 );

@@ -3,7 +3,10 @@ import type { AppL10n } from '#/l10n/app-l10n.ts';
 import { AppL10nEn } from '#/l10n/en.ts';
 import { AppL10nLo } from '#/l10n/lo.ts';
 import { AppL10nZh } from '#/l10n/zh.ts';
+import { appL10nEnParts } from './en.ts';
 import { appL10nLanguages } from './app-l10n-languages.ts';
+import { appL10nLoParts } from './lo.ts';
+import { appL10nZhParts } from './zh.ts';
 
 /** Every text a language gives: its own and its class's, by name. */
 function textsOf(l10n: AppL10n): Map<string, unknown> {
@@ -35,6 +38,18 @@ describe('each language put together', () => {
     const l10n = await appL10nLanguages[language]();
     expect(l10n).toBeInstanceOf(kind);
     expect(l10n.localeName).toBe(language);
+  });
+
+  it.each([
+    ['en', new AppL10nEn(), appL10nEnParts],
+    ['lo', new AppL10nLo(), appL10nLoParts],
+    ['zh', new AppL10nZh(), appL10nZhParts],
+  ] as const)('gives each %s text in one place only', (_language, shared, parts) => {
+    const given = [
+      ...textsOf(shared as unknown as AppL10n).keys(),
+      ...parts.flatMap((part) => Object.keys(part)),
+    ];
+    expect(given.filter((name, i) => given.indexOf(name) !== i)).toEqual([]);
   });
 
   it('gives every text in every language, each a text or a function of its arguments', async () => {

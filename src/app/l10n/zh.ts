@@ -17,28 +17,32 @@ import { stampsL10nZh } from '#/features/stamps/stamps-l10n-zh.ts';
 import { translateL10nZh } from '#/features/translate/translate-l10n-zh.ts';
 import type { AppL10n } from '#/l10n/app-l10n.ts';
 import { AppL10nZh } from '#/l10n/zh.ts';
-import { joinL10n } from '#/l10n/join-l10n.ts';
+import type { JoinedL10n } from '#/l10n/joined-l10n.ts';
+
+/** Every feature's Chinese texts. */
+export const appL10nZhParts = [
+  alphabetL10nZh,
+  analyzeL10nZh,
+  articleL10nZh,
+  authL10nZh,
+  courseL10nZh,
+  dictL10nZh,
+  homeL10nZh,
+  legalL10nZh,
+  meL10nZh,
+  modeL10nZh,
+  noticesL10nZh,
+  offlineL10nZh,
+  quizL10nZh,
+  reviewL10nZh,
+  shellL10nZh,
+  stampsL10nZh,
+  translateL10nZh,
+] as const;
 
 /** The Chinese texts: the shared ones and every feature's. */
 export function appL10nZh(): AppL10n {
-  return joinL10n(
-    new AppL10nZh(),
-    alphabetL10nZh,
-    analyzeL10nZh,
-    articleL10nZh,
-    authL10nZh,
-    courseL10nZh,
-    dictL10nZh,
-    homeL10nZh,
-    legalL10nZh,
-    meL10nZh,
-    modeL10nZh,
-    noticesL10nZh,
-    offlineL10nZh,
-    quizL10nZh,
-    reviewL10nZh,
-    shellL10nZh,
-    stampsL10nZh,
-    translateL10nZh,
-  );
+  // As the parts together: a text that no part gives fails to compile here.
+  return Object.assign(new AppL10nZh(), ...appL10nZhParts) as AppL10nZh &
+    JoinedL10n<typeof appL10nZhParts>;
 }

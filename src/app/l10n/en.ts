@@ -17,28 +17,32 @@ import { stampsL10nEn } from '#/features/stamps/stamps-l10n-en.ts';
 import { translateL10nEn } from '#/features/translate/translate-l10n-en.ts';
 import type { AppL10n } from '#/l10n/app-l10n.ts';
 import { AppL10nEn } from '#/l10n/en.ts';
-import { joinL10n } from '#/l10n/join-l10n.ts';
+import type { JoinedL10n } from '#/l10n/joined-l10n.ts';
+
+/** Every feature's English texts. */
+export const appL10nEnParts = [
+  alphabetL10nEn,
+  analyzeL10nEn,
+  articleL10nEn,
+  authL10nEn,
+  courseL10nEn,
+  dictL10nEn,
+  homeL10nEn,
+  legalL10nEn,
+  meL10nEn,
+  modeL10nEn,
+  noticesL10nEn,
+  offlineL10nEn,
+  quizL10nEn,
+  reviewL10nEn,
+  shellL10nEn,
+  stampsL10nEn,
+  translateL10nEn,
+] as const;
 
 /** The English texts: the shared ones and every feature's. */
 export function appL10nEn(): AppL10n {
-  return joinL10n(
-    new AppL10nEn(),
-    alphabetL10nEn,
-    analyzeL10nEn,
-    articleL10nEn,
-    authL10nEn,
-    courseL10nEn,
-    dictL10nEn,
-    homeL10nEn,
-    legalL10nEn,
-    meL10nEn,
-    modeL10nEn,
-    noticesL10nEn,
-    offlineL10nEn,
-    quizL10nEn,
-    reviewL10nEn,
-    shellL10nEn,
-    stampsL10nEn,
-    translateL10nEn,
-  );
+  // As the parts together: a text that no part gives fails to compile here.
+  return Object.assign(new AppL10nEn(), ...appL10nEnParts) as AppL10nEn &
+    JoinedL10n<typeof appL10nEnParts>;
 }

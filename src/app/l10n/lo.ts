@@ -17,28 +17,32 @@ import { stampsL10nLo } from '#/features/stamps/stamps-l10n-lo.ts';
 import { translateL10nLo } from '#/features/translate/translate-l10n-lo.ts';
 import type { AppL10n } from '#/l10n/app-l10n.ts';
 import { AppL10nLo } from '#/l10n/lo.ts';
-import { joinL10n } from '#/l10n/join-l10n.ts';
+import type { JoinedL10n } from '#/l10n/joined-l10n.ts';
+
+/** Every feature's Lao texts. */
+export const appL10nLoParts = [
+  alphabetL10nLo,
+  analyzeL10nLo,
+  articleL10nLo,
+  authL10nLo,
+  courseL10nLo,
+  dictL10nLo,
+  homeL10nLo,
+  legalL10nLo,
+  meL10nLo,
+  modeL10nLo,
+  noticesL10nLo,
+  offlineL10nLo,
+  quizL10nLo,
+  reviewL10nLo,
+  shellL10nLo,
+  stampsL10nLo,
+  translateL10nLo,
+] as const;
 
 /** The Lao texts: the shared ones and every feature's. */
 export function appL10nLo(): AppL10n {
-  return joinL10n(
-    new AppL10nLo(),
-    alphabetL10nLo,
-    analyzeL10nLo,
-    articleL10nLo,
-    authL10nLo,
-    courseL10nLo,
-    dictL10nLo,
-    homeL10nLo,
-    legalL10nLo,
-    meL10nLo,
-    modeL10nLo,
-    noticesL10nLo,
-    offlineL10nLo,
-    quizL10nLo,
-    reviewL10nLo,
-    shellL10nLo,
-    stampsL10nLo,
-    translateL10nLo,
-  );
+  // As the parts together: a text that no part gives fails to compile here.
+  return Object.assign(new AppL10nLo(), ...appL10nLoParts) as AppL10nLo &
+    JoinedL10n<typeof appL10nLoParts>;
 }
