@@ -301,14 +301,13 @@ async function standsInView(page: Page, row: Locator): Promise<boolean> {
 }
 
 const sizes = [
-  // The first turns show under the video as the page opens.
-  { width: 390, height: 844, opensOnTurns: true },
-  { width: 1280, height: 800, opensOnTurns: true },
-  // The bars and the intro leave less than a turn's height here: the turns show as the list moves.
-  { width: 320, height: 568, opensOnTurns: false },
+  // How many turns show as the page opens: on a short screen the list opens past the intro.
+  { width: 390, height: 844, turnsOnOpen: 2 },
+  { width: 1280, height: 800, turnsOnOpen: 2 },
+  { width: 320, height: 568, turnsOnOpen: 1 },
 ];
 
-for (const { width, height, opensOnTurns } of sizes) {
+for (const { width, height, turnsOnOpen } of sizes) {
   test.describe(`at ${width} × ${height}`, () => {
     test.use({ viewport: { width, height } });
 
@@ -321,9 +320,12 @@ for (const { width, height, opensOnTurns } of sizes) {
       const dialogue = page.getByTestId('dialogue-page');
       const row = (turn: number) => dialogue.getByTestId(`dialogue-row-${turn}`);
       await expect(dialogue.getByTestId('dialogue-video')).toHaveAttribute('data-ready', 'true');
-      if (opensOnTurns) {
-        expect(await standsInView(page, row(0))).toBe(true);
-        const area = await turnArea(page);
+      await expect.poll(() => standsInView(page, row(0))).toBe(true);
+      const area = await turnArea(page);
+      // The video above the first turn is seen whole.
+      const video = (await dialogue.getByTestId('dialogue-video').boundingBox())!;
+      expect(video.y).toBeGreaterThanOrEqual(area.top - 0.5);
+      if (turnsOnOpen > 1) {
         expect((await row(1).boundingBox())!.y).toBeLessThan(area.bottom - 40);
       }
 

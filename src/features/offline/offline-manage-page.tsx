@@ -1,5 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useNavigate } from 'react-router';
+import { contentLangOf } from '#/core/course/content-lang.ts';
 import { DlStatus } from '#/core/offline/download/dl-status.ts';
 import { downloadStatusProvider } from '#/core/offline/download/download-status-provider.ts';
 import { offlineDownloaderProvider } from '#/core/offline/download/downloader-providers.ts';
@@ -69,7 +70,7 @@ export function OfflineManagePage() {
   const overview = useAtomValue(offlineOverviewProvider);
   const statuses = useAtomValue(downloadStatusProvider);
   const now = useAtomValue(offlineClockProvider)();
-  const lang = l10n.localeName === 'zh' ? 'zh-CN' : l10n.localeName;
+  const lang = contentLangOf(l10n.localeName);
   const courses = useAsyncValue(homeCoursesProvider(lang));
   const titles = new Map(
     courses.state === 'data'

@@ -43,6 +43,7 @@ export function DialogueBubble({
       ref={rowRef}
       className={classNames(styles.row, !start && styles.end)}
       data-testid={`dialogue-row-${index}`}
+      data-turn-row
       data-speaker={speaker}
       data-playing={playing || undefined}
     >

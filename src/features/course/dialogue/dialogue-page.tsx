@@ -14,6 +14,7 @@ import { hasDialogueTranslation } from './dialogue-speakers.ts';
 import { FoldedIntro } from '#/features/course/intro/folded-intro.tsx';
 import { useDialoguePageFlow } from './use-dialogue-page-flow.ts';
 import { useFollowTurn } from './use-follow-turn.ts';
+import { useOpenOnTurns } from './use-open-on-turns.ts';
 import styles from './dialogue-page.module.css';
 
 /** What closes a section with exercises. */
@@ -44,6 +45,7 @@ export function DialoguePage({ entries, intro, practice, onNext }: DialoguePageP
   const list = useRef<HTMLDivElement>(null);
   const playingRow = useRef<HTMLDivElement>(null);
   useFollowTurn(list, playingRow, flow.playing);
+  useOpenOnTurns(list, flow.playing !== undefined);
   const toggles = hasDialogueTranslation(entries.flatMap((entry) => entry.turns));
   const playAll = flow.clips.length > 0;
   const secondKind = playAll ? MuButtonKind.secondary : MuButtonKind.primary;

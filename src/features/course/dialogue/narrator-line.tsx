@@ -32,6 +32,7 @@ export function NarratorLine({
       ref={rowRef}
       className={styles.line}
       data-testid={`dialogue-row-${index}`}
+      data-turn-row
       data-playing={playing || undefined}
     >
       {control !== null && <span className={styles.blank} />}
