@@ -2,7 +2,6 @@ import type { AlphabetL10n } from './alphabet-l10n.ts';
 
 /** English texts of the alphabet trainer. */
 export const alphabetL10nEn: AlphabetL10n = {
-  // Alphabet trainer.
   strokeNoGuide: 'No stroke guide for this one yet',
   alphabetSpellHeading: 'Enter Lao text to see how it is written stroke by stroke',
   alphabetShow: 'Show',

@@ -2,7 +2,6 @@ import type { AlphabetL10n } from './alphabet-l10n.ts';
 
 /** Lao texts of the alphabet trainer. */
 export const alphabetL10nLo: AlphabetL10n = {
-  // Alphabet trainer.
   strokeNoGuide: 'ຕົວນີ້ຍັງບໍ່ມີຕົວຢ່າງການຂຽນ',
   alphabetSpellHeading: 'ໃສ່ພາສາລາວ ເພື່ອເບິ່ງວິທີຂຽນທີ່ລະເສັ້ນ',
   alphabetShow: 'ເບິ່ງ',

@@ -2,7 +2,6 @@ import type { AlphabetL10n } from './alphabet-l10n.ts';
 
 /** Chinese texts of the alphabet trainer. */
 export const alphabetL10nZh: AlphabetL10n = {
-  // Alphabet trainer.
   strokeNoGuide: '这个字暂时没有笔画示范',
   alphabetSpellHeading: '输入老挝文，查看逐笔写法',
   alphabetShow: '查看',

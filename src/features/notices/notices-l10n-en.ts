@@ -2,7 +2,6 @@ import type { NoticesL10n } from './notices-l10n.ts';
 
 /** English texts of the announcements. */
 export const noticesL10nEn: NoticesL10n = {
-  // Notices.
   noticesEmpty: 'No announcements',
   noticeGone: 'This announcement is no longer available',
   noticeTypeMaintenance: 'Maintenance',

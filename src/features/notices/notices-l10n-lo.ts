@@ -2,7 +2,6 @@ import type { NoticesL10n } from './notices-l10n.ts';
 
 /** Lao texts of the announcements. */
 export const noticesL10nLo: NoticesL10n = {
-  // Notices.
   noticesEmpty: 'ຍັງບໍ່ມີແຈ້ງການ',
   noticeGone: 'ແຈ້ງການນີ້ບໍ່ມີແລ້ວ',
   noticeTypeMaintenance: 'ບຳລຸງຮັກສາລະບົບ',

@@ -2,7 +2,6 @@ import type { NoticesL10n } from './notices-l10n.ts';
 
 /** Chinese texts of the announcements. */
 export const noticesL10nZh: NoticesL10n = {
-  // Notices.
   noticesEmpty: '暂无公告',
   noticeGone: '这条公告已下线',
   noticeTypeMaintenance: '维护',

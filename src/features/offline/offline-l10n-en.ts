@@ -2,7 +2,6 @@ import type { OfflineL10n } from './offline-l10n.ts';
 
 /** English texts of the offline downloads. */
 export const offlineL10nEn: OfflineL10n = {
-  // Offline downloads.
   offlineBarIdle: 'Download to learn without a connection',
   offlineDownloadAction: 'Download',
   offlineWaiting: 'Waiting to download',

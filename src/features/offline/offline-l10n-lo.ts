@@ -2,7 +2,6 @@ import type { OfflineL10n } from './offline-l10n.ts';
 
 /** Lao texts of the offline downloads. */
 export const offlineL10nLo: OfflineL10n = {
-  // Offline downloads.
   offlineBarIdle: 'ດາວໂຫຼດແລ້ວຮຽນໄດ້ໂດຍບໍ່ມີອິນເຕີເນັດ',
   offlineDownloadAction: 'ດາວໂຫຼດ',
   offlineWaiting: 'ລໍຖ້າດາວໂຫຼດ',

@@ -2,7 +2,6 @@ import type { OfflineL10n } from './offline-l10n.ts';
 
 /** Chinese texts of the offline downloads. */
 export const offlineL10nZh: OfflineL10n = {
-  // Offline downloads.
   offlineBarIdle: '下载后无网络也能学习',
   offlineDownloadAction: '下载',
   offlineWaiting: '等待下载',
