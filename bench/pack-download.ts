@@ -86,6 +86,39 @@ function rawFetch(page: Page, urls: readonly string[]): Promise<{ ms: number; by
   }, urls);
 }
 
+/**
+ * Once nothing has been loading for `quietMs`, or after `mostMs` at most. A page just shown loads
+ * the code of the pages one tap away in the background, which a learner's tap on Download,
+ * seconds later, does not meet, and which the raw fetch, made on a settled page, does not either.
+ */
+async function settled(page: Page): Promise<void> {
+  const quietMs = 500;
+  const mostMs = 10_000;
+  const since = Date.now();
+  const loading = new Set<unknown>();
+  let last = Date.now();
+  const started = (request: unknown) => {
+    loading.add(request);
+    last = Date.now();
+  };
+  const ended = (request: unknown) => {
+    loading.delete(request);
+    last = Date.now();
+  };
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  try {
+    while ((loading.size > 0 || Date.now() - last < quietMs) && Date.now() - since < mostMs) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  } finally {
+    page.off('request', started);
+    page.off('requestfinished', ended);
+    page.off('requestfailed', ended);
+  }
+}
+
 async function timeCase(page: Page, url: string, { courseId }: PackCase): Promise<Timed> {
   const fileUrls = new Map<string, string>();
   const path = `/offline/files/${encodeURIComponent(courseId)}/`;
@@ -103,6 +136,7 @@ async function timeCase(page: Page, url: string, { courseId }: PackCase): Promis
       await page.goto(`${url}/learn/course/${encodeURIComponent(courseId)}`);
       await page.getByTestId('course-download-btn').click();
       await page.getByTestId('offline-download').waitFor();
+      await settled(page);
       packMs.push(await tapToDone(page));
       await page.getByTestId('offline-delete').click();
       await page.getByTestId('offline-delete-confirm').click();
@@ -147,7 +181,8 @@ async function timeDownloads(url: string, context: BrowserContext): Promise<Benc
  * requests, writes, hashing and the index included), against raw fetches of the same bytes in
  * the same page: one large file, the same bytes in ten files, and the sample course as served.
  * The browser keeps a profile on disk, as a learner's does: a private window keeps its files in
- * memory behind the browser process, where every write is a round trip.
+ * memory behind the browser process, where every write is a round trip. Download is tapped once
+ * the page has settled, as the raw fetch is made on a settled page.
  */
 export async function benchPackDownload(): Promise<BenchRow[]> {
   const profile = await mkdtemp(join(tmpdir(), 'pack-download-'));

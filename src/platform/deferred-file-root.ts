@@ -29,6 +29,10 @@ export class DeferredFileRoot implements FileRoot {
     return this.#root.run((root) => root.write(path, data));
   }
 
+  writeVerified(path: string, data: Uint8Array, sha256: string): Promise<boolean> {
+    return this.#root.run((root) => root.writeVerified(path, data, sha256));
+  }
+
   append(path: string, data: Uint8Array): Promise<void> {
     return this.#root.run((root) => root.append(path, data));
   }

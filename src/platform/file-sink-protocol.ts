@@ -1,4 +1,7 @@
-/** What the page asks the file-sink worker: open a file, write pieces at its end, close it. */
+/**
+ * What the page asks the file-sink worker: open a file, write pieces at its end, close it; or
+ * write whole files, each only when its bytes have the digest given.
+ */
 export type FileSinkQuestion =
   | {
       readonly id: number;
@@ -13,11 +16,30 @@ export type FileSinkQuestion =
       /** Pieces written one after the other. */
       readonly pieces: readonly Uint8Array[];
     }
-  | { readonly id: number; readonly op: 'close'; readonly sink: number };
+  | { readonly id: number; readonly op: 'close'; readonly sink: number }
+  | {
+      readonly id: number;
+      readonly op: 'put';
+      /** The directories the files go to, each sent once. */
+      readonly dirs: readonly FileSystemDirectoryHandle[];
+      readonly files: readonly PutFile[];
+    };
+
+/** A whole file to write as `name` in directory `dir` of its question, if `data` has `sha256`. */
+export interface PutFile {
+  readonly dir: number;
+  readonly name: string;
+  readonly data: Uint8Array<ArrayBuffer>;
+  readonly sha256: string;
+}
+
+/** How writing one whole file went: written, refused for its digest, or failed. */
+export type PutResult =
+  { readonly written: boolean } | { readonly name: string; readonly message: string };
 
 /**
  * The worker's answer to question `id`: the sink opened, the piece written, the file closed with
- * its length and digest, or the error's name and text.
+ * its length and digest, the whole files written, or the error's name and text.
  */
 export type FileSinkAnswer =
   | {
@@ -26,5 +48,7 @@ export type FileSinkAnswer =
       readonly sink?: number;
       readonly length?: number;
       readonly sha256?: string;
+      /** For each file of a "put", in order. */
+      readonly put?: readonly PutResult[];
     }
   | { readonly id: number; readonly ok: false; readonly name: string; readonly message: string };

@@ -1,11 +1,11 @@
 /// <reference lib="webworker" />
-import type { FileSinkAnswer, FileSinkQuestion } from './file-sink-protocol.ts';
+import type { FileSinkAnswer, FileSinkQuestion, PutFile, PutResult } from './file-sink-protocol.ts';
 import type { Sha256Answer, Sha256Question } from './sha256-protocol.ts';
 
 // Sync access handles write in place: appending never copies what the file already holds. Each
-// piece goes, once written, to a hashing worker of the file's own, which hashes it while the next
-// pieces are written; so a closed file's digest is ready at once, and nothing is read back but
-// what a file held when it was opened to append.
+// piece goes, as it comes, to a hashing worker of the file's own, which hashes it while it and the
+// next pieces are written; so a closed file's digest is ready at once, and nothing is read back
+// but what a file held when it was opened to append.
 interface Open {
   readonly handle: FileSystemSyncAccessHandle;
   at: number;
@@ -113,6 +113,39 @@ function hashHeld(open: Open): void {
   }
 }
 
+function hexOf(digest: ArrayBuffer): string {
+  return Array.from(new Uint8Array(digest), (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+/**
+ * Writes a whole small file when its bytes have the digest asked for, checked before a byte is
+ * written: the platform's own digest of bytes in memory is fast. A file that is not yet done is
+ * never read, so it need not replace the old one whole.
+ */
+async function put(dirs: readonly FileSystemDirectoryHandle[], file: PutFile): Promise<PutResult> {
+  try {
+    const digest = hexOf(await crypto.subtle.digest('SHA-256', file.data));
+    if (digest !== file.sha256) return { written: false };
+    const handle = await dirs[file.dir]!.getFileHandle(file.name, { create: true });
+    const access = await handle.createSyncAccessHandle();
+    try {
+      access.truncate(0);
+      let written = 0;
+      while (written < file.data.length) {
+        written += access.write(file.data.subarray(written), { at: written });
+      }
+    } finally {
+      access.close();
+    }
+    return { written: true };
+  } catch (error) {
+    return {
+      name: error instanceof DOMException || error instanceof Error ? error.name : 'Error',
+      message: error instanceof Error ? error.message : String(error),
+    };
+  }
+}
+
 function joined(pieces: readonly Uint8Array[]): Uint8Array {
   if (pieces.length === 1) return pieces[0]!;
   const data = new Uint8Array(pieces.reduce((sum, piece) => sum + piece.length, 0));
@@ -147,18 +180,25 @@ async function handle(question: FileSinkQuestion): Promise<FileSinkAnswer> {
       const open = sinks.get(question.sink);
       if (open === undefined) throw new DOMException('The sink is closed', 'InvalidStateError');
       const data = joined(question.pieces);
+      // The hasher takes a copy first and hashes it while the bytes are written: hashing runs
+      // barely above a fast download's rate, so it must never wait for the disk. Bytes that
+      // fail to land fail the sink, whose digest then counts for nothing.
+      open.hasher.update(data.slice());
       let written = 0;
       while (written < data.length) {
         written += open.handle.write(data.subarray(written), { at: open.at + written });
       }
       open.at += written;
-      // The hasher takes the buffer: the bytes are in the file by now.
-      open.hasher.update(data);
       if (open.at - open.flushed >= flushStep) {
         open.handle.flush();
         open.flushed = open.at;
       }
       return { id: question.id, ok: true };
+    }
+    case 'put': {
+      // Each file's look-ups wait on the browser; they overlap.
+      const results = await Promise.all(question.files.map((file) => put(question.dirs, file)));
+      return { id: question.id, ok: true, put: results };
     }
     case 'close': {
       const open = sinks.get(question.sink);

@@ -13,6 +13,12 @@ export interface FileRoot {
   size(path: string): Promise<number | undefined>;
   /** Creates or replaces the file (parents created), flushed when the promise resolves. */
   write(path: string, data: Uint8Array | string): Promise<void>;
+  /**
+   * Creates or replaces the file with `data` (parents created), only when the SHA-256 digest of
+   * `data` is `sha256` (lower-case hexadecimal); answers whether it did. Many files written at
+   * once cost little more than one.
+   */
+  writeVerified(path: string, data: Uint8Array, sha256: string): Promise<boolean>;
   /** Appends to the file, creating it (and its parents) when missing. */
   append(path: string, data: Uint8Array): Promise<void>;
   /**

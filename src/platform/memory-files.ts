@@ -43,6 +43,12 @@ export class MemoryFileRoot implements FileRoot {
     parent.set(name, typeof data === 'string' ? encoder.encode(data) : data.slice());
   }
 
+  async writeVerified(path: string, data: Uint8Array, sha256: string): Promise<boolean> {
+    if (createSha256().update(data).hexDigest() !== sha256) return false;
+    await this.write(path, data);
+    return true;
+  }
+
   async append(path: string, data: Uint8Array): Promise<void> {
     const [parent, name] = this.#parent(path, true);
     const held = this.#checkFileSlot(parent, name) ?? new Uint8Array();

@@ -91,6 +91,14 @@ export class WebFileRoot implements FileRoot {
     await writeWhole(handle, typeof data === 'string' ? data : toBlobPart(data));
   }
 
+  async writeVerified(path: string, data: Uint8Array, sha256: string): Promise<boolean> {
+    // The worker looks the file up in the directory itself: one round trip less on this thread.
+    return this.#fresh(async (cached) => {
+      const [dir, name] = await this.#parent(path, true, cached);
+      return this.#sinks.put(dir, name, data, sha256);
+    });
+  }
+
   async append(path: string, data: Uint8Array): Promise<void> {
     const handle = await this.#fresh((cached) => this.#file(path, true, cached));
     const { size } = await handle.getFile();

@@ -1,5 +1,5 @@
 import type { FileSink, SinkSummary } from './files.ts';
-import type { FileSinkAnswer, FileSinkQuestion } from './file-sink-protocol.ts';
+import type { FileSinkAnswer, FileSinkQuestion, PutFile } from './file-sink-protocol.ts';
 
 type Question = FileSinkQuestion extends infer Q
   ? Q extends { id: number }
@@ -11,18 +11,76 @@ type Ask = (question: Question, transfer?: Transferable[]) => Promise<Answered>;
 
 type Answered = Extract<FileSinkAnswer, { ok: true }>;
 
+/** A whole file waiting to go to the worker, and its caller. */
+interface Put {
+  readonly dir: FileSystemDirectoryHandle;
+  readonly name: string;
+  readonly data: Uint8Array<ArrayBuffer>;
+  readonly sha256: string;
+  readonly settle: (written: boolean | Error) => void;
+}
+
 /**
- * Partial files written through sync access handles in a dedicated worker, started at the first
- * sink, which hashes them too. Every piece is in the file when its write resolves.
+ * Partial files written through sync access handles in a dedicated worker, started at first use,
+ * which hashes them too. Every piece is in the file when its write resolves. Whole small files go
+ * there too, checked and written off the page's thread.
  */
 export class WorkerFileSinks {
   #worker: Worker | undefined;
   #nextId = 1;
   readonly #waiting = new Map<number, (answer: FileSinkAnswer) => void>();
+  /** Whole files that came while the last ones were being written; they go together next. */
+  #puts: Put[] = [];
+  #putting = false;
 
   async open(handle: FileSystemFileHandle, append: boolean): Promise<FileSink> {
     const opened = await this.#ask({ op: 'open', handle, append });
     return new WorkerSink(opened.sink!, (question, transfer) => this.#ask(question, transfer));
+  }
+
+  /**
+   * Writes `data` as the file `name` of `dir` when its digest is `sha256`, answering whether it
+   * did; a failure of the file's own rejects. The worker is sent a copy of the bytes.
+   */
+  put(dir: FileSystemDirectoryHandle, name: string, data: Uint8Array, sha256: string) {
+    return new Promise<boolean>((resolve, reject) => {
+      this.#puts.push({
+        dir,
+        name,
+        data: ownBuffer(data),
+        sha256,
+        settle: (written) => (written instanceof Error ? reject(written) : resolve(written)),
+      });
+      if (!this.#putting) void this.#sendPuts();
+    });
+  }
+
+  /** Sends the files gathered, one question for all, until none are left. */
+  async #sendPuts(): Promise<void> {
+    this.#putting = true;
+    while (this.#puts.length > 0) {
+      const puts = this.#puts;
+      this.#puts = [];
+      const dirs: FileSystemDirectoryHandle[] = [];
+      const files: PutFile[] = puts.map(({ dir, name, data, sha256 }) => {
+        let at = dirs.indexOf(dir);
+        if (at < 0) at = dirs.push(dir) - 1;
+        return { dir: at, name, data, sha256 };
+      });
+      try {
+        const { put } = await this.#ask({ op: 'put', dirs, files });
+        puts.forEach((file, i) => {
+          const result = put![i]!;
+          file.settle(
+            'written' in result ? result.written : new DOMException(result.message, result.name),
+          );
+        });
+      } catch (error) {
+        const failure = error instanceof Error ? error : new Error(String(error));
+        for (const file of puts) file.settle(failure);
+      }
+    }
+    this.#putting = false;
   }
 
   #ask(question: Question, transfer: Transferable[] = []): Promise<Answered> {
@@ -52,6 +110,20 @@ export class WorkerFileSinks {
 }
 
 /**
+ * `data` in a buffer of its own, to move or send to the worker: bytes that are all of their buffer
+ * are taken as they are, for copying every piece of a fast download holds up the page; part of a
+ * larger buffer, or of a shared one, is copied, so that only its own bytes go.
+ */
+function ownBuffer(data: Uint8Array): Uint8Array<ArrayBuffer> {
+  const { buffer } = data;
+  return buffer instanceof ArrayBuffer &&
+    data.byteOffset === 0 &&
+    data.byteLength === buffer.byteLength
+    ? (data as Uint8Array<ArrayBuffer>)
+    : data.slice();
+}
+
+/**
  * One open file. While one write is under way, the pieces that come meanwhile are gathered and
  * go together next, joined in the worker: a slow download puts each piece in the file at once,
  * a fast one makes a few large writes (a write to a sync access handle can cost milliseconds
@@ -76,13 +148,7 @@ class WorkerSink implements FileSink {
     if (this.#closed !== undefined) {
       return Promise.reject(new DOMException('The sink is closed', 'InvalidStateError'));
     }
-    // A piece that is all of its buffer moves to the worker as it is; copying every piece of a
-    // fast download holds up the page. Part of a larger buffer is copied.
-    const whole =
-      data.buffer instanceof ArrayBuffer &&
-      data.byteOffset === 0 &&
-      data.byteLength === data.buffer.byteLength;
-    this.#gathered.push(whole ? data : data.slice());
+    this.#gathered.push(ownBuffer(data));
     if (this.#next === undefined) {
       this.#next = this.#tail.catch(() => undefined).then(() => this.#send());
       this.#tail = this.#next;

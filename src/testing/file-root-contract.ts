@@ -88,6 +88,26 @@ export function describeFileRoot(name: string, makeRoot: () => Promise<FileRoot>
       });
     });
 
+    it('writes a whole file only when its digest holds, many at once', async () => {
+      const root = await makeRoot();
+      const abc = 'ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad';
+      const encode = (text: string) => new TextEncoder().encode(text);
+      await root.write('w/old.bin', encode('abcdef'));
+      // A view into a larger buffer writes only its own bytes.
+      const inLarger = encode('xxabcxx').subarray(2, 5);
+      const written = await Promise.all([
+        root.writeVerified('w/new/a.bin', encode('abc'), abc),
+        root.writeVerified('w/old.bin', inLarger, abc),
+        root.writeVerified('w/wrong.bin', encode('abd'), abc),
+        root.writeVerified('w/new/b.bin', encode('abc'), abc.toUpperCase()),
+      ]);
+      expect(written).toEqual([true, true, false, false]);
+      expect(await root.read('w/new/a.bin')).toEqual(encode('abc'));
+      expect(await root.read('w/old.bin')).toEqual(encode('abc'));
+      expect(await root.list('w')).toEqual(['new', 'old.bin']);
+      expect(await root.list('w/new')).toEqual(['a.bin']);
+    });
+
     it('gives a file as a blob and refuses a missing one', async () => {
       const root = await makeRoot();
       await root.write('blob.bin', bytes(1, 2, 3));

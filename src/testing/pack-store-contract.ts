@@ -217,8 +217,34 @@ export function describePackStore(
       expect(await store.putFile('c1', 'v1', 'q', encoder.encode('abc'))).toBe('notInIndex');
       expect(await root.list('offline/c1/v1')).toEqual(['index.json']);
       expect(await store.putFile('c1', 'v1', 'a', encoder.encode('abc'))).toBe('ok');
+      // The index is written beside the store's queue; its temporary file is there until then.
+      await store.refresh();
       expect(await root.list('offline/c1/v1')).toEqual(['a.bin', 'index.json']);
       expect(PackIndex.complete((await store.open('c1', 'v1'))!)).toBe(true);
+    });
+
+    it('plans, changing nothing, the index and partial files that create will keep', async () => {
+      const { root, store } = await setUp();
+      const files = [entryOf('a', 'a'), entryOf('b', 'bb'), entryOf('c', 'cc')];
+      await store.create('c1', 'v1', files, [], 5);
+      expect(await deliver(store, 'c1', 'v1', 'a', 'a')).toBe('ok');
+      await root.write('offline/c1/v1/b.part', 'b');
+      await root.write('offline/c1/v1/c.part', 'c');
+      await store.refresh();
+      const before = await root.list('offline/c1/v1');
+      // c changes and d comes: c's part goes, b's stays and a stays done.
+      const next = [files[0]!, files[1]!, entryOf('c', 'cd'), entryOf('d', 'd')];
+      const plan = await store.plan('c1', 'v1', next, ['en'], 6);
+      expect(await root.list('offline/c1/v1')).toEqual(before);
+      expect(plan.parts).toEqual(new Map([['b', 1]]));
+      expect(plan.index).toEqual(await store.create('c1', 'v1', next, ['en'], 6));
+      expect(await store.partLengths('c1', 'v1')).toEqual(plan.parts);
+      // Without an index the version starts afresh, whatever its directory holds.
+      await root.write('offline/c1/v2/a.part', 'a');
+      const fresh = await store.plan('c1', 'v2', [files[0]!], [], 1);
+      expect(fresh.parts).toEqual(new Map());
+      expect(fresh.index).toEqual(await store.create('c1', 'v2', [files[0]!], [], 1));
+      expect(await store.partLengths('c1', 'v2')).toEqual(new Map());
     });
 
     it('finds the lengths of the partial files in one listing', async () => {

@@ -48,6 +48,11 @@ export class ApiClient {
   private reads: CachedReads;
   /** Set on the views made by `withCacheFirst`. */
   private cacheFirst: CacheFirstScope | undefined;
+  /**
+   * The ranged download's code once asked for: asking the browser again for a module it holds
+   * still waits a turn of its task queue, which a busy download keeps long.
+   */
+  private rangeCode: Promise<typeof import('./range-download.ts')> | undefined;
 
   constructor(options: ApiClientOptions) {
     const pipeline = new RequestPipeline({
@@ -65,6 +70,7 @@ export class ApiClient {
     );
     this.reads = new CachedReads(this.core, options.cacheStore, options.clock ?? systemClock);
     this.cacheFirst = undefined;
+    this.rangeCode = undefined;
   }
 
   /** A GET of `path` under the base route. */
@@ -126,7 +132,11 @@ export class ApiClient {
    * Only pack downloads use it, so its code loads with the first.
    */
   async downloadRange(url: string, options: DownloadRangeOptions): Promise<void> {
-    const { downloadRange } = await import('./range-download.ts');
+    this.rangeCode ??= import('./range-download.ts').catch((error: unknown) => {
+      this.rangeCode = undefined;
+      throw error;
+    });
+    const { downloadRange } = await this.rangeCode;
     return downloadRange(this.core, url, options);
   }
 

@@ -1,20 +1,19 @@
 import type { ApiClient } from '#/core/api/api-client.ts';
 import {
-  OfflineException,
   RateLimitedException,
   RetiredException,
   ServerException,
 } from '#/core/api/api-exception.ts';
-import type { DownloadSink } from '#/core/api/range-download.ts';
 import { pathSegment } from '#/core/api/path-segment.ts';
-import { RequestCancelledError } from '#/core/api/request-cancelled-error.ts';
 import type { ExclusiveLocks } from '#/platform/exclusive-locks.ts';
-import { isNoSpaceError } from '#/core/offline/packs/is-no-space-error.ts';
 import { PackEntry } from '#/core/offline/packs/pack-entry.ts';
 import { PackIndex } from '#/core/offline/packs/pack-index.ts';
-import type { PackSink, PackStore, PartSummary } from '#/core/offline/packs/pack-store.ts';
+import type { PackStore } from '#/core/offline/packs/pack-store.ts';
 import type { OfflineService } from '#/core/offline/service/offline-service.ts';
-import { DlStatus, type DlFailure, type DlState } from './dl-status.ts';
+import { DlStatus, type DlState } from './dl-status.ts';
+import { cancelledError, newDownloadTask, type DownloadTask } from './download-task.ts';
+import { FetchSlots, type FetchSlot } from './fetch-slots.ts';
+import { MemorySink } from './memory-sink.ts';
 import {
   buildingLimitSeconds,
   buildingWait,
@@ -25,48 +24,26 @@ import {
   type CachedManifest,
   type OfflineManifest,
 } from './offline-manifest.ts';
+import { PartSink } from './part-sink.ts';
 import { persistPending, restorePending } from './saved-statuses.ts';
+import { Stop, stopFor } from './stop-reason.ts';
 
 /** Files in flight at once: two, and more of the small ones while they hold little together. */
 const workers = 2;
 const mostInFlight = 16;
 const smallInFlight = 1024 * 1024;
+/**
+ * Files being fetched, checked or stored at once: storing many small ones lags behind their
+ * fetching, which must not wait for it. Those in memory are small, so this bounds what they hold.
+ */
+const mostUnderWay = 64;
+/** The largest file fetched whole into memory rather than into a partial file. */
+const wholeFileLimit = 256 * 1024;
 const progressStep = 65_536;
 const rateRetries = 8;
 const urlRefreshLimit = 3;
 /** Held by the tab that downloads, so that two tabs never write the same packs. */
 const engineLock = 'molu.offline.downloads';
-
-/** How a run stopped: its end state, failure and the daily limit's reset. */
-class Stop extends Error {
-  constructor(
-    readonly state: DlState,
-    readonly failure: DlFailure | undefined,
-    readonly resetAt?: number,
-  ) {
-    super(`Stop(${state}, ${failure ?? 'none'})`);
-  }
-}
-
-interface Task {
-  readonly courseId: string;
-  readonly future: Promise<DlStatus>;
-  readonly complete: (status: DlStatus) => void;
-  controller: AbortController;
-  pauseRequested: boolean;
-  stopRequested: boolean;
-  silent: boolean;
-  version: string | undefined;
-  total: number;
-  done: number;
-  lastPublished: number;
-  urls: ReadonlyMap<string, string>;
-  urlGeneration: number;
-  urlRefreshes: number;
-  refreshing: Promise<void> | undefined;
-  firstError: Error | undefined;
-  started: boolean;
-}
 
 /** Packs to delete once no download can be writing them. */
 interface Deletion {
@@ -93,10 +70,6 @@ function urlExpired(error: unknown): boolean {
   return reason === 'offline' && (why === 'expired' || why === 'invalid' || why === 'missing');
 }
 
-function cancelledError(task: Task): RequestCancelledError {
-  return new RequestCancelledError(task.controller.signal.reason ?? 'cancel', 'offline download');
-}
-
 /**
  * Downloads course packs: one course at a time, two files in flight, each resumed from its
  * partial file with a range request and verified before it counts. Keeps one status per course;
@@ -105,9 +78,9 @@ function cancelledError(task: Task): RequestCancelledError {
 export class OfflineDownloader {
   readonly #deps: OfflineDownloaderDeps;
   readonly #statuses = new Map<string, DlStatus>();
-  readonly #tasks = new Map<string, Task>();
-  readonly #queue: Task[] = [];
-  #current: Task | undefined;
+  readonly #tasks = new Map<string, DownloadTask>();
+  readonly #queue: DownloadTask[] = [];
+  #current: DownloadTask | undefined;
   readonly #listeners = new Set<() => void>();
   readonly #manifests = new Map<string, CachedManifest>();
   /** Entity tags of partial files, so that a resume continues only the same file. */
@@ -162,25 +135,7 @@ export class OfflineDownloader {
     if (existing === undefined) {
       let complete!: (status: DlStatus) => void;
       const future = new Promise<DlStatus>((resolve) => (complete = resolve));
-      const task: Task = {
-        courseId,
-        future,
-        complete,
-        controller: new AbortController(),
-        pauseRequested: false,
-        stopRequested: false,
-        silent,
-        version: undefined,
-        total: 0,
-        done: 0,
-        lastPublished: 0,
-        urls: new Map(),
-        urlGeneration: 0,
-        urlRefreshes: 0,
-        refreshing: undefined,
-        firstError: undefined,
-        started: false,
-      };
+      const task = newDownloadTask(courseId, silent, future, complete);
       this.#tasks.set(courseId, task);
       const old = this.statusOf(courseId);
       this.#set(courseId, {
@@ -356,7 +311,7 @@ export class OfflineDownloader {
     );
   }
 
-  #snapshot(task: Task, state: DlState): DlStatus {
+  #snapshot(task: DownloadTask, state: DlState): DlStatus {
     return { ...DlStatus.idle, state, done: task.done, total: task.total, version: task.version };
   }
 
@@ -368,6 +323,16 @@ export class OfflineDownloader {
   #next(): void {
     if (this.#session !== undefined) return;
     if (this.#queue.length === 0 && this.#deletions.length === 0) return;
+    // The first run's manifest is read while the lock is being taken, which only takes a moment
+    // unless another tab downloads: then the run reads it once its turn has come.
+    const head = this.#queue[0];
+    if (
+      head !== undefined &&
+      usableManifest(this.#manifests.get(head.courseId), this.service.clock()) === undefined
+    ) {
+      head.early = this.#manifest(head);
+      head.early.catch(() => undefined);
+    }
     const session = this.#deps.locks.hold(
       engineLock,
       async () => {
@@ -392,7 +357,10 @@ export class OfflineDownloader {
           this.#holding = false;
         }
       },
-      () => this.#setWaiting(true),
+      () => {
+        if (head !== undefined) head.early = undefined;
+        this.#setWaiting(true);
+      },
     );
     this.#session = session;
     void session
@@ -409,7 +377,7 @@ export class OfflineDownloader {
     if (this.#deletions.length > 0) this.#emit();
   }
 
-  async #run(task: Task): Promise<void> {
+  async #run(task: DownloadTask): Promise<void> {
     task.started = true;
     this.#set(task.courseId, this.#snapshot(task, 'downloading'));
     let gone = false;
@@ -419,7 +387,7 @@ export class OfflineDownloader {
         await this.#flow(task);
         this.#manifests.delete(task.courseId);
         this.#finish(task, this.#snapshot(task, 'done'));
-        return;
+        break;
       } catch (error) {
         if (error instanceof RetiredException && error.error === 'content_gone' && !gone) {
           gone = true;
@@ -428,7 +396,7 @@ export class OfflineDownloader {
           task.controller = new AbortController();
           continue;
         }
-        const stop = this.#map(error, task);
+        const stop = stopFor(error, task.stopRequested);
         this.#finish(task, {
           state: stop.state,
           done: task.done,
@@ -440,58 +408,40 @@ export class OfflineDownloader {
         return;
       }
     }
+    // Leftovers go once the pack shows done: none of them counts or is served.
+    await this.#deps.store.sweep(task.courseId, task.version!).catch(() => undefined);
   }
 
-  #finish(task: Task, status: DlStatus): void {
+  #finish(task: DownloadTask, status: DlStatus): void {
     if (this.#tasks.get(task.courseId) === task) this.#tasks.delete(task.courseId);
     if (this.#current === task) this.#current = undefined;
     if (!task.silent) this.#set(task.courseId, status);
     task.complete(status);
   }
 
-  #map(error: unknown, task: Task): Stop {
-    if (error instanceof Stop) return error;
-    if (error instanceof RequestCancelledError) {
-      return new Stop(task.stopRequested ? 'idle' : 'paused', undefined);
-    }
-    if (error instanceof RetiredException) return new Stop('failed', 'notFound');
-    if (error instanceof RateLimitedException) {
-      return error.error === 'quota'
-        ? new Stop('paused', 'quota', error.quota?.resetAt)
-        : new Stop('failed', 'server');
-    }
-    if (error instanceof ServerException) {
-      return new Stop('failed', error.error === 'unavailable' ? 'unavailable' : 'server');
-    }
-    if (error instanceof OfflineException) return new Stop('failed', 'offline');
-    if (isNoSpaceError(error)) return new Stop('paused', 'noSpace');
-    return new Stop('failed', 'storage');
-  }
-
-  async #flow(task: Task): Promise<void> {
+  async #flow(task: DownloadTask): Promise<void> {
     const { store } = this.#deps;
     const { courseId } = task;
+    const early = task.early;
+    task.early = undefined;
     const manifest =
       usableManifest(this.#manifests.get(courseId), this.service.clock()) ??
-      (await this.#manifest(task));
+      (await (early ?? this.#manifest(task)));
     this.#manifests.set(courseId, { at: this.service.clock(), m: manifest });
     const entries = manifest.files.map((item) => PackEntry.fromManifest(item));
     task.version = manifest.version;
     task.urls = manifest.urls;
     task.total = entries.reduce((sum, entry) => sum + entry.size, 0);
-    const index = await store.create(
-      courseId,
-      manifest.version,
-      entries,
-      manifest.langs,
-      task.total,
-    );
-    // Leftovers go before the files come: a small file is finished before it counts as done.
-    await store.sweep(courseId, manifest.version);
+    const args = [courseId, manifest.version, entries, manifest.langs, task.total] as const;
+    // The requests go while the index is made from what is held; a file touches the version's
+    // directory only once it is made, and swept: a small file is stored whole, and a stored file
+    // counts only once it is done.
+    const { index, parts } = await store.plan(...args);
+    task.prepared = store.create(...args).then(() => store.sweep(courseId, manifest.version));
+    task.prepared.catch(() => undefined);
     const pending = [...PackIndex.pending(index)].sort(
       (a, b) => Number(b.kind === 'text') - Number(a.kind === 'text'),
     );
-    const parts = await store.partLengths(courseId, manifest.version);
     task.done = index.files
       .filter((entry) => entry.done)
       .reduce((sum, entry) => sum + entry.size, 0);
@@ -500,45 +450,57 @@ export class OfflineDownloader {
     if (!(await store.hasSpaceFor(task.total - task.done))) throw new Stop('paused', 'noSpace');
     this.#set(courseId, this.#snapshot(task, 'downloading'));
 
-    // A request of a small file is mostly waiting: several of them go at once.
-    const queue = [...pending];
+    const slots = new FetchSlots(workers, mostInFlight, smallInFlight);
     const running = new Set<Promise<void>>();
-    let inFlight = 0;
-    while (queue.length > 0 && task.firstError === undefined) {
-      const entry = queue[0]!;
-      const busy =
-        running.size >= mostInFlight ||
-        (running.size >= workers && inFlight + entry.size > smallInFlight);
-      if (busy) {
-        await Promise.race(running);
-        continue;
+    for (const entry of pending) {
+      while (running.size >= mostUnderWay) await Promise.race(running);
+      const slot = await slots.take(entry.size);
+      if (task.firstError !== undefined) {
+        slot.give();
+        break;
       }
-      queue.shift();
-      inFlight += entry.size;
       const fetching: Promise<void> = this.#fetch(
         task,
         manifest.version,
         entry,
         parts.get(entry.fileId) ?? 0,
+        slot,
       )
         .catch((error: unknown) => {
           task.firstError ??= error instanceof Error ? error : new Error(String(error));
           if (!task.controller.signal.aborted) task.controller.abort('abort');
         })
-        .finally(() => {
-          running.delete(fetching);
-          inFlight -= entry.size;
-        });
+        .finally(() => running.delete(fetching));
       running.add(fetching);
     }
     await Promise.all(running);
     if (task.firstError !== undefined) throw task.firstError;
-    await store.sweep(courseId, manifest.version);
+    await task.prepared;
     if (!(await store.promote(courseId, manifest.version))) throw new Stop('failed', 'storage');
   }
 
   /** Fetches and finishes one file, of which `held` bytes were found in its partial file. */
-  async #fetch(task: Task, version: string, entry: PackEntry, held: number): Promise<void> {
+  async #fetch(
+    task: DownloadTask,
+    version: string,
+    entry: PackEntry,
+    held: number,
+    slot: FetchSlot,
+  ): Promise<void> {
+    try {
+      await this.#fetchIn(task, version, entry, held, slot);
+    } finally {
+      slot.give();
+    }
+  }
+
+  async #fetchIn(
+    task: DownloadTask,
+    version: string,
+    entry: PackEntry,
+    held: number,
+    slot: FetchSlot,
+  ): Promise<void> {
     const { store } = this.#deps;
     const client = this.#deps.client();
     const { courseId } = task;
@@ -548,9 +510,12 @@ export class OfflineDownloader {
     // The first turn takes the length the run found; a turn after a failure looks again.
     let known: number | undefined = held;
     while (!task.controller.signal.aborted) {
+      await slot.take();
+      if (task.controller.signal.aborted) break;
       let part = known ?? (await store.partLength(courseId, version, entry.fileId));
       known = undefined;
       if (part > entry.size) {
+        await task.prepared;
         await store.discardPart(courseId, version, entry.fileId);
         task.done = Math.max(0, task.done - part);
         part = 0;
@@ -577,7 +542,7 @@ export class OfflineDownloader {
                 courseId,
                 version,
                 entry.fileId,
-                store.openPart(courseId, version, entry.fileId, part > 0),
+                task.prepared.then(() => store.openPart(courseId, version, entry.fileId, part > 0)),
                 onHeld,
                 onDropped,
                 part,
@@ -591,15 +556,6 @@ export class OfflineDownloader {
               entityTag: this.#tags.get(tagKey),
               onEntityTag: (tag) => this.#tags.set(tagKey, tag),
             });
-          }
-          if (sink instanceof MemorySink) {
-            const bytes = sink.bytes();
-            length = bytes.length;
-            finish = () => store.putFile(courseId, version, entry.fileId, bytes);
-          } else {
-            const written = await sink.close();
-            length = written.length;
-            finish = () => store.markDone(courseId, version, entry.fileId, written);
           }
           rateTries = 0;
         } catch (error) {
@@ -624,7 +580,20 @@ export class OfflineDownloader {
           }
           throw error;
         }
+        // The next request goes while this file is closed, checked and stored.
+        slot.give();
+        if (sink instanceof MemorySink) {
+          const bytes = sink.bytes();
+          length = bytes.length;
+          finish = () => store.putFile(courseId, version, entry.fileId, bytes);
+        } else {
+          const written = await sink.close();
+          length = written.length;
+          finish = () => store.markDone(courseId, version, entry.fileId, written);
+        }
       }
+      slot.give();
+      await task.prepared;
       const result = await finish();
       if (result === 'ok') {
         this.#tags.delete(tagKey);
@@ -640,7 +609,7 @@ export class OfflineDownloader {
     throw cancelledError(task);
   }
 
-  #progress(task: Task, bytes: number): void {
+  #progress(task: DownloadTask, bytes: number): void {
     task.done += bytes;
     if (task.done - task.lastPublished >= progressStep) {
       task.lastPublished = task.done;
@@ -648,7 +617,7 @@ export class OfflineDownloader {
     }
   }
 
-  async #refreshUrls(task: Task, generation: number): Promise<void> {
+  async #refreshUrls(task: DownloadTask, generation: number): Promise<void> {
     if (task.urlGeneration !== generation) return;
     if (task.refreshing !== undefined) return task.refreshing;
     const refresh = (async () => {
@@ -668,7 +637,7 @@ export class OfflineDownloader {
   }
 
   /** The course's manifest from the server, waiting while the pack is being built. */
-  async #manifest(task: Task): Promise<OfflineManifest> {
+  async #manifest(task: DownloadTask): Promise<OfflineManifest> {
     let waited = 0;
     while (!task.controller.signal.aborted) {
       const reply = await this.#retryRate(task, () =>
@@ -688,7 +657,7 @@ export class OfflineDownloader {
     throw cancelledError(task);
   }
 
-  async #retryRate<T>(task: Task, call: () => Promise<T>): Promise<T> {
+  async #retryRate<T>(task: DownloadTask, call: () => Promise<T>): Promise<T> {
     let n = 0;
     while (!task.controller.signal.aborted) {
       try {
@@ -701,138 +670,5 @@ export class OfflineDownloader {
       }
     }
     throw cancelledError(task);
-  }
-}
-
-/** The largest file fetched whole into memory rather than into a partial file. */
-const wholeFileLimit = 256 * 1024;
-
-/**
- * A small file's bytes in memory as they come, counted as held as they come; dropped, they are
- * taken off the count again.
- */
-class MemorySink implements DownloadSink {
-  #chunks: Uint8Array[] = [];
-  #held = 0;
-
-  constructor(
-    private readonly onHeld: (bytes: number) => void,
-    private readonly onDropped: (bytes: number) => void,
-  ) {}
-
-  async append(chunk: Uint8Array): Promise<void> {
-    this.#chunks.push(chunk);
-    this.#held += chunk.length;
-    this.onHeld(chunk.length);
-  }
-
-  async restart(): Promise<void> {
-    this.drop();
-  }
-
-  drop(): void {
-    this.onDropped(this.#held);
-    this.#held = 0;
-    this.#chunks = [];
-  }
-
-  bytes(): Uint8Array {
-    if (this.#chunks.length === 1) return this.#chunks[0]!;
-    const bytes = new Uint8Array(this.#held);
-    let at = 0;
-    for (const chunk of this.#chunks) {
-      bytes.set(chunk, at);
-      at += chunk.length;
-    }
-    return bytes;
-  }
-}
-
-/** A file being opened, whose failure is the next call's to answer, never a stray rejection. */
-function opening(sink: Promise<PackSink>): Promise<PackSink> {
-  sink.catch(() => undefined);
-  return sink;
-}
-
-/** The most bytes handed to the partial file and not yet in it; the download waits past this. */
-const writeWindow = 8 * 1024 * 1024;
-
-/**
- * The partial file as a download sink. Each piece goes to the file as it arrives, without
- * waiting for the one before it to land, up to the write window; a piece counts as held only
- * once it is in the file. A restart empties the file and takes its bytes off the count.
- */
-class PartSink implements DownloadSink {
-  /** The file, while it opens and once it is open. */
-  #sink: Promise<PackSink>;
-  /** Bytes in the file that this sink counted: those it was opened with and those it wrote. */
-  #held: number;
-  /** Writes handed over and not yet awaited, in order. */
-  #writes: Promise<void>[] = [];
-  #unsettled = 0;
-  #failure: { readonly error: unknown } | undefined;
-
-  constructor(
-    private readonly store: PackStore,
-    private readonly courseId: string,
-    private readonly version: string,
-    private readonly fileId: string,
-    sink: Promise<PackSink>,
-    private readonly onHeld: (bytes: number) => void,
-    private readonly onDropped: (bytes: number) => void,
-    held: number,
-  ) {
-    this.#sink = opening(sink);
-    this.#held = held;
-  }
-
-  async append(chunk: Uint8Array): Promise<void> {
-    this.#throwFailure();
-    const sink = await this.#sink;
-    const bytes = chunk.length;
-    this.#unsettled += bytes;
-    this.#writes.push(
-      sink.write(chunk).then(
-        () => {
-          this.#unsettled -= bytes;
-          this.#held += bytes;
-          this.onHeld(bytes);
-        },
-        (error: unknown) => {
-          this.#unsettled -= bytes;
-          this.#failure ??= { error };
-        },
-      ),
-    );
-    while (this.#unsettled > writeWindow && this.#writes.length > 0) await this.#writes.shift();
-    this.#throwFailure();
-  }
-
-  async restart(): Promise<void> {
-    await this.#settle();
-    this.#failure = undefined;
-    await (await this.#sink).close().catch(() => undefined);
-    this.#sink = opening(this.store.openPart(this.courseId, this.version, this.fileId, false));
-    this.onDropped(this.#held);
-    this.#held = 0;
-  }
-
-  /** Waits for every write, then closes the file; fails with the first write that failed. */
-  async close(): Promise<PartSummary> {
-    await this.#settle();
-    const sink = await this.#sink;
-    if (this.#failure !== undefined) {
-      await sink.close().catch(() => undefined);
-      this.#throwFailure();
-    }
-    return sink.close();
-  }
-
-  async #settle(): Promise<void> {
-    await Promise.all(this.#writes.splice(0));
-  }
-
-  #throwFailure(): void {
-    if (this.#failure !== undefined) throw this.#failure.error;
   }
 }

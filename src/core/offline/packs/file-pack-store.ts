@@ -10,6 +10,7 @@ import {
   type PartSummary,
   type PackedCourse,
   type PackFinish,
+  type PackPlan,
   type PackReader,
   type PackSink,
   type PackStore,
@@ -77,6 +78,25 @@ export class FilePackStore implements PackStore {
     });
   }
 
+  async plan(
+    courseId: string,
+    version: string,
+    files: readonly PackEntry[],
+    langs: readonly string[],
+    totalBytes: number,
+  ): Promise<PackPlan> {
+    check(courseId, version, ...files.map((file) => file.fileId));
+    const [old, held] = await Promise.all([
+      this.#read(courseId, version),
+      this.partLengths(courseId, version),
+    ]);
+    const { entries, removed } = mergeEntries(old, files);
+    // Without an index, create starts the directory afresh; a changed file loses its part.
+    const dropped = new Set(removed);
+    const parts = new Map(old === undefined ? [] : [...held].filter(([id]) => !dropped.has(id)));
+    return { index: { courseId, version, files: entries, totalBytes, langs }, parts };
+  }
+
   async open(courseId: string, version: string): Promise<PackIndex | undefined> {
     check(courseId, version);
     return this.#read(courseId, version);
@@ -128,11 +148,10 @@ export class FilePackStore implements PackStore {
     const entry = index && PackIndex.entry(index, fileId);
     if (entry === undefined) return 'notInIndex';
     if (bytes.length !== entry.size) return 'sizeMismatch';
-    if ((await this.#sha256()).update(bytes).hexDigest() !== entry.sha256) return 'hashMismatch';
-    // Written whole in one write, so a reader never finds it in part, and many at once; it
-    // counts only once marked done on the chain, and a sweep before then takes it away again.
+    // Written only once checked, many at once and off the page's thread. It counts only once
+    // marked done on the chain, and a sweep before then takes it away again.
     const bin = this.#file(courseId, version, fileId, 'bin');
-    await this.#root.write(bin, bytes);
+    if (!(await this.#root.writeVerified(bin, bytes, entry.sha256))) return 'hashMismatch';
     return this.#serial(async () => {
       const now = await this.#read(courseId, version);
       if (now === undefined || PackIndex.entry(now, fileId) === undefined) {
@@ -422,7 +441,7 @@ export class FilePackStore implements PackStore {
   }
 
   async #writeFile(dir: string, index: PackIndex): Promise<void> {
-    await this.#root.createDir(dir);
+    // The write makes the directory when it is missing.
     await this.#root.write(`${dir}/index.json.tmp`, JSON.stringify(PackIndex.toJson(index)));
     await this.#root.rename(`${dir}/index.json.tmp`, `${dir}/index.json`);
   }

@@ -12,6 +12,12 @@ export interface PackedCourse {
   readonly fileCount: number;
 }
 
+/** What `create` of a version will keep: its index, and the partial files kept by file id. */
+export interface PackPlan {
+  readonly index: PackIndex;
+  readonly parts: ReadonlyMap<string, number>;
+}
+
 /** How handing a file to the store ended. */
 export type PackFinish = 'ok' | 'noPart' | 'sizeMismatch' | 'hashMismatch' | 'notInIndex';
 
@@ -62,6 +68,17 @@ export interface PackStore {
     langs: readonly string[],
     totalBytes: number,
   ): Promise<PackIndex>;
+  /**
+   * What `create` with the same arguments, made next, will keep, read without a change: so that
+   * files can be fetched while it runs. Partial files of files it drops are not counted.
+   */
+  plan(
+    courseId: string,
+    version: string,
+    files: readonly PackEntry[],
+    langs: readonly string[],
+    totalBytes: number,
+  ): Promise<PackPlan>;
   open(courseId: string, version: string): Promise<PackIndex | undefined>;
   /**
    * Checks the partial file's size and digest and makes it a finished file. `written`, the
@@ -76,8 +93,8 @@ export interface PackStore {
   ): Promise<PackFinish>;
   /**
    * Stores a small file fetched whole into memory: checks its size and digest, writes it as the
-   * finished file in one write and marks it done as `markDone` marks one. No sweep of the version
-   * may run meanwhile, for the file is not yet done while it is written.
+   * finished file and marks it done as `markDone` marks one. No sweep of the version may run
+   * meanwhile, for the file is not yet done while it is written.
    */
   putFile(
     courseId: string,
