@@ -12,10 +12,13 @@ deviceLocaleChanges.onMount = (set) => {
   return () => window.removeEventListener('languagechange', changed);
 };
 
-const deviceLanguage = atom((get) => {
+/** The device's first preferred locale, following its changes; undefined when it has none. */
+export const currentDeviceLocaleProvider = atom((get) => {
   get(deviceLocaleChanges);
-  return appLanguageOf(deviceLocale());
+  return deviceLocale();
 });
+
+const deviceLanguage = atom((get) => appLanguageOf(get(currentDeviceLocaleProvider)));
 
 /**
  * The language the interface speaks: the chosen locale's, for "system" the device's, English for
