@@ -18,6 +18,11 @@ const climbing = {
   message:
     'Import from outside this folder through `#/…` (tests reach the sample server through `#server/…`).',
 };
+// Only the provider kit speaks to the state library; the rest of the app uses the kit's names.
+const stateLibrary = {
+  regex: '^(jotai|jotai-family)(/|$)',
+  message: 'Use the provider kit, `#/core/providers/index.ts`, not the state library directly.',
+};
 const testSupport = {
   regex: '^#(/testing|server)(/|$)',
   message: 'Test support and the sample server are for tests only.',
@@ -31,20 +36,21 @@ function refuse(areas, message) {
 /**
  * Two blocks for one layer: its own files, then its tests, which may also use test support.
  * Flat config replaces a rule's options rather than merging them, so each block lists every pattern
- * that applies to its files.
+ * that applies to its files. Every layer but the provider kit is kept off the state library.
  */
-function layer(files, patterns) {
+function layer(files, patterns, { kit = false } = {}) {
+  const own = [...(kit ? [] : [stateLibrary]), ...patterns];
   return [
     {
       files,
       ignores: testFiles,
       rules: {
-        'no-restricted-imports': ['error', { patterns: [climbing, testSupport, ...patterns] }],
+        'no-restricted-imports': ['error', { patterns: [climbing, testSupport, ...own] }],
       },
     },
     {
       files: files.flatMap((glob) => testFiles.map((test) => [glob, test])),
-      rules: { 'no-restricted-imports': ['error', { patterns: [climbing, ...patterns] }] },
+      rules: { 'no-restricted-imports': ['error', { patterns: [climbing, ...own] }] },
     },
   ];
 }
@@ -134,6 +140,7 @@ export default tseslint.config(
         'The provider kit imports only the platform layer.',
       ),
     ],
+    { kit: true },
   ),
   ...features.flatMap((feature) =>
     layer(
@@ -148,5 +155,9 @@ export default tseslint.config(
       ],
     ),
   ),
+  {
+    files: ['server/**', 'bench/**', 'e2e/**', '*.{js,ts}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [stateLibrary] }] },
+  },
   { files: ['server/**', 'bench/**', 'e2e/**'], rules: { 'no-console': 'off' } },
 );

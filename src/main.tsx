@@ -1,16 +1,19 @@
-import { Provider } from 'jotai';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MoluApp } from '#/app/app.tsx';
+import { corePorts } from '#/app/core-ports.ts';
 import { entrySheetOpenerOverride } from '#/app/entry-sheet-opener-override.ts';
 import { firstRenderReady } from '#/app/first-render-ready.ts';
 import { appL10nLanguages } from '#/app/l10n/app-l10n-languages.ts';
-import { offlineDownloadBarOverride } from '#/app/offline-download-bar-override.tsx';
 import { quizOpenerOverride } from '#/app/quiz-opener-override.ts';
 import { reviewToggleOverride } from '#/app/review-toggle-override.ts';
 import { clearStaleSecureStorageOnFirstLaunch } from '#/core/auth/first-launch.ts';
-import { createAppStore, overrideWith, platformProvider } from '#/core/providers/index.ts';
-import { settingsLocaleOverride } from '#/core/settings/settings-locale-override.ts';
+import {
+  createAppStore,
+  overrideWith,
+  platformProvider,
+  StoreProvider,
+} from '#/core/providers/index.ts';
 import { deviceBootstrapProvider } from '#/core/startup/device-bootstrap-provider.ts';
 import { reloadOnStaleChunk } from '#/core/startup/reload-on-stale-chunk.ts';
 import { settleFirstLocation } from '#/core/startup/settle-first-location.ts';
@@ -36,19 +39,18 @@ async function main(): Promise<void> {
   const store = createAppStore([
     overrideWith(platformProvider, platform),
     overrideWith(deviceBootstrapProvider, true),
-    settingsLocaleOverride,
+    ...corePorts,
     reviewToggleOverride,
     quizOpenerOverride,
     entrySheetOpenerOverride,
-    offlineDownloadBarOverride,
   ]);
   await firstRenderReady(store);
   settleFirstLocation(store, window);
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
-      <Provider store={store}>
+      <StoreProvider store={store}>
         <MoluApp />
-      </Provider>
+      </StoreProvider>
     </StrictMode>,
   );
   if (import.meta.env.PROD) {

@@ -1,7 +1,6 @@
-import { atom, useAtomValue, useStore } from 'jotai';
 import { useEffect } from 'react';
 import { ViewBoundary } from '#/core/load-error/view-boundary.tsx';
-import type { Store } from '#/core/providers/index.ts';
+import { atom, type Store, useAppStore, useAtomValue } from '#/core/providers/index.ts';
 import { buildRouter, type MuRouter } from '#/core/router/build-router.tsx';
 import type { MuRoute } from '#/core/router/mu-route.ts';
 import { historyNavJournal } from '#/core/router/history-nav-journal.ts';
@@ -69,7 +68,7 @@ export function MoluApp() {
 }
 
 function MoluRoot() {
-  const { state, router, routes } = rootOf(useStore());
+  const { state, router, routes } = rootOf(useAppStore());
   useEffect(() => state.react(), [state]);
   useEffect(() => {
     // Loaded after the first page is drawn, like the pages it loads ahead.

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { Provider, atom } from 'jotai';
 import { RouterProvider, createMemoryRouter, type InitialEntry } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
+import { atom, StoreProvider } from '#/core/providers/index.ts';
 import { MuThemeProvider } from '#/core/theme/mu-theme-provider.tsx';
 import { RootFrame } from '#/core/router/root-frame.tsx';
 import { AppShell } from '#/features/shell/app-shell.tsx';
@@ -61,11 +61,11 @@ function renderAt(
     { initialEntries: entries },
   );
   render(
-    <Provider store={store}>
+    <StoreProvider store={store}>
       <MuThemeProvider mode="light">
         <RouterProvider router={router} />
       </MuThemeProvider>
-    </Provider>,
+    </StoreProvider>,
   );
   return { router, store };
 }

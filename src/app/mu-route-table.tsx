@@ -1,17 +1,17 @@
 import type { ReactElement } from 'react';
 import { useLocation, useParams, useSearchParams } from 'react-router';
 import type { DictSeg } from '#/domain/dict-seg.ts';
-import type { DictSegBodies } from '#/features/dict/dict-seg-bodies.ts';
+import type { DictSegPages } from '#/features/dict/dict-seg-pages.ts';
 import { BootPage } from '#/features/shell/boot-page.tsx';
 import { WelcomePage } from '#/features/welcome/welcome-page.tsx';
 import { MuBottomPushPage } from '#/ui/mu-bottom-push-page.tsx';
 import { Keep } from '#/core/router/keep.ts';
-import { dictSegBodies } from './dict-seg-bodies.tsx';
 import * as Pages from './lazy-pages.ts';
 import { loadEntrySheet } from './entry-sheet-opener-override.ts';
+import { LazyOfflineDownloadBar } from './lazy-offline-download-bar.tsx';
 import { loadQuizPage } from './quiz-opener-override.ts';
 import type { MuRoute } from '#/core/router/mu-route.ts';
-import { MuRoutes } from '#/core/router/mu-routes.ts';
+import { MuPatterns, MuRoutes } from '#/core/router/mu-routes.ts';
 import { routeInt } from '#/core/router/route-int.ts';
 
 type Page = ReactElement;
@@ -50,14 +50,21 @@ function CatalogRoute({ keeps }: { readonly keeps: Keeps }) {
   const cid = useParam('cid');
   const l = useQuery('l');
   return keeps.catalog.call([cid, l], () => (
-    <Pages.CatalogPage key={`course-${cid}`} courseId={cid} lessonToOpen={l} />
+    <Pages.CatalogPage
+      key={`course-${cid}`}
+      courseId={cid}
+      lessonToOpen={l}
+      downloadBar={LazyOfflineDownloadBar}
+    />
   ));
 }
 
 function LessonRoute({ keeps }: { readonly keeps: Keeps }) {
   const cid = useParam('cid');
   const lid = useParam('lid');
-  return keeps.lesson.call([cid, lid], () => <Pages.LessonPage courseId={cid} lessonId={lid} />);
+  return keeps.lesson.call([cid, lid], () => (
+    <Pages.LessonPage courseId={cid} lessonId={lid} downloadBar={LazyOfflineDownloadBar} />
+  ));
 }
 
 function SectionRoute() {
@@ -91,8 +98,15 @@ function NoticeDetailRoute() {
   );
 }
 
-function toolPage(seg: DictSeg, bodies: DictSegBodies): Page {
-  return <Pages.DictToolPage key={`tool-${seg}`} seg={seg} bodies={bodies} />;
+/** The Dictionary tab's segments that other features draw, each loaded with its own chunk. */
+const dictSegPages: DictSegPages = {
+  alphabet: Pages.AlphabetView,
+  analyze: Pages.AnalyzeView,
+  tips: Pages.ArticleListView,
+};
+
+function toolPage(seg: DictSeg): Page {
+  return <Pages.DictToolPage key={`tool-${seg}`} seg={seg} pages={dictSegPages} />;
 }
 
 /**
@@ -101,7 +115,6 @@ function toolPage(seg: DictSeg, bodies: DictSegBodies): Page {
  */
 export function muRouteTable(): readonly MuRoute[] {
   const keeps: Keeps = { coursesHome: new Keep(), catalog: new Keep(), lesson: new Keep() };
-  const bodies = dictSegBodies();
   const routes: MuRoute[] = [];
   const add = (
     path: string,
@@ -111,7 +124,7 @@ export function muRouteTable(): readonly MuRoute[] {
   ): MuRoute => {
     const parent = options.parent;
     const route: MuRoute = {
-      path: parent ? `${parent.path}/${path}` : path,
+      path,
       branch: options.branch ?? parent?.branch,
       parent,
       kind: options.kind ?? 'page',
@@ -124,21 +137,17 @@ export function muRouteTable(): readonly MuRoute[] {
     return route;
   };
 
-  const course = '/learn/course/:cid';
-  const section = `${course}/lesson/:lid/section/:sid`;
-  const entry = '/dict/entry';
-  const letter = '/dict/letter/:id';
-  const article = '/dict/article/:aid';
+  const { course, section } = MuPatterns;
   // What the Dictionary tab's own taps open: its segments, the word sheet, and their pages.
   const dictNext = [
     Pages.AlphabetView.load,
     Pages.ArticleListView.load,
     Pages.AnalyzeView.load,
     loadEntrySheet,
-    entry,
-    letter,
-    article,
-    '/dict/translate',
+    MuPatterns.entry,
+    MuPatterns.letter,
+    MuPatterns.article,
+    MuRoutes.translate,
   ];
 
   add(MuRoutes.boot, <BootPage />, undefined);
@@ -151,7 +160,7 @@ export function muRouteTable(): readonly MuRoute[] {
   // for the consent box.
   add(MuRoutes.welcome, <WelcomePage />, (l) => l.titleWelcome);
   add(
-    '/legal/:kind',
+    MuPatterns.legal,
     <LegalRoute />,
     (l, { kind }) => (kind === 'terms' ? l.legalTitleTerms : l.legalTitlePrivacy),
     { load: Pages.LegalPage.load },
@@ -159,16 +168,16 @@ export function muRouteTable(): readonly MuRoute[] {
   add(MuRoutes.login, <LoginRoute />, (l) => l.titleEmailSignIn, {
     load: Pages.LoginPage.load,
   });
-  add('/account/security', <Pages.SecurityPage />, (l) => l.titleAccountSecurity, {
+  add(MuRoutes.security, <Pages.SecurityPage />, (l) => l.titleAccountSecurity, {
     load: Pages.SecurityPage.load,
   });
-  add('/account/delete', <Pages.DeleteFlowPage />, (l) => l.titleDeleteAccount, {
+  add(MuRoutes.deleteAccount, <Pages.DeleteFlowPage />, (l) => l.titleDeleteAccount, {
     load: Pages.DeleteFlowPage.load,
   });
   add(MuRoutes.undoDeletion, <Pages.UndoDeletionPage />, (l) => l.titleAccountDeletion, {
     load: Pages.UndoDeletionPage.load,
   });
-  add('/account/offline', <Pages.OfflineManagePage />, (l) => l.titleOfflineCourses, {
+  add(MuRoutes.offline, <Pages.OfflineManagePage />, (l) => l.titleOfflineCourses, {
     load: Pages.OfflineManagePage.load,
   });
   add(MuRoutes.reviewList, <Pages.ReviewDictListPage />, (l) => l.reviewListTitle, {
@@ -179,7 +188,7 @@ export function muRouteTable(): readonly MuRoute[] {
     branch: 0,
     kind: 'plain',
     load: Pages.HomePage.load,
-    next: [course, section, '/me/stamps'],
+    next: [course, section, MuRoutes.stamps],
   });
 
   add(MuRoutes.courses, <CoursesHomeRoute keeps={keeps} />, (l) => l.titleCourses, {
@@ -193,13 +202,13 @@ export function muRouteTable(): readonly MuRoute[] {
     load: Pages.CatalogPage.load,
     next: [section],
   });
-  const lesson = add('lesson/:lid', <LessonRoute keeps={keeps} />, (l) => l.titleLesson, {
+  const lesson = add(MuPatterns.lesson, <LessonRoute keeps={keeps} />, (l) => l.titleLesson, {
     parent: catalog,
     load: Pages.LessonPage.load,
     next: [section],
   });
   add(
-    'section/:sid',
+    section,
     <MuBottomPushPage>
       <SectionRoute />
     </MuBottomPushPage>,
@@ -218,31 +227,36 @@ export function muRouteTable(): readonly MuRoute[] {
     load: Pages.ReviewPage.load,
   });
 
-  const dict = add(MuRoutes.dict, <Pages.DictPage bodies={bodies} />, (l) => l.titleDictionary, {
-    branch: 3,
-    kind: 'plain',
-    load: Pages.DictPage.load,
-    next: dictNext,
-  });
-  add('entry', <EntryRoute />, (l) => l.titleWord, {
+  const dict = add(
+    MuRoutes.dict,
+    <Pages.DictPage pages={dictSegPages} />,
+    (l) => l.titleDictionary,
+    {
+      branch: 3,
+      kind: 'plain',
+      load: Pages.DictPage.load,
+      next: dictNext,
+    },
+  );
+  add(MuPatterns.entry, <EntryRoute />, (l) => l.titleWord, {
     parent: dict,
     load: Pages.EntryPage.load,
     next: [loadEntrySheet],
   });
-  add('article/:aid', <ArticleRoute />, (l) => l.titleArticle, {
+  add(MuPatterns.article, <ArticleRoute />, (l) => l.titleArticle, {
     parent: dict,
     load: Pages.ArticlePage.load,
     next: [loadEntrySheet],
   });
   const tool = { parent: dict, load: Pages.DictToolPage.load, next: dictNext };
-  add('alphabet', toolPage('alphabet', bodies), (l) => l.titleAlphabet, tool);
-  add('parse', toolPage('analyze', bodies), (l) => l.titleTextCheck, tool);
-  add('articles', toolPage('tips', bodies), (l) => l.titleArticles, tool);
-  add('letter/:id', <LetterRoute />, (l) => l.titleLetter, {
+  add(MuRoutes.alphabet, toolPage('alphabet'), (l) => l.titleAlphabet, tool);
+  add(MuRoutes.textCheck, toolPage('analyze'), (l) => l.titleTextCheck, tool);
+  add(MuRoutes.articles, toolPage('tips'), (l) => l.titleArticles, tool);
+  add(MuPatterns.letter, <LetterRoute />, (l) => l.titleLetter, {
     parent: dict,
     load: Pages.LetterPage.load,
   });
-  add('translate', <Pages.TranslatePage />, (l) => l.titleTranslate, {
+  add(MuRoutes.translate, <Pages.TranslatePage />, (l) => l.titleTranslate, {
     parent: dict,
     load: Pages.TranslatePage.load,
   });
@@ -252,40 +266,40 @@ export function muRouteTable(): readonly MuRoute[] {
     kind: 'plain',
     load: Pages.MePage.load,
     next: [
-      '/me/settings',
-      '/me/stamps',
-      '/me/notices',
-      '/me/about',
-      '/account/security',
-      '/account/offline',
+      MuRoutes.settings,
+      MuRoutes.stamps,
+      MuRoutes.notices,
+      MuRoutes.about,
+      MuRoutes.security,
+      MuRoutes.offline,
       MuRoutes.login,
     ],
   });
-  add('about', <Pages.AboutPage />, (l) => l.titleAbout, {
+  add(MuRoutes.about, <Pages.AboutPage />, (l) => l.titleAbout, {
     parent: me,
     load: Pages.AboutPage.load,
   });
-  add('attribution', <Pages.AttributionPage />, (l) => l.titleDataSources, {
+  add(MuRoutes.attribution, <Pages.AttributionPage />, (l) => l.titleDataSources, {
     parent: me,
     load: Pages.AttributionPage.load,
   });
-  add('licenses', <Pages.LicensesPage />, (l) => l.titleLicenses, {
+  add(MuRoutes.licenses, <Pages.LicensesPage />, (l) => l.titleLicenses, {
     parent: me,
     load: Pages.LicensesPage.load,
   });
-  add('settings', <Pages.SettingsPage />, (l) => l.titleSettings, {
+  add(MuRoutes.settings, <Pages.SettingsPage />, (l) => l.titleSettings, {
     parent: me,
     load: Pages.SettingsPage.load,
   });
-  add('stamps', <Pages.StampsPage />, (l) => l.titleStampBook, {
+  add(MuRoutes.stamps, <Pages.StampsPage />, (l) => l.titleStampBook, {
     parent: me,
     load: Pages.StampsPage.load,
   });
-  const notices = add('notices', <Pages.NoticesPage />, (l) => l.titleAnnouncements, {
+  const notices = add(MuRoutes.notices, <Pages.NoticesPage />, (l) => l.titleAnnouncements, {
     parent: me,
     load: Pages.NoticesPage.load,
   });
-  add(':nid', <NoticeDetailRoute />, (l) => l.titleAnnouncement, {
+  add(MuPatterns.notice, <NoticeDetailRoute />, (l) => l.titleAnnouncement, {
     parent: notices,
     load: Pages.NoticeDetailPage.load,
   });

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'jotai';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { StoreProvider } from '#/core/providers/index.ts';
 import { memoryAppStore } from '#/testing/memory-app-store.ts';
 import { MuSheetHost } from '#/ui/mu-sheet-host.tsx';
 import { openLoaded } from './open-loaded.tsx';
@@ -23,9 +23,9 @@ function flaky(failures: number) {
 
 function host() {
   render(
-    <Provider store={memoryAppStore()}>
+    <StoreProvider store={memoryAppStore()}>
       <MuSheetHost />
-    </Provider>,
+    </StoreProvider>,
   );
 }
 

@@ -1,8 +1,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { Provider } from 'jotai';
 import { afterEach, describe, expect, it } from 'vitest';
 import { OutdatedException } from '#/core/api/api-exception.ts';
 import { outdatedNotifierProvider } from '#/core/api/outdated-provider.ts';
+import { StoreProvider } from '#/core/providers/index.ts';
 import { MuSheetHost } from '#/ui/mu-sheet-host.tsx';
 import { showMuSheet } from '#/ui/show-mu-sheet.tsx';
 import { memoryAppStore } from '#/testing/memory-app-store.ts';
@@ -14,12 +14,12 @@ describe('OutdatedCover', () => {
   it('puts the outdated screen in place of the page and of the sheets open over it', async () => {
     const store = memoryAppStore();
     render(
-      <Provider store={store}>
+      <StoreProvider store={store}>
         <OutdatedCover>
           <p>The page</p>
           <MuSheetHost />
         </OutdatedCover>
-      </Provider>,
+      </StoreProvider>,
     );
     act(() => void showMuSheet(() => <p>A content note</p>, { semanticLabel: 'Note' }));
     expect(screen.getByRole('dialog', { name: 'Note' })).toBeTruthy();

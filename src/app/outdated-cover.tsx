@@ -1,6 +1,6 @@
-import { useAtomValue } from 'jotai';
 import { Suspense, type ReactNode } from 'react';
 import { outdatedProvider } from '#/core/api/outdated-provider.ts';
+import { useAtomValue } from '#/core/providers/index.ts';
 import { lazyPage } from '#/core/router/lazy-page.ts';
 
 // Loaded when a server answer first declares this version too old: that answer came online.

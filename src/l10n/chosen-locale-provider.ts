@@ -1,5 +1,4 @@
-import type { Atom } from 'jotai';
-import { injectableAtom } from '#/core/providers/index.ts';
+import { injectableAtom, type Atom } from '#/core/providers/index.ts';
 
 /**
  * Where the locale the learner chose for the interface comes from (undefined for the device's):

@@ -1,4 +1,4 @@
-import { atom } from 'jotai';
+import { atom } from '#/core/providers/index.ts';
 import { appLanguageOf, interfaceLanguageOf } from './app-language.ts';
 import { chosenLocaleSourceProvider } from './chosen-locale-provider.ts';
 import { deviceLocale } from './device-locale.ts';

@@ -1,7 +1,6 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import { atom, Provider } from 'jotai';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createAppStore, overrideWith } from '#/core/providers/index.ts';
+import { atom, createAppStore, overrideWith, StoreProvider } from '#/core/providers/index.ts';
 import { AppL10n } from './app-l10n.ts';
 import { chosenLocaleSourceProvider } from './chosen-locale-provider.ts';
 import { useL10n } from './use-l10n.ts';
@@ -24,9 +23,9 @@ function storeWithChoice(source = chosenLocaleSourceProvider) {
 function renderLabel() {
   const { store, choose } = storeWithChoice();
   render(
-    <Provider store={store}>
+    <StoreProvider store={store}>
       <TabLabel />
-    </Provider>,
+    </StoreProvider>,
   );
   return { choose, label: () => screen.getByTestId('label') };
 }
@@ -67,11 +66,11 @@ describe('useL10n', () => {
     } as unknown as typeof Intl.Locale);
     const { store, choose } = storeWithChoice();
     render(
-      <Provider store={store}>
+      <StoreProvider store={store}>
         {Array.from({ length: 20 }, (_, i) => (
           <TabLabel key={i} />
         ))}
-      </Provider>,
+      </StoreProvider>,
     );
     expect(screen.getAllByTestId('label').map((label) => label.textContent)).toEqual(
       Array(20).fill('ມື້ນີ້'),
@@ -106,9 +105,9 @@ describe('useL10n', () => {
       return <p data-testid="label">{fresh.useL10n().tabToday}</p>;
     }
     render(
-      <Provider store={store}>
+      <StoreProvider store={store}>
         <FreshLabel />
-      </Provider>,
+      </StoreProvider>,
     );
     act(() => choose('zh'));
     expect(screen.getByTestId('label').textContent).toBe('Today');

@@ -1,5 +1,5 @@
-import { useAtomValue } from 'jotai';
 import { useEffect, useReducer } from 'react';
+import { useAtomValue } from '#/core/providers/index.ts';
 import type { AppLanguage } from './app-language.ts';
 import { AppL10n } from './app-l10n.ts';
 import type { FirstL10n } from './first-l10n.ts';

@@ -1,7 +1,7 @@
 import { onTestFinished } from 'vitest';
+import { corePorts } from '#/app/core-ports.ts';
 import { fetchTransportProvider } from '#/core/api/fetch-transport-provider.ts';
 import type { FetchFunction } from '#/core/api/fetch-transport.ts';
-import { settingsLocaleOverride } from '#/core/settings/settings-locale-override.ts';
 import {
   createAppStore,
   overrideWith,
@@ -41,9 +41,8 @@ export const noServer: Override = overrideWith(fetchTransportProvider, () =>
 );
 
 /**
- * The app's store over `platform` (fresh memory facilities unless given), speaking the language
- * of its settings, then `overrides`. Its
- * requests never leave the machine (see `offlineTransport`) unless an override sets a transport.
+ * The app's store over `platform` (fresh memory facilities unless given), with the app's core
+ * ports, then `overrides`. Its requests never leave the machine (see `offlineTransport`) unless an override sets a transport.
  */
 export function memoryAppStore(
   platform: Platform = createMemoryPlatform(),
@@ -52,7 +51,7 @@ export function memoryAppStore(
   return createAppStore([
     overrideWith(platformProvider, platform),
     overrideWith(fetchTransportProvider, offlineTransport()),
-    settingsLocaleOverride,
+    ...corePorts,
     ...overrides,
   ]);
 }

@@ -1,9 +1,8 @@
 import { render } from '@testing-library/react';
-import { atom, Provider } from 'jotai';
 import type { ReactElement } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { stubFakeServer, type FakeServer } from './fake-server.ts';
-import type { Override, Store } from '#/core/providers/index.ts';
+import { atom, type Override, type Store, StoreProvider } from '#/core/providers/index.ts';
 import type { MuRoute } from '#/core/router/mu-route.ts';
 import { RootFrame } from '#/core/router/root-frame.tsx';
 import { AppShell } from '#/features/shell/app-shell.tsx';
@@ -78,12 +77,12 @@ export async function renderPages(options: PageHarnessOptions) {
     initialEntries: [...(options.below ?? []), options.at],
   });
   const view = render(
-    <Provider store={store}>
+    <StoreProvider store={store}>
       <MuThemeProvider mode="light">
         <RouterProvider router={router} />
         <MuSheetHost />
       </MuThemeProvider>
-    </Provider>,
+    </StoreProvider>,
   );
   const location = () => router.state.location.pathname + router.state.location.search;
   return { ...view, store, platform, router, seen, location };

@@ -1,4 +1,3 @@
-import { atom, useAtomValue } from 'jotai';
 import type { CSSProperties } from 'react';
 
 /**
@@ -7,11 +6,14 @@ import type { CSSProperties } from 'react';
  */
 export type MeasureText = (text: string, style: CSSProperties) => number;
 
-/** A measure on a canvas of its own. */
+/** A measure on a canvas of its own, made on the first text it measures. */
 export function canvasTextMeasure(): MeasureText {
-  const ctx =
-    typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
+  let ctx: CanvasRenderingContext2D | null | undefined;
   return (text, style) => {
+    if (ctx === undefined) {
+      ctx =
+        typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
+    }
     if (!ctx || text === '') return 0;
     const size =
       typeof style.fontSize === 'number' ? `${style.fontSize}px` : (style.fontSize ?? '16px');
@@ -20,9 +22,8 @@ export function canvasTextMeasure(): MeasureText {
   };
 }
 
-/** The measure every component of a store shares: one canvas measures every text. */
-export const measureTextAtom = atom(() => canvasTextMeasure());
-
-export function useMeasureText(): MeasureText {
-  return useAtomValue(measureTextAtom);
-}
+/**
+ * The measure every component of the page shares: one canvas measures every text. It keeps no
+ * state between texts (each sets its own font), so sharing it across stores and tests is safe.
+ */
+export const pageTextMeasure: MeasureText = canvasTextMeasure();

@@ -1,23 +1,15 @@
 import { cleanup, render, screen } from '@testing-library/react';
-import { createStore, Provider } from 'jotai';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MuAd } from './mu-ad.tsx';
-import { muAdsLayerAtom, type MuAdsLayer } from './mu-ads-layer.ts';
+import { MuAdsLayerContext, type MuAdsLayer } from './mu-ads-layer.ts';
 
 afterEach(cleanup);
 
 const slots = ['home', 'catalog', 'dict', 'articles', 'result', 'review'];
 
 function renderSlots(layer?: MuAdsLayer) {
-  const store = createStore();
-  if (layer) store.set(muAdsLayerAtom, layer);
-  return render(
-    <Provider store={store}>
-      {slots.map((slot) => (
-        <MuAd key={slot} slot={slot} />
-      ))}
-    </Provider>,
-  );
+  const ads = slots.map((slot) => <MuAd key={slot} slot={slot} />);
+  return render(layer ? <MuAdsLayerContext value={layer}>{ads}</MuAdsLayerContext> : ads);
 }
 
 describe('MuAd', () => {

@@ -1,5 +1,5 @@
-import { useAtomValue } from 'jotai';
-import { muAdsLayerAtom } from './mu-ads-layer.ts';
+import { use } from 'react';
+import { MuAdsLayerContext } from './mu-ads-layer.ts';
 import styles from './mu-ad.module.css';
 
 /** Slots that are placed in lists but never show an ad. */
@@ -12,7 +12,7 @@ export interface MuAdProps {
 
 /** A list's ad slot: the native ad when there is one, else nothing at all (no space). */
 export function MuAd({ slot }: MuAdProps) {
-  const layer = useAtomValue(muAdsLayerAtom);
+  const layer = use(MuAdsLayerContext);
   const ad = alwaysCollapsed.has(slot) ? null : layer.nativeAd(slot);
   if (!ad) return null;
   return (

@@ -1,5 +1,4 @@
-import { atom } from 'jotai';
-import type { ReactNode } from 'react';
+import { createContext, type ReactNode } from 'react';
 
 /** A native ad ready to draw, with the slot's accessible name in the interface language. */
 export interface MuNativeAdView {
@@ -18,5 +17,8 @@ export interface MuAdsLayer {
 /** The web build has no native ads platform: no slot ever has an ad. */
 export const webMuAdsLayer: MuAdsLayer = { nativeAd: () => null };
 
-/** The ads layer the slots read; a new layer value makes every slot look again. */
-export const muAdsLayerAtom = atom<MuAdsLayer>(webMuAdsLayer);
+/**
+ * The ads layer the slots below read, the web's unless a build with native ads gives its own;
+ * a new layer value makes every slot look again.
+ */
+export const MuAdsLayerContext = createContext<MuAdsLayer>(webMuAdsLayer);

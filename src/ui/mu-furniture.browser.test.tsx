@@ -1,10 +1,9 @@
 import { render, screen, within } from '@testing-library/react';
-import { createStore, Provider } from 'jotai';
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { inBothThemes, rectOf } from '#/testing/browser-gallery.tsx';
 import { MuAd } from './mu-ad.tsx';
-import { muAdsLayerAtom } from './mu-ads-layer.ts';
+import { MuAdsLayerContext, type MuAdsLayer } from './mu-ads-layer.ts';
 import { MuAudioButton } from './mu-audio-button.tsx';
 import { MuEmpty } from './mu-empty.tsx';
 import { MuEmptyDone } from './mu-empty-done.tsx';
@@ -125,21 +124,20 @@ describe('page furniture in the browser', () => {
 
   it('sizes the ad box to its slot within 320..480, always 136 high', async () => {
     await page.viewport(800, 400);
-    const store = createStore();
-    store.set(muAdsLayerAtom, {
+    const layer: MuAdsLayer = {
       nativeAd: () => ({
         node: <div style={{ height: '100%', background: 'gold' }} />,
         label: 'Ad',
       }),
-    });
+    };
     const view = render(
-      <Provider store={store}>
+      <MuAdsLayerContext value={layer}>
         {[600, 400, 300].map((w) => (
           <div key={w} style={{ width: w }} data-testid={`slot-${w}`}>
             <MuAd slot="home" />
           </div>
         ))}
-      </Provider>,
+      </MuAdsLayerContext>,
     );
     const box = (w: number) =>
       rectOf(within(screen.getByTestId(`slot-${w}`)).getByTestId('mu-ad-home'));

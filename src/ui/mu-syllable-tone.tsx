@@ -1,4 +1,4 @@
-import { useMeasureText, type MeasureText } from './measure-text-width.ts';
+import { pageTextMeasure, type MeasureText } from './measure-text-width.ts';
 import { MuLaoText } from './mu-lao-text.tsx';
 import { MuSize, type MuLao } from './mu-typography.ts';
 import { muVar } from './mu-var.ts';
@@ -28,9 +28,8 @@ export interface MuSyllableToneProps {
 export function MuSyllableTone({ text, romanization, contour, lao, size }: MuSyllableToneProps) {
   // Widths are measured, so lay out again once the Lao face is there.
   useLaoFontReady();
-  const measure = useMeasureText();
-  const width = MuSyllableTone.widthOf(measure, lao, contour, romanization, text, size);
-  const laoWidth = measure(text, syllableStyle(lao, size, muVar.fg));
+  const width = MuSyllableTone.widthOf(pageTextMeasure, lao, contour, romanization, text, size);
+  const laoWidth = pageTextMeasure(text, syllableStyle(lao, size, muVar.fg));
   const hasRow = romanization !== '' || contour !== '';
   return (
     <div

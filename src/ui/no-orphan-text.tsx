@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { useMeasureText } from './measure-text-width.ts';
+import { pageTextMeasure } from './measure-text-width.ts';
 import { MuLaoText } from './mu-lao-text.tsx';
 import { muToken, type MuLao, type MuToken } from './mu-typography.ts';
 import { joinLonelyLast, mayJoinLast, wordLines, wrapText } from './no-orphan-layout.ts';
@@ -47,7 +47,6 @@ export function NoOrphanText({
   testId,
 }: NoOrphanTextProps) {
   const box = useRef<HTMLDivElement>(null);
-  const measureText = useMeasureText();
   // The form measured for a text; another text is drawn as it is until measured.
   const [measured, setMeasured] = useState<{ readonly text: string; readonly form: Form }>();
 
@@ -58,7 +57,7 @@ export function NoOrphanText({
     let width = 0;
     const measure = () => {
       if (width <= 0) return;
-      const widthOf = (piece: string) => measureText(piece, style);
+      const widthOf = (piece: string) => pageTextMeasure(piece, style);
       const lines = byWords ? wordLines(text, width, maxLines, widthOf) : undefined;
       let form: Form = { lines: lines ?? [] };
       if (lines === undefined) {
@@ -91,7 +90,7 @@ export function NoOrphanText({
       live = false;
       observer.disconnect();
     };
-  }, [text, token, weight, maxLines, byWords, measureText]);
+  }, [text, token, weight, maxLines, byWords]);
 
   const form: Form = measured?.text === text ? measured.form : { text };
   const line = (shown: string, lines: number, key?: number) => (

@@ -1,4 +1,4 @@
-import { useMeasureText } from './measure-text-width.ts';
+import { pageTextMeasure } from './measure-text-width.ts';
 import { MuLaoText } from './mu-lao-text.tsx';
 import { MuSize } from './mu-typography.ts';
 import { muVar } from './mu-var.ts';
@@ -18,8 +18,7 @@ export function ReadingBlocks(input: ReadingInput) {
   useLaoFontReady();
   const [box, width] = useBoxWidth<HTMLDivElement>();
   const { text, lao } = input;
-  const measure = useMeasureText();
-  const layout = readingLayout(input, width, measure);
+  const layout = readingLayout(input, width, pageTextMeasure);
   const sizes = readingSizes(lao);
 
   if (layout.form === 'plain') {

@@ -1,5 +1,5 @@
 import type { AlignedSyllable } from './align-syllables.ts';
-import { useMeasureText } from './measure-text-width.ts';
+import { pageTextMeasure } from './measure-text-width.ts';
 import { MuSyllableTone } from './mu-syllable-tone.tsx';
 import { MuLao } from './mu-typography.ts';
 import { headGapFactor, syllableHeadScale } from './syllable-head-scale.ts';
@@ -33,8 +33,7 @@ export function SyllableHead({
   align = 'center',
   testId,
 }: SyllableHeadProps) {
-  const measure = useMeasureText();
-  const scale = syllableHeadScale(text, aligned, { showRoman, showCurves }, width, measure);
+  const scale = syllableHeadScale(text, aligned, { showRoman, showCurves }, width, pageTextMeasure);
   return (
     <div className={styles.head} data-align={align} data-testid={testId}>
       {aligned.map((piece, i) => (

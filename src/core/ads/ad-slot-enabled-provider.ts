@@ -1,8 +1,6 @@
-import { atom } from 'jotai';
-import { atomFamily } from 'jotai-family';
 import { AppMeta } from '#/domain/app-meta.ts';
 import { appMetaProvider } from '#/core/config/app-meta-provider.ts';
-import { asyncValueAtom } from '#/core/providers/index.ts';
+import { asyncValueAtom, atom, atomFamily } from '#/core/providers/index.ts';
 
 /** The slots the server switches; any other slot is always on. */
 const serverSwitchedSlots: ReadonlySet<string> = new Set([

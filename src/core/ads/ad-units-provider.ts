@@ -1,7 +1,6 @@
-import { atom } from 'jotai';
 import type { AdmobMeta } from '#/domain/admob-meta.ts';
 import { appMetaProvider } from '#/core/config/app-meta-provider.ts';
-import { asyncValueAtom, injectableAtom } from '#/core/providers/index.ts';
+import { asyncValueAtom, atom, injectableAtom } from '#/core/providers/index.ts';
 import { adPlatformProvider } from './ads-backend-provider.ts';
 import { adUnitsOf, adUseDemoUnits } from './ad-units.ts';
 

@@ -1,5 +1,4 @@
-import { atom } from 'jotai';
-import { asyncValueAtom } from '#/core/providers/index.ts';
+import { asyncValueAtom, atom } from '#/core/providers/index.ts';
 import { adsBackendProvider } from './ads-backend-provider.ts';
 import { adTestDeviceIdsJoinedProvider, adUnitsProvider } from './ad-units-provider.ts';
 import { runAdsReady } from './ads-ready.ts';

@@ -1,6 +1,5 @@
-import { atom } from 'jotai';
 import { PrefsProgressBackend } from '#/core/progress/prefs-progress-backend.ts';
-import { platformProvider, storeAtom } from '#/core/providers/index.ts';
+import { atom, platformProvider, storeAtom } from '#/core/providers/index.ts';
 
 /** Where the answers to content notes are kept: the preference "molu.advisory". */
 export const advisoryBackendProvider = atom((get) => {

@@ -1,5 +1,4 @@
-import { atom } from 'jotai';
-import { structuralFamily } from '#/core/providers/index.ts';
+import { atom, structuralFamily } from '#/core/providers/index.ts';
 import { AlphabetDoc } from '#/domain/alphabet-doc.ts';
 import { alphabetApiProvider } from './alphabet-api-provider.ts';
 import { alphabetDocProvider } from './alphabet-doc-provider.ts';

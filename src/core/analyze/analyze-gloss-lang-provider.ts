@@ -1,4 +1,4 @@
-import { atom } from 'jotai';
+import { atom } from '#/core/providers/index.ts';
 import { reviewApiLangProvider } from '#/core/review/apis/review-api-lang-provider.ts';
 import { lectureLangOverrideProvider } from '#/core/settings/settings-providers.ts';
 

@@ -1,8 +1,7 @@
-import { atom } from 'jotai';
 import { ApiClient } from './api-client.ts';
-import { authSessionProvider } from '#/core/auth/auth-session-provider.ts';
 import { apiRoutesProvider } from './api-routes-provider.ts';
-import { storeAtom } from '#/core/providers/index.ts';
+import { apiTokenSourceProvider } from './api-token-source-provider.ts';
+import { atom, storeAtom } from '#/core/providers/index.ts';
 import { cacheStoreProvider } from './cache-store-provider.ts';
 import { connectionProbeProvider } from './connection-probe-provider.ts';
 import { fetchTransportProvider } from './fetch-transport-provider.ts';
@@ -11,12 +10,11 @@ import { outdatedNotifierProvider } from './outdated-provider.ts';
 import { serverClockProvider } from './server-clock-provider.ts';
 
 /**
- * The one HTTP client, with the device session as its token source. Its reports of the
+ * The one HTTP client, with the app's token source (the device session). Its reports of the
  * connection and of a too-old version reach the app-wide states in a microtask, never inside the
  * request that made them; a lost connection is checked by the connection probe.
  */
 export const apiClientProvider = atom((get) => {
-  const session = get(authSessionProvider);
   const cacheStore = get(cacheStoreProvider);
   const routes = get(apiRoutesProvider);
   const store = get(storeAtom);
@@ -24,7 +22,7 @@ export const apiClientProvider = atom((get) => {
     fetch: get(fetchTransportProvider),
     cacheStore,
     routes,
-    tokenSource: session,
+    tokenSource: get(apiTokenSourceProvider),
     serverClock: get(serverClockProvider),
     onlineChanged: (online) => {
       queueMicrotask(() => {

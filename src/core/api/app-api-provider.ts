@@ -1,4 +1,4 @@
-import { atom } from 'jotai';
+import { atom } from '#/core/providers/index.ts';
 import { AppApi } from './app-api.ts';
 import { apiClientProvider } from './api-client-provider.ts';
 

@@ -1,13 +1,12 @@
-import { createStore } from 'jotai';
 import { describe, expect, it } from 'vitest';
 import { createMemoryPlatform } from '#/platform/memory-platform.ts';
-import { platformProvider } from '#/core/providers/index.ts';
+import { createAppStore, platformProvider } from '#/core/providers/index.ts';
 import { baseCacheStoreProvider } from './base-cache-store-provider.ts';
 
 describe('baseCacheStoreProvider', () => {
   it('keeps the cache in "cache_v1" of the app-support directory, one store for the container', async () => {
     const platform = createMemoryPlatform();
-    const store = createStore();
+    const store = createAppStore();
     store.set(platformProvider, platform);
     const cache = store.get(baseCacheStoreProvider);
     await cache.write('/app/v1/meta', { body: '{}', etag: undefined });

@@ -1,5 +1,4 @@
-import { atom } from 'jotai';
-import { platformProvider } from '#/core/providers/index.ts';
+import { atom, platformProvider } from '#/core/providers/index.ts';
 import type { CacheStore } from './cache-store.ts';
 import { FileCacheStore } from './file-cache-store.ts';
 

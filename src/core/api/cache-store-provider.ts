@@ -1,9 +1,8 @@
-import { atom } from 'jotai';
 import { baseCacheStoreProvider } from './base-cache-store-provider.ts';
 import type { CacheStore } from './cache-store.ts';
 import { OfflineCacheStore } from '#/core/offline/serve/offline-cache-store.ts';
 import { packStoreProvider } from '#/core/offline/packs/pack-store-provider.ts';
-import { storeAtom } from '#/core/providers/index.ts';
+import { atom, storeAtom } from '#/core/providers/index.ts';
 
 /** The response cache every `ApiClient` read goes through: the file cache, then the packs. */
 export const cacheStoreProvider = atom<CacheStore>((get) => {

@@ -1,5 +1,4 @@
-import { atom } from 'jotai';
-import { platformProvider } from '#/core/providers/index.ts';
+import { atom, platformProvider } from '#/core/providers/index.ts';
 import { ServerClock } from './server-clock.ts';
 
 /** The server's time as the HTTP client hears it in the answers. */

@@ -1,5 +1,5 @@
-import { atom } from 'jotai';
 import { apiClientProvider } from '#/core/api/api-client-provider.ts';
+import { atom } from '#/core/providers/index.ts';
 import { ArticleApi } from './article-api.ts';
 
 /** The one `ArticleApi`, over the one client. */

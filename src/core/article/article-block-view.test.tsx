@@ -1,12 +1,11 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'jotai';
 import { MemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   entrySheetOpenerProvider,
   type EntrySheetRequest,
 } from '#/core/dict/entry-sheet-opener-provider.ts';
-import { overrideWith } from '#/core/providers/index.ts';
+import { overrideWith, StoreProvider } from '#/core/providers/index.ts';
 import type { ArticleDetail } from '#/domain/article-detail.ts';
 import type { JsonObject } from '#/domain/json.ts';
 import { createMemoryPlatform } from '#/platform/memory-platform.ts';
@@ -47,11 +46,11 @@ function draw(block: JsonObject) {
     }),
   ]);
   const view = render(
-    <Provider store={store}>
+    <StoreProvider store={store}>
       <MemoryRouter>
         <ArticleBlockView block={block} article={article} padding={16} />
       </MemoryRouter>
-    </Provider>,
+    </StoreProvider>,
   );
   return { ...view, opened };
 }

@@ -1,5 +1,4 @@
-import { atom } from 'jotai';
-import { atomFamily } from 'jotai-family';
+import { atom, atomFamily } from '#/core/providers/index.ts';
 import type { ArticleCategory } from '#/domain/article-category.ts';
 import { articleApiProvider } from './article-api-provider.ts';
 

@@ -1,5 +1,5 @@
-import { useStore } from 'jotai';
 import { openUnit } from '#/core/dict/open-unit.ts';
+import { useAppStore } from '#/core/providers/index.ts';
 import type { ArticleDetail } from '#/domain/article-detail.ts';
 import { isJsonObject, member, type JsonObject } from '#/domain/json.ts';
 import { MuCard } from '#/ui/mu-card.tsx';
@@ -35,7 +35,7 @@ export function exampleRows(units: unknown, article: ArticleDetail): ExampleRow[
 
 /** A card of example words, each opening its unit. */
 export function ArticleExample({ rows }: ArticleExampleProps) {
-  const store = useStore();
+  const store = useAppStore();
   return (
     <MuCard padding="8px 16px">
       {rows.map((row, i) => (

@@ -1,14 +1,14 @@
-import { useStore } from 'jotai';
 import type { KeyboardEvent, ReactElement } from 'react';
 import { useNavigate } from 'react-router';
 import { openUnit } from '#/core/dict/open-unit.ts';
+import { useAppStore } from '#/core/providers/index.ts';
 import type { JsonObject } from '#/domain/json.ts';
 import { MuLaoText } from '#/ui/mu-lao-text.tsx';
 import type { MuSize } from '#/ui/mu-typography.ts';
 import { muVar } from '#/ui/mu-var.ts';
-import { articlePath } from './article-path.ts';
 import { inlinePieces } from './inline-runs.ts';
 import styles from './inline-text.module.css';
+import { MuRoutes } from '#/core/router/mu-routes.ts';
 
 export interface InlineTextProps {
   readonly runs: unknown;
@@ -35,7 +35,7 @@ function onEnter(action: () => void) {
  * visible links open their article; everything else is text.
  */
 export function InlineText({ runs, units, links, size, weight, color, height }: InlineTextProps) {
-  const store = useStore();
+  const store = useAppStore();
   const navigate = useNavigate();
   const ink = color ?? muVar.fg;
   const leaf = (text: string, tint: string) =>
@@ -64,7 +64,7 @@ export function InlineText({ runs, units, links, size, weight, color, height }: 
         );
       }
       case 'link': {
-        const path = articlePath(piece.articleId);
+        const path = MuRoutes.article(piece.articleId);
         return (
           <a
             key={i}

@@ -1,6 +1,10 @@
-import { useStore } from 'jotai';
 import { useCallback, useEffect } from 'react';
-import { asyncValueAtom, useAsyncValue, type AsyncValue } from '#/core/providers/index.ts';
+import {
+  type AsyncValue,
+  asyncValueAtom,
+  useAppStore,
+  useAsyncValue,
+} from '#/core/providers/index.ts';
 import type { ArticleDetail } from '#/domain/article-detail.ts';
 import { articleDetailProvider } from './article-detail-provider.ts';
 import { articleReadNotifierProvider } from './article-read-provider.ts';
@@ -16,7 +20,7 @@ export interface ArticleRead {
  * an article that fails to load, or is gone, is never marked.
  */
 export function useArticle(id: string, lang: string): ArticleRead {
-  const store = useStore();
+  const store = useAppStore();
   const provider = articleDetailProvider({ id, lang });
   const article = useAsyncValue(provider);
   useEffect(() => {

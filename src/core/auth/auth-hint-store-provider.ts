@@ -1,5 +1,4 @@
-import { atom } from 'jotai';
-import { platformProvider } from '#/core/providers/index.ts';
+import { atom, platformProvider } from '#/core/providers/index.ts';
 import { SecureAuthHintStore, type AuthHintStore } from './auth-hint-store.ts';
 
 export const authHintStoreProvider = atom<AuthHintStore>(

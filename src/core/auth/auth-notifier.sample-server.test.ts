@@ -87,7 +87,9 @@ describe('sign-in against the sample server', () => {
     await app.notifier.refreshAccount();
     await vi.waitFor(() => expect(app.notifier.state.kind).toBe('expired'));
     expect(app.notifier.state).toEqual(AuthExpired('e***@example.com', 'expiring@example.com'));
-    expect(app.sync.resetState).toHaveBeenCalledWith({ keepBaseline: true });
+    await vi.waitFor(() =>
+      expect(app.sync.resetState).toHaveBeenCalledWith({ keepBaseline: true }),
+    );
     expect(app.sync.clearLocalUserData).not.toHaveBeenCalled();
     expect(await app.session.read()).toMatchObject({ accountToken: '', lastAccountId: accountId });
 
@@ -97,7 +99,9 @@ describe('sign-in against the sample server', () => {
         AuthExpired('e***@example.com', 'expiring@example.com'),
       ),
     );
-    await signInByEmail(restarted, 'expiring@example.com');
+    await (
+      await signInByEmail(restarted, 'expiring@example.com')
+    ).merge;
     expect(restarted.sync.afterLogin).toHaveBeenCalledWith(false, false, accountId, 0, 0);
     expect(restarted.notifier.state.kind).toBe('signedIn');
   });
@@ -132,7 +136,7 @@ describe('sign-in against the sample server', () => {
       cooling: false,
       deletionAt: undefined,
     });
-    expect(app.sync.syncNow).toHaveBeenCalled();
+    await vi.waitFor(() => expect(app.sync.syncNow).toHaveBeenCalled());
     await app.notifier.refreshAccount();
     expect(app.notifier.state).toMatchObject({ cooling: false });
   });

@@ -156,7 +156,9 @@ describe('AuthNotifier', () => {
     const platform = createMemoryPlatform();
     await stored(platform, { lastAccountId: last });
     const app = start(routes({ '/app/v1/auth/google': login({ id }) }), platform);
-    await app.notifier.googleLogin('id-token');
+    await (
+      await app.notifier.googleLogin('id-token')
+    ).merge;
     expect(app.sync.afterLogin).toHaveBeenCalledWith(false, switched, last || undefined, 0, 0);
     expect(app.seen[0]!.headers.get('authorization')).toBe('Bearer dev');
   });

@@ -1,12 +1,9 @@
 import type { JsonObject } from '#/domain/json.ts';
-import { offlineServiceProvider } from '#/core/offline/service/offline-providers.ts';
-import type { OfflineService } from '#/core/offline/service/offline-service.ts';
 import type { NotifierScope, Store } from '#/core/providers/index.ts';
 import { settingsProvider } from '#/core/settings/settings-providers.ts';
-import { syncServiceProvider } from '#/core/sync/sync-service-provider.ts';
-import type { SyncService } from '#/core/sync/sync-service.ts';
 import type { AppleCredential } from './apple-credential.ts';
 import { authApiProvider } from './auth-api-provider.ts';
+import { authReactionsProvider, type AuthReactions } from './auth-reactions-provider.ts';
 import type { AuthApi, CodePurpose } from './auth-api.ts';
 import { AuthError } from './auth-error.ts';
 import type { AuthHintStore } from './auth-hint-store.ts';
@@ -132,7 +129,7 @@ export class AuthNotifier {
     return wrapAuth(async () => {
       await this.#api.requestDeletion(this.#mailLocale());
       if (!stillWanted()) return;
-      if (clearLocal) await this.#sync.clearLocalUserData();
+      if (clearLocal) await this.#reactions.localRecordsCleared();
       await this.#dropAccount(clearLocal, { deleted: true });
     });
   }
@@ -143,7 +140,7 @@ export class AuthNotifier {
       const next = { ...(await this.#session.read()), cooling: false, deletionAt: 0 };
       await this.#session.update(next);
       this.#set(AuthState.of(next));
-      void this.#sync.syncNow().catch(() => undefined);
+      void this.#reactions.accountResumed().catch(() => undefined);
     });
   }
 
@@ -159,8 +156,8 @@ export class AuthNotifier {
     return this.#store.get(authApiProvider);
   }
 
-  get #sync(): SyncService {
-    return this.#store.get(syncServiceProvider);
+  get #reactions(): AuthReactions {
+    return this.#store.get(authReactionsProvider);
   }
 
   get #hints(): AuthHintStore {
@@ -194,7 +191,7 @@ export class AuthNotifier {
     await this.refreshAccount();
     const after = this.state;
     if (after.kind === 'signedIn' && !after.cooling) {
-      void this.#sync.syncNow().catch(() => undefined);
+      void this.#reactions.accountResumed().catch(() => undefined);
     }
   }
 
@@ -214,11 +211,11 @@ export class AuthNotifier {
       });
     } else {
       // A blocked account: its downloads stop and their saved statuses go; the packs stay.
-      void this.#offline((offline) => offline.revokeLocal());
+      void this.#react((reactions) => reactions.accountBlocked());
       this.#set(AuthSignedOut);
       void this.#withHints((hints) => hints.write(undefined));
     }
-    void this.#sync.resetState({ keepBaseline: expired }).catch(() => undefined);
+    void this.#reactions.accountLost(expired).catch(() => undefined);
     void this.#session.ensureDevice({ force: true });
   }
 
@@ -262,17 +259,17 @@ export class AuthNotifier {
     );
     this.#set(AuthState.of(next));
     if (account.cooling) {
-      await this.#sync.resetState();
+      await this.#reactions.signedInPendingDeletion();
       return LoginResult.pendingDeletion;
     }
     return LoginResult.merging(
-      this.#sync.afterLogin(
-        reply.hasRemoteData,
-        switched,
-        before.lastAccountId === '' ? undefined : before.lastAccountId,
-        reply.remoteLevels,
-        reply.remoteReview,
-      ),
+      this.#reactions.signedIn({
+        hasRemoteData: reply.hasRemoteData,
+        accountSwitched: switched,
+        previousAccountId: before.lastAccountId === '' ? undefined : before.lastAccountId,
+        remoteLevels: reply.remoteLevels,
+        remoteReview: reply.remoteReview,
+      }),
     );
   }
 
@@ -281,21 +278,18 @@ export class AuthNotifier {
     forgetLastAccount: boolean,
     { clearLocal = false, deleted = false }: { clearLocal?: boolean; deleted?: boolean } = {},
   ): Promise<void> {
-    await this.#offline((offline) =>
-      deleted ? offline.clearOnDeletion() : offline.revokeLocal({ dropPacks: true }),
-    );
+    await this.#react((reactions) => reactions.signingOut(deleted));
     const signedOut = StoredAuth.signedOut(await this.#session.read());
     await this.#session.update(forgetLastAccount ? { ...signedOut, lastAccountId: '' } : signedOut);
     this.#set(AuthSignedOut);
     await this.#withHints((hints) => hints.write(undefined));
-    if (clearLocal) await this.#sync.clearLocalUserData();
-    await this.#sync.resetState();
+    await this.#reactions.signedOut(clearLocal);
     void this.#session.ensureDevice({ force: true });
   }
 
-  async #offline(action: (offline: OfflineService) => Promise<unknown>): Promise<void> {
+  async #react(action: (reactions: AuthReactions) => Promise<unknown>): Promise<void> {
     try {
-      await action(this.#store.get(offlineServiceProvider));
+      await action(this.#reactions);
     } catch {
       // The account goes all the same.
     }

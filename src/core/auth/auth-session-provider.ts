@@ -1,5 +1,4 @@
-import { atom } from 'jotai';
-import { platformProvider, storeAtom } from '#/core/providers/index.ts';
+import { atom, platformProvider, storeAtom } from '#/core/providers/index.ts';
 import { settingsProvider } from '#/core/settings/settings-providers.ts';
 import { authApiProvider } from './auth-api-provider.ts';
 import type { AuthApi } from './auth-api.ts';

@@ -1,5 +1,4 @@
-import { atom } from 'jotai';
-import { injectableAtom } from '#/core/providers/index.ts';
+import { atom, injectableAtom } from '#/core/providers/index.ts';
 import {
   platformAppleCredentialSource,
   type AppleCredentialSource,

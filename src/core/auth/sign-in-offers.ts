@@ -1,7 +1,6 @@
-import { atom, type Getter } from 'jotai';
 import type { AppMeta } from '#/domain/app-meta.ts';
 import { appMetaProvider } from '#/core/config/app-meta-provider.ts';
-import { asyncValueAtom } from '#/core/providers/index.ts';
+import { asyncValueAtom, atom, type Getter } from '#/core/providers/index.ts';
 import { facebookCompiledAppId } from './facebook-app-id.ts';
 
 // Which sign-ins are offered, apart from the sources that run them: the welcome page draws its

@@ -13,8 +13,14 @@ import { stubFakeServer } from '#/testing/fake-server.ts';
 import { keepRoutesStill } from '#/testing/keep-routes-still.ts';
 import { memoryAppStore } from '#/testing/memory-app-store.ts';
 
-// The HTTP client loads on first use; loaded ahead, so that the fake clock meets only the fetches.
-beforeAll(() => import('#/core/api/app-api-provider.ts'));
+// The HTTP client and its token source, the device session, load on first use; loaded ahead,
+// so that the fake clock meets only the fetches.
+beforeAll(() =>
+  Promise.all([
+    import('#/core/api/app-api-provider.ts'),
+    import('#/core/auth/auth-session-provider.ts'),
+  ]),
+);
 beforeEach(() => {
   vi.useFakeTimers();
   keepRoutesStill();

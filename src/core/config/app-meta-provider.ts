@@ -1,6 +1,6 @@
-import { atom } from 'jotai';
 import type { AppMeta } from '#/domain/app-meta.ts';
 import {
+  atom,
   platformProvider,
   refreshableAtom,
   refreshHook,

@@ -1,7 +1,6 @@
-import { atomFamily } from 'jotai-family';
 import { lessonCacheKey } from '#/core/api/app-api.ts';
 import { cacheStoreProvider } from '#/core/api/cache-store-provider.ts';
-import { deepEqual, refreshableAtom } from '#/core/providers/index.ts';
+import { atomFamily, deepEqual, refreshableAtom } from '#/core/providers/index.ts';
 import { lectureLangOverrideProvider } from '#/core/settings/settings-providers.ts';
 import type { ContentKey } from './content-key.ts';
 

@@ -1,6 +1,5 @@
-import { atomFamily } from 'jotai-family';
 import { appApiProvider } from '#/core/api/app-api-provider.ts';
-import { deepEqual, refreshableAtom, storeAtom } from '#/core/providers/index.ts';
+import { atomFamily, deepEqual, refreshableAtom, storeAtom } from '#/core/providers/index.ts';
 import { lectureLangOverrideProvider } from '#/core/settings/settings-providers.ts';
 import type { Lesson } from '#/domain/lesson.ts';
 import type { ContentKey } from './content-key.ts';

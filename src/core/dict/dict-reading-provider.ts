@@ -1,5 +1,5 @@
-import { atom } from 'jotai';
 import { apiClientProvider } from '#/core/api/api-client-provider.ts';
+import { atom } from '#/core/providers/index.ts';
 import { syllablesFromAnalyze, type DictSyllable } from '#/domain/dict-syllable.ts';
 
 /** Reads a Lao text's syllables; never fails. */

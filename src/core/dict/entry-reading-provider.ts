@@ -1,5 +1,4 @@
-import { atom } from 'jotai';
-import { structuralFamily } from '#/core/providers/index.ts';
+import { atom, structuralFamily } from '#/core/providers/index.ts';
 import type { DictSyllable } from '#/domain/dict-syllable.ts';
 import { dictReadingProvider } from './dict-reading-provider.ts';
 

@@ -1,4 +1,4 @@
-import { atom } from 'jotai';
+import { atom } from '#/core/providers/index.ts';
 import { entrySheetOpenerProvider } from './entry-sheet-opener-provider.ts';
 
 /** Which word to show: by key (homograph 1 unless given), or by a text to look up. */

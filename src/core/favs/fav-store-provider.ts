@@ -1,8 +1,7 @@
-import { atom } from 'jotai';
 import { PrefsProgressBackend } from '#/core/progress/prefs-progress-backend.ts';
 import { progressClockProvider } from '#/core/progress/progress-clock-provider.ts';
-import { defineNotifier, platformProvider, storeAtom } from '#/core/providers/index.ts';
-import { syncServiceProvider } from '#/core/sync/sync-service-provider.ts';
+import { atom, defineNotifier, platformProvider, storeAtom } from '#/core/providers/index.ts';
+import { syncSchedulerProvider } from '#/core/sync/sync-scheduler-provider.ts';
 import { FavData } from './fav-data.ts';
 import { FavStore } from './fav-store.ts';
 
@@ -23,6 +22,6 @@ export const { stateProvider: favStoreProvider, notifierProvider: favNotifierPro
     return new FavStore(scope, {
       backend: store.get(favBackendProvider),
       now: () => store.get(progressClockProvider)(),
-      scheduleSync: () => store.get(syncServiceProvider).schedule(),
+      scheduleSync: () => store.get(syncSchedulerProvider)(),
     });
   });

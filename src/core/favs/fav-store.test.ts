@@ -5,6 +5,7 @@ import { FixedClock } from '#/platform/fixed-clock.ts';
 import { createMemoryPlatform } from '#/platform/memory-platform.ts';
 import { fakeSyncService } from '#/testing/fake-sync-service.ts';
 import { memoryAppStore } from '#/testing/memory-app-store.ts';
+import { settleTasks } from '#/testing/settle.ts';
 import { favSorted } from './fav-data.ts';
 import { favNotifierProvider, favStoreProvider } from './fav-store-provider.ts';
 
@@ -27,6 +28,7 @@ describe('FavStore', () => {
     const { store, favs, sync, saved } = await storeWith();
     await favs.add(water);
     await favs.add(water);
+    await settleTasks();
     expect(sync.schedule).toHaveBeenCalledTimes(1);
     expect(saved()).toEqual({
       v: 1,
@@ -51,6 +53,7 @@ describe('FavStore', () => {
     const { favs, sync, platform } = await storeWith('{"items": [], "tomb": {"x#1": 5}}');
     await favs.remove(['nothing#1']);
     expect(platform.preferences.getString(key)).toBe('{"items": [], "tomb": {"x#1": 5}}');
+    await settleTasks();
     expect(sync.schedule).not.toHaveBeenCalled();
   });
 
@@ -99,6 +102,7 @@ describe('FavStore', () => {
     expect(store.get(favStoreProvider).items.has('ໄປ#1')).toBe(true);
     await favs.clear();
     expect(store.get(favStoreProvider).items.size).toBe(0);
+    await settleTasks();
     expect(sync.schedule).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,4 @@
-import { atom } from 'jotai';
-import { platformProvider } from '#/core/providers/index.ts';
+import { atom, platformProvider } from '#/core/providers/index.ts';
 
 /** Opens an address outside the app; completes once the launch was tried. */
 export type ExternalLauncher = (uri: URL) => Promise<void>;

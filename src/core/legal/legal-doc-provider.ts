@@ -1,7 +1,6 @@
-import { atomFamily } from 'jotai-family';
 import { badBody } from '#/core/api/api-exception.ts';
 import { apiClientProvider } from '#/core/api/api-client-provider.ts';
-import { deepEqual, refreshableAtom } from '#/core/providers/index.ts';
+import { atomFamily, deepEqual, refreshableAtom } from '#/core/providers/index.ts';
 import { LegalDoc } from './legal-doc.ts';
 import { legalPath, type LegalKind } from './legal-kind.ts';
 

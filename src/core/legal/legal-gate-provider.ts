@@ -1,5 +1,4 @@
-import { atom } from 'jotai';
-import { asyncValueAtom } from '#/core/providers/index.ts';
+import { asyncValueAtom, atom } from '#/core/providers/index.ts';
 import { settingsProvider } from '#/core/settings/settings-providers.ts';
 import { legalCurrentProvider } from './legal-current-provider.ts';
 import { LegalGate } from './legal-gate.ts';

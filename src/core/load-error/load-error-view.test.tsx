@@ -1,5 +1,4 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'jotai';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -9,6 +8,7 @@ import {
   RetiredException,
   ServerException,
 } from '#/core/api/api-exception.ts';
+import { StoreProvider } from '#/core/providers/index.ts';
 import { memoryAppStore } from '#/testing/memory-app-store.ts';
 import { ListSkeleton } from '#/ui/list-skeleton.tsx';
 import { LoadErrorView } from './load-error-view.tsx';
@@ -30,9 +30,9 @@ function show(failure: unknown, retry = vi.fn()) {
     { initialEntries: ['/page'] },
   );
   render(
-    <Provider store={memoryAppStore()}>
+    <StoreProvider store={memoryAppStore()}>
       <RouterProvider router={router} />
-    </Provider>,
+    </StoreProvider>,
   );
   return { retry, router, button: () => screen.getByRole('button') as HTMLButtonElement };
 }

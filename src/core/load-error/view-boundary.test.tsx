@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { StoreProvider } from '#/core/providers/index.ts';
 import { settingsNotifierProvider } from '#/core/settings/settings-providers.ts';
 import { memoryAppStore } from '#/testing/memory-app-store.ts';
 import { CodeLoadError } from './code-load-error.ts';
@@ -24,12 +24,12 @@ function Fragile({ broken, failure }: { broken: { now: boolean }; failure: unkno
 function show(failure: unknown, store = memoryAppStore()) {
   const broken = { now: true };
   render(
-    <Provider store={store}>
+    <StoreProvider store={store}>
       <p data-testid="around">still here</p>
       <ViewBoundary>
         <Fragile broken={broken} failure={failure} />
       </ViewBoundary>
-    </Provider>,
+    </StoreProvider>,
   );
   return broken;
 }
@@ -68,11 +68,11 @@ describe('ViewBoundary', () => {
 
   it('stands in for the whole screen as its main landmark, around the app itself', () => {
     render(
-      <Provider store={memoryAppStore()}>
+      <StoreProvider store={memoryAppStore()}>
         <ViewBoundary screen>
           <Fragile broken={{ now: true }} failure={new Error('the frame broke')} />
         </ViewBoundary>
-      </Provider>,
+      </StoreProvider>,
     );
     expect(screen.getByRole('main').textContent).toContain('Something went wrong');
   });

@@ -1,5 +1,4 @@
-import { atom } from 'jotai';
-import { platformProvider } from '#/core/providers/index.ts';
+import { atom, platformProvider } from '#/core/providers/index.ts';
 import { ModesStore } from './modes-store.ts';
 
 /** The one `ModesStore`. */

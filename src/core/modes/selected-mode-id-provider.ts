@@ -1,4 +1,4 @@
-import { atom } from 'jotai';
+import { atom } from '#/core/providers/index.ts';
 import { settingsProvider } from '#/core/settings/settings-providers.ts';
 
 /** The chosen learning mode; its watchers hear only changes of the mode. */

@@ -1,6 +1,4 @@
-import { atom } from 'jotai';
-import { atomFamily } from 'jotai-family';
-import { asyncValueAtom } from '#/core/providers/index.ts';
+import { asyncValueAtom, atom, atomFamily } from '#/core/providers/index.ts';
 import type { Notice } from './notice.ts';
 import { noticeDismissedProvider } from './notice-dismissed-provider.ts';
 import { noticesFirstPageProvider } from './notices-first-page-provider.ts';

@@ -1,5 +1,4 @@
-import { atom } from 'jotai';
-import { defineNotifier, platformProvider } from '#/core/providers/index.ts';
+import { atom, defineNotifier, platformProvider } from '#/core/providers/index.ts';
 import { NoticeDismissedNotifier } from './notice-dismissed-notifier.ts';
 import { NoticeDismissedStore } from './notice-dismissed-store.ts';
 

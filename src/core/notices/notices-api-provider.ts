@@ -1,6 +1,6 @@
-import { atom } from 'jotai';
 import { apiClientProvider } from '#/core/api/api-client-provider.ts';
 import { cacheStoreProvider } from '#/core/api/cache-store-provider.ts';
+import { atom } from '#/core/providers/index.ts';
 import { NoticesApi } from './notices-api.ts';
 
 /** The one `NoticesApi`, over the one client and its response cache. */

@@ -1,6 +1,5 @@
-import { atom } from 'jotai';
 import { appMetaProvider } from '#/core/config/app-meta-provider.ts';
-import { asyncValueAtom } from '#/core/providers/index.ts';
+import { asyncValueAtom, atom } from '#/core/providers/index.ts';
 
 /** The server publishes announcements (the meta's capability "app.notices"); false without a meta. */
 export const noticesEnabledProvider = atom((get) => {

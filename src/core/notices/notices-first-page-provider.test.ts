@@ -10,8 +10,14 @@ import { noticeDismissedNotifierProvider } from './notice-dismissed-provider.ts'
 import { noticesFirstPageProvider, noticesRefetchAfterMs } from './notices-first-page-provider.ts';
 
 beforeEach(keepRoutesStill);
-// The HTTP client loads on first use; loaded ahead, so that settling the tasks meets only the reads.
-beforeAll(() => import('#/core/api/app-api-provider.ts'));
+// The HTTP client and its token source, the device session, load on first use; loaded ahead,
+// so that settling the tasks meets only the reads.
+beforeAll(() =>
+  Promise.all([
+    import('#/core/api/app-api-provider.ts'),
+    import('#/core/auth/auth-session-provider.ts'),
+  ]),
+);
 afterEach(() => {
   vi.restoreAllMocks();
   vi.unstubAllGlobals();

@@ -1,5 +1,9 @@
-import { atomFamily } from 'jotai-family';
-import { platformProvider, refreshableAtom, ResumeObserver } from '#/core/providers/index.ts';
+import {
+  atomFamily,
+  platformProvider,
+  refreshableAtom,
+  ResumeObserver,
+} from '#/core/providers/index.ts';
 import { progressClockProvider } from '#/core/progress/progress-clock-provider.ts';
 import { NoticePage } from './notice-page.ts';
 import { noticeAudienceProvider, noticesApiProvider } from './notices-api-provider.ts';

@@ -1,6 +1,6 @@
-import { useStore } from 'jotai';
 import { useNavigate } from 'react-router';
 import { externalLauncherProvider } from '#/core/launcher/external-launcher-provider.ts';
+import { useAppStore } from '#/core/providers/index.ts';
 import { MuRoutes } from '#/core/router/mu-routes.ts';
 import type { Notice } from './notice.ts';
 import type { NoticeLink } from './notice-link.ts';
@@ -15,7 +15,7 @@ export interface OpenNotice {
 /** The two ways a notice opens from a screen. */
 export function useOpenNotice(): OpenNotice {
   const navigate = useNavigate();
-  const store = useStore();
+  const store = useAppStore();
   return {
     detail: (notice) => void navigate(MuRoutes.notice(notice.id), { state: notice }),
     link: (link) =>

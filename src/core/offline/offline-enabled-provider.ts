@@ -1,6 +1,5 @@
-import { atom } from 'jotai';
 import { appMetaProvider } from '#/core/config/app-meta-provider.ts';
-import { asyncValueAtom } from '#/core/providers/index.ts';
+import { asyncValueAtom, atom } from '#/core/providers/index.ts';
 
 /** The server offers course downloads (the meta's capability "offline"); false without a meta. */
 export const offlineEnabledProvider = atom((get) => {

@@ -1,6 +1,5 @@
-import { atomFamily } from 'jotai-family';
 import { modesProvider } from '#/core/modes/modes-provider.ts';
-import { refreshableAtom } from '#/core/providers/index.ts';
+import { atomFamily, refreshableAtom } from '#/core/providers/index.ts';
 import { groupCourses, type CourseGroup } from '#/domain/course-group.ts';
 import { homeCoursesProvider } from './home-courses-provider.ts';
 

@@ -1,6 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
-import { Provider } from 'jotai';
 import { afterEach, describe, expect, it } from 'vitest';
+import { StoreProvider } from '#/core/providers/index.ts';
 import { Course } from '#/domain/course.ts';
 import { memoryAppStore } from '#/testing/memory-app-store.ts';
 import { CourseRow } from './course-row.tsx';
@@ -15,7 +15,7 @@ function row(lessons: number, done: number, skipped: number, started: boolean, a
     ...(advisory ? { advisory: { lessons: ['1'] } } : {}),
   })!;
   render(
-    <Provider store={memoryAppStore()}>
+    <StoreProvider store={memoryAppStore()}>
       <CourseRow
         course={course}
         onTap={() => {}}
@@ -24,7 +24,7 @@ function row(lessons: number, done: number, skipped: number, started: boolean, a
         started={started}
         index={4}
       />
-    </Provider>,
+    </StoreProvider>,
   );
   const element = screen.getByTestId('course-row-c');
   const spaced = (text: string | null) => text?.replace(/\u00a0/g, ' ');

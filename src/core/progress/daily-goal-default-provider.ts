@@ -1,6 +1,5 @@
-import { atom } from 'jotai';
 import { appMetaProvider } from '#/core/config/app-meta-provider.ts';
-import { asyncValueAtom } from '#/core/providers/index.ts';
+import { asyncValueAtom, atom } from '#/core/providers/index.ts';
 
 /** The server's default daily goal, while there is a meta (its last value after a failure). */
 export const dailyGoalDefaultProvider = atom((get) => {

@@ -1,4 +1,4 @@
-import { atom } from 'jotai';
+import { atom } from '#/core/providers/index.ts';
 import { dailyGoalDefaultProvider } from './daily-goal-default-provider.ts';
 import { progressProvider } from './progress-provider.ts';
 

@@ -1,7 +1,6 @@
-import { atomFamily } from 'jotai-family';
 import { appApiProvider } from '#/core/api/app-api-provider.ts';
 import { appMetaProvider } from '#/core/config/app-meta-provider.ts';
-import { refreshableAtom, refreshHook } from '#/core/providers/index.ts';
+import { atomFamily, refreshableAtom, refreshHook } from '#/core/providers/index.ts';
 import { lectureLangOverrideProvider } from '#/core/settings/settings-providers.ts';
 import type { Course } from '#/domain/course.ts';
 

@@ -1,5 +1,4 @@
-import { platformProvider, storeAtom } from '#/core/providers/index.ts';
-import { atom } from 'jotai';
+import { atom, platformProvider, storeAtom } from '#/core/providers/index.ts';
 import { PrefsProgressBackend } from './prefs-progress-backend.ts';
 
 /** Where the progress record is kept: the preference "molu.progress". */

@@ -1,5 +1,4 @@
-import { atom } from 'jotai';
-import { platformProvider } from '#/core/providers/index.ts';
+import { atom, platformProvider } from '#/core/providers/index.ts';
 
 /** The application's one source of "now", in epoch milliseconds. */
 export const progressClockProvider = atom((get) => {

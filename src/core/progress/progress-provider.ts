@@ -1,6 +1,6 @@
 import { defineNotifier } from '#/core/providers/index.ts';
 import { settingsStampsProvider } from '#/core/settings/settings-stamps-provider.ts';
-import { scheduleSync } from '#/core/sync/schedule-sync.ts';
+import { syncSchedulerProvider } from '#/core/sync/sync-scheduler-provider.ts';
 import { dailyGoalDefaultProvider } from './daily-goal-default-provider.ts';
 import { progressBackendProvider } from './progress-backend-provider.ts';
 import { progressClockProvider } from './progress-clock-provider.ts';
@@ -22,7 +22,7 @@ export const { stateProvider: progressProvider, notifierProvider: progressNotifi
       goalDefault: () => store.get(dailyGoalDefaultProvider),
       passRate: () => store.get(quizPassRateProvider),
       stampRules: () => store.get(stampRulesProvider),
-      scheduleSync: () => void scheduleSync(store),
+      scheduleSync: () => store.get(syncSchedulerProvider)(),
       touchStamp: (field) => store.get(settingsStampsProvider).touch(field),
     });
   });

@@ -1,6 +1,5 @@
-import { atom } from 'jotai';
 import { appMetaProvider } from '#/core/config/app-meta-provider.ts';
-import { asyncValueAtom } from '#/core/providers/index.ts';
+import { asyncValueAtom, atom } from '#/core/providers/index.ts';
 import { AppMeta } from '#/domain/app-meta.ts';
 
 /** The percentage of right answers at which a practice passes: the meta's, else 60. */

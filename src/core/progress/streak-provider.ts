@@ -1,4 +1,4 @@
-import { atom } from 'jotai';
+import { atom } from '#/core/providers/index.ts';
 import { progressClockProvider } from './progress-clock-provider.ts';
 import { ProgressData } from './progress-data.ts';
 import { progressProvider } from './progress-provider.ts';

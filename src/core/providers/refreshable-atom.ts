@@ -25,7 +25,7 @@ export interface RefreshableOptions {
   readonly autoDispose?: boolean;
 }
 
-/** A provider that `store.set(provider)` (or `useSetAtom(provider)()`) builds again. */
+/** A provider that `store.set(provider)` (or `useRefresh(provider)()` in a component) builds again. */
 export type RefreshableAtom<T> = WritableAtom<T, [], void>;
 
 const watched = Symbol('watched');

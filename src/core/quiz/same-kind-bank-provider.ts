@@ -1,7 +1,5 @@
-import { atom } from 'jotai';
-import { atomFamily } from 'jotai-family';
 import { courseDetailProvider } from '#/core/course/course-detail-provider.ts';
-import { deepEqual } from '#/core/providers/index.ts';
+import { atom, atomFamily, deepEqual } from '#/core/providers/index.ts';
 import type { VocabRow } from '#/core/review/apis/vocab-row.ts';
 import { reviewVocabApiProvider } from '#/core/review/apis/review-vocab-api-provider.ts';
 import { CourseDetail } from '#/domain/course-detail.ts';

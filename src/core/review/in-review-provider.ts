@@ -1,5 +1,4 @@
-import { atom } from 'jotai';
-import { structuralFamily } from '#/core/providers/index.ts';
+import { atom, structuralFamily } from '#/core/providers/index.ts';
 import { ReviewData } from './review-data.ts';
 import { reviewNotifierProvider, reviewStoreProvider } from './review-store-provider.ts';
 

@@ -1,6 +1,5 @@
-import { atom } from 'jotai';
 import { PrefsProgressBackend } from '#/core/progress/prefs-progress-backend.ts';
-import { platformProvider, storeAtom } from '#/core/providers/index.ts';
+import { atom, platformProvider, storeAtom } from '#/core/providers/index.ts';
 
 /** Where the review deck is kept: the preference "molu.review". */
 export const reviewBackendProvider = atom((get) => {

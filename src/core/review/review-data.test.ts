@@ -4,7 +4,7 @@ import { optionalTextForm } from '#/domain/reading-rules.ts';
 import { inTimeZone } from '#/testing/time-zone.ts';
 import { ReviewData } from './review-data.ts';
 import { ReviewItem } from './review-item.ts';
-import { dayMs } from './review-schedule.ts';
+import { dayMs } from './review-intervals.ts';
 import type { ReviewSeed } from './review-seed.ts';
 
 // Vientiane has no daylight saving; Berlin moves its clocks on 2025-03-30 and 2025-10-26.

@@ -1,7 +1,7 @@
 import { isJsonObject, type JsonObject } from '#/domain/json.ts';
 import { optionalTextForm, strictInt } from '#/domain/reading-rules.ts';
 import { canonText } from './canon-text.ts';
-import { dayMs, maxReviewLevel, reviewIntervals } from './review-schedule.ts';
+import { dayMs, maxReviewLevel, reviewIntervals } from './review-intervals.ts';
 
 export type ReviewKind = 'word' | 'letter' | 'syllable';
 

@@ -1,12 +1,6 @@
 import { localMidnight } from './local-midnight.ts';
 import type { ReviewItem } from './review-item.ts';
-
-/** Days until an item of each level is due again, level 0 to 5. */
-export const reviewIntervals: readonly number[] = Object.freeze([1, 2, 4, 7, 15, 30]);
-
-export const maxReviewLevel = 5;
-
-export const dayMs = 86_400_000;
+import { maxReviewLevel, reviewIntervals } from './review-intervals.ts';
 
 /** When a new item is first due: tomorrow at 00:00, or at once when the learner added it. */
 export function firstDueAt(now: number, manual: boolean): number {

@@ -1,6 +1,6 @@
 import { progressClockProvider } from '#/core/progress/progress-clock-provider.ts';
 import { defineNotifier } from '#/core/providers/index.ts';
-import { syncServiceProvider } from '#/core/sync/sync-service-provider.ts';
+import { syncSchedulerProvider } from '#/core/sync/sync-scheduler-provider.ts';
 import { reviewBackendProvider } from './review-backends.ts';
 import { ReviewData } from './review-data.ts';
 import { ReviewStore } from './review-store.ts';
@@ -16,7 +16,7 @@ export const { stateProvider: reviewStoreProvider, notifierProvider: reviewNotif
     return new ReviewStore(scope, {
       backend: store.get(reviewBackendProvider),
       now: () => store.get(progressClockProvider)(),
-      scheduleSync: () => store.get(syncServiceProvider).schedule(),
+      scheduleSync: () => store.get(syncSchedulerProvider)(),
       countReview: (now) => void store.get(reviewTodayNotifierProvider).add(now),
     });
   });

@@ -1,5 +1,4 @@
-import { atom } from 'jotai';
-import { storeAtom } from '#/core/providers/index.ts';
+import { atom, storeAtom } from '#/core/providers/index.ts';
 import type { ReviewData } from './review-data.ts';
 import { reviewNotifierProvider, reviewStoreProvider } from './review-store-provider.ts';
 

@@ -1,4 +1,4 @@
-import { injectableAtom } from '#/core/providers/index.ts';
+import { atom, injectableAtom, type Store, storeAtom } from '#/core/providers/index.ts';
 
 /** How the word sheet puts a word into the learner's review deck and takes it out. */
 export interface ReviewToggle {
@@ -11,8 +11,23 @@ export interface ReviewToggle {
   ): Promise<void>;
 }
 
-/** The word sheet's review toggle; without one the sheet shows no review control. The app sets it. */
-export const reviewToggleProvider = injectableAtom<ReviewToggle | undefined>(
-  'reviewToggleProvider',
+/** Loads the review toggle over the deck of `store`, with the code of the deck. */
+export type ReviewToggleLoader = (store: Store) => Promise<ReviewToggle>;
+
+/** How the review toggle loads; without a loader the sheet shows no review control. The app sets it. */
+export const reviewToggleLoaderProvider = injectableAtom<ReviewToggleLoader | undefined>(
+  'reviewToggleLoaderProvider',
   () => undefined,
 );
+
+/** The word sheet's review toggle over this store's deck, which loads when the sheet first asks. */
+export const reviewToggleProvider = atom((get): ReviewToggle | undefined => {
+  const load = get(reviewToggleLoaderProvider);
+  if (load === undefined) return undefined;
+  const store = get(storeAtom);
+  return {
+    isInReview: async (...args) => (await load(store)).isInReview(...args),
+    setInReview: async (...args) => (await load(store)).setInReview(...args),
+  };
+});
+reviewToggleProvider.debugLabel = 'reviewToggleProvider';

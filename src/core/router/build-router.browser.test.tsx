@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Provider, atom } from 'jotai';
 import { useNavigate } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { atom, StoreProvider } from '#/core/providers/index.ts';
 import { memoryAppStore } from '#/testing/memory-app-store.ts';
 import { buildRouter } from './build-router.tsx';
 import type { MuRoute } from './mu-route.ts';
@@ -66,7 +66,7 @@ function show() {
     refresh: atom(0),
     redirect: () => undefined,
   });
-  render(<Provider store={memoryAppStore()}>{router.element}</Provider>);
+  render(<StoreProvider store={memoryAppStore()}>{router.element}</StoreProvider>);
   return router;
 }
 

@@ -1,18 +1,17 @@
 import { parseLocation } from './location.ts';
-import { MuRoutes } from './mu-routes.ts';
-
-const sectionPage = /^\/learn\/course\/[^/]+\/lesson\/[^/]+\/section\//;
+import { MuPatterns, MuRoutes } from './mu-routes.ts';
+import { underPattern } from './route-match.ts';
 
 /** Whether the tab bar and side rail are hidden at this location. */
 export function hidesMainNav(location: string): boolean {
   const { path } = parseLocation(location);
   return (
-    sectionPage.test(path) ||
-    path.startsWith('/dict/letter/') ||
-    path === '/me/settings' ||
+    underPattern(MuPatterns.section, path) ||
+    underPattern(MuPatterns.letter, path) ||
+    path === MuRoutes.settings ||
     path === MuRoutes.welcome ||
     path === MuRoutes.mode ||
-    path.startsWith('/account/') ||
-    path.startsWith('/legal/')
+    underPattern(MuPatterns.accountPage, path) ||
+    underPattern(MuPatterns.legal, path)
   );
 }

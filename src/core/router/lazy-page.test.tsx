@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'jotai';
 import { Suspense, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ViewBoundary } from '#/core/load-error/view-boundary.tsx';
+import { StoreProvider } from '#/core/providers/index.ts';
 import { memoryAppStore } from '#/testing/memory-app-store.ts';
 import { lazyPage } from './lazy-page.ts';
 
@@ -20,13 +20,13 @@ function Shown({ name }: { name: string }) {
 }
 
 const view = (Page: ReturnType<typeof lazyPage<{ name: string }>>) => (
-  <Provider store={memoryAppStore()}>
+  <StoreProvider store={memoryAppStore()}>
     <ViewBoundary>
       <Suspense fallback={<p data-testid="waiting" />}>
         <Page name="here" />
       </Suspense>
     </ViewBoundary>
-  </Provider>
+  </StoreProvider>
 );
 
 /** A page whose first `failures` loads fail as a lost connection does. */

@@ -1,6 +1,6 @@
-import type { Atom } from 'jotai';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { NavigationType, matchPath, type Location } from 'react-router';
+import type { Atom } from '#/core/providers/index.ts';
 import { useFirstL10n } from '#/l10n/use-l10n.ts';
 import {
   CurrentLocationContext,

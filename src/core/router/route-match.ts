@@ -16,6 +16,11 @@ export function matchMuRoute(routes: readonly MuRoute[], pathname: string): MuRo
   return route;
 }
 
+/** Whether `pathname` is at `pattern` or below it. */
+export function underPattern(pattern: string, pathname: string): boolean {
+  return matchPath({ path: pattern, caseSensitive: true, end: false }, pathname) !== null;
+}
+
 /** One page of a stack: the route and the location it is shown at. */
 export interface RouteLayer {
   readonly route: MuRoute;

@@ -11,6 +11,9 @@ describe('MuRoutes', () => {
     [MuRoutes.section('a', 'b', 'c'), '/learn/course/a/lesson/b/section/c'],
     [MuRoutes.legal('terms'), '/legal/terms'],
     [MuRoutes.lesson('c 1', 'l/2'), '/learn/course/c%201/lesson/l%2F2'],
+    [MuRoutes.letter('ກ/ຂ'), '/dict/letter/%E0%BA%81%2F%E0%BA%82'],
+    [MuRoutes.entry('ເຂົ້າ', 2), '/dict/entry?k=%E0%BB%80%E0%BA%82%E0%BA%BB%E0%BB%89%E0%BA%B2&h=2'],
+    [MuRoutes.entry('a b&c', 1), '/dict/entry?k=a+b%26c&h=1'],
   ])('%s', (path, expected) => expect(path).toBe(expected));
 });
 
@@ -34,6 +37,9 @@ describe('hidesMainNav', () => {
     ['/mode', true],
     ['/account/login?from=welcome', true],
     ['/legal/privacy', true],
+    ['/legal', false],
+    ['/account/security', true],
+    ['/me/notices/3', false],
     ['/learn', false],
     ['/dict', false],
   ])('%s: %s', (location, hidden) => expect(hidesMainNav(location)).toBe(hidden));

@@ -1,7 +1,6 @@
-import { useAtomValue } from 'jotai';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { useNavigate, type Location } from 'react-router';
-import { platformProvider } from '#/core/providers/index.ts';
+import { platformProvider, useAtomValue } from '#/core/providers/index.ts';
 import { MuBranchFade } from '#/ui/mu-branch-fade.tsx';
 import { hidesMainNav } from './hides-main-nav.ts';
 import { locationPath } from './location.ts';

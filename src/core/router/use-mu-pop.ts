@@ -9,7 +9,7 @@ import { locationPath } from './location.ts';
 /**
  * Leaves the current page for the one under it: back through the history when the previous
  * entry is that page, else to it in place of this entry. A full-screen page goes back, or to
- * "/learn" when nothing of this visit lies before it.
+ * `MuRoutes.learn` when nothing of this visit lies before it.
  */
 export function useMuPop(): () => void {
   const navigate = useNavigate();

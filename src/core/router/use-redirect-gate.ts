@@ -1,4 +1,4 @@
-import { useAtomValue, type Atom } from 'jotai';
+import { type Atom, useAtomValue } from '#/core/providers/index.ts';
 import { useEffect, useRef } from 'react';
 import { useNavigate, type Location } from 'react-router';
 

@@ -1,6 +1,6 @@
 import { platformProvider, type NotifierScope, type Store } from '#/core/providers/index.ts';
 import type { Preferences } from '#/platform/preferences.ts';
-import { scheduleSync } from '#/core/sync/schedule-sync.ts';
+import { syncSchedulerProvider } from '#/core/sync/sync-scheduler-provider.ts';
 import { readStoredSettings } from './read-stored-settings.ts';
 import {
   Settings,
@@ -167,7 +167,7 @@ export class SettingsNotifier {
       touched = Promise.resolve();
     }
     // The sync service's own failures stay out of the settings.
-    void touched.then(() => scheduleSync(this.#store)).catch(() => undefined);
+    void touched.then(() => this.#store.get(syncSchedulerProvider)()).catch(() => undefined);
   }
 
   /** Storage failures are swallowed; the state is not rolled back. */

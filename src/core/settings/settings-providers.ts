@@ -1,5 +1,4 @@
-import { atom } from 'jotai';
-import { defineNotifier } from '#/core/providers/index.ts';
+import { atom, defineNotifier } from '#/core/providers/index.ts';
 import { Settings } from './settings.ts';
 import { SettingsNotifier } from './settings-notifier.ts';
 

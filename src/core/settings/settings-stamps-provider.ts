@@ -1,5 +1,4 @@
-import { atom } from 'jotai';
-import { platformProvider, storeAtom } from '#/core/providers/index.ts';
+import { atom, platformProvider, storeAtom } from '#/core/providers/index.ts';
 import { SettingsStamps } from './settings-stamps.ts';
 
 /** The one `SettingsStamps` of the store; it looks up the preferences and the clock per task. */

@@ -1,11 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'jotai';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { offlineNotifierProvider } from '#/core/api/offline-provider.ts';
 import { AuthExpired, AuthSignedIn, AuthSignedOut } from '#/core/auth/auth-state.ts';
 import { authStateProvider } from '#/core/auth/auth-state-provider.ts';
 import { welcomeAfterLogoutProvider } from '#/core/auth/welcome-after-logout-provider.ts';
-import { overrideWith, type Store } from '#/core/providers/index.ts';
+import { overrideWith, type Store, StoreProvider } from '#/core/providers/index.ts';
 import { syncServiceProvider } from '#/core/sync/sync-service-provider.ts';
 import { SyncFailed, SyncOk, type SyncStatus } from '#/core/sync/sync-status.ts';
 import { syncStatusProvider } from '#/core/sync/sync-status-provider.ts';
@@ -94,11 +93,11 @@ async function openLogout({
   scriptedAuth(store).show(expired ? AuthExpired('l***@example.com', '') : signedIn);
   store.get(offlineNotifierProvider).set(offline);
   render(
-    <Provider store={store}>
+    <StoreProvider store={store}>
       <MuThemeProvider mode="light">
         <MuSheetHost />
       </MuThemeProvider>
-    </Provider>,
+    </StoreProvider>,
   );
   let result: boolean | undefined;
   await act(async () => {

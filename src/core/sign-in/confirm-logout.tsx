@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { offlineProvider } from '#/core/api/offline-provider.ts';
-import { logoutDropsOfflinePacksProvider } from '#/core/auth/logout-drops-offline-packs-provider.ts';
+import { logoutDropsOfflinePacksProvider } from '#/core/offline/service/logout-drops-offline-packs-provider.ts';
 import { AuthState } from '#/core/auth/auth-state.ts';
 import { authNotifierProvider, authStateProvider } from '#/core/auth/auth-state-provider.ts';
 import type { Store } from '#/core/providers/index.ts';

@@ -1,4 +1,3 @@
-import { atom, type Atom } from 'jotai';
 import type { AuthState } from '#/core/auth/auth-state.ts';
 import {
   welcomeAfterLogoutNotifierProvider,
@@ -11,6 +10,8 @@ import { resolveLegalVersion, unknownLegalVersion } from '#/core/legal/resolve-l
 import { modesProvider } from '#/core/modes/modes-provider.ts';
 import {
   asyncValueAtom,
+  type Atom,
+  atom,
   deepEqual,
   listen,
   platformProvider,

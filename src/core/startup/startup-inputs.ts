@@ -1,8 +1,7 @@
-import { atom } from 'jotai';
 import { welcomeAfterLogoutProvider } from '#/core/auth/welcome-after-logout-provider.ts';
 import { legalGateProvider } from '#/core/legal/legal-gate-provider.ts';
 import { modesProvider } from '#/core/modes/modes-provider.ts';
-import { asyncValueAtom, type Store } from '#/core/providers/index.ts';
+import { asyncValueAtom, atom, type Store } from '#/core/providers/index.ts';
 import { selectedModeIdProvider } from '#/core/modes/selected-mode-id-provider.ts';
 import { settingsLoadedProvider } from '#/core/settings/settings-providers.ts';
 import { startupRedirect, type StartupInputs } from './startup-redirect.ts';

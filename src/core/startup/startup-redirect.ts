@@ -1,7 +1,8 @@
 import type { AsyncValue } from '#/core/providers/index.ts';
 import { encodeFormComponent } from '#/core/router/form-component.ts';
 import { parseLocation } from '#/core/router/location.ts';
-import { gatePaths, MuRoutes } from '#/core/router/mu-routes.ts';
+import { gatePaths, MuPatterns, MuRoutes } from '#/core/router/mu-routes.ts';
+import { underPattern } from '#/core/router/route-match.ts';
 import { safeFrom } from './safe-from.ts';
 
 export interface StartupInputs {
@@ -46,7 +47,11 @@ export function startupRedirect(inputs: StartupInputs): string | undefined {
 
   if (inputs.legalGate.needsConsent || inputs.welcomeAfterLogout) {
     const path = parsed.path;
-    if (path === MuRoutes.welcome || path.startsWith('/legal/') || path === MuRoutes.login)
+    if (
+      path === MuRoutes.welcome ||
+      underPattern(MuPatterns.legal, path) ||
+      path === MuRoutes.login
+    )
       return undefined;
     return to(MuRoutes.welcome);
   }

@@ -1,6 +1,5 @@
-import { atom } from 'jotai';
 import { appMetaProvider } from '#/core/config/app-meta-provider.ts';
-import { asyncValueAtom } from '#/core/providers/index.ts';
+import { asyncValueAtom, atom } from '#/core/providers/index.ts';
 
 /** The server offers e-mail sign-in (the meta's capability "auth.email"); false without a meta. */
 export const authAvailableProvider = atom((get) => {

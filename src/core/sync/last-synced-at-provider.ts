@@ -1,4 +1,4 @@
-import { atom } from 'jotai';
+import { atom } from '#/core/providers/index.ts';
 import { syncStateStoreProvider } from './sync-service-provider.ts';
 import { syncStatusProvider } from './sync-status-provider.ts';
 

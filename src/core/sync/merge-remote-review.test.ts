@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { dayMs } from '#/core/review/review-schedule.ts';
+import { dayMs } from '#/core/review/review-intervals.ts';
 import type { JsonObject } from '#/domain/json.ts';
 import { mergeRemoteReview, srsAt } from './merge-remote-review.ts';
 import {

@@ -1,6 +1,6 @@
 import { canonText } from '#/core/review/canon-text.ts';
 import { reviewKindOf } from '#/core/review/review-item.ts';
-import { dayMs } from '#/core/review/review-schedule.ts';
+import { dayMs } from '#/core/review/review-intervals.ts';
 import { isJsonObject, type JsonObject } from '#/domain/json.ts';
 import { jsonNumber } from '#/domain/reading-rules.ts';
 import type { SyncReviewItem, SyncReviewState } from './review-document.ts';

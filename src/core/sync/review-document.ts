@@ -1,7 +1,7 @@
 import { canonText } from '#/core/review/canon-text.ts';
 import { ReviewData } from '#/core/review/review-data.ts';
 import type { ReviewItem, ReviewKind } from '#/core/review/review-item.ts';
-import { maxReviewLevel } from '#/core/review/review-schedule.ts';
+import { maxReviewLevel } from '#/core/review/review-intervals.ts';
 import type { JsonObject } from '#/domain/json.ts';
 import { cutGloss } from './cut-gloss.ts';
 import { newestTombstones } from './newest-tombstones.ts';

@@ -1,4 +1,4 @@
-import { atom } from 'jotai';
+import { atom } from '#/core/providers/index.ts';
 import { ReviewData } from '#/core/review/review-data.ts';
 import { reviewSyncPortProvider, type ReviewSyncPort } from '#/core/review/review-sync-port.ts';
 import type { JsonObject } from '#/domain/json.ts';

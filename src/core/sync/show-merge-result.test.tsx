@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'jotai';
 import { afterEach, describe, expect, it } from 'vitest';
+import { StoreProvider } from '#/core/providers/index.ts';
 import { settingsNotifierProvider } from '#/core/settings/settings-providers.ts';
 import type { MergeOutcome } from './merge-outcome.ts';
 import { MuThemeProvider } from '#/core/theme/mu-theme-provider.tsx';
@@ -14,11 +14,11 @@ function host(lang: 'en' | 'lo' | 'zh' = 'en') {
   const store = memoryAppStore();
   store.get(settingsNotifierProvider).setUiLang(lang);
   render(
-    <Provider store={store}>
+    <StoreProvider store={store}>
       <MuThemeProvider mode="light">
         <MuSheetHost />
       </MuThemeProvider>
-    </Provider>,
+    </StoreProvider>,
   );
 }
 

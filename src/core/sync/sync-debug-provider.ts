@@ -1,4 +1,4 @@
-import { atom } from 'jotai';
+import { atom } from '#/core/providers/index.ts';
 
 // Absent when the code runs outside Vite (the bench runs under tsx).
 const env: Partial<Record<string, string>> =

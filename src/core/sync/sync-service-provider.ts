@@ -1,10 +1,9 @@
-import { atom } from 'jotai';
 import { apiClientProvider } from '#/core/api/api-client-provider.ts';
 import { serverClockProvider } from '#/core/api/server-clock-provider.ts';
 import { authSessionProvider } from '#/core/auth/auth-session-provider.ts';
 import { authNotifierProvider, authStateProvider } from '#/core/auth/auth-state-provider.ts';
 import { progressClockProvider } from '#/core/progress/progress-clock-provider.ts';
-import { injectableAtom, platformProvider, storeAtom } from '#/core/providers/index.ts';
+import { atom, injectableAtom, platformProvider, storeAtom } from '#/core/providers/index.ts';
 import { AccountSyncService } from './account-sync-service.ts';
 import { deviceClockRight } from './device-clock-check.ts';
 import { lazySyncLocal } from './lazy-sync-local.ts';

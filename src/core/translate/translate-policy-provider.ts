@@ -1,5 +1,5 @@
-import { atom } from 'jotai';
 import { apiClientProvider } from '#/core/api/api-client-provider.ts';
+import { atom } from '#/core/providers/index.ts';
 import { isJsonObject } from '#/domain/json.ts';
 import { TranslatePolicy } from './translate-policy.ts';
 

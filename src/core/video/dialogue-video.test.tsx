@@ -1,7 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { overrideWith } from '#/core/providers/index.ts';
+import { overrideWith, StoreProvider } from '#/core/providers/index.ts';
 import type { DialogueMedia } from '#/domain/dialogue-media.ts';
 import { fakeEngineFactory } from '#/testing/fake-video-engine.ts';
 import { memoryAppStore } from '#/testing/memory-app-store.ts';
@@ -23,9 +22,9 @@ function draw(controller = new VideoSegmentController()) {
   made = fakeEngineFactory();
   const store = memoryAppStore(undefined, [overrideWith(videoEngineFactoryProvider, made.factory)]);
   const view = render(
-    <Provider store={store}>
+    <StoreProvider store={store}>
       <DialogueVideo media={media} controller={controller} testId="video-d1" />
-    </Provider>,
+    </StoreProvider>,
   );
   return { view, controller };
 }

@@ -1,4 +1,3 @@
-import { useStore } from 'jotai';
 import { useEffect, useEffectEvent, useMemo, useSyncExternalStore } from 'react';
 import { apiRoutesProvider } from '#/core/api/api-routes-provider.ts';
 import { currentApiBaseProvider } from '#/core/api/current-api-base-provider.ts';
@@ -6,6 +5,7 @@ import { isUnderBase } from '#/core/api/is-under-base.ts';
 import { audioServiceProvider } from '#/core/audio/audio-service-provider.ts';
 import { resolveAudioUrl } from '#/core/audio/resolve-audio-url.ts';
 import { appMetaProvider } from '#/core/config/app-meta-provider.ts';
+import { useAppStore } from '#/core/providers/index.ts';
 import type { DialogueMedia } from '#/domain/dialogue-media.ts';
 import type { VideoClip } from '#/domain/video-clip.ts';
 import { DialogueVideoSession, type DialogueVideoSnapshot } from './dialogue-video-session.ts';
@@ -28,7 +28,7 @@ export function useDialogueVideo(
   controller: VideoSegmentController,
   onUnavailable: (() => void) | undefined,
 ): DialogueVideoFlow {
-  const store = useStore();
+  const store = useAppStore();
   const session = useMemo(
     () =>
       new DialogueVideoSession({

@@ -1,5 +1,5 @@
-import { atom } from 'jotai';
 import { authSessionProvider } from '#/core/auth/auth-session-provider.ts';
+import { atom } from '#/core/providers/index.ts';
 
 /** The "Authorization" value of the learner's bearer token at the moment of asking, if any. */
 export const videoAuthHeaderProvider = atom((get) => {

@@ -1,10 +1,8 @@
-import { useSetAtom } from 'jotai';
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
 import { alphabetDocProvider } from '#/core/alphabet/alphabet-doc-provider.ts';
-import { letterPath } from '#/core/alphabet/letter-path.ts';
 import { LoadErrorView } from '#/core/load-error/load-error-view.tsx';
-import { useAsyncValue } from '#/core/providers/index.ts';
+import { useAsyncValue, useRefresh } from '#/core/providers/index.ts';
 import { AlphabetDoc } from '#/domain/alphabet-doc.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
 import { alphabetFailure } from './alphabet-failure.ts';
@@ -18,6 +16,7 @@ import { usePageGutter } from '#/ui/use-page-gutter.ts';
 import { LetterGrid } from './view/letter-grid.tsx';
 import { SpellingSection } from './view/spelling-section.tsx';
 import styles from './view/alphabet-view.module.css';
+import { MuRoutes } from '#/core/router/mu-routes.ts';
 
 const skeletonBars = 6;
 
@@ -28,7 +27,7 @@ export function AlphabetView() {
   const gutter = usePageGutter();
   const navigate = useNavigate();
   const doc = useAsyncValue(alphabetDocProvider);
-  const reload = useSetAtom(alphabetDocProvider);
+  const reload = useRefresh(alphabetDocProvider);
   const [selected, setSelected] = useState(0);
 
   if (doc.state === 'loading') {
@@ -79,7 +78,7 @@ export function AlphabetView() {
             <div style={{ paddingInline: gutter }}>
               <LetterGrid
                 entries={section.entries}
-                onTap={(entry) => void navigate(letterPath(entry.id))}
+                onTap={(entry) => void navigate(MuRoutes.letter(entry.id))}
               />
             </div>
           </>

@@ -1,7 +1,6 @@
-import { useSetAtom } from 'jotai';
 import { alphabetDocProvider } from '#/core/alphabet/alphabet-doc-provider.ts';
 import { LoadErrorView } from '#/core/load-error/load-error-view.tsx';
-import { useAsyncValue } from '#/core/providers/index.ts';
+import { useAsyncValue, useRefresh } from '#/core/providers/index.ts';
 import { useMuPop } from '#/core/router/use-mu-pop.ts';
 import { AlphabetDoc } from '#/domain/alphabet-doc.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
@@ -24,7 +23,7 @@ export function LetterPage({ letterId }: LetterPageProps) {
   const back = useMuPop();
   const gutter = usePageGutter();
   const doc = useAsyncValue(alphabetDocProvider);
-  const reload = useSetAtom(alphabetDocProvider);
+  const reload = useRefresh(alphabetDocProvider);
   const found = doc.state === 'data' ? doc.value : undefined;
   const entry = found && AlphabetDoc.find(found, letterId);
   const section = found && AlphabetDoc.sectionOf(found, letterId);

@@ -1,6 +1,6 @@
-import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { analyzeNotifierProvider, analyzeProvider } from '#/core/analyze/analyze-provider.ts';
+import { useAtomValue } from '#/core/providers/index.ts';
 
 /** The analyser view's flow: the box kept in step with the controller, running and scrolling. */
 export function useAnalyzeView() {

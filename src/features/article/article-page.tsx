@@ -68,7 +68,7 @@ function ArticleBody({
   );
 }
 
-/** "/dict/article/:aid": one article with three text sizes, marked read once it has loaded. */
+/** `MuRoutes.article`: one article with three text sizes, marked read once it has loaded. */
 export function ArticlePage({ articleId }: ArticlePageProps) {
   const l10n = useL10n();
   const back = useMuPop();

@@ -18,7 +18,7 @@ function titleOf(l10n: AppL10n, step: DeleteStep): string {
   }
 }
 
-/** "/account/delete": what goes, a fresh proof of identity, the confirmation, the result. */
+/** `MuRoutes.deleteAccount`: what goes, a fresh proof of identity, the confirmation, the result. */
 export function DeleteFlowPage() {
   const l10n = useL10n();
   const flow = useDeleteFlow();

@@ -1,4 +1,3 @@
-import { useAtomValue } from 'jotai';
 import { offlineProvider } from '#/core/api/offline-provider.ts';
 import { authStateProvider } from '#/core/auth/auth-state-provider.ts';
 import {
@@ -6,7 +5,7 @@ import {
   facebookLoginAvailableProvider,
   googleWebClientIdProvider,
 } from '#/core/auth/sign-in-offers.ts';
-import { platformProvider } from '#/core/providers/index.ts';
+import { platformProvider, useAtomValue } from '#/core/providers/index.ts';
 import { useMuPop } from '#/core/router/use-mu-pop.ts';
 import { accountLabel } from '#/core/sign-in/account-label.ts';
 import { AuthScaffold } from '#/core/sign-in/auth-scaffold.tsx';
@@ -20,7 +19,7 @@ import { mayUnlink, methodRowsOf } from './security/method-rows.ts';
 import { Group, Line, LinkRow } from './security/security-rows.tsx';
 import { useSecurityPage } from './security/use-security-page.ts';
 
-/** "/account/security": the sign-in methods, the synchronisation, logout and deletion. */
+/** `MuRoutes.security`: the sign-in methods, the synchronisation, logout and deletion. */
 export function SecurityPage() {
   const l10n = useL10n();
   const pop = useMuPop();

@@ -1,7 +1,7 @@
-import { useAtomValue } from 'jotai';
 import { offlineProvider } from '#/core/api/offline-provider.ts';
 import { AuthError, AuthErrorCode } from '#/core/auth/auth-error.ts';
 import { authStateProvider } from '#/core/auth/auth-state-provider.ts';
+import { useAtomValue } from '#/core/providers/index.ts';
 import { formatAccountDate } from '#/core/sign-in/account-date.ts';
 import { AuthScaffold } from '#/core/sign-in/auth-scaffold.tsx';
 import { StatusLine } from '#/core/sign-in/status-line.tsx';
@@ -14,7 +14,9 @@ import { MuSize, MuToken } from '#/ui/mu-typography.ts';
 import { muVar } from '#/ui/mu-var.ts';
 import { useUndoDeletion } from './undo/use-undo-deletion.ts';
 
-/** "/account/undo": an account in its cooling-off period keeps the account or lets it go. */
+/**
+ * `MuRoutes.undoDeletion`: an account in its cooling-off period keeps the account or lets it go.
+ */
 export function UndoDeletionPage() {
   const l10n = useL10n();
   const auth = useAtomValue(authStateProvider);

@@ -1,17 +1,17 @@
 import { DictSeg } from '#/domain/dict-seg.ts';
-import type { DictSegBodies } from './dict-seg-bodies.ts';
+import type { DictSegPages } from './dict-seg-pages.ts';
 import { DictView } from './dict-view.tsx';
 import styles from './dict-page.module.css';
 
 export interface DictPageProps {
-  readonly bodies: DictSegBodies;
+  readonly pages: DictSegPages;
 }
 
-/** "/dict": the Dictionary tab, opening at its search. */
-export function DictPage({ bodies }: DictPageProps) {
+/** `MuRoutes.dict`: the Dictionary tab, opening at its search. */
+export function DictPage({ pages }: DictPageProps) {
   return (
     <div className={styles.page} data-testid="dict-page">
-      <DictView segments={DictSeg.values} bodies={bodies} />
+      <DictView segments={DictSeg.values} pages={pages} />
     </div>
   );
 }

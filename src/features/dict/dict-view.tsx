@@ -1,11 +1,12 @@
 import { Suspense, useState, type ReactNode } from 'react';
+import { ViewBoundary } from '#/core/load-error/view-boundary.tsx';
 import type { DictSeg } from '#/domain/dict-seg.ts';
 import type { AppL10n } from '#/l10n/app-l10n.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
 import { MuPageTitle } from '#/ui/mu-page-title.tsx';
 import { MuUnderlineTabs } from '#/ui/mu-underline-tabs.tsx';
 import { usePageGutter } from '#/ui/use-page-gutter.ts';
-import type { DictSegBodies } from './dict-seg-bodies.ts';
+import type { DictSegPages } from './dict-seg-pages.ts';
 import { dictInitialIndex, dictTabList } from './dict-tab-list.ts';
 import { DictSearchView } from './search/dict-search-view.tsx';
 import { useDictPager } from './use-dict-pager.ts';
@@ -14,7 +15,7 @@ import styles from './dict-view.module.css';
 export interface DictViewProps {
   readonly segments: readonly DictSeg[];
   readonly initialSegment?: DictSeg;
-  readonly bodies: DictSegBodies;
+  readonly pages: DictSegPages;
   /** Without the large title, under a pushed page's own bar. */
   readonly untitled?: boolean;
 }
@@ -26,12 +27,19 @@ const labels = {
   tips: 'dictSegTips',
 } as const satisfies Record<DictSeg, keyof AppL10n>;
 
-function bodyOf(seg: DictSeg, bodies: DictSegBodies): ReactNode {
-  return seg === 'vocab' ? <DictSearchView /> : bodies[seg];
+/** A segment's body; each one another feature draws fails on its own. */
+function bodyOf(seg: DictSeg, pages: DictSegPages): ReactNode {
+  if (seg === 'vocab') return <DictSearchView />;
+  const Page = pages[seg];
+  return (
+    <ViewBoundary>
+      <Page />
+    </ViewBoundary>
+  );
 }
 
 /** The dictionary's segments side by side in a pager, with a tab strip over them. */
-export function DictView({ segments, initialSegment, bodies, untitled = false }: DictViewProps) {
+export function DictView({ segments, initialSegment, pages, untitled = false }: DictViewProps) {
   const l10n = useL10n();
   const gutter = usePageGutter();
   const [tabs] = useState(() => dictTabList(segments));
@@ -65,7 +73,7 @@ export function DictView({ segments, initialSegment, bodies, untitled = false }:
             aria-hidden={i !== index || undefined}
             inert={i !== index}
           >
-            {built.has(i) && <Suspense fallback={null}>{bodyOf(seg, bodies)}</Suspense>}
+            {built.has(i) && <Suspense fallback={null}>{bodyOf(seg, pages)}</Suspense>}
           </div>
         ))}
       </div>

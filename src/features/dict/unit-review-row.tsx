@@ -1,8 +1,7 @@
-import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { inReviewProvider } from '#/core/review/in-review-provider.ts';
 import { reviewNotifierProvider } from '#/core/review/review-store-provider.ts';
-import { useAsyncValue } from '#/core/providers/index.ts';
+import { useAsyncValue, useAtomValue } from '#/core/providers/index.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
 import { MuLaoText } from '#/ui/mu-lao-text.tsx';
 import { MuSwitch } from '#/ui/mu-switch.tsx';

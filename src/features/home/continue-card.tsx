@@ -1,11 +1,10 @@
-import { useAtomValue } from 'jotai';
 import { useNavigate } from 'react-router';
 import { courseDetailProvider } from '#/core/course/course-detail-provider.ts';
 import { continueLessonProvider } from '#/core/progress/continue-lesson-provider.ts';
 import { continueTargetProvider } from '#/core/progress/continue-target-provider.ts';
 import type { LastPosition } from '#/core/progress/last-position.ts';
 import { ProgressData } from '#/core/progress/progress-data.ts';
-import { useAsyncValue } from '#/core/providers/index.ts';
+import { useAsyncValue, useAtomValue } from '#/core/providers/index.ts';
 import { MuRoutes } from '#/core/router/mu-routes.ts';
 import { lectureLangOverrideProvider } from '#/core/settings/settings-providers.ts';
 import type { Course } from '#/domain/course.ts';

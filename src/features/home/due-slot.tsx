@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useAtomValue } from '#/core/providers/index.ts';
 import { useReviewStart } from '#/core/review/round/use-review-start.ts';
 import { reviewDueCountProvider } from '#/core/review/today/review-due-count-provider.ts';
 import type { AppL10n } from '#/l10n/app-l10n.ts';

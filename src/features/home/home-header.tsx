@@ -1,9 +1,9 @@
-import { useAtomValue } from 'jotai';
 import { dailyGoalProvider } from '#/core/progress/daily-goal-provider.ts';
 import { progressClockProvider } from '#/core/progress/progress-clock-provider.ts';
 import { ProgressData } from '#/core/progress/progress-data.ts';
 import { progressProvider } from '#/core/progress/progress-provider.ts';
 import { progressTodayProvider } from '#/core/progress/progress-today-provider.ts';
+import { useAtomValue } from '#/core/providers/index.ts';
 import type { AppL10n } from '#/l10n/app-l10n.ts';
 import { weekdayMonthDay } from '#/l10n/calendar-names.ts';
 import { MuIcon } from '#/ui/mu-icon.tsx';

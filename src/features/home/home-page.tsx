@@ -12,7 +12,9 @@ import styles from './home-page.module.css';
 import { TodayList } from './today-list.tsx';
 import { useHomeReload } from './use-home-reload.ts';
 
-/** "/learn", the Today tab: the day's streak and goal, what to study next, and this week. */
+/**
+ * `MuRoutes.learn`, the Today tab: the day's streak and goal, what to study next, and this week.
+ */
 export function HomePage() {
   const l10n = useL10n();
   const lang = contentLangOf(l10n.localeName);

@@ -7,8 +7,14 @@ import { renderPages } from '#/testing/page-test-harness.tsx';
 import { settleTasks } from '#/testing/settle.ts';
 import { NoticeBanner } from './notice-banner.tsx';
 
-// The HTTP client loads on first use; loaded ahead, so that settling the tasks meets only the reads.
-beforeAll(() => import('#/core/api/app-api-provider.ts'));
+// The HTTP client and its token source, the device session, load on first use; loaded ahead,
+// so that settling the tasks meets only the reads.
+beforeAll(() =>
+  Promise.all([
+    import('#/core/api/app-api-provider.ts'),
+    import('#/core/auth/auth-session-provider.ts'),
+  ]),
+);
 afterEach(() => {
   cleanup();
   vi.unstubAllGlobals();

@@ -1,4 +1,3 @@
-import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Notice } from '#/core/notices/notice.ts';
 import { noticeBannerProvider } from '#/core/notices/notice-banner-provider.ts';
@@ -6,6 +5,7 @@ import { noticeDismissedNotifierProvider } from '#/core/notices/notice-dismissed
 import { noticeLangFor } from '#/core/notices/notice-lang.ts';
 import { parseNoticeLink } from '#/core/notices/notice-link.ts';
 import { useOpenNotice } from '#/core/notices/use-open-notice.ts';
+import { useAppStore, useAtomValue } from '#/core/providers/index.ts';
 import type { AppL10n } from '#/l10n/app-l10n.ts';
 import { MuCard } from '#/ui/mu-card.tsx';
 import { MuCurves, muCurveCss } from '#/ui/mu-curves.ts';
@@ -39,7 +39,7 @@ interface BannerCardProps {
 }
 
 function BannerCard({ notice, l10n, leaving, onGone }: BannerCardProps) {
-  const store = useStore();
+  const store = useAppStore();
   const open = useOpenNotice();
   const ref = useRef<HTMLDivElement>(null);
   const reduced = useReducedMotion();

@@ -1,4 +1,3 @@
-import { useAtomValue } from 'jotai';
 import { lazy, Suspense } from 'react';
 import { useNavigate } from 'react-router';
 import { progressClockProvider } from '#/core/progress/progress-clock-provider.ts';
@@ -7,6 +6,7 @@ import { ProgressData } from '#/core/progress/progress-data.ts';
 import { progressProvider } from '#/core/progress/progress-provider.ts';
 import { progressTodayProvider } from '#/core/progress/progress-today-provider.ts';
 import { selectedModeIdProvider } from '#/core/modes/selected-mode-id-provider.ts';
+import { useAtomValue } from '#/core/providers/index.ts';
 import { MuRoutes } from '#/core/router/mu-routes.ts';
 import { firstCourseOfMode, flattenGroups, type CourseGroup } from '#/domain/course-group.ts';
 import type { AppL10n } from '#/l10n/app-l10n.ts';

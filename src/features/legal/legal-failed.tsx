@@ -1,7 +1,7 @@
-import { useAtomValue } from 'jotai';
 import { currentApiBaseProvider } from '#/core/api/current-api-base-provider.ts';
 import type { LegalKind } from '#/core/legal/legal-kind.ts';
 import { legalUri } from '#/core/legal/legal-uri.ts';
+import { useAtomValue } from '#/core/providers/index.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
 import { MuButton } from '#/ui/mu-button.tsx';
 import { MuButtonKind } from '#/ui/mu-button-kind.ts';

@@ -1,10 +1,9 @@
-import { useAtomValue, useSetAtom } from 'jotai';
 import { useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { legalDocProvider } from '#/core/legal/legal-doc-provider.ts';
 import type { LegalKind } from '#/core/legal/legal-kind.ts';
 import { offlineProvider } from '#/core/api/offline-provider.ts';
-import { useAsyncValue } from '#/core/providers/index.ts';
+import { useAsyncValue, useAtomValue, useRefresh } from '#/core/providers/index.ts';
 import { MuRoutes } from '#/core/router/mu-routes.ts';
 import type { AppLanguage } from '#/l10n/app-language.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
@@ -31,7 +30,7 @@ function LegalBody({ kind, lang }: { kind: LegalKind; lang: AppLanguage }) {
   const l10n = useL10n();
   const source = legalDocProvider({ kind, lang });
   const doc = useAsyncValue(source);
-  const reload = useSetAtom(source);
+  const reload = useRefresh(source);
   const offline = useAtomValue(offlineProvider);
   if (doc.state === 'loading') return <LegalSkeleton />;
   if (doc.state === 'error')
@@ -48,7 +47,7 @@ export interface LegalPageProps {
   kind: string;
 }
 
-/** "/legal/:kind": one legal document in the language of the learner's choosing. */
+/** `MuRoutes.legal`: one legal document in the language of the learner's choosing. */
 export function LegalPage({ kind }: LegalPageProps) {
   const l10n = useL10n();
   const navigate = useNavigate();

@@ -1,5 +1,5 @@
-import { useAtomValue } from 'jotai';
 import type { MouseEvent, ReactNode } from 'react';
+import { useAtomValue } from '#/core/providers/index.ts';
 import { hasLao } from '#/ui/lao-runs.ts';
 import { MuLaoText } from '#/ui/mu-lao-text.tsx';
 import { MuSize, MuToken, muLaoStyle, muToken } from '#/ui/mu-typography.ts';

@@ -1,9 +1,8 @@
-import { useStore } from 'jotai';
 import { useNavigate } from 'react-router';
 import { adsBackendProvider } from '#/core/ads/ads-backend-provider.ts';
 import { adPrivacyOptionsRequiredProvider } from '#/core/ads/ads-ready-provider.ts';
 import { appVersion, publisherLine } from '#/core/config/build-settings.ts';
-import { useAsyncValue } from '#/core/providers/index.ts';
+import { useAppStore, useAsyncValue } from '#/core/providers/index.ts';
 import { useMuPop } from '#/core/router/use-mu-pop.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
 import { MuLaoText } from '#/ui/mu-lao-text.tsx';
@@ -15,13 +14,16 @@ import { MuTopBar } from '#/ui/mu-top-bar.tsx';
 import { MuSize, MuToken } from '#/ui/mu-typography.ts';
 import { muVar } from '#/ui/mu-var.ts';
 import styles from './about/about-pages.module.css';
+import { MuRoutes } from '#/core/router/mu-routes.ts';
 
-/** "/me/about": the application, its version and publisher, the legal texts and data sources. */
+/**
+ * `MuRoutes.about`: the application, its version and publisher, the legal texts and data sources.
+ */
 export function AboutPage() {
   const l10n = useL10n();
   const pop = useMuPop();
   const navigate = useNavigate();
-  const store = useStore();
+  const store = useAppStore();
   const privacy = useAsyncValue(adPrivacyOptionsRequiredProvider);
   const adPrivacy = privacy.state === 'data' && privacy.value;
   return (
@@ -46,14 +48,14 @@ export function AboutPage() {
               key="terms"
               title={l10n.aboutTerms}
               inGroup
-              onTap={() => void navigate('/legal/terms')}
+              onTap={() => void navigate(MuRoutes.legal('terms'))}
               testId="about-terms"
             />
             <MuTocRow
               key="privacy"
               title={l10n.aboutPrivacy}
               inGroup
-              onTap={() => void navigate('/legal/privacy')}
+              onTap={() => void navigate(MuRoutes.legal('privacy'))}
               testId="about-privacy"
             />
             {adPrivacy && (
@@ -71,7 +73,7 @@ export function AboutPage() {
           <button
             type="button"
             className={styles.sourcesButton}
-            onClick={() => void navigate('/me/attribution')}
+            onClick={() => void navigate(MuRoutes.attribution)}
             data-testid="about-attribution"
           >
             <MuLaoText text={l10n.aboutSources} size={MuSize.sm} color={muVar.fg3} />

@@ -1,10 +1,9 @@
-import { useSetAtom } from 'jotai';
 import { useNavigate } from 'react-router';
 import { OfflineException } from '#/core/api/api-exception.ts';
 import { contentLangOf } from '#/core/course/content-lang.ts';
 import { attrSourcesProvider } from '#/core/dict/attribution/attr-sources-provider.ts';
 import { AttributionBlock } from '#/core/dict/attribution/attribution-block.tsx';
-import { useAsyncValue } from '#/core/providers/index.ts';
+import { useAsyncValue, useRefresh } from '#/core/providers/index.ts';
 import { MuRoutes } from '#/core/router/mu-routes.ts';
 import { useMuPop } from '#/core/router/use-mu-pop.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
@@ -17,14 +16,14 @@ import { MuSize } from '#/ui/mu-typography.ts';
 import { muVar } from '#/ui/mu-var.ts';
 import styles from './about/about-pages.module.css';
 
-/** "/me/attribution": the dictionary's sources that need a credit, with their licences. */
+/** `MuRoutes.attribution`: the dictionary's sources that need a credit, with their licences. */
 export function AttributionPage() {
   const l10n = useL10n();
   const pop = useMuPop();
   const navigate = useNavigate();
   const source = attrSourcesProvider(contentLangOf(l10n.localeName));
   const sources = useAsyncValue(source);
-  const retry = useSetAtom(source);
+  const retry = useRefresh(source);
   const body = () => {
     switch (sources.state) {
       case 'loading':

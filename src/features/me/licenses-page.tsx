@@ -1,6 +1,5 @@
-import { useSetAtom } from 'jotai';
 import { appVersion } from '#/core/config/build-settings.ts';
-import { useAsyncValue } from '#/core/providers/index.ts';
+import { useAsyncValue, useRefresh } from '#/core/providers/index.ts';
 import { useMuPop } from '#/core/router/use-mu-pop.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
 import { MuEmpty } from '#/ui/mu-empty.tsx';
@@ -28,12 +27,12 @@ function Entry({ entry }: { readonly entry: OpenSourceLicense }) {
   );
 }
 
-/** "/me/licenses": the licences of the open-source packages bundled into the app. */
+/** `MuRoutes.licenses`: the licences of the open-source packages bundled into the app. */
 export function LicensesPage() {
   const l10n = useL10n();
   const pop = useMuPop();
   const licenses = useAsyncValue(openSourceLicensesProvider);
-  const retry = useSetAtom(openSourceLicensesProvider);
+  const retry = useRefresh(openSourceLicensesProvider);
   const body = () => {
     switch (licenses.state) {
       case 'loading':

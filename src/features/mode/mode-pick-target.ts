@@ -12,8 +12,8 @@ const waitMs = 8_000;
 
 /**
  * Where to go after choosing `mode`: its first course opened at the first lesson, else that
- * course's page, "/dict" for a mode without courses, "/learn" when the courses cannot be learnt.
- * Never fails.
+ * course's page, `MuRoutes.dict` for a mode without courses, `MuRoutes.learn` when the courses
+ * cannot be learnt. Never fails.
  */
 export async function modePickTarget(
   store: Store,

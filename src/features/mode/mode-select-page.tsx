@@ -1,6 +1,5 @@
-import { useSetAtom } from 'jotai';
 import { modesProvider } from '#/core/modes/modes-provider.ts';
-import { useAsyncValue } from '#/core/providers/index.ts';
+import { useAsyncValue, useRefresh } from '#/core/providers/index.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
 import { MuEmpty } from '#/ui/mu-empty.tsx';
 import { ModeSelectView } from './mode-select-view.tsx';
@@ -9,13 +8,14 @@ import { useModeSelectFlow } from './use-mode-select-flow.ts';
 import styles from './mode-select-page.module.css';
 
 /**
- * "/mode": the learner picks a learning mode, then goes where they came from or to its course.
+ * `MuRoutes.mode`: the learner picks a learning mode, then goes where they came from or to its
+ * course.
  * The start-up gate at the root moves the learner on once the start-up state lets go of them.
  */
 export function ModeSelectPage() {
   const l10n = useL10n();
   const modes = useAsyncValue(modesProvider);
-  const reloadModes = useSetAtom(modesProvider);
+  const reloadModes = useRefresh(modesProvider);
   const flow = useModeSelectFlow();
 
   let body;

@@ -1,7 +1,7 @@
-import { useStore } from 'jotai';
 import { startTransition } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { contentLangOf } from '#/core/course/content-lang.ts';
+import { useAppStore } from '#/core/providers/index.ts';
 import { settingsNotifierProvider } from '#/core/settings/settings-providers.ts';
 import { safeFrom } from '#/core/startup/safe-from.ts';
 import type { AppMode } from '#/domain/app-mode.ts';
@@ -15,7 +15,7 @@ export interface ModeSelectFlow {
 
 /** The mode pick: stores it, then goes where the learner came from or to the mode's course. */
 export function useModeSelectFlow(): ModeSelectFlow {
-  const store = useStore();
+  const store = useAppStore();
   const l10n = useL10n();
   const navigate = useNavigate();
   const location = useLocation();

@@ -1,11 +1,10 @@
-import { useSetAtom } from 'jotai';
 import { RetiredException } from '#/core/api/api-exception.ts';
 import { LoadErrorView } from '#/core/load-error/load-error-view.tsx';
 import { Notice } from '#/core/notices/notice.ts';
 import { noticeLangFor } from '#/core/notices/notice-lang.ts';
 import { parseNoticeLink } from '#/core/notices/notice-link.ts';
 import { useOpenNotice } from '#/core/notices/use-open-notice.ts';
-import { useAsyncValue } from '#/core/providers/index.ts';
+import { useAsyncValue, useRefresh } from '#/core/providers/index.ts';
 import { useMuPop } from '#/core/router/use-mu-pop.ts';
 import type { AppL10n } from '#/l10n/app-l10n.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
@@ -60,7 +59,7 @@ function DetailSkeleton() {
   );
 }
 
-/** "/me/notices/<id>": one announcement whole, with the button of its link. */
+/** `MuRoutes.notice`: one announcement whole, with the button of its link. */
 export function NoticeDetailPage({ noticeId, passed }: NoticeDetailPageProps) {
   const l10n = useL10n();
   const notice = Notice.is(passed) ? passed : undefined;
@@ -69,7 +68,7 @@ export function NoticeDetailPage({ noticeId, passed }: NoticeDetailPageProps) {
   const gutter = usePageGutter();
   const source = noticeDetailProvider({ id: noticeId, lang: noticeLangFor(l10n.localeName) });
   const detail = useAsyncValue(source);
-  const retry = useSetAtom(source);
+  const retry = useRefresh(source);
   const error = detail.state === 'error' ? detail.error : undefined;
   const shown = 'value' in detail && detail.value !== undefined ? detail.value : notice;
   const link = parseNoticeLink(shown?.link);

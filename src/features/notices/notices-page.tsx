@@ -50,7 +50,7 @@ function Footer({
   return paging.cursor === undefined ? null : <LoadingFooter onInView={loadMore} />;
 }
 
-/** "/me/notices": every live announcement, newest first, loading more as the list is read. */
+/** `MuRoutes.notices`: every live announcement, newest first, loading more as the list is read. */
 export function NoticesPage() {
   const l10n = useL10n();
   const pop = useMuPop();

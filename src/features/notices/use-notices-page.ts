@@ -1,9 +1,8 @@
-import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { NoticePage } from '#/core/notices/notice-page.ts';
 import { noticeAudienceProvider, noticesApiProvider } from '#/core/notices/notices-api-provider.ts';
 import { noticesFirstPageProvider } from '#/core/notices/notices-first-page-provider.ts';
-import { useAsyncValue, type AsyncValue } from '#/core/providers/index.ts';
+import { type AsyncValue, useAppStore, useAsyncValue } from '#/core/providers/index.ts';
 import { useSingleFlight } from '#/ui/use-single-flight.ts';
 import { NoticesPaging } from './notices-paging.ts';
 
@@ -41,7 +40,7 @@ function shownPage(first: AsyncValue<NoticePage | undefined>): NoticePage | unde
  * came is dropped.
  */
 export function useNoticesPage(lang: string): NoticesPageFlow {
-  const store = useStore();
+  const store = useAppStore();
   const source = noticesFirstPageProvider(lang);
   const first = useAsyncValue(source);
   const flight = useSingleFlight();

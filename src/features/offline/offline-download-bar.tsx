@@ -1,18 +1,16 @@
-import { useAtomValue, useStore } from 'jotai';
-import { selectAtom } from 'jotai/utils';
 import { useMemo } from 'react';
 import { DlStatus } from '#/core/offline/download/dl-status.ts';
 import { downloadStatusProvider } from '#/core/offline/download/download-status-provider.ts';
 import { offlineDownloaderProvider } from '#/core/offline/download/downloader-providers.ts';
 import { waitingDeletionsProvider } from '#/core/offline/download/waiting-deletions-provider.ts';
-import type { OfflineDownloadBarProps } from '#/core/offline/offline-download-bar-provider.ts';
 import { offlineEnabledProvider } from '#/core/offline/offline-enabled-provider.ts';
 import { OfflineOverview } from '#/core/offline/offline-overview.ts';
 import { offlineOverviewProvider } from '#/core/offline/offline-overview-provider.ts';
 import { offlinePlatformProvider } from '#/core/offline/offline-platform-provider.ts';
-import { offlineClockProvider } from '#/core/offline/service/offline-providers.ts';
+import { offlineClockProvider } from '#/core/offline/service/offline-clock-provider.ts';
 import { resolveOfflineBar } from '#/core/offline/resolve-offline-bar.ts';
 import { statusBeside } from '#/core/offline/status-beside.ts';
+import { selectAtom, useAppStore, useAtomValue } from '#/core/providers/index.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
 import { MuButton } from '#/ui/mu-button.tsx';
 import { MuButtonKind } from '#/ui/mu-button-kind.ts';
@@ -29,10 +27,16 @@ import {
 import { showOfflineDeleteSheet } from './show-offline-delete-sheet.tsx';
 import styles from './offline-download-bar.module.css';
 
+export interface OfflineDownloadBarProps {
+  readonly courseId: string;
+  /** Opens the manage page; the sheet the bar stands in lies outside the router. */
+  readonly onManage: () => void;
+}
+
 /** The download controls of one course: download, follow, pause, resume, cancel and delete. */
 export function OfflineDownloadBar({ courseId, onManage }: OfflineDownloadBarProps) {
   const l10n = useL10n();
-  const store = useStore();
+  const store = useAppStore();
   const enabled = useAtomValue(offlineEnabledProvider);
   const platform = useAtomValue(offlinePlatformProvider);
   const overview = useAtomValue(offlineOverviewProvider);

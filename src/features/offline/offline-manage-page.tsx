@@ -1,4 +1,3 @@
-import { useAtomValue, useStore } from 'jotai';
 import { useNavigate } from 'react-router';
 import { contentLangOf } from '#/core/course/content-lang.ts';
 import { DlStatus } from '#/core/offline/download/dl-status.ts';
@@ -11,9 +10,9 @@ import { offlineOverviewProvider } from '#/core/offline/offline-overview-provide
 import { offlinePlatformProvider } from '#/core/offline/offline-platform-provider.ts';
 import { resolveOfflineBar } from '#/core/offline/resolve-offline-bar.ts';
 import { statusBeside } from '#/core/offline/status-beside.ts';
-import { offlineClockProvider } from '#/core/offline/service/offline-providers.ts';
+import { offlineClockProvider } from '#/core/offline/service/offline-clock-provider.ts';
 import { homeCoursesProvider } from '#/core/progress/home-courses-provider.ts';
-import { useAsyncValue } from '#/core/providers/index.ts';
+import { useAppStore, useAsyncValue, useAtomValue } from '#/core/providers/index.ts';
 import { MuRoutes } from '#/core/router/mu-routes.ts';
 import { useMuPop } from '#/core/router/use-mu-pop.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
@@ -62,7 +61,7 @@ function entriesOf(
 /** Every downloaded or partly downloaded course, its size and state, with its controls. */
 export function OfflineManagePage() {
   const l10n = useL10n();
-  const store = useStore();
+  const store = useAppStore();
   const navigate = useNavigate();
   const pop = useMuPop();
   const enabled = useAtomValue(offlineEnabledProvider);

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { Provider } from 'jotai';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { StoreProvider } from '#/core/providers/index.ts';
 import type { QuizPageArgs } from '#/core/quiz/quiz-page-args.ts';
 import type { QuizQuestion } from '#/core/quiz/quiz-question.ts';
 import type { QuizResult } from '#/core/quiz/quiz-result.ts';
@@ -30,7 +30,7 @@ function openPage(args: Partial<QuizPageArgs> = {}) {
   const close = vi.fn<(result?: QuizResult) => void>();
   const play = vi.fn(() => Promise.resolve());
   render(
-    <Provider store={memoryAppStore()}>
+    <StoreProvider store={memoryAppStore()}>
       <MuThemeProvider mode="light">
         <QuizPage
           title="Practice"
@@ -44,7 +44,7 @@ function openPage(args: Partial<QuizPageArgs> = {}) {
         />
         <MuSheetHost />
       </MuThemeProvider>
-    </Provider>,
+    </StoreProvider>,
   );
   return { close, play };
 }

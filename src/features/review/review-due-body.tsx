@@ -1,8 +1,7 @@
-import { useAtomValue } from 'jotai';
 import { homeCoursesProvider } from '#/core/progress/home-courses-provider.ts';
 import { progressClockProvider } from '#/core/progress/progress-clock-provider.ts';
 import { progressTodayProvider } from '#/core/progress/progress-today-provider.ts';
-import { useAsyncValue } from '#/core/providers/index.ts';
+import { useAsyncValue, useAtomValue } from '#/core/providers/index.ts';
 import { ReviewData } from '#/core/review/review-data.ts';
 import { reviewDueCountProvider } from '#/core/review/today/review-due-count-provider.ts';
 import { reviewDueTotalProvider } from '#/core/review/today/review-due-total-provider.ts';

@@ -1,6 +1,6 @@
-import { useAtomValue } from 'jotai';
 import { contentLangOf } from '#/core/course/content-lang.ts';
 import { favStoreProvider } from '#/core/favs/fav-store-provider.ts';
+import { useAtomValue } from '#/core/providers/index.ts';
 import { ReviewData } from '#/core/review/review-data.ts';
 import { reviewStoreProvider } from '#/core/review/review-store-provider.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
@@ -14,7 +14,10 @@ import { TabFade } from './tab-fade.tsx';
 import { useReviewPageFlow } from './use-review-page-flow.ts';
 import styles from './review-page.module.css';
 
-/** "/review": what is due today, a session to start, where it comes from, and the favourites. */
+/**
+ * `MuRoutes.review`: what is due today, a session to start, where it comes from, and the
+ * favourites.
+ */
 export function ReviewPage() {
   const l10n = useL10n();
   const lang = contentLangOf(l10n.localeName);

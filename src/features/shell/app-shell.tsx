@@ -1,5 +1,5 @@
-import { useAtomValue } from 'jotai';
 import { authStateProvider } from '#/core/auth/auth-state-provider.ts';
+import { useAtomValue } from '#/core/providers/index.ts';
 import { reviewDueCountProvider } from '#/core/review/today/review-due-count-provider.ts';
 import type { ShellFrameProps } from '#/core/router/shell-frame.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';

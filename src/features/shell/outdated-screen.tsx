@@ -1,5 +1,5 @@
-import { useAtomValue } from 'jotai';
 import type { OutdatedException } from '#/core/api/api-exception.ts';
+import { useAtomValue } from '#/core/providers/index.ts';
 import { useDocumentTitle } from '#/core/router/use-document-title.ts';
 import { useFirstL10n } from '#/l10n/use-l10n.ts';
 import { MuButton } from '#/ui/mu-button.tsx';

@@ -1,11 +1,10 @@
-import { useAtomValue } from 'jotai';
 import { contentLangOf } from '#/core/course/content-lang.ts';
 import { homeCoursesProvider } from '#/core/progress/home-courses-provider.ts';
 import { progressClockProvider } from '#/core/progress/progress-clock-provider.ts';
 import { progressProvider } from '#/core/progress/progress-provider.ts';
 import { progressTodayProvider } from '#/core/progress/progress-today-provider.ts';
 import { streakMilestonesProvider } from '#/core/progress/streak-milestones-provider.ts';
-import { useAsyncValue } from '#/core/providers/index.ts';
+import { useAsyncValue, useAtomValue } from '#/core/providers/index.ts';
 import type { AppL10n } from '#/l10n/app-l10n.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
 import { MuCard } from '#/ui/mu-card.tsx';
@@ -87,7 +86,7 @@ function Calendar({ days, now, l10n }: CalendarProps) {
   );
 }
 
-/** "/me/stamps": streaks, this month's study days, milestones, stamps and course progress. */
+/** `MuRoutes.stamps`: streaks, this month's study days, milestones, stamps and course progress. */
 export function StampsPage() {
   const l10n = useL10n();
   const back = useStampsBack();

@@ -1,5 +1,5 @@
-import { useStore } from 'jotai';
 import { showEntrySheetProvider } from '#/core/dict/show-entry-sheet-provider.ts';
+import { useAppStore } from '#/core/providers/index.ts';
 import { useMuPop } from '#/core/router/use-mu-pop.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
 import { MuButton } from '#/ui/mu-button.tsx';
@@ -16,10 +16,10 @@ import { langName, translateErrText } from './translate-texts.ts';
 import { useTranslatePage } from './use-translate-page.ts';
 import styles from './translate-page.module.css';
 
-/** "/dict/translate": the translator between Lao and another language. */
+/** `MuRoutes.translate`: the translator between Lao and another language. */
 export function TranslatePage() {
   const l10n = useL10n();
-  const store = useStore();
+  const store = useAppStore();
   const back = useMuPop();
   const page = useTranslatePage();
   const { ui, notifier, policy } = page;

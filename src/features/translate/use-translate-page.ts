@@ -1,6 +1,10 @@
-import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import { platformProvider, useAsyncValue } from '#/core/providers/index.ts';
+import {
+  platformProvider,
+  useAppStore,
+  useAsyncValue,
+  useAtomValue,
+} from '#/core/providers/index.ts';
 import {
   translateHistoryNotifierProvider,
   translateHistoryProvider,
@@ -16,7 +20,7 @@ const copiedMs = 2000;
 
 /** The translator page's flow: the field kept in step with the translator, copying, the history. */
 export function useTranslatePage() {
-  const store = useStore();
+  const store = useAppStore();
   const ui = useAtomValue(translateProvider);
   const notifier = useAtomValue(translateNotifierProvider);
   const history = useAtomValue(translateHistoryProvider) ?? [];

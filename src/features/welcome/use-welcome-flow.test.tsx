@@ -1,8 +1,8 @@
 import { renderHook, waitFor } from '@testing-library/react';
-import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import { MemoryRouter } from 'react-router';
 import { describe, expect, it } from 'vitest';
+import { StoreProvider } from '#/core/providers/index.ts';
 import { settingsKeys } from '#/core/settings/settings-keys.ts';
 import { settingsProvider } from '#/core/settings/settings-providers.ts';
 import { createMemoryPlatform } from '#/platform/memory-platform.ts';
@@ -22,9 +22,9 @@ describe('useWelcomeFlow', () => {
       }
       const store = memoryAppStore(platform);
       const wrapper = ({ children }: { children: ReactNode }) => (
-        <Provider store={store}>
+        <StoreProvider store={store}>
           <MemoryRouter initialEntries={['/welcome']}>{children}</MemoryRouter>
-        </Provider>
+        </StoreProvider>
       );
       const { result } = renderHook(() => useWelcomeFlow(), { wrapper });
       expect(result.current.agreed).toBe(false);

@@ -1,4 +1,3 @@
-import { useAtomValue, useStore } from 'jotai';
 import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { offlineProvider } from '#/core/api/offline-provider.ts';
@@ -9,7 +8,7 @@ import { CurrentLocationContext } from '#/core/router/current-location-context.t
 import { MuRoutes } from '#/core/router/mu-routes.ts';
 import { settingsLoadedProvider } from '#/core/settings/settings-providers.ts';
 import { safeFrom } from '#/core/startup/safe-from.ts';
-import { listen } from '#/core/providers/index.ts';
+import { listen, useAppStore, useAtomValue } from '#/core/providers/index.ts';
 import { useSingleFlight } from '#/ui/use-single-flight.ts';
 import { hasConsent } from './has-consent.ts';
 import { recordConsent } from './record-consent.ts';
@@ -41,7 +40,7 @@ export interface WelcomeFlow {
 
 /** The welcome page's consent and its ways in: browsing, a sign-in by button, the e-mail page. */
 export function useWelcomeFlow(): WelcomeFlow {
-  const store = useStore();
+  const store = useAppStore();
   const navigate = useNavigate();
   const location = useLocation();
   const offline = useAtomValue(offlineProvider);

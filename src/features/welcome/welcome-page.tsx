@@ -1,4 +1,3 @@
-import { useAtomValue, useStore } from 'jotai';
 import { Suspense, lazy } from 'react';
 import {
   appleLoginAvailableProvider,
@@ -7,7 +6,7 @@ import {
 } from '#/core/auth/sign-in-offers.ts';
 import { legalCurrentProvider } from '#/core/legal/legal-current-provider.ts';
 import { legalGateProvider } from '#/core/legal/legal-gate-provider.ts';
-import { useAsyncValue } from '#/core/providers/index.ts';
+import { useAppStore, useAsyncValue, useAtomValue } from '#/core/providers/index.ts';
 import { settingsNotifierProvider } from '#/core/settings/settings-providers.ts';
 import { AppL10n } from '#/l10n/app-l10n.ts';
 import { useFirstL10n } from '#/l10n/use-l10n.ts';
@@ -41,9 +40,9 @@ const WelcomeFailure = lazy(() =>
   })),
 );
 
-/** "/welcome": greets the learner, asks for consent and offers the ways in. */
+/** `MuRoutes.welcome`: greets the learner, asks for consent and offers the ways in. */
 export function WelcomePage() {
-  const store = useStore();
+  const store = useAppStore();
   const l10n = useFirstL10n();
   // Watching it starts learning the current legal version and keeps it while the page is shown.
   useAsyncValue(legalCurrentProvider);

@@ -1,4 +1,4 @@
-import { useStore } from 'jotai';
+import { useAppStore } from '#/core/providers/index.ts';
 import { AppleSignInButton } from '#/core/sign-in/apple-sign-in-button.tsx';
 import { FacebookSignInButton } from '#/core/sign-in/facebook-sign-in-button.tsx';
 import { GoogleSignInButton } from '#/core/sign-in/google-sign-in-button.tsx';
@@ -21,7 +21,7 @@ export function WelcomeSignInButtons({
   googleClientId,
   facebook,
 }: WelcomeSignInButtonsProps) {
-  const store = useStore();
+  const store = useAppStore();
   const l10n = useL10n();
   const allowed = flow.signInAllowed;
   return (

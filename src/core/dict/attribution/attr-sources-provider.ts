@@ -1,6 +1,5 @@
-import { atomFamily } from 'jotai-family';
 import { apiClientProvider } from '#/core/api/api-client-provider.ts';
-import { refreshableAtom } from '#/core/providers/index.ts';
+import { atomFamily, refreshableAtom } from '#/core/providers/index.ts';
 import { attrSourcesOf } from './attr-sources.ts';
 
 /** The dictionary sources that need a credit, per sources language; kept once read. */

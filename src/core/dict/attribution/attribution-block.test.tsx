@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'jotai';
 import { afterEach, describe, expect, it } from 'vitest';
+import { StoreProvider } from '#/core/providers/index.ts';
 import { createMemoryPlatform } from '#/platform/memory-platform.ts';
 import { memoryAppStore } from '#/testing/memory-app-store.ts';
 import { AttributionBlock } from './attribution-block.tsx';
@@ -18,9 +18,9 @@ const source = (name: string, license: string, attribution = '') => ({
 function renderBlock(block: ReturnType<typeof source>) {
   const platform = createMemoryPlatform();
   render(
-    <Provider store={memoryAppStore(platform)}>
+    <StoreProvider store={memoryAppStore(platform)}>
       <AttributionBlock source={block} />
-    </Provider>,
+    </StoreProvider>,
   );
   return platform;
 }

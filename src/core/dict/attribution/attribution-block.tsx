@@ -1,5 +1,5 @@
-import { useAtomValue } from 'jotai';
 import { externalLauncherProvider } from '#/core/launcher/external-launcher-provider.ts';
+import { useAtomValue } from '#/core/providers/index.ts';
 import type { DictSource } from '#/domain/dict-source.ts';
 import { MuLaoText } from '#/ui/mu-lao-text.tsx';
 import { MuTextLink } from '#/ui/mu-text-link.tsx';

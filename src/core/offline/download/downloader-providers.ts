@@ -1,8 +1,8 @@
-import { atom, type Atom } from 'jotai';
 import { apiClientProvider } from '#/core/api/api-client-provider.ts';
-import { platformProvider, storeAtom } from '#/core/providers/index.ts';
+import { type Atom, atom, platformProvider, storeAtom } from '#/core/providers/index.ts';
 import { packStoreProvider } from '#/core/offline/packs/pack-store-provider.ts';
-import { offlineServiceProvider } from '#/core/offline/service/offline-providers.ts';
+import { offlineClockProvider } from '#/core/offline/service/offline-clock-provider.ts';
+import { offlineStoreProvider } from '#/core/offline/service/offline-store-provider.ts';
 import { OfflineDownloader } from './offline-downloader.ts';
 
 /** The one download engine of the store. */
@@ -12,8 +12,11 @@ export const offlineDownloaderProvider: Atom<OfflineDownloader> = atom((get) => 
   return new OfflineDownloader({
     client: () => store.get(apiClientProvider),
     store: get(packStoreProvider),
-    // Read when used: the service's own deletions reach back to this engine.
-    service: () => store.get(offlineServiceProvider),
+    // The records and the clock the offline service keeps, whose deletions reach this engine.
+    service: () => ({
+      store: store.get(offlineStoreProvider),
+      clock: store.get(offlineClockProvider),
+    }),
     sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
     locks: platform.locks,
     persistStorage: () => platform.storageSpace.persist(),

@@ -56,7 +56,8 @@ export interface OfflineDownloaderDeps {
   /** Read when a request is made, so that an engine with nothing to do builds no client. */
   readonly client: () => ApiClient;
   readonly store: PackStore;
-  readonly service: () => OfflineService;
+  /** The offline records and clock, read when used. */
+  readonly service: () => Pick<OfflineService, 'store' | 'clock'>;
   readonly sleep: (ms: number) => Promise<void>;
   readonly locks: ExclusiveLocks;
   /** Asks the browser to keep the origin's storage; called at the first download. */
@@ -102,7 +103,7 @@ export class OfflineDownloader {
     this.#deps = deps;
   }
 
-  get service(): OfflineService {
+  get service(): Pick<OfflineService, 'store' | 'clock'> {
     return this.#deps.service();
   }
 

@@ -1,5 +1,4 @@
-import { atom } from 'jotai';
-import { platformProvider } from '#/core/providers/index.ts';
+import { atom, platformProvider } from '#/core/providers/index.ts';
 import { FilePackStore } from './file-pack-store.ts';
 import type { PackStore } from './pack-store.ts';
 

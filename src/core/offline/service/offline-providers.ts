@@ -1,22 +1,9 @@
-import { atom, type Atom } from 'jotai';
-import { platformProvider, storeAtom } from '#/core/providers/index.ts';
+import { type Atom, atom, storeAtom } from '#/core/providers/index.ts';
 import { offlineDownloaderProvider } from '#/core/offline/download/downloader-providers.ts';
 import { packStoreProvider } from '#/core/offline/packs/pack-store-provider.ts';
+import { offlineClockProvider } from './offline-clock-provider.ts';
 import { OfflineService } from './offline-service.ts';
-import { SecureOfflineStore, type OfflineStore } from './offline-store.ts';
-
-/** The offline feature's records, on the platform's secure key store. */
-export const offlineStoreProvider = atom<OfflineStore>(
-  (get) => new SecureOfflineStore(get(platformProvider).secureStore),
-);
-offlineStoreProvider.debugLabel = 'offlineStoreProvider';
-
-/** The current time for the offline feature, epoch milliseconds. */
-export const offlineClockProvider = atom<() => number>((get) => {
-  const { clock } = get(platformProvider);
-  return () => clock.now();
-});
-offlineClockProvider.debugLabel = 'offlineClockProvider';
+import { offlineStoreProvider } from './offline-store-provider.ts';
 
 /** Whether logging out keeps the downloaded packs; it does not. */
 export const offlineKeepPacksOnLogoutProvider = atom(false);

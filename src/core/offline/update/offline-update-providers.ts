@@ -1,4 +1,3 @@
-import { atom } from 'jotai';
 import { apiClientProvider } from '#/core/api/api-client-provider.ts';
 import { authSessionProvider } from '#/core/auth/auth-session-provider.ts';
 import { authStateProvider } from '#/core/auth/auth-state-provider.ts';
@@ -6,7 +5,7 @@ import { StoredAuth } from '#/core/auth/stored-auth.ts';
 import { offlineDownloaderProvider } from '#/core/offline/download/downloader-providers.ts';
 import { offlineEnabledProvider } from '#/core/offline/offline-enabled-provider.ts';
 import { packStoreProvider } from '#/core/offline/packs/pack-store-provider.ts';
-import { listen, platformProvider, storeAtom } from '#/core/providers/index.ts';
+import { atom, listen, platformProvider, storeAtom } from '#/core/providers/index.ts';
 import { OfflineMaintenance } from './offline-maintenance.ts';
 import { OfflineUpdater } from './offline-updater.ts';
 import { ConnectivityUpdateNetwork } from './update-network.ts';

@@ -1,9 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'jotai';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ChoiceQuestion } from '#/core/quiz/choice-question.ts';
 import { settingsNotifierProvider } from '#/core/settings/settings-providers.ts';
-import type { Store } from '#/core/providers/index.ts';
+import { type Store, StoreProvider } from '#/core/providers/index.ts';
 import { memoryAppStore } from '#/testing/memory-app-store.ts';
 import { choiceQuestion } from '#/testing/quiz-questions.ts';
 import { ChoiceView } from './choice-view.tsx';
@@ -35,7 +34,7 @@ function show(
   const onPlay = vi.fn(() => Promise.resolve());
   const onSlowPlay = vi.fn(() => Promise.resolve());
   const view = (q: ChoiceQuestion, isChecked: boolean) => (
-    <Provider store={store}>
+    <StoreProvider store={store}>
       <ChoiceView
         question={q}
         answer={answer}
@@ -44,7 +43,7 @@ function show(
         onPlay={onPlay}
         onSlowPlay={slow ? onSlowPlay : undefined}
       />
-    </Provider>
+    </StoreProvider>
   );
   const { rerender } = render(view(question, checked));
   return {
@@ -122,14 +121,14 @@ describe('ChoiceView', () => {
     ['options with recordings in a column', sounds(), 1],
   ])('lays out %s', (_case, question, columns) => {
     const { container } = render(
-      <Provider store={memoryAppStore()}>
+      <StoreProvider store={memoryAppStore()}>
         <ChoiceView
           question={question}
           answer={question.newAnswer()}
           checked={false}
           onChanged={() => {}}
         />
-      </Provider>,
+      </StoreProvider>,
     );
     const grid = container.querySelector<HTMLElement>('[style*="grid-template-columns"]');
     expect(grid === null ? 1 : 2).toBe(columns);

@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useAtomValue } from '#/core/providers/index.ts';
 import { laoInListeningProvider } from '#/core/settings/settings-providers.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
 import { MuLaoText } from '#/ui/mu-lao-text.tsx';

@@ -1,7 +1,5 @@
-import { atom } from 'jotai';
-import { atomFamily } from 'jotai-family';
 import type { ContentKey } from '#/core/course/content-key.ts';
-import { deepEqual } from '#/core/providers/index.ts';
+import { atom, atomFamily, deepEqual } from '#/core/providers/index.ts';
 import { reviewVocabApiProvider } from './review-vocab-api-provider.ts';
 
 /** Whether a course can still be reviewed; asked once per course and language, then kept. */

@@ -1,6 +1,6 @@
-import { atom } from 'jotai';
 import { deviceLocaleProvider } from '#/core/auth/device-locale-provider.ts';
 import { contentLangOf } from '#/core/course/content-lang.ts';
+import { atom } from '#/core/providers/index.ts';
 import { settingsProvider } from '#/core/settings/settings-providers.ts';
 import { appLanguageOf } from '#/l10n/app-language.ts';
 

@@ -1,6 +1,4 @@
-import { atom } from 'jotai';
-import { atomFamily } from 'jotai-family';
-import { asyncValueAtom } from '#/core/providers/index.ts';
+import { asyncValueAtom, atom, atomFamily } from '#/core/providers/index.ts';
 import { reviewAccessProvider } from './review-access-provider.ts';
 import { reviewStoreProvider } from '#/core/review/review-store-provider.ts';
 

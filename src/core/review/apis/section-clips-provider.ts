@@ -1,5 +1,4 @@
-import { atom } from 'jotai';
-import { atomFamily } from 'jotai-family';
+import { atom, atomFamily } from '#/core/providers/index.ts';
 import { reviewClipsApiProvider } from './review-clips-api-provider.ts';
 
 /**

@@ -6,7 +6,7 @@ import { inTimeZone } from '#/testing/time-zone.ts';
 import { deckIndexOf } from './deck-index.ts';
 import { prepareRound, type RoundInput } from './prepare-round.ts';
 import { ReviewData } from '#/core/review/review-data.ts';
-import { dayMs } from '#/core/review/review-schedule.ts';
+import { dayMs } from '#/core/review/review-intervals.ts';
 import { ReviewItem } from '#/core/review/review-item.ts';
 import type { ReviewRoundSources } from './review-round-sources.ts';
 import { VocabKindCache } from '#/core/review/word-kinds/vocab-kind-cache.ts';

@@ -1,4 +1,4 @@
-import { atom } from 'jotai';
+import { atom } from '#/core/providers/index.ts';
 import { reviewStoreProvider } from '#/core/review/review-store-provider.ts';
 import { deckIndexOf } from './deck-index.ts';
 

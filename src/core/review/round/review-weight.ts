@@ -1,5 +1,5 @@
 import type { QuizRandom } from '#/core/quiz/item-random.ts';
-import { dayMs } from '#/core/review/review-schedule.ts';
+import { dayMs } from '#/core/review/review-intervals.ts';
 import { type ReviewItem } from '#/core/review/review-item.ts';
 import { unitDraw } from './review-random.ts';
 

@@ -12,7 +12,7 @@ import { memoryAppStore, noServer } from '#/testing/memory-app-store.ts';
 import { inTimeZone } from '#/testing/time-zone.ts';
 import { prepareReviewRound } from './prepare-review-round.ts';
 import { ReviewData } from '#/core/review/review-data.ts';
-import { dayMs } from '#/core/review/review-schedule.ts';
+import { dayMs } from '#/core/review/review-intervals.ts';
 import type { ReviewRoundSources } from './review-round-sources.ts';
 import { reviewRoundSourcesProvider } from './review-round-sources-provider.ts';
 import {

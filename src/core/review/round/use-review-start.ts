@@ -1,6 +1,6 @@
-import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 import { offlineProvider } from '#/core/api/offline-provider.ts';
+import { useAppStore, useAtomValue } from '#/core/providers/index.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
 import { useSingleFlight } from '#/ui/use-single-flight.ts';
 import { startReview } from './start-review.ts';
@@ -19,7 +19,7 @@ export interface ReviewStart {
  * reason: the missing connection while offline, else words that cannot be quizzed.
  */
 export function useReviewStart(lang: string, title: string): ReviewStart {
-  const store = useStore();
+  const store = useAppStore();
   const l10n = useL10n();
   const flight = useSingleFlight();
   const offline = useAtomValue(offlineProvider);

@@ -1,4 +1,4 @@
-import { atom } from 'jotai';
+import { atom } from '#/core/providers/index.ts';
 import { reviewDailyLimitProvider } from '#/core/settings/settings-providers.ts';
 import { reviewDoneTodayProvider } from './review-done-today-provider.ts';
 import { reviewDueTotalProvider } from './review-due-total-provider.ts';

@@ -1,5 +1,4 @@
-import { atom } from 'jotai';
-import { platformProvider, storeAtom } from '#/core/providers/index.ts';
+import { atom, platformProvider, storeAtom } from '#/core/providers/index.ts';
 import { VocabKindCache } from './vocab-kind-cache.ts';
 
 /** The one word-kind cache of the application. */

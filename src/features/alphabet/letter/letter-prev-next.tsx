@@ -1,11 +1,11 @@
 import { useNavigate } from 'react-router';
-import { letterPath } from '#/core/alphabet/letter-path.ts';
 import type { LetterSection } from '#/domain/alphabet-doc.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
 import { MuButton } from '#/ui/mu-button.tsx';
 import { MuButtonKind } from '#/ui/mu-button-kind.ts';
 import { MuFixedBar } from '#/ui/mu-fixed-bar.tsx';
 import styles from './letter-page.module.css';
+import { MuRoutes } from '#/core/router/mu-routes.ts';
 
 export interface LetterPrevNextProps {
   readonly section: LetterSection;
@@ -19,7 +19,7 @@ export function LetterPrevNext({ section, index, gutter }: LetterPrevNextProps) 
   const navigate = useNavigate();
   const go = (to: number) => {
     const entry = section.entries[to];
-    return entry && (() => void navigate(letterPath(entry.id), { replace: true }));
+    return entry && (() => void navigate(MuRoutes.letter(entry.id), { replace: true }));
   };
   return (
     <MuFixedBar side={gutter}>

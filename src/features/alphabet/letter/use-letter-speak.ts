@@ -1,9 +1,8 @@
-import { useAtomValue } from 'jotai';
 import { useCallback, useState, useSyncExternalStore } from 'react';
 import { letterClipsProvider } from '#/core/alphabet/letter-clips-provider.ts';
 import { letterPlayerProvider } from '#/core/alphabet/letter-player-provider.ts';
 import type { LetterClip } from '#/core/alphabet/letter-clip.ts';
-import { useAsyncValue } from '#/core/providers/index.ts';
+import { useAsyncValue, useAtomValue } from '#/core/providers/index.ts';
 
 const slowRate = 0.6;
 

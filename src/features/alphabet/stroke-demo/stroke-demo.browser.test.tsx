@@ -1,11 +1,10 @@
 import '#/ui/mu-lao-font.css';
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { Provider } from 'jotai';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { alphabetApiProvider } from '#/core/alphabet/alphabet-api-provider.ts';
 import type { AlphabetApi } from '#/core/alphabet/alphabet-api.ts';
 import type { StrokeDoc } from '#/core/alphabet/char-strokes.ts';
-import { overrideWith } from '#/core/providers/index.ts';
+import { overrideWith, StoreProvider } from '#/core/providers/index.ts';
 import { MuThemeProvider } from '#/core/theme/mu-theme-provider.tsx';
 import { createMemoryPlatform } from '#/platform/memory-platform.ts';
 import { memoryAppStore } from '#/testing/memory-app-store.ts';
@@ -76,11 +75,11 @@ describe('StrokeDemo', () => {
     const { store, pending } = setup();
     const controller = new StrokeDemoController();
     const view = (text: string) => (
-      <Provider store={store}>
+      <StoreProvider store={store}>
         <MuThemeProvider mode="light">
           <StrokeDemo text={text} controller={controller} testId="demo" />
         </MuThemeProvider>
-      </Provider>
+      </StoreProvider>
     );
     const { rerender } = render(view('ກ'));
     await vi.waitFor(() => expect(pending).toHaveLength(1));
@@ -96,11 +95,11 @@ describe('StrokeDemo', () => {
   it('offers Retry after a failed read, and then loads again', async () => {
     const { store, pending } = setup();
     render(
-      <Provider store={store}>
+      <StoreProvider store={store}>
         <MuThemeProvider mode="light">
           <StrokeDemo text="◌າ" testId="demo" />
         </MuThemeProvider>
-      </Provider>,
+      </StoreProvider>,
     );
     await vi.waitFor(() => expect(pending).toHaveLength(1));
     expect(pending[0]!.chars).toBe('ກາ');
@@ -117,11 +116,11 @@ describe('StrokeDemo', () => {
   it('says there is no guide for a text without stroke data', async () => {
     const { store, pending } = setup();
     render(
-      <Provider store={store}>
+      <StoreProvider store={store}>
         <MuThemeProvider mode="light">
           <StrokeDemo text="ຮ" testId="demo" />
         </MuThemeProvider>
-      </Provider>,
+      </StoreProvider>,
     );
     await vi.waitFor(() => expect(pending).toHaveLength(1));
     await act(async () => pending[0]!.resolve({ chars: new Map(), centered: true }));
@@ -133,13 +132,13 @@ describe('StrokeDemo', () => {
   it('keeps its drawing while its tab is hidden, and shows it whole when the tab is back', async () => {
     const { store, pending } = setup();
     const view = (hidden: boolean) => (
-      <Provider store={store}>
+      <StoreProvider store={store}>
         <MuThemeProvider mode="light">
           <div style={{ display: hidden ? 'none' : 'block' }}>
             <StrokeDemo text="ກາ" testId="demo" />
           </div>
         </MuThemeProvider>
-      </Provider>
+      </StoreProvider>
     );
     const { rerender } = render(view(false));
     await vi.waitFor(() => expect(pending).toHaveLength(1));
@@ -165,11 +164,11 @@ describe('StrokeDemo', () => {
     stubReducedMotion(true);
     const { store, pending } = setup();
     render(
-      <Provider store={store}>
+      <StoreProvider store={store}>
         <MuThemeProvider mode="light">
           <StrokeDemo text="ກາ" testId="demo" />
         </MuThemeProvider>
-      </Provider>,
+      </StoreProvider>,
     );
     await vi.waitFor(() => expect(pending).toHaveLength(1));
     await act(async () => pending[0]!.resolve(strokesOf('ກາ')));

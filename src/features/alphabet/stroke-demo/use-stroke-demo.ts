@@ -1,4 +1,3 @@
-import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { alphabetApiProvider } from '#/core/alphabet/alphabet-api-provider.ts';
 import type { StrokeDoc } from '#/core/alphabet/char-strokes.ts';
@@ -7,6 +6,7 @@ import { inkMetricsProvider } from '#/core/alphabet/ink-metrics-provider.ts';
 import { layoutText } from '#/core/alphabet/lao-layout.ts';
 import { buildTimeline, frameAt, type StrokeTimeline } from '#/core/alphabet/stroke-timeline.ts';
 import { writtenForm } from '#/core/alphabet/written-form.ts';
+import { useAtomValue } from '#/core/providers/index.ts';
 import { useMu } from '#/core/theme/use-mu.ts';
 import { waitForLaoFont } from '#/ui/lao-font.ts';
 import { MuMotion } from '#/ui/mu-motion.ts';

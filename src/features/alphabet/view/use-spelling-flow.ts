@@ -1,6 +1,6 @@
-import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { alphabetApiProvider } from '#/core/alphabet/alphabet-api-provider.ts';
+import { useAtomValue } from '#/core/providers/index.ts';
 import { hasLao } from '#/ui/lao-runs.ts';
 
 const animatedCodePoints = 8;

@@ -1,7 +1,7 @@
-import { useAtomValue, useStore } from 'jotai';
 import { analyzeGlossLangProvider } from '#/core/analyze/analyze-gloss-lang-provider.ts';
 import { AnalyzeResult, AnalyzeWord } from '#/core/analyze/analyze-result.ts';
 import { showEntrySheetProvider } from '#/core/dict/show-entry-sheet-provider.ts';
+import { useAppStore, useAtomValue } from '#/core/providers/index.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
 import { MuIcon } from '#/ui/mu-icon.tsx';
 import { MuSectionLabel } from '#/ui/mu-section-label.tsx';
@@ -21,7 +21,7 @@ export interface AnalyzeResultBlockProps {
 /** One analysis: the verdict, the issues with their fixes, the syllables and the words. */
 export function AnalyzeResultBlock({ result, onSet }: AnalyzeResultBlockProps) {
   const l10n = useL10n();
-  const store = useStore();
+  const store = useAppStore();
   const glossLang = useAtomValue(analyzeGlossLangProvider);
   const state = AnalyzeResult.state(result);
   const notes = result.qc.map((note) => qcText(l10n, note)).filter((text) => text !== '');

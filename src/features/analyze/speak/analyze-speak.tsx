@@ -1,5 +1,4 @@
-import { useStore } from 'jotai';
-import { platformProvider } from '#/core/providers/index.ts';
+import { platformProvider, useAppStore } from '#/core/providers/index.ts';
 import { openMicSettings } from '#/core/speak/open-mic-settings.tsx';
 import type { SpeakController } from '#/core/speak/speak-controller.ts';
 import type { AppL10n } from '#/l10n/app-l10n.ts';
@@ -39,7 +38,7 @@ export function AnalyzeSpeak({ text }: AnalyzeSpeakProps) {
 }
 
 function SpeakBody({ controller, l10n }: { controller: SpeakController; l10n: AppL10n }) {
-  const store = useStore();
+  const store = useAppStore();
   const secondary = MuButtonKind.secondary;
   switch (controller.phase) {
     case 'idle':

@@ -1,6 +1,5 @@
-import { useStore } from 'jotai';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { platformProvider } from '#/core/providers/index.ts';
+import { platformProvider, useAppStore } from '#/core/providers/index.ts';
 import { SpeakQuestion } from '#/core/quiz/speak-question.ts';
 import { speakApiProvider } from '#/core/speak/speak-api-provider.ts';
 import { SpeakController } from '#/core/speak/speak-controller.ts';
@@ -11,7 +10,7 @@ const unsubscribed = () => undefined;
 
 /** The read-aloud check's speaking controller: made on opening, disposed on closing or leaving. */
 export function useAnalyzeSpeak(text: string) {
-  const store = useStore();
+  const store = useAppStore();
   const [controller, setController] = useState<SpeakController | undefined>(undefined);
   useEffect(() => () => controller?.dispose(), [controller]);
   useSyncExternalStore(

@@ -1,11 +1,10 @@
-import { useAtomValue } from 'jotai';
 import { Fragment } from 'react';
 import { useNavigate } from 'react-router';
 import { adSlotEnabledProvider } from '#/core/ads/ad-slot-enabled-provider.ts';
 import { articleErrorTitle } from '#/core/article/article-error-title.ts';
-import { articlePath } from '#/core/article/article-path.ts';
 import { articleReadProvider } from '#/core/article/article-read-provider.ts';
 import { contentLangOf } from '#/core/course/content-lang.ts';
+import { useAtomValue } from '#/core/providers/index.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
 import { MuAd } from '#/ui/mu-ad.tsx';
 import { MuButton } from '#/ui/mu-button.tsx';
@@ -16,6 +15,7 @@ import { ArticleChips } from './article-chips.tsx';
 import { ArticleRow } from './article-row.tsx';
 import { useArticleList } from './use-article-list.ts';
 import styles from './article-list-view.module.css';
+import { MuRoutes } from '#/core/router/mu-routes.ts';
 
 /** An ad follows the 6th row and every 25th after it. */
 function adFollows(index: number): boolean {
@@ -60,7 +60,7 @@ export function ArticleListView() {
               brief={brief}
               read={read.has(brief.id)}
               padding={padding}
-              onOpen={() => void navigate(articlePath(brief.id))}
+              onOpen={() => void navigate(MuRoutes.article(brief.id))}
             />
             {ads && adFollows(i) && (
               <div

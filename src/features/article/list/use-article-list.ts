@@ -1,6 +1,6 @@
-import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { articleApiProvider } from '#/core/article/article-api-provider.ts';
+import { useAppStore } from '#/core/providers/index.ts';
 import { ArticleListState } from './article-list-state.ts';
 
 /** Nearer than this to the end of the list, the next page is asked for. */
@@ -20,7 +20,7 @@ export interface ArticleListFlow {
  * A change of language or category starts again from the first page; late answers are dropped.
  */
 export function useArticleList(lang: string): ArticleListFlow {
-  const store = useStore();
+  const store = useAppStore();
   const [state, setState] = useState(ArticleListState.start);
   // The state as of the last change, for the handlers between renders.
   const current = useRef(state);

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'jotai';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AuthError, AuthErrorCode } from '#/core/auth/auth-error.ts';
+import { StoreProvider } from '#/core/providers/index.ts';
 import { memoryAppStore } from '#/testing/memory-app-store.ts';
 import { CodeEntry } from './code-entry.tsx';
 
@@ -20,9 +20,9 @@ function entry({
   wait?: number;
 } = {}) {
   render(
-    <Provider store={memoryAppStore()}>
+    <StoreProvider store={memoryAppStore()}>
       <CodeEntry message="A code was sent." onSubmit={onSubmit} onResend={onResend} wait={wait} />
-    </Provider>,
+    </StoreProvider>,
   );
   const field = screen.getByTestId<HTMLInputElement>('code-field');
   const type = (value: string) => act(async () => fireEvent.change(field, { target: { value } }));

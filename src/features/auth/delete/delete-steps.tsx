@@ -1,6 +1,6 @@
-import { useAtomValue } from 'jotai';
 import { offlineProvider } from '#/core/api/offline-provider.ts';
 import { AuthError, AuthErrorCode } from '#/core/auth/auth-error.ts';
+import { useAtomValue } from '#/core/providers/index.ts';
 import { formatAccountDate } from '#/core/sign-in/account-date.ts';
 import { authErrorText } from '#/core/sign-in/auth-error-text.ts';
 import { CheckRow } from '#/core/sign-in/check-row.tsx';

@@ -1,12 +1,12 @@
-import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { AuthError, AuthErrorCode } from '#/core/auth/auth-error.ts';
 import { authNotifierProvider, authStateProvider } from '#/core/auth/auth-state-provider.ts';
-import { platformProvider } from '#/core/providers/index.ts';
+import { platformProvider, useAppStore, useAtomValue } from '#/core/providers/index.ts';
 import { useMuPop } from '#/core/router/use-mu-pop.ts';
 import { runFacebookReverify } from '#/core/sign-in/sign-in-runners.ts';
 import { deletionDateOf, type DeleteStep } from './delete-step.ts';
+import { MuRoutes } from '#/core/router/mu-routes.ts';
 
 export interface DeleteFlow {
   readonly step: DeleteStep;
@@ -35,7 +35,7 @@ export interface DeleteFlow {
 
 /** The four steps of deleting the account; nothing changes on the device before the server agrees. */
 export function useDeleteFlow(): DeleteFlow {
-  const store = useStore();
+  const store = useAppStore();
   const navigate = useNavigate();
   const pop = useMuPop();
   const auth = useAtomValue(authStateProvider);
@@ -159,6 +159,6 @@ export function useDeleteFlow(): DeleteFlow {
       else if (step !== 'done') setStep('explain');
     },
     close: pop,
-    finish: () => void navigate('/me', { replace: true }),
+    finish: () => void navigate(MuRoutes.me, { replace: true }),
   };
 }

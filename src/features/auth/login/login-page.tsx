@@ -1,10 +1,10 @@
-import { useAtomValue, useStore } from 'jotai';
 import { useNavigate } from 'react-router';
 import {
   appleLoginAvailableProvider,
   facebookLoginAvailableProvider,
   googleWebClientIdProvider,
 } from '#/core/auth/sign-in-offers.ts';
+import { useAppStore, useAtomValue } from '#/core/providers/index.ts';
 import { MuRoutes } from '#/core/router/mu-routes.ts';
 import { AuthScaffold } from '#/core/sign-in/auth-scaffold.tsx';
 import { AppleSignInButton } from '#/core/sign-in/apple-sign-in-button.tsx';
@@ -30,10 +30,10 @@ export interface LoginPageProps {
   readonly fromWelcome: boolean;
 }
 
-/** "/account/login": sign in with an outside provider or with a code sent by e-mail. */
+/** `MuRoutes.login`: sign in with an outside provider or with a code sent by e-mail. */
 export function LoginPage({ email, fromWelcome }: LoginPageProps) {
   const l10n = useL10n();
-  const store = useStore();
+  const store = useAppStore();
   const navigate = useNavigate();
   const flow = useLoginFlow(email);
   const googleClientId = useAtomValue(googleWebClientIdProvider);

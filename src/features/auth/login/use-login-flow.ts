@@ -1,4 +1,3 @@
-import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { AuthError, AuthErrorCode } from '#/core/auth/auth-error.ts';
@@ -6,10 +5,12 @@ import { AuthState } from '#/core/auth/auth-state.ts';
 import { authNotifierProvider, authStateProvider } from '#/core/auth/auth-state-provider.ts';
 import type { LoginResult } from '#/core/auth/login-result.ts';
 import type { SignInProvider } from '#/core/auth/sign-in-provider.ts';
+import { useAppStore } from '#/core/providers/index.ts';
 import { useMuPop } from '#/core/router/use-mu-pop.ts';
 import { showMergeResult } from '#/core/sync/show-merge-result.tsx';
 import { useSingleFlight } from '#/ui/use-single-flight.ts';
 import { isEmailAddress, loginAddress } from './login-address.ts';
+import { MuRoutes } from '#/core/router/mu-routes.ts';
 
 // Failures the learner can act on keep their own wording; others read as the provider's failure.
 const quiet: ReadonlySet<AuthErrorCode> = new Set([
@@ -55,7 +56,7 @@ export interface LoginFlow {
 
 /** The login page's steps, from the address to a finished sign-in, with every guard. */
 export function useLoginFlow(initialEmail: string | undefined): LoginFlow {
-  const store = useStore();
+  const store = useAppStore();
   const navigate = useNavigate();
   const pop = useMuPop();
   const [email, setEmail] = useState(initialEmail ?? '');
@@ -81,7 +82,7 @@ export function useLoginFlow(initialEmail: string | undefined): LoginFlow {
 
   const done = async (result: LoginResult) => {
     if (result.pendingDeletion) {
-      void navigate('/account/undo', { replace: true });
+      void navigate(MuRoutes.undoDeletion, { replace: true });
       return;
     }
     if (result.merge !== undefined) await showMergeResult(result.merge);

@@ -1,4 +1,3 @@
-import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { generateAppleNonce } from '#/core/auth/apple-nonce.ts';
@@ -10,7 +9,7 @@ import {
   googleIdTokenSourceProvider,
 } from '#/core/auth/credential-source-providers.ts';
 import type { SignInProvider } from '#/core/auth/sign-in-provider.ts';
-import { platformProvider } from '#/core/providers/index.ts';
+import { platformProvider, useAppStore } from '#/core/providers/index.ts';
 import { confirmLogout } from '#/core/sign-in/confirm-logout.tsx';
 import { syncServiceProvider } from '#/core/sync/sync-service-provider.ts';
 import type { JsonObject } from '#/domain/json.ts';
@@ -18,6 +17,7 @@ import type { AppL10n } from '#/l10n/app-l10n.ts';
 import { confirmUnlink } from './confirm-unlink.tsx';
 import { linkErrorText } from './link-error-text.ts';
 import { providerNames } from './method-rows.ts';
+import { MuRoutes } from '#/core/router/mu-routes.ts';
 
 export interface SecurityPageFlow {
   /** A "Sync now" started here runs. */
@@ -35,7 +35,7 @@ export interface SecurityPageFlow {
 
 /** The page's two activities, sync and link/unlink, each checked against the page still shown. */
 export function useSecurityPage(l10n: AppL10n): SecurityPageFlow {
-  const store = useStore();
+  const store = useAppStore();
   const navigate = useNavigate();
   const [syncing, setSyncing] = useState(false);
   const [syncFailed, setSyncFailed] = useState(false);
@@ -136,9 +136,9 @@ export function useSecurityPage(l10n: AppL10n): SecurityPageFlow {
     logout: () =>
       void (async () => {
         if (await confirmLogout(store, shown)) {
-          if (shown()) void navigate('/me', { replace: true });
+          if (shown()) void navigate(MuRoutes.me, { replace: true });
         }
       })(),
-    deleteAccount: () => void navigate('/account/delete'),
+    deleteAccount: () => void navigate(MuRoutes.deleteAccount),
   };
 }

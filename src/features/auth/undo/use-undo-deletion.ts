@@ -1,9 +1,10 @@
-import { useStore } from 'jotai';
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
 import { authNotifierProvider, authStateProvider } from '#/core/auth/auth-state-provider.ts';
 import type { AuthState } from '#/core/auth/auth-state.ts';
+import { useAppStore } from '#/core/providers/index.ts';
 import { useSingleFlight } from '#/ui/use-single-flight.ts';
+import { MuRoutes } from '#/core/router/mu-routes.ts';
 
 export interface UndoDeletionFlow {
   readonly busy: boolean;
@@ -17,7 +18,7 @@ const accountOf = (state: AuthState) => (state.kind === 'signedIn' ? state.accou
 
 /** The two ways off the undo page, one at a time; both end on the Me tab. */
 export function useUndoDeletion(): UndoDeletionFlow {
-  const store = useStore();
+  const store = useAppStore();
   const navigate = useNavigate();
   const flight = useSingleFlight();
   const [error, setError] = useState<unknown>();
@@ -35,7 +36,7 @@ export function useUndoDeletion(): UndoDeletionFlow {
             await notifier().cancelDeletion();
             // Another account now: this page's answer is stale.
             if (shown() && accountOf(store.get(authStateProvider)) === account) {
-              void navigate('/me', { replace: true });
+              void navigate(MuRoutes.me, { replace: true });
             }
           },
           { untilGone: true },
@@ -45,7 +46,7 @@ export function useUndoDeletion(): UndoDeletionFlow {
       void flight.run(
         async (shown) => {
           await notifier().logout();
-          if (shown()) void navigate('/me', { replace: true });
+          if (shown()) void navigate(MuRoutes.me, { replace: true });
         },
         { untilGone: true },
       ),

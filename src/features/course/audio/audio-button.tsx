@@ -1,5 +1,5 @@
-import { useAtomValue } from 'jotai';
 import { audioServiceProvider } from '#/core/audio/audio-service-provider.ts';
+import { useAtomValue } from '#/core/providers/index.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
 import { MuAudioButton } from '#/ui/mu-audio-button.tsx';
 import { MuAudioSize } from '#/ui/mu-typography.ts';

@@ -1,8 +1,8 @@
-import { useStore } from 'jotai';
 import { useEffect } from 'react';
 import type { AdvisorySeen } from '#/core/advisory/advisory-seen.ts';
 import { progressNotifierProvider } from '#/core/progress/progress-provider.ts';
 import type { ProgressData } from '#/core/progress/progress-data.ts';
+import { useAppStore } from '#/core/providers/index.ts';
 import { CourseDetail } from '#/domain/course-detail.ts';
 import type { AppL10n } from '#/l10n/app-l10n.ts';
 import { MuAd } from '#/ui/mu-ad.tsx';
@@ -11,6 +11,7 @@ import { MuLaoText } from '#/ui/mu-lao-text.tsx';
 import { MuLao, MuSize, MuToken } from '#/ui/mu-typography.ts';
 import { muVar } from '#/ui/mu-var.ts';
 import { courseCaption } from './course-caption.ts';
+import type { CourseDownloadBar } from './course-download-bar.ts';
 import { DownloadIcon } from './download-icon.tsx';
 import { FoldedIntro } from '#/features/course/intro/folded-intro.tsx';
 import { LessonExpansion } from '#/features/course/lesson/lesson-expansion.tsx';
@@ -31,6 +32,8 @@ export interface CatalogListProps {
   readonly routeLesson: string | undefined;
   readonly lang: string;
   readonly l10n: AppL10n;
+  /** The course's download controls; without them the header shows no download icon. */
+  readonly downloadBar?: CourseDownloadBar;
 }
 
 /** A loaded course: its header, its stages with their lessons, and what is still to come. */
@@ -42,8 +45,9 @@ export function CatalogList({
   routeLesson,
   lang,
   l10n,
+  downloadBar,
 }: CatalogListProps) {
-  const store = useStore();
+  const store = useAppStore();
   const list = useCatalogList({ courseId, course, lang, routeLesson });
   const rows = lessonRows(course, progress, advisory);
   const target = continueTarget(rows, progress);
@@ -74,7 +78,7 @@ export function CatalogList({
               color={muVar.fg}
             />
           </h1>
-          <DownloadIcon courseId={course.id} />
+          {downloadBar && <DownloadIcon courseId={course.id} bar={downloadBar} />}
         </div>
         <div className={styles.progressRow}>
           <div className={styles.track} aria-hidden="true">

@@ -1,9 +1,8 @@
-import { atom, useAtomValue, useStore } from 'jotai';
 import { advisoryProvider } from '#/core/advisory/advisory-provider.ts';
 import { contentLangOf } from '#/core/course/content-lang.ts';
 import { LoadErrorView } from '#/core/load-error/load-error-view.tsx';
 import { progressProvider } from '#/core/progress/progress-provider.ts';
-import { useAsyncValue } from '#/core/providers/index.ts';
+import { atom, useAppStore, useAsyncValue, useAtomValue } from '#/core/providers/index.ts';
 import { useMuPop } from '#/core/router/use-mu-pop.ts';
 import { CourseDetail } from '#/domain/course-detail.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
@@ -14,6 +13,7 @@ import { MuTextLink } from '#/ui/mu-text-link.tsx';
 import { MuTopBar } from '#/ui/mu-top-bar.tsx';
 import { catalogCourseProvider } from './catalog-course-provider.ts';
 import { CatalogList } from './catalog-list.tsx';
+import type { CourseDownloadBar } from './course-download-bar.ts';
 import { catalogSignature } from './catalog-signature.ts';
 import { useCatalogFlow } from './use-catalog-flow.ts';
 import styles from './catalog-page.module.css';
@@ -23,15 +23,22 @@ export interface CatalogPageProps {
   /** The lesson to open at, when given. */
   readonly lessonToOpen?: string;
   readonly testId?: string;
+  /** The course's download controls, which the app's routes give. */
+  readonly downloadBar?: CourseDownloadBar;
 }
 
 // The page redraws when lessons are done, started or registered, not for every score or time.
 const progressSignature = atom((get) => catalogSignature(get(progressProvider)));
 
 /** A course: its progress, its stages and lessons, and the open lesson. */
-export function CatalogPage({ courseId, lessonToOpen, testId = 'catalog-page' }: CatalogPageProps) {
+export function CatalogPage({
+  courseId,
+  lessonToOpen,
+  testId = 'catalog-page',
+  downloadBar,
+}: CatalogPageProps) {
   const l10n = useL10n();
-  const store = useStore();
+  const store = useAppStore();
   const lang = contentLangOf(l10n.localeName);
   const back = useMuPop();
   const flow = useCatalogFlow(courseId, lang);
@@ -62,6 +69,7 @@ export function CatalogPage({ courseId, lessonToOpen, testId = 'catalog-page' }:
           routeLesson={lessonToOpen}
           lang={lang}
           l10n={l10n}
+          downloadBar={downloadBar}
         />
       </MuPullToRefresh>
     );

@@ -1,6 +1,5 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { offlineDownloadBarProvider } from '#/core/offline/offline-download-bar-provider.ts';
 import { offlineOverviewProvider } from '#/core/offline/offline-overview-provider.ts';
 import { offlinePlatformProvider } from '#/core/offline/offline-platform-provider.ts';
 import { overrideWith } from '#/core/providers/index.ts';
@@ -18,12 +17,11 @@ function Bar({ courseId }: { readonly courseId: string }) {
 
 async function icon(capabilities: readonly string[], complete: boolean | undefined) {
   await renderPages({
-    routes: [{ path: '/course', element: <DownloadIcon courseId="c" /> }],
+    routes: [{ path: '/course', element: <DownloadIcon courseId="c" bar={Bar} /> }],
     at: '/course',
     server: (path) => (path === '/app/v1/meta' ? { ok: true, capabilities } : undefined),
     overrides: [
       overrideWith(offlinePlatformProvider, true),
-      overrideWith(offlineDownloadBarProvider, Bar),
       overrideWith(offlineOverviewProvider, {
         loaded: true,
         packs:

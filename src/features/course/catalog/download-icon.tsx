@@ -1,14 +1,12 @@
-import { useAtomValue } from 'jotai';
-import { selectAtom } from 'jotai/utils';
 import { useMemo } from 'react';
 import { useNavigate } from 'react-router';
 import { DlStatus } from '#/core/offline/download/dl-status.ts';
 import { downloadStatusProvider } from '#/core/offline/download/download-status-provider.ts';
-import { offlineDownloadBarProvider } from '#/core/offline/offline-download-bar-provider.ts';
 import { offlineEnabledProvider } from '#/core/offline/offline-enabled-provider.ts';
 import { OfflineOverview } from '#/core/offline/offline-overview.ts';
 import { offlineOverviewProvider } from '#/core/offline/offline-overview-provider.ts';
 import { offlinePlatformProvider } from '#/core/offline/offline-platform-provider.ts';
+import { selectAtom, useAtomValue } from '#/core/providers/index.ts';
 import { MuRoutes } from '#/core/router/mu-routes.ts';
 import { resolveOfflineBar } from '#/core/offline/resolve-offline-bar.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
@@ -16,22 +14,23 @@ import { MuIcon } from '#/ui/mu-icon.tsx';
 import { MuPressable } from '#/ui/mu-pressable.tsx';
 import { muVar } from '#/ui/mu-var.ts';
 import { showMuSheet } from '#/ui/show-mu-sheet.tsx';
+import type { CourseDownloadBar } from './course-download-bar.ts';
 import styles from './download-icon.module.css';
 
 export interface DownloadIconProps {
   readonly courseId: string;
+  readonly bar: CourseDownloadBar;
 }
 
 /**
  * The course header's download icon: green once the course is downloaded. It opens the course's
  * download bar in a sheet, and is not there while downloads are off or not possible here.
  */
-export function DownloadIcon({ courseId }: DownloadIconProps) {
+export function DownloadIcon({ courseId, bar: Bar }: DownloadIconProps) {
   const l10n = useL10n();
   const enabled = useAtomValue(offlineEnabledProvider);
   const platform = useAtomValue(offlinePlatformProvider);
   const overview = useAtomValue(offlineOverviewProvider);
-  const Bar = useAtomValue(offlineDownloadBarProvider);
   const navigate = useNavigate();
   const ownStatus = useMemo(
     () => selectAtom(downloadStatusProvider, (statuses) => statuses.get(courseId)),

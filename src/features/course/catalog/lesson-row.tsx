@@ -1,8 +1,7 @@
-import { useAtomValue } from 'jotai';
 import { offlineProvider } from '#/core/api/offline-provider.ts';
 import { lessonCachedProvider } from '#/core/course/lesson-cached-provider.ts';
 import type { ProgressData } from '#/core/progress/progress-data.ts';
-import { useAsyncValue } from '#/core/providers/index.ts';
+import { useAsyncValue, useAtomValue } from '#/core/providers/index.ts';
 import type { AppL10n } from '#/l10n/app-l10n.ts';
 import { MuIcon } from '#/ui/mu-icon.tsx';
 import { MuLaoText } from '#/ui/mu-lao-text.tsx';

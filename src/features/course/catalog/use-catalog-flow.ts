@@ -1,5 +1,5 @@
-import { useStore } from 'jotai';
 import { courseDetailProvider } from '#/core/course/course-detail-provider.ts';
+import { useAppStore } from '#/core/providers/index.ts';
 import { useSingleFlight } from '#/ui/use-single-flight.ts';
 
 export interface CatalogFlow {
@@ -11,7 +11,7 @@ export interface CatalogFlow {
 
 /** The course page's reads again: pulling, the refresh control and Retry. */
 export function useCatalogFlow(courseId: string, lang: string): CatalogFlow {
-  const store = useStore();
+  const store = useAppStore();
   const flight = useSingleFlight();
   return {
     refreshing: flight.busy,

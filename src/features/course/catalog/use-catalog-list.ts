@@ -1,8 +1,8 @@
-import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { advisoryProvider } from '#/core/advisory/advisory-provider.ts';
 import { passLessonAdvisory } from '#/core/advisory/pass-advisory.ts';
 import { lessonProvider } from '#/core/course/lesson-provider.ts';
+import { useAppStore } from '#/core/providers/index.ts';
 import { useRouteLayer } from '#/core/router/route-layer-context.ts';
 import { CourseDetail } from '#/domain/course-detail.ts';
 import { Lesson } from '#/domain/lesson.ts';
@@ -48,7 +48,7 @@ export function useCatalogList({
   lang,
   routeLesson,
 }: CatalogListInput): CatalogList {
-  const store = useStore();
+  const store = useAppStore();
   const flight = useSingleFlight();
   const [toggles, setToggles] = useState<ReadonlyMap<number, boolean>>(new Map());
   const [choice, setChoice] = useState<LessonChoice>(nothingChosen);

@@ -1,10 +1,10 @@
-import { useAtomValue } from 'jotai';
 import { advisoryProvider } from '#/core/advisory/advisory-provider.ts';
 import { AdvisorySeen } from '#/core/advisory/advisory-seen.ts';
 import { courseStarted } from '#/core/progress/course-started.ts';
 import { CourseRow } from '#/core/progress/course-row.tsx';
 import { ProgressData } from '#/core/progress/progress-data.ts';
 import { progressProvider } from '#/core/progress/progress-provider.ts';
+import { useAtomValue } from '#/core/providers/index.ts';
 import type { Course } from '#/domain/course.ts';
 import type { CourseGroup } from '#/domain/course-group.ts';
 import { pickLabel } from '#/domain/pick-label.ts';

@@ -1,8 +1,8 @@
-import { useStore } from 'jotai';
 import { useNavigate } from 'react-router';
 import { modesProvider } from '#/core/modes/modes-provider.ts';
 import { courseGroupsProvider } from '#/core/progress/course-groups-provider.ts';
 import { homeCoursesProvider } from '#/core/progress/home-courses-provider.ts';
+import { useAppStore } from '#/core/providers/index.ts';
 import { MuRoutes } from '#/core/router/mu-routes.ts';
 import type { Course } from '#/domain/course.ts';
 import { useSingleFlight } from '#/ui/use-single-flight.ts';
@@ -16,7 +16,7 @@ export interface CoursesHomeFlow {
 }
 
 export function useCoursesHomeFlow(lang: string): CoursesHomeFlow {
-  const store = useStore();
+  const store = useAppStore();
   const navigate = useNavigate();
   const flight = useSingleFlight();
   return {

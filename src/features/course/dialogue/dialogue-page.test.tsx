@@ -1,7 +1,6 @@
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { Provider } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { overrideWith } from '#/core/providers/index.ts';
+import { overrideWith, StoreProvider } from '#/core/providers/index.ts';
 import { videoEngineFactoryProvider } from '#/core/video/video-engine-factory-provider.ts';
 import { LessonEntry } from '#/domain/lesson-entry.ts';
 import { fakeEngineFactory } from '#/testing/fake-video-engine.ts';
@@ -67,14 +66,14 @@ function draw(
   engines = made.engines;
   const store = memoryAppStore(undefined, [overrideWith(videoEngineFactoryProvider, made.factory)]);
   render(
-    <Provider store={store}>
+    <StoreProvider store={store}>
       <DialoguePage
         entries={entries}
         intro={undefined}
         practice={bar.practice}
         onNext={bar.onNext}
       />
-    </Provider>,
+    </StoreProvider>,
   );
   return store;
 }

@@ -1,5 +1,5 @@
-import { useAtomValue } from 'jotai';
 import type { Ref } from 'react';
+import { useAtomValue } from '#/core/providers/index.ts';
 import { DialogueVideo } from '#/core/video/dialogue-video.tsx';
 import type { LessonEntry } from '#/domain/lesson-entry.ts';
 import { MuLaoText } from '#/ui/mu-lao-text.tsx';

@@ -1,4 +1,4 @@
-import { atom } from 'jotai';
+import { atom } from '#/core/providers/index.ts';
 import { VideoSegmentController } from '#/core/video/video-segment-controller.ts';
 import type { LessonEntry } from '#/domain/lesson-entry.ts';
 

@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useAtomValue } from '#/core/providers/index.ts';
 import type { LessonEntry } from '#/domain/lesson-entry.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
 import { MuAudioButton } from '#/ui/mu-audio-button.tsx';

@@ -1,6 +1,6 @@
-import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo, useState } from 'react';
 import { audioServiceProvider } from '#/core/audio/audio-service-provider.ts';
+import { useAppStore, useAtomValue } from '#/core/providers/index.ts';
 import { laoInStoryProvider } from '#/core/settings/settings-providers.ts';
 import type { LessonEntry } from '#/domain/lesson-entry.ts';
 import { DialoguePlayback, type DialogueClip, type PlayingTurn } from './dialogue-playback.ts';
@@ -25,7 +25,7 @@ export interface DialoguePageFlow {
  * page opens, then only as the switch says; leaving the page stops a running "Play all".
  */
 export function useDialoguePageFlow(entries: readonly LessonEntry[]): DialoguePageFlow {
-  const store = useStore();
+  const store = useAppStore();
   const audio = useAtomValue(audioServiceProvider);
   const resolves = useAudioResolves();
   const slow = useSlowScope();

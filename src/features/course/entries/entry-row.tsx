@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useAtomValue } from '#/core/providers/index.ts';
 import { showRomanProvider } from '#/core/settings/settings-providers.ts';
 import type { LessonEntry } from '#/domain/lesson-entry.ts';
 import { classNames } from '#/ui/class-names.ts';

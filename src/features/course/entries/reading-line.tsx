@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useAtomValue } from '#/core/providers/index.ts';
 import { showRomanProvider, showToneCurveProvider } from '#/core/settings/settings-providers.ts';
 import type { DictSyllable } from '#/domain/dict-syllable.ts';
 import type { MuLao } from '#/ui/mu-typography.ts';

@@ -1,8 +1,7 @@
-import { useStore } from 'jotai';
 import { useState } from 'react';
 import { inReviewProvider } from '#/core/review/in-review-provider.ts';
 import { reviewNotifierProvider } from '#/core/review/review-store-provider.ts';
-import { useAsyncValue } from '#/core/providers/index.ts';
+import { useAppStore, useAsyncValue } from '#/core/providers/index.ts';
 import type { ReviewTarget } from './review-target.ts';
 
 export interface ReviewStarState {
@@ -16,7 +15,7 @@ export interface ReviewStarState {
  * back when the deck could not be changed.
  */
 export function useReviewStar(target: ReviewTarget): ReviewStarState {
-  const store = useStore();
+  const store = useAppStore();
   const held = useAsyncValue(inReviewProvider(target.text));
   // Once the learner has turned the star, the star shows the turn rather than the deck.
   const [turned, setTurned] = useState<boolean>();

@@ -1,7 +1,6 @@
 import { entryReadingProvider } from '#/core/dict/entry-reading-provider.ts';
-import { useAsyncValue } from '#/core/providers/index.ts';
+import { atom, useAsyncValue } from '#/core/providers/index.ts';
 import type { DictSyllable } from '#/domain/dict-syllable.ts';
-import { atom } from 'jotai';
 
 const none = atom(() => Promise.resolve<readonly DictSyllable[]>([]));
 

@@ -1,7 +1,6 @@
-import { useStore } from 'jotai';
 import { useEffect, useMemo, useRef } from 'react';
 import { useNavigate } from 'react-router';
-import type { Store } from '#/core/providers/index.ts';
+import { type Store, useAppStore } from '#/core/providers/index.ts';
 import { useMuPop } from '#/core/router/use-mu-pop.ts';
 import type { AppLanguage } from '#/l10n/app-language.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
@@ -21,7 +20,7 @@ export interface SectionFlowContext {
 
 /** The section flow's hold on the calling screen. */
 export function useSectionFlowContext(): SectionFlowContext {
-  const store = useStore();
+  const store = useAppStore();
   const language = useL10n().localeName;
   const navigate = useNavigate();
   const goBack = useMuPop();

@@ -1,6 +1,6 @@
-import { useStore } from 'jotai';
 import type { CSSProperties } from 'react';
 import { showEntrySheetProvider } from '#/core/dict/show-entry-sheet-provider.ts';
+import { useAppStore } from '#/core/providers/index.ts';
 import { splitRuns } from '#/ui/lao-runs.ts';
 import { muLaoFontFamily, muLatinFontFamily, type MuSize } from '#/ui/mu-typography.ts';
 import { muVar } from '#/ui/mu-var.ts';
@@ -46,7 +46,7 @@ function Runs({ text, size }: { readonly text: string; readonly size: MuSize }) 
 
 /** An intro with its marks resolved: its Lao words underlined, each opening the word sheet. */
 export function IntroText({ text, size, color, maxLines }: IntroTextProps) {
-  const store = useStore();
+  const store = useAppStore();
   return (
     <p
       className={maxLines === undefined ? styles.intro : `${styles.intro} ${styles.clamp}`}

@@ -1,9 +1,8 @@
-import { useStore } from 'jotai';
 import { useEffect, useEffectEvent } from 'react';
 import { useNavigate } from 'react-router';
 import { learnLangOf } from '#/core/course/learn-lang-of.ts';
 import { lessonProvider } from '#/core/course/lesson-provider.ts';
-import { useAsyncValue } from '#/core/providers/index.ts';
+import { useAppStore, useAsyncValue } from '#/core/providers/index.ts';
 import { sameKindBankProvider } from '#/core/quiz/same-kind-bank-provider.ts';
 import { progressNotifierProvider } from '#/core/progress/progress-provider.ts';
 import { MuRoutes } from '#/core/router/mu-routes.ts';
@@ -56,7 +55,7 @@ export function LessonExpansion({
   openedByRoute,
   onOpenSection,
 }: LessonExpansionProps) {
-  const store = useStore();
+  const store = useAppStore();
   const navigate = useNavigate();
   const flow = useSectionFlowContext();
   const key = { id: lesson.id, lang };

@@ -1,8 +1,8 @@
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'jotai';
 import { afterEach, describe, expect, it } from 'vitest';
 import { advisoryNotifierProvider } from '#/core/advisory/advisory-provider.ts';
 import { progressNotifierProvider } from '#/core/progress/progress-provider.ts';
+import { StoreProvider } from '#/core/providers/index.ts';
 import { Lesson } from '#/domain/lesson.ts';
 import { AppL10n } from '#/l10n/app-l10n.ts';
 import { memoryAppStore, noServer } from '#/testing/memory-app-store.ts';
@@ -37,9 +37,9 @@ async function grid(done: string[], skipped: string[]) {
   }
   for (const id of skipped) store.get(advisoryNotifierProvider).markSkipped(`s:${id}`, 'L');
   render(
-    <Provider store={store}>
+    <StoreProvider store={store}>
       <LessonStepGrid lesson={lesson} l10n={AppL10n.of('en')} onOpen={() => undefined} />
-    </Provider>,
+    </StoreProvider>,
   );
 }
 

@@ -1,9 +1,9 @@
-import { useAtomValue } from 'jotai';
 import { advisoryProvider } from '#/core/advisory/advisory-provider.ts';
 import { AdvisorySeen } from '#/core/advisory/advisory-seen.ts';
 import { nextSectionIn } from '#/core/course/next-section-in.ts';
 import { ProgressData } from '#/core/progress/progress-data.ts';
 import { progressProvider } from '#/core/progress/progress-provider.ts';
+import { useAtomValue } from '#/core/providers/index.ts';
 import { Lesson } from '#/domain/lesson.ts';
 import type { LessonSection } from '#/domain/lesson-section.ts';
 import type { AppL10n } from '#/l10n/app-l10n.ts';

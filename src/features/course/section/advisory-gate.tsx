@@ -1,8 +1,8 @@
-import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { advisoryProvider } from '#/core/advisory/advisory-provider.ts';
 import { AdvisorySeen } from '#/core/advisory/advisory-seen.ts';
 import { askAdvisory } from '#/core/advisory/ask-advisory.tsx';
+import { useAppStore, useAtomValue } from '#/core/providers/index.ts';
 import { useMuPop } from '#/core/router/use-mu-pop.ts';
 import type { Advisory } from '#/domain/advisory.ts';
 
@@ -28,7 +28,7 @@ type Entry = 'open' | 'ask';
  * page. A note skipped before lets the content through (the page takes the skip back).
  */
 export function AdvisoryGate({ noteKey, note, title, lesson, owner, children }: AdvisoryGateProps) {
-  const store = useStore();
+  const store = useAppStore();
   const state = useAtomValue(advisoryProvider);
   const goBack = useMuPop();
   const [entry, setEntry] = useState<Entry | undefined>();

@@ -1,5 +1,5 @@
-import { useAtomValue } from 'jotai';
 import { audioServiceProvider } from '#/core/audio/audio-service-provider.ts';
+import { useAtomValue } from '#/core/providers/index.ts';
 import { canonText } from '#/core/review/canon-text.ts';
 import type { Syllable } from '#/domain/syllable.ts';
 import { MuLaoText } from '#/ui/mu-lao-text.tsx';

@@ -1,5 +1,5 @@
-import { useAtomValue } from 'jotai';
 import { audioServiceProvider } from '#/core/audio/audio-service-provider.ts';
+import { useAtomValue } from '#/core/providers/index.ts';
 import { canonText } from '#/core/review/canon-text.ts';
 import { showRomanProvider } from '#/core/settings/settings-providers.ts';
 import type { LessonEntry } from '#/domain/lesson-entry.ts';

@@ -1,10 +1,10 @@
 import { alphabetDocProvider } from '#/core/alphabet/alphabet-doc-provider.ts';
-import { letterPath } from '#/core/alphabet/letter-path.ts';
 import { openUnit } from '#/core/dict/open-unit.ts';
 import type { LessonEntry } from '#/domain/lesson-entry.ts';
 import { unitToOpen } from '#/features/course/entries/entry-look.ts';
 import { useSectionFlowContext } from '#/features/course/flow/section-flow-context.ts';
 import { letterIdOf } from './letter-id-of.ts';
+import { MuRoutes } from '#/core/router/mu-routes.ts';
 
 /** A grid tile's tap: its letter's page when the alphabet has it, else the word sheet. */
 export function useOpenLetter(): (entry: LessonEntry) => void {
@@ -19,7 +19,7 @@ export function useOpenLetter(): (entry: LessonEntry) => void {
       }
       if (!flow.shown()) return;
       if (id !== undefined) {
-        flow.push(letterPath(id));
+        flow.push(MuRoutes.letter(id));
         return;
       }
       const unit = unitToOpen(entry);

@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useAtomValue } from '#/core/providers/index.ts';
 import { showRomanProvider, showToneCurveProvider } from '#/core/settings/settings-providers.ts';
 import type { DictSyllable } from '#/domain/dict-syllable.ts';
 import { alignSyllables } from '#/ui/align-syllables.ts';

@@ -1,11 +1,11 @@
 import { useNavigate } from 'react-router';
-import { dictEntryPath } from '#/core/dict/dict-entry-path.ts';
 import { EntryRef } from '#/core/dict/entry-ref.ts';
 import { contentLangOf } from '#/core/course/content-lang.ts';
 import { useMuPop } from '#/core/router/use-mu-pop.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
 import { EntryView } from './entry-view.tsx';
 import styles from './entry-page.module.css';
+import { MuRoutes } from '#/core/router/mu-routes.ts';
 
 export interface EntryPageProps {
   /** The entry key; may be empty. */
@@ -14,7 +14,7 @@ export interface EntryPageProps {
 }
 
 /**
- * "/dict/entry": the whole entry. A related word opens as a page of its own over this one, so
+ * `MuRoutes.entry`: the whole entry. A related word opens as a page of its own over this one, so
  * the back button and the system Back return to this word as it was.
  */
 export function EntryPage({ entryKey, homograph }: EntryPageProps) {
@@ -30,7 +30,7 @@ export function EntryPage({ entryKey, homograph }: EntryPageProps) {
           mode={{
             full: true,
             onOpenRelated: (relation) =>
-              void navigate(dictEntryPath(relation.toKey, relation.toHomograph)),
+              void navigate(MuRoutes.entry(relation.toKey, relation.toHomograph)),
           }}
           onClose={pop}
         />

@@ -7,7 +7,10 @@ import { settingsNotifierProvider } from '#/core/settings/settings-providers.ts'
 import { renderPages, type FakeServer } from '#/testing/page-test-harness.tsx';
 import { jsonResponse } from '#/testing/scripted-fetch.ts';
 import { reviewNotifierProvider } from '#/core/review/review-store-provider.ts';
-import { reviewToggleProvider, type ReviewToggle } from '#/core/review/review-toggle-provider.ts';
+import {
+  reviewToggleLoaderProvider,
+  type ReviewToggle,
+} from '#/core/review/review-toggle-provider.ts';
 import { openEntrySheet } from '#/features/dict/open-entry-sheet.tsx';
 import { EntryPage } from './entry-page.tsx';
 
@@ -75,6 +78,7 @@ function fakeToggle(inReview: boolean) {
 async function openSheet(
   options: { entry?: () => unknown; toggle?: ReviewToggle; inReview?: string } = {},
 ) {
+  const { toggle } = options;
   const page = await renderPages({
     routes: [{ path: '/', element: <div /> }],
     at: '/',
@@ -85,7 +89,7 @@ async function openSheet(
     },
     overrides: [
       overrideWith(entrySheetOpenerProvider, openEntrySheet),
-      ...(options.toggle ? [overrideWith(reviewToggleProvider, options.toggle)] : []),
+      ...(toggle ? [overrideWith(reviewToggleLoaderProvider, async () => toggle)] : []),
     ],
   });
   act(() => {
@@ -136,7 +140,9 @@ describe('the word sheet', () => {
     await openSheet({ toggle });
     fireEvent.click(await screen.findByTestId('entry-review-switch'));
     expect(screen.getByTestId('entry-review-remove')).toBeTruthy();
-    expect(calls).toEqual([['ໄປ', 1, true, { lao: 'ໄປ', gloss: '一', audioUrl: undefined }]]);
+    await vi.waitFor(() =>
+      expect(calls).toEqual([['ໄປ', 1, true, { lao: 'ໄປ', gloss: '一', audioUrl: undefined }]]),
+    );
   });
 
   it.each([

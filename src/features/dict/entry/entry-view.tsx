@@ -1,7 +1,6 @@
-import { useStore } from 'jotai';
 import { entryDataProvider } from '#/core/dict/entry-data-provider.ts';
 import type { EntryRef } from '#/core/dict/entry-ref.ts';
-import { useAsyncValue } from '#/core/providers/index.ts';
+import { useAppStore, useAsyncValue } from '#/core/providers/index.ts';
 import { DictEntry } from '#/domain/dict-entry.ts';
 import type { DictRelation } from '#/domain/dict-relation.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
@@ -40,7 +39,7 @@ export interface EntryViewProps {
 /** One dictionary entry: a loading placeholder, its failure, or the entry itself. */
 export function EntryView({ entryRef, mode, onClose }: EntryViewProps) {
   const l10n = useL10n();
-  const store = useStore();
+  const store = useAppStore();
   const provider = entryDataProvider(entryRef);
   const entry = useAsyncValue(provider);
   const loaded = entry.state === 'data' ? entry.value : undefined;

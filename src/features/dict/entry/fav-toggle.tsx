@@ -1,6 +1,6 @@
-import { useAtomValue, useStore } from 'jotai';
 import { favNotifierProvider, favStoreProvider } from '#/core/favs/fav-store-provider.ts';
 import { favId } from '#/core/favs/fav-item.ts';
+import { useAppStore, useAtomValue } from '#/core/providers/index.ts';
 import type { DictEntry } from '#/domain/dict-entry.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
 import { MuIcon } from '#/ui/mu-icon.tsx';
@@ -13,7 +13,7 @@ const firstText = (entry: DictEntry, field: 'en' | 'zh') =>
 /** The bookmark that keeps the entry among the favourites, or takes it out. */
 export function FavToggle({ entry }: { readonly entry: DictEntry }) {
   const l10n = useL10n();
-  const store = useStore();
+  const store = useAppStore();
   const id = favId(entry.key, entry.homographNo);
   const on = useAtomValue(favStoreProvider).items.has(id);
   const toggle = () => {

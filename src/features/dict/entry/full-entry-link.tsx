@@ -1,7 +1,7 @@
 import { useInRouterContext, useNavigate } from 'react-router';
-import { dictEntryPath } from '#/core/dict/dict-entry-path.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
 import { MuTextLink } from '#/ui/mu-text-link.tsx';
+import { MuRoutes } from '#/core/router/mu-routes.ts';
 
 export interface FullEntryLinkProps {
   readonly entryKey: string;
@@ -25,7 +25,7 @@ function RoutedLink({ entryKey, homograph, onLeave }: FullEntryLinkProps) {
   const navigate = useNavigate();
   const open = async () => {
     await onLeave();
-    void navigate(dictEntryPath(entryKey, homograph));
+    void navigate(MuRoutes.entry(entryKey, homograph));
   };
   return (
     <MuTextLink

@@ -1,9 +1,8 @@
-import { useAtomValue } from 'jotai';
 import { audioServiceProvider } from '#/core/audio/audio-service-provider.ts';
 import { currentApiBaseProvider } from '#/core/api/current-api-base-provider.ts';
 import { resolveAudioUrl } from '#/core/audio/resolve-audio-url.ts';
 import { entryReadingProvider } from '#/core/dict/entry-reading-provider.ts';
-import { useAsyncValue } from '#/core/providers/index.ts';
+import { useAsyncValue, useAtomValue } from '#/core/providers/index.ts';
 import { showRomanProvider, showToneCurveProvider } from '#/core/settings/settings-providers.ts';
 import type { DictEntry } from '#/domain/dict-entry.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';

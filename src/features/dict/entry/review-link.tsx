@@ -1,5 +1,5 @@
-import { useStore } from 'jotai';
 import { useState } from 'react';
+import { useAppStore } from '#/core/providers/index.ts';
 import { reviewToggleProvider, type ReviewToggle } from '#/core/review/review-toggle-provider.ts';
 import type { DictEntry } from '#/domain/dict-entry.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
@@ -17,7 +17,7 @@ import styles from './entry-view.module.css';
  * without a review toggle, read once when the control is made.
  */
 export function ReviewLink({ entry }: { readonly entry: DictEntry }) {
-  const store = useStore();
+  const store = useAppStore();
   const [toggle] = useState(() => store.get(reviewToggleProvider));
   return toggle === undefined ? null : <ReviewControl entry={entry} toggle={toggle} />;
 }

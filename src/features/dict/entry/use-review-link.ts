@@ -1,8 +1,7 @@
-import { useStore } from 'jotai';
 import { useState } from 'react';
 import { contentLangOf } from '#/core/course/content-lang.ts';
 import { glossOfSenses } from '#/core/dict/gloss-of-senses.ts';
-import { useAsyncValue } from '#/core/providers/index.ts';
+import { useAppStore, useAsyncValue } from '#/core/providers/index.ts';
 import { dictReviewText } from '#/core/review/dict-review-text.ts';
 import { inReviewProvider } from '#/core/review/in-review-provider.ts';
 import type { ReviewToggle } from '#/core/review/review-toggle-provider.ts';
@@ -20,7 +19,7 @@ export interface ReviewLinkFlow {
  * change shows at once, before the review store has answered.
  */
 export function useReviewLink(entry: DictEntry, toggle: ReviewToggle): ReviewLinkFlow {
-  const store = useStore();
+  const store = useAppStore();
   const l10n = useL10n();
   const { key, homographNo, display } = entry;
   const held = useAsyncValue(inReviewProvider(dictReviewText(key, display)));

@@ -1,12 +1,12 @@
-import { atom } from 'jotai';
 import { OutdatedException } from '#/core/api/api-exception.ts';
 import { dictApiProvider } from '#/core/dict/dict-api-provider.ts';
 import { dictPageSize } from '#/core/dict/dict-api.ts';
 import {
+  type AsyncValue,
   asyncValueAtom,
+  atom,
   refreshableAtom,
   structuralFamily,
-  type AsyncValue,
 } from '#/core/providers/index.ts';
 import type { DictItem } from '#/domain/dict-item.ts';
 import type { DictResultPage } from '#/domain/dict-result-page.ts';

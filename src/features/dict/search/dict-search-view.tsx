@@ -1,10 +1,9 @@
-import { useAtomValue } from 'jotai';
 import { Fragment, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { OfflineException, RateLimitedException } from '#/core/api/api-exception.ts';
 import { appMetaProvider } from '#/core/config/app-meta-provider.ts';
 import { dictStatsProvider } from '#/core/dict/dict-stats-provider.ts';
-import { useAsyncValue } from '#/core/providers/index.ts';
+import { useAsyncValue, useAtomValue } from '#/core/providers/index.ts';
 import { translatePolicyProvider } from '#/core/translate/translate-policy-provider.ts';
 import { AppMeta } from '#/domain/app-meta.ts';
 import type { DictItem } from '#/domain/dict-item.ts';
@@ -28,6 +27,7 @@ import { resultCards } from './result-cards.ts';
 import { ResultRow } from './result-row.tsx';
 import { queryMaxChars, useDictSearch, type DictSearchFlow } from './use-dict-search.ts';
 import styles from './dict-search.module.css';
+import { MuRoutes } from '#/core/router/mu-routes.ts';
 
 const rowKey = (prefix: string, item: DictItem) => `${prefix}${item.key}#${item.homographNo}`;
 
@@ -96,7 +96,7 @@ function SearchBar({ flow }: { readonly flow: DictSearchFlow }) {
           type="button"
           className={styles.translate}
           aria-label={l10n.dictTranslate}
-          onClick={() => void navigate('/dict/translate')}
+          onClick={() => void navigate(MuRoutes.translate)}
           data-testid="dict-translate-btn"
         >
           <MuIcon name="globe" size={22} color={muVar.fg} />

@@ -1,7 +1,6 @@
-import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { showEntrySheetProvider } from '#/core/dict/show-entry-sheet-provider.ts';
-import { deepEqual } from '#/core/providers/index.ts';
+import { deepEqual, useAppStore, useAtomValue } from '#/core/providers/index.ts';
 import type { DictItem } from '#/domain/dict-item.ts';
 import type { DictInitial } from '#/domain/dict-stats.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
@@ -65,7 +64,7 @@ interface Asked {
  * search in force, in the interface language of the moment.
  */
 export function useDictSearch({ recent, initials }: DictSearchInputs): DictSearchFlow {
-  const store = useStore();
+  const store = useAppStore();
   const ui = useL10n().localeName;
   const [field, setField] = useState('');
   const [lang, setLang] = useState<DictLang>('all');

@@ -1,8 +1,8 @@
-import { useAtomValue } from 'jotai';
 import { offlineProvider } from '#/core/api/offline-provider.ts';
 import type { AuthExpired, AuthSignedIn } from '#/core/auth/auth-state.ts';
 import { authStateProvider } from '#/core/auth/auth-state-provider.ts';
 import { progressClockProvider } from '#/core/progress/progress-clock-provider.ts';
+import { useAtomValue } from '#/core/providers/index.ts';
 import { formatAccountDate } from '#/core/sign-in/account-date.ts';
 import { accountLabel } from '#/core/sign-in/account-label.ts';
 import { relativeTime } from '#/core/sign-in/relative-time.ts';
@@ -19,6 +19,7 @@ import { muVar } from '#/ui/mu-var.ts';
 import { Avatar } from './avatar.tsx';
 import styles from './me-page.module.css';
 import type { MeActions } from './use-me-actions.ts';
+import { MuRoutes } from '#/core/router/mu-routes.ts';
 
 interface SectionProps {
   readonly l10n: AppL10n;
@@ -148,7 +149,7 @@ function SignedIn({ l10n, actions, auth }: SectionProps & { auth: AuthSignedIn }
         label={l10n.undoCancel}
         kind={MuButtonKind.secondary}
         expand
-        onPressed={() => actions.open('/account/undo')}
+        onPressed={() => actions.open(MuRoutes.undoDeletion)}
         testId="me-cancel-deletion"
       />
     </div>

@@ -1,4 +1,3 @@
-import { useAtomValue } from 'jotai';
 import { useRef } from 'react';
 import { authStateProvider } from '#/core/auth/auth-state-provider.ts';
 import { appVersion } from '#/core/config/build-settings.ts';
@@ -7,24 +6,25 @@ import { offlineEnabledProvider } from '#/core/offline/offline-enabled-provider.
 import { offlinePlatformProvider } from '#/core/offline/offline-platform-provider.ts';
 import { progressProvider } from '#/core/progress/progress-provider.ts';
 import { streakProvider } from '#/core/progress/streak-provider.ts';
+import { useAtomValue } from '#/core/providers/index.ts';
 import { reviewStoreProvider } from '#/core/review/review-store-provider.ts';
 import { settingsProvider } from '#/core/settings/settings-providers.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
-import { MuIcon } from '#/ui/mu-icon.tsx';
 import { MuListGroup } from '#/ui/mu-list-group.tsx';
-import { MuListTile } from '#/ui/mu-list-tile.tsx';
 import { MuPageTitle } from '#/ui/mu-page-title.tsx';
 import { MuTextLink } from '#/ui/mu-text-link.tsx';
 import { muVar } from '#/ui/mu-var.ts';
 import { uiLangName } from '#/features/me/settings/setting-names.ts';
 import { AccountSection } from './account-section.tsx';
 import { lessonsDone, wordsMastered } from './me-figures.ts';
+import { MeRow } from './me-row.tsx';
 import styles from './me-page.module.css';
 import { StatTile } from './stat-tile.tsx';
 import { useMeActions } from './use-me-actions.ts';
 import { useStatLabelFit } from './use-stat-label-fit.ts';
+import { MuRoutes } from '#/core/router/mu-routes.ts';
 
-/** "/me": the account, three figures, and the rows to the learner's other pages. */
+/** `MuRoutes.me`: the account, three figures, and the rows to the learner's other pages. */
 export function MePage() {
   const l10n = useL10n();
   const actions = useMeActions(l10n);
@@ -40,9 +40,6 @@ export function MePage() {
   const withAccount = auth.kind !== 'signedOut';
   const stats = useRef<HTMLDivElement>(null);
   useStatLabelFit(stats);
-  const plain = (name: Parameters<typeof MuIcon>[0]['name']) => (
-    <MuIcon name={name} color={muVar.fg2} />
-  );
   return (
     <div className={styles.page} data-testid="me-page">
       <div className={styles.column}>
@@ -73,43 +70,41 @@ export function MePage() {
           <div className={styles.group}>
             <MuListGroup>
               {auth.kind === 'signedIn' && (
-                <MuListTile
+                <MeRow
                   key="account"
                   title={l10n.meAccountRow}
-                  leading={<MuIcon name="me" color={muVar.fg2} />}
-                  leadingBg={muVar.sunk}
-                  chevron
-                  onTap={() => actions.open('/account/security')}
+                  icon="me"
+                  onTap={() => actions.open(MuRoutes.security)}
                   testId="me-account-row"
                 />
               )}
               {auth.kind === 'expired' && (
-                <MuListTile
+                <MeRow
                   key="account"
                   title={l10n.meAccountRow}
-                  leading={<MuIcon name="me" color={muVar.fg3} />}
-                  leadingBg={muVar.sunk}
-                  trailing={l10n.meLoginAgainValue}
+                  icon="me"
+                  iconColor={muVar.fg3}
+                  value={l10n.meLoginAgainValue}
                   testId="me-account-row"
                 />
               )}
-              <MuListTile
+              <MeRow
                 key="stamps"
                 title={l10n.meStampRow}
-                leading={<MuIcon name="target" color={muVar.goldDeep} />}
-                leadingBg={muVar.goldSoft}
-                chevron
-                onTap={() => actions.open('/me/stamps')}
+                icon="target"
+                iconColor={muVar.goldDeep}
+                badge={muVar.goldSoft}
+                onTap={() => actions.open(MuRoutes.stamps)}
                 testId="me-stamps-row"
               />
               {offlineRow && (
-                <MuListTile
+                <MeRow
                   key="offline"
                   title={l10n.meOfflineRow}
-                  leading={<MuIcon name="download" color={muVar.ok} />}
-                  leadingBg={muVar.okSoft}
-                  chevron
-                  onTap={() => actions.open('/account/offline')}
+                  icon="download"
+                  iconColor={muVar.ok}
+                  badge={muVar.okSoft}
+                  onTap={() => actions.open(MuRoutes.offline)}
                   testId="me-offline-row"
                 />
               )}
@@ -117,44 +112,36 @@ export function MePage() {
           </div>
           <div className={styles.group}>
             <MuListGroup>
-              <MuListTile
+              <MeRow
                 key="lang"
                 title={l10n.settingsUiLang}
-                leading={plain('globe')}
-                leadingBg={muVar.sunk}
-                trailing={uiLangName(l10n, settings.uiLang)}
-                chevron
+                icon="globe"
+                value={uiLangName(l10n, settings.uiLang)}
                 onTap={actions.pickLanguage}
                 testId="me-lang-row"
               />
-              <MuListTile
+              <MeRow
                 key="settings"
                 title={l10n.titleSettings}
-                leading={plain('settings')}
-                leadingBg={muVar.sunk}
-                chevron
-                onTap={() => actions.open('/me/settings')}
+                icon="settings"
+                onTap={() => actions.open(MuRoutes.settings)}
                 testId="me-settings-row"
               />
               {notices && (
-                <MuListTile
+                <MeRow
                   key="notices"
                   title={l10n.meAnnouncementsRow}
-                  leading={plain('doc')}
-                  leadingBg={muVar.sunk}
-                  chevron
-                  onTap={() => actions.open('/me/notices')}
+                  icon="doc"
+                  onTap={() => actions.open(MuRoutes.notices)}
                   testId="me-notices-row"
                 />
               )}
-              <MuListTile
+              <MeRow
                 key="about"
                 title={l10n.titleAbout}
-                leading={plain('info')}
-                leadingBg={muVar.sunk}
-                trailing={appVersion}
-                chevron
-                onTap={() => actions.open('/me/about')}
+                icon="info"
+                value={appVersion}
+                onTap={() => actions.open(MuRoutes.about)}
                 testId="me-about-row"
               />
             </MuListGroup>

@@ -1,5 +1,5 @@
-import { useStore } from 'jotai';
 import { useNavigate } from 'react-router';
+import { useAppStore } from '#/core/providers/index.ts';
 import { MuRoutes } from '#/core/router/mu-routes.ts';
 import { confirmLogout } from '#/core/sign-in/confirm-logout.tsx';
 import { syncServiceProvider } from '#/core/sync/sync-service-provider.ts';
@@ -18,7 +18,7 @@ export interface MeActions {
 
 /** What the Me page does: it navigates, opens sheets and dialogs, and starts a sync. */
 export function useMeActions(l10n: AppL10n): MeActions {
-  const store = useStore();
+  const store = useAppStore();
   const navigate = useNavigate();
   const loggingOut = useSingleFlight();
   return {

@@ -1,5 +1,5 @@
-import { useAtomValue } from 'jotai';
 import { dailyGoalProvider } from '#/core/progress/daily-goal-provider.ts';
+import { useAtomValue } from '#/core/providers/index.ts';
 import { useMuPop } from '#/core/router/use-mu-pop.ts';
 import { settingsProvider } from '#/core/settings/settings-providers.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
@@ -58,7 +58,7 @@ function PickRow({ title, subtitle, value, onTap, testId }: PickRowProps) {
   );
 }
 
-/** "/me/settings": display, Lao text, language and learning settings, each changed at once. */
+/** `MuRoutes.settings`: display, Lao text, language and learning settings, each changed at once. */
 export function SettingsPage() {
   const l10n = useL10n();
   const pop = useMuPop();

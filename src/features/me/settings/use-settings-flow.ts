@@ -1,5 +1,5 @@
-import { useStore } from 'jotai';
 import { progressNotifierProvider } from '#/core/progress/progress-provider.ts';
+import { useAppStore } from '#/core/providers/index.ts';
 import { settingsNotifierProvider, settingsProvider } from '#/core/settings/settings-providers.ts';
 import {
   lectureLangs,
@@ -30,7 +30,7 @@ export interface SettingsFlow {
  * and nothing when it is dismissed.
  */
 export function useSettingsFlow(l10n: AppL10n): SettingsFlow {
-  const store = useStore();
+  const store = useAppStore();
   const settings = () => store.get(settingsNotifierProvider);
   const current = () => store.get(settingsProvider);
 

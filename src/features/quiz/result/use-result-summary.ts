@@ -1,4 +1,3 @@
-import { useAtomValue } from 'jotai';
 import { dailyGoalProvider } from '#/core/progress/daily-goal-provider.ts';
 import { progressClockProvider } from '#/core/progress/progress-clock-provider.ts';
 import { ProgressData } from '#/core/progress/progress-data.ts';
@@ -6,6 +5,7 @@ import { progressProvider } from '#/core/progress/progress-provider.ts';
 import { quizPassRateProvider } from '#/core/progress/quiz-pass-rate-provider.ts';
 import type { StampGain } from '#/core/progress/stamp-gain.ts';
 import { stampRulesProvider } from '#/core/progress/stamp-rules-provider.ts';
+import { useAtomValue } from '#/core/providers/index.ts';
 import type { QuizResult } from '#/core/quiz/quiz-result.ts';
 import { accuracyOf, isPassed } from './result-figures.ts';
 

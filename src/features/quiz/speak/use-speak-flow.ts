@@ -1,7 +1,6 @@
-import { useStore } from 'jotai';
 import { useCallback, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { showEntrySheetProvider } from '#/core/dict/show-entry-sheet-provider.ts';
-import { platformProvider } from '#/core/providers/index.ts';
+import { platformProvider, useAppStore } from '#/core/providers/index.ts';
 import type { SpeakAnswer, SpeakQuestion } from '#/core/quiz/speak-question.ts';
 import { openMicSettings } from '#/core/speak/open-mic-settings.tsx';
 import { speakApiProvider } from '#/core/speak/speak-api-provider.ts';
@@ -25,7 +24,7 @@ const unsubscribed = () => undefined;
 
 /** The speaking view's controller while the view is shown, and the view's actions on it. */
 export function useSpeakFlow({ question, answer, onContinue, onSkip, l10n }: SpeakFlowInputs) {
-  const store = useStore();
+  const store = useAppStore();
   const [session] = useState(
     () =>
       new SpeakViewSession(

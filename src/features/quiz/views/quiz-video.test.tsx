@@ -1,8 +1,7 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'jotai';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { overrideWith } from '#/core/providers/index.ts';
+import { overrideWith, StoreProvider } from '#/core/providers/index.ts';
 import { videoEngineFactoryProvider } from '#/core/video/video-engine-factory-provider.ts';
 import { QuestionVideo } from '#/domain/question-video.ts';
 import { fakeEngineFactory } from '#/testing/fake-video-engine.ts';
@@ -32,7 +31,7 @@ let made: ReturnType<typeof fakeEngineFactory>;
 function draw(view: ReactElement) {
   made = fakeEngineFactory();
   const store = memoryAppStore(undefined, [overrideWith(videoEngineFactoryProvider, made.factory)]);
-  render(<Provider store={store}>{view}</Provider>);
+  render(<StoreProvider store={store}>{view}</StoreProvider>);
 }
 
 beforeEach(stubVideoServer);

@@ -1,9 +1,8 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { Provider } from 'jotai';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { entrySheetOpenerProvider } from '#/core/dict/entry-sheet-opener-provider.ts';
-import { overrideWith } from '#/core/providers/index.ts';
+import { overrideWith, StoreProvider } from '#/core/providers/index.ts';
 import type { SpeakQuestionFields } from '#/core/quiz/speak-question.ts';
 import { speakApiProvider } from '#/core/speak/speak-api-provider.ts';
 import type { SpeakFailKind } from '#/core/speak/speak-fail-kind.ts';
@@ -67,7 +66,7 @@ function drawSpeak(fields: Partial<SpeakQuestionFields> = {}, { last = false, mi
   const play = vi.fn(async () => undefined);
   const view = render(
     <StrictMode>
-      <Provider store={store}>
+      <StoreProvider store={store}>
         <SpeakView
           question={question}
           answer={answer}
@@ -77,7 +76,7 @@ function drawSpeak(fields: Partial<SpeakQuestionFields> = {}, { last = false, mi
           play={play}
         />
         <MuSheetHost />
-      </Provider>
+      </StoreProvider>
     </StrictMode>,
   );
   return {

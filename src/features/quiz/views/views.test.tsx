@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { StoreProvider } from '#/core/providers/index.ts';
 import { ClozeBlank } from '#/core/quiz/cloze-question.ts';
 import { memoryAppStore } from '#/testing/memory-app-store.ts';
 import {
@@ -10,7 +11,6 @@ import {
   correctionQuestion,
   replyQuestion,
 } from '#/testing/quiz-questions.ts';
-import { Provider } from 'jotai';
 import { ClozeView } from './cloze-view.tsx';
 import { ComposeView } from './compose-view.tsx';
 import { CorrectionView } from './correction-view.tsx';
@@ -18,7 +18,8 @@ import { ReplyView } from './reply-view.tsx';
 
 afterEach(cleanup);
 
-const draw = (view: ReactElement) => render(<Provider store={memoryAppStore()}>{view}</Provider>);
+const draw = (view: ReactElement) =>
+  render(<StoreProvider store={memoryAppStore()}>{view}</StoreProvider>);
 const text = (id: string) => screen.getByTestId(id).textContent;
 
 describe('ClozeView', () => {
@@ -64,9 +65,9 @@ describe('ClozeView', () => {
     );
     const redraw = () =>
       rerender(
-        <Provider store={memoryAppStore()}>
+        <StoreProvider store={memoryAppStore()}>
           <ClozeView question={question} answer={answer} checked={false} onChanged={onChanged} />
-        </Provider>,
+        </StoreProvider>,
       );
     fireEvent.click(screen.getByTestId('pool-2'));
     redraw();
@@ -98,10 +99,10 @@ describe('ComposeView', () => {
     );
     const { rerender } = draw(view());
     fireEvent.click(screen.getByTestId('pool-0'));
-    rerender(<Provider store={memoryAppStore()}>{view()}</Provider>);
+    rerender(<StoreProvider store={memoryAppStore()}>{view()}</StoreProvider>);
     expect(text('compose-preview')).toBe('');
     fireEvent.click(screen.getByTestId('pool-1'));
-    rerender(<Provider store={memoryAppStore()}>{view()}</Provider>);
+    rerender(<StoreProvider store={memoryAppStore()}>{view()}</StoreProvider>);
     expect(text('compose-preview')).toBe('ກາ');
   });
 
@@ -155,7 +156,7 @@ describe('CorrectionView', () => {
     );
     const { rerender } = draw(view());
     fireEvent.click(screen.getByTestId('correction-has'));
-    rerender(<Provider store={memoryAppStore()}>{view()}</Provider>);
+    rerender(<StoreProvider store={memoryAppStore()}>{view()}</StoreProvider>);
     fireEvent.click(screen.getByTestId('pool-3'));
     expect(answer.arrangement.placed).toEqual([3]);
     fireEvent.click(screen.getByTestId('correction-has'));

@@ -1,6 +1,6 @@
-import { useAtomValue } from 'jotai';
 import { favStoreProvider } from '#/core/favs/fav-store-provider.ts';
 import { favSorted } from '#/core/favs/fav-data.ts';
+import { useAtomValue } from '#/core/providers/index.ts';
 import { ReviewData } from '#/core/review/review-data.ts';
 import { reviewStoreProvider } from '#/core/review/review-store-provider.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';

@@ -1,8 +1,8 @@
-import { useStore } from 'jotai';
 import { useState } from 'react';
 import { favNotifierProvider } from '#/core/favs/fav-store-provider.ts';
 import type { FavItem } from '#/core/favs/fav-item.ts';
 import { showEntrySheetProvider } from '#/core/dict/show-entry-sheet-provider.ts';
+import { useAppStore } from '#/core/providers/index.ts';
 import { reviewNotifierProvider } from '#/core/review/review-store-provider.ts';
 import { useSingleFlight } from '#/ui/use-single-flight.ts';
 import { favGloss } from './fav-gloss.ts';
@@ -20,7 +20,7 @@ export interface FavsFlow {
 
 /** The favourites view's selection and its bulk actions. */
 export function useFavsFlow(favs: readonly FavItem[], lang: string): FavsFlow {
-  const store = useStore();
+  const store = useAppStore();
   const flight = useSingleFlight();
   const [selection, setSelection] = useState<{ on: boolean; ids: ReadonlySet<string> }>({
     on: false,

@@ -1,8 +1,7 @@
-import { useAtomValue, useStore } from 'jotai';
 import { contentLangOf } from '#/core/course/content-lang.ts';
 import { showEntrySheetProvider } from '#/core/dict/show-entry-sheet-provider.ts';
 import { progressClockProvider } from '#/core/progress/progress-clock-provider.ts';
-import { useAsyncValue } from '#/core/providers/index.ts';
+import { useAppStore, useAsyncValue, useAtomValue } from '#/core/providers/index.ts';
 import { ReviewItem } from '#/core/review/review-item.ts';
 import {
   reviewNotifierProvider,
@@ -21,10 +20,12 @@ import { dictListItems } from './dict-list-items.ts';
 import { reviewListGlossesProvider } from './review-list-glosses-provider.ts';
 import styles from './review-dict-list.module.css';
 
-/** "/review/list": the words put into review outside a course, with their current meaning. */
+/**
+ * `MuRoutes.reviewList`: the words put into review outside a course, with their current meaning.
+ */
 export function ReviewDictListPage() {
   const l10n = useL10n();
-  const store = useStore();
+  const store = useAppStore();
   const pop = useMuPop();
   const lang = contentLangOf(l10n.localeName);
   const items = dictListItems(useAtomValue(reviewStoreProvider));

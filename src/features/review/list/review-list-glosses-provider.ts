@@ -1,7 +1,5 @@
-import { atom } from 'jotai';
-import { atomFamily } from 'jotai-family';
 import { dictApiProvider } from '#/core/dict/dict-api-provider.ts';
-import { structuralFamily } from '#/core/providers/index.ts';
+import { atom, atomFamily, structuralFamily } from '#/core/providers/index.ts';
 
 /** What one language's lookups found while the app runs. */
 interface GlossCache {

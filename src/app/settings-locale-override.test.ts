@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { interfaceLanguageProvider } from '#/l10n/interface-language-provider.ts';
-import { settingsNotifierProvider } from './settings-providers.ts';
+import { settingsNotifierProvider } from '#/core/settings/settings-providers.ts';
 import { memoryAppStore } from '#/testing/memory-app-store.ts';
 
 describe('settingsLocaleOverride', () => {

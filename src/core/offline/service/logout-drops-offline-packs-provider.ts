@@ -1,6 +1,6 @@
-import { atom } from 'jotai';
 import { packStoreProvider } from '#/core/offline/packs/pack-store-provider.ts';
-import { offlineKeepPacksOnLogoutProvider } from '#/core/offline/service/offline-providers.ts';
+import { atom } from '#/core/providers/index.ts';
+import { offlineKeepPacksOnLogoutProvider } from './offline-providers.ts';
 
 /** Whether logging out will delete downloaded course packs: some are stored. Never fails. */
 export const logoutDropsOfflinePacksProvider = atom(async (get): Promise<boolean> => {
