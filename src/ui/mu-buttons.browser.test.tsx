@@ -187,21 +187,20 @@ describe('buttons in the browser', () => {
   });
 
   it('sinks and rises at once under reduced motion', async () => {
-    // An animation starts in the frame after it is asked for; at once, it is over in the next.
-    const twoFrames = async () => {
-      await new Promise(requestAnimationFrame);
-      await new Promise(requestAnimationFrame);
-    };
     await emulateReducedMotion(true);
     render(<MuButton label="Check" onPressed={noop} testId="b" />);
     try {
       const button = screen.getByTestId('b');
       const top = rectOf(face('b')).top;
       fireEvent.pointerDown(button);
-      await twoFrames();
+      const [sink] = face('b').getAnimations();
+      // At once: a jump, not a glide, whenever the browser gets to draw it.
+      expect(sink.effect?.getComputedTiming().duration).toBeLessThanOrEqual(1);
+      await sink.finished;
       expect(rectOf(face('b')).top - top).toBeCloseTo(3, 1);
       fireEvent.pointerUp(button);
-      await twoFrames();
+      expect(face('b').getAnimations()).toEqual([sink]);
+      await sink.finished;
       expect(rectOf(face('b')).top).toBeCloseTo(top, 1);
     } finally {
       cleanup();

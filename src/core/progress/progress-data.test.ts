@@ -141,7 +141,7 @@ describe('reading any JSON', () => {
       goal: fc.oneof(fc.integer({ min: -1, max: 10 }), fc.jsonValue()),
       days: fc.array(
         fc.oneof(
-          fc.date().map((d) => d.toISOString().slice(0, 10)),
+          fc.date({ noInvalidDate: true }).map((d) => d.toISOString().slice(0, 10)),
           fc.jsonValue(),
         ),
       ),
