@@ -119,6 +119,20 @@ export default tseslint.config(
     [refuse('features|app', 'App-wide services never import a feature or the app composition.')],
   ),
   ...layer(
+    ['src/l10n/**'],
+    [
+      {
+        regex: '^#/core/(?!providers/)',
+        message:
+          'The texts layer stands below the app-wide services: what it needs of them comes through an injectable atom.',
+      },
+      refuse(
+        'ui|features|app',
+        'The texts layer knows no screen or feature: the app puts each language together.',
+      ),
+    ],
+  ),
+  ...layer(
     ['src/core/providers/**'],
     [
       refuse(

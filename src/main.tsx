@@ -4,6 +4,7 @@ import { MoluApp } from '#/app/app.tsx';
 import { corePorts } from '#/app/core-ports.ts';
 import { entrySheetOpenerOverride } from '#/app/entry-sheet-opener-override.ts';
 import { firstRenderReady } from '#/app/first-render-ready.ts';
+import { appL10nLanguages } from '#/app/l10n/app-l10n-languages.ts';
 import { quizOpenerOverride } from '#/app/quiz-opener-override.ts';
 import { reviewToggleOverride } from '#/app/review-toggle-override.ts';
 import { clearStaleSecureStorageOnFirstLaunch } from '#/core/auth/first-launch.ts';
@@ -16,6 +17,7 @@ import {
 import { deviceBootstrapProvider } from '#/core/startup/device-bootstrap-provider.ts';
 import { reloadOnStaleChunk } from '#/core/startup/reload-on-stale-chunk.ts';
 import { settleFirstLocation } from '#/core/startup/settle-first-location.ts';
+import { AppL10n } from '#/l10n/app-l10n.ts';
 import { createWebPlatform } from '#/platform/web-platform.ts';
 
 function loaded(target: Window): Promise<void> {
@@ -31,6 +33,7 @@ function nextFramePainted(target: Window): Promise<void> {
 }
 
 async function main(): Promise<void> {
+  AppL10n.loadFrom(appL10nLanguages);
   const platform = await createWebPlatform();
   await clearStaleSecureStorageOnFirstLaunch(platform.preferences);
   const store = createAppStore([

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { attrSourcesOf } from '#/core/dict/attribution/attr-sources.ts';
-import { AppL10nEn } from '#/l10n/en.ts';
 import { routeTestApp } from '#/testing/route-test-app.ts';
 import { register } from './dict-sources.ts';
+import { AppL10n } from '#/l10n/app-l10n.ts';
 
 const { app } = routeTestApp(register);
 
@@ -21,7 +21,7 @@ describe('the dictionary sources', () => {
   it('names its dictionaries as the word sheet heads their senses', async () => {
     const answer = await app.request('/app/v1/dict/sources?lang=en');
     const names = new Map(attrSourcesOf(await answer.json()).map((s) => [s.code, s.name]));
-    const texts = new AppL10nEn();
+    const texts = AppL10n.of('en');
     expect([names.get('lzs'), names.get('les')]).toEqual([texts.senseGroupZh, texts.senseGroupEn]);
   });
 

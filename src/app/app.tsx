@@ -10,8 +10,8 @@ import { MoluAppState } from '#/core/startup/molu-app-state.ts';
 import { resolveMuLocale } from '#/core/startup/resolve-mu-locale.ts';
 import { startupInputsAtom, startupRedirectIn } from '#/core/startup/startup-inputs.ts';
 import { MuThemeProvider } from '#/core/theme/mu-theme-provider.tsx';
-import { useDeviceLocale } from '#/l10n/use-device-locale.ts';
 import { MuSheetHost } from '#/core/overlays/mu-sheet-host.tsx';
+import { currentDeviceLocaleProvider } from '#/l10n/interface-language-provider.ts';
 import { LazyAppShell, loadAppShell } from './lazy-app-shell.tsx';
 import { muRouteTable } from './mu-route-table.tsx';
 import { OutdatedCover } from './outdated-cover.tsx';
@@ -91,7 +91,7 @@ function MoluRoot() {
   }, [state]);
 
   const settings = useAtomValue(settingsProvider);
-  const deviceLocale = useDeviceLocale();
+  const deviceLocale = useAtomValue(currentDeviceLocaleProvider);
   const locale = resolveMuLocale(Settings.locale(settings) ?? deviceLocale);
   useEffect(() => {
     document.documentElement.lang = locale;

@@ -5,13 +5,20 @@ import { createMemoryPlatform } from '#/platform/memory-platform.ts';
 // Fresh modules, so that no language has been loaded by the test set-up.
 async function freshStart() {
   vi.resetModules();
-  const [{ firstRenderReady }, { AppL10n }, { settingsProvider }, { memoryAppStore }] =
-    await Promise.all([
-      import('./first-render-ready.ts'),
-      import('#/l10n/app-l10n.ts'),
-      import('#/core/settings/settings-providers.ts'),
-      import('#/testing/memory-app-store.ts'),
-    ]);
+  const [
+    { firstRenderReady },
+    { AppL10n },
+    { appL10nLanguages },
+    { settingsProvider },
+    { memoryAppStore },
+  ] = await Promise.all([
+    import('./first-render-ready.ts'),
+    import('#/l10n/app-l10n.ts'),
+    import('./l10n/app-l10n-languages.ts'),
+    import('#/core/settings/settings-providers.ts'),
+    import('#/testing/memory-app-store.ts'),
+  ]);
+  AppL10n.loadFrom(appL10nLanguages);
   return { firstRenderReady, AppL10n, settingsProvider, memoryAppStore };
 }
 

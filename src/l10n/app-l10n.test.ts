@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppL10n, lookupAppL10n } from './app-l10n.ts';
+import type { AppLanguage } from './app-language.ts';
+import { AppL10n, lookupAppL10n, type AppL10nLanguages } from './app-l10n.ts';
 import { AppL10nEn } from './en.ts';
 import { AppL10nLo } from './lo.ts';
 import { AppL10nZh } from './zh.ts';
@@ -19,9 +20,9 @@ type Counted =
   | 'speakMoreSeconds';
 
 describe('counted texts', () => {
-  const en = new AppL10nEn();
-  const lo = new AppL10nLo();
-  const zh = new AppL10nZh();
+  const en = AppL10n.of('en');
+  const lo = AppL10n.of('lo');
+  const zh = AppL10n.of('zh');
 
   it.each<[Counted, string, string, string, string]>([
     ['sectionCountQuestions', '1 question', '2 questions', 'ແບບຝຶກຫັດ 1 ຂໍ້', '练习 1 题'],
@@ -118,22 +119,48 @@ describe('choosing the language', () => {
   });
 });
 
+/** Languages that load as their own chunks would, counting each fetch; `failing` ones fail once. */
+function countedLanguages(failing: readonly AppLanguage[] = []) {
+  const fetched: AppLanguage[] = [];
+  const failed = new Set<AppLanguage>();
+  const load = (language: AppLanguage) => () => {
+    fetched.push(language);
+    if (failing.includes(language) && !failed.has(language)) {
+      failed.add(language);
+      return Promise.reject(new Error('chunk not reachable'));
+    }
+    return Promise.resolve(lookupAppL10n(language));
+  };
+  const languages: AppL10nLanguages = { en: load('en'), lo: load('lo'), zh: load('zh') };
+  return { languages, fetched };
+}
+
+/** A fresh `AppL10n`, as after a cold start: nothing has loaded. */
+async function freshL10n(languages: AppL10nLanguages) {
+  vi.resetModules();
+  const fresh = (await import('./app-l10n.ts')).AppL10n;
+  fresh.loadFrom(languages);
+  return fresh;
+}
+
 describe('loading a language', () => {
   it('draws the first page with English of the first load, the rest once a language is ready', async () => {
-    vi.resetModules();
-    const fresh = (await import('./app-l10n.ts')).AppL10n;
+    const { languages, fetched } = countedLanguages();
+    const fresh = await freshL10n(languages);
     await fresh.loadFirst('en-GB');
+    expect(fetched).toEqual([]);
     expect(fresh.isLoaded('en')).toBe(false);
     expect(fresh.first('lo-LA').titleWelcome).toBe('Welcome');
     expect(() => fresh.of('en')).toThrow();
     await fresh.ready();
+    expect(fetched).toEqual(['en']);
     expect(fresh.isLoaded('en')).toBe(true);
     expect(fresh.first('en')).toBe(fresh.of('en'));
   });
 
-  it('gives English until the language has loaded, then the same texts for every load', async () => {
-    vi.resetModules();
-    const fresh = (await import('./app-l10n.ts')).AppL10n;
+  it('fetches a language when it is picked, once, English standing in until then', async () => {
+    const { languages, fetched } = countedLanguages();
+    const fresh = await freshL10n(languages);
     await fresh.ready();
     expect(fresh.isLoaded('lo-LA')).toBe(false);
     expect(fresh.of('lo-LA').localeName).toBe('en');
@@ -142,18 +169,32 @@ describe('loading a language', () => {
     expect(fresh.of('lo')).toBe(first);
     expect(first.localeName).toBe('lo');
     expect(fresh.isLoaded('zh')).toBe(false);
+    expect(fetched).toEqual(['en', 'lo']);
+  });
+
+  it('loads a language other than English for the first page before it is drawn', async () => {
+    const { languages, fetched } = countedLanguages();
+    const fresh = await freshL10n(languages);
+    await fresh.loadFirst('zh-CN');
+    expect(fetched).toEqual(['zh']);
+    expect(fresh.first('zh').titleWelcome).toBe(AppL10n.of('zh').titleWelcome);
+    await fresh.ready();
+    expect(fetched).toEqual(['zh']);
   });
 
   it('tries again after a load that failed, English standing in meanwhile', async () => {
-    vi.resetModules();
-    vi.doMock('./zh.ts', () => {
-      throw new Error('chunk not reachable');
-    });
-    const fresh = (await import('./app-l10n.ts')).AppL10n;
+    const { languages, fetched } = countedLanguages(['zh']);
+    const fresh = await freshL10n(languages);
     await fresh.ready();
-    await expect(fresh.load('zh')).rejects.toThrow();
+    await expect(fresh.load('zh')).rejects.toThrow('chunk not reachable');
     expect(fresh.of('zh').localeName).toBe('en');
-    vi.doUnmock('./zh.ts');
     expect((await fresh.load('zh')).localeName).toBe('zh');
+    expect(fetched).toEqual(['en', 'zh', 'zh']);
+  });
+
+  it('fails, rather than guessing, when it was not told where languages load from', async () => {
+    vi.resetModules();
+    const fresh = (await import('./app-l10n.ts')).AppL10n;
+    await expect(fresh.ready()).rejects.toThrow('no languages');
   });
 });

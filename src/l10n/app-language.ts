@@ -10,18 +10,9 @@ const spoken: ReadonlySet<string> = new Set<AppLanguage>(['en', 'lo', 'zh']);
  */
 export function appLanguageOf(locale: string | undefined): AppLanguage | undefined {
   if (!locale) return undefined;
-  if (read.has(locale)) return read.get(locale);
-  const language = readLanguage(locale);
-  if (read.size < readLimit) read.set(locale, language);
-  return language;
-}
-
-// Every component that draws a text asks, and reading a tag with `Intl.Locale` costs more than
-// drawing a small component: the few tags a device meets are read once.
-const read = new Map<string, AppLanguage | undefined>();
-const readLimit = 64;
-
-function readLanguage(locale: string): AppLanguage | undefined {
+  // The canonical names, which the settings and the language in the store give, read as
+  // themselves without parsing a tag.
+  if (spoken.has(locale)) return locale as AppLanguage;
   let language: string;
   try {
     language = new Intl.Locale(locale.replaceAll('_', '-')).language;

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { AppL10nEn } from '#/l10n/en.ts';
-import { AppL10nZh } from '#/l10n/zh.ts';
 import { qcText, rulesText, verdictText } from './analyze-texts.ts';
+import { AppL10n } from '#/l10n/app-l10n.ts';
 
-const en = new AppL10nEn();
+const en = AppL10n.of('en');
 
 describe('analyser texts', () => {
   it('joins the texts of known rules and skips the rest', () => {
@@ -13,7 +12,7 @@ describe('analyser texts', () => {
 
   it('shows the argument of an unverified note only', () => {
     expect(qcText(en, { code: 'unverified', arg: '3' })).toBe(`${en.analyzeQcUnverified} (3)`);
-    expect(qcText(new AppL10nZh(), { code: 'unverified', arg: '3' })).toMatch(/（3 个）$/u);
+    expect(qcText(AppL10n.of('zh'), { code: 'unverified', arg: '3' })).toMatch(/（3 个）$/u);
     expect(qcText(en, { code: 'latin', arg: '3' })).toBe(en.analyzeQcLatin);
     expect(qcText(en, { code: 'other', arg: undefined })).toBe('');
   });

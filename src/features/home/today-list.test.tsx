@@ -10,11 +10,11 @@ import { syncServiceProvider } from '#/core/sync/sync-service-provider.ts';
 import type { Course } from '#/domain/course.ts';
 import type { AppMode } from '#/domain/app-mode.ts';
 import type { CourseGroup } from '#/domain/course-group.ts';
-import { AppL10nEn } from '#/l10n/en.ts';
 import { createMemoryPlatform, type MemoryPlatform } from '#/platform/memory-platform.ts';
 import { fakeSyncService } from '#/testing/fake-sync-service.ts';
 import { renderPages, type FakeServer } from '#/testing/page-test-harness.tsx';
 import { TodayList } from './today-list.tsx';
+import { AppL10n } from '#/l10n/app-l10n.ts';
 
 afterEach(() => {
   cleanup();
@@ -72,7 +72,7 @@ async function openList({ progress = {}, modeId, deck = [], server, opener }: Li
     routes: [
       {
         path: '/learn',
-        element: <TodayList groups={groups} contentLang="en" l10n={new AppL10nEn()} />,
+        element: <TodayList groups={groups} contentLang="en" l10n={AppL10n.of('en')} />,
       },
     ],
     at: '/learn',

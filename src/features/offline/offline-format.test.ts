@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { DlStatus } from '#/core/offline/download/dl-status.ts';
-import { AppL10nEn } from '#/l10n/en.ts';
 import {
   formatOfflineSize,
   formatQuotaWhen,
@@ -9,8 +8,9 @@ import {
   offlinePercent,
   offlineQuotaBlocked,
 } from './offline-format.ts';
+import { AppL10n } from '#/l10n/app-l10n.ts';
 
-const l10n = new AppL10nEn();
+const l10n = AppL10n.of('en');
 const at = (hour: number, minute: number, day = 27) =>
   new Date(2026, 11, day, hour, minute).getTime();
 

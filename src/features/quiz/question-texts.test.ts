@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import type { QuizQuestion } from '#/core/quiz/quiz-question.ts';
-import { AppL10nEn } from '#/l10n/en.ts';
 import {
   buildQuestion,
   choiceQuestion,
@@ -14,6 +13,7 @@ import {
 import { answerAudioOf } from './answer-audio-of.ts';
 import { kindLabelOf } from './kind-label-of.ts';
 import { stemOf } from './stem-of.ts';
+import { AppL10n } from '#/l10n/app-l10n.ts';
 
 const listening = choiceQuestion({ audioStem: true, stemAudio: '/rec/sabaidii.mp3' });
 const sounds = choiceQuestion({
@@ -62,7 +62,7 @@ describe.each<[string, QuizQuestion, string, string, string | undefined]>([
   ],
 ])('a %s question', (_kind, question, label, stem, audio) => {
   it('has its label, stem and answer audio', () => {
-    expect(kindLabelOf(new AppL10nEn(), question)).toBe(label);
+    expect(kindLabelOf(AppL10n.of('en'), question)).toBe(label);
     expect(stemOf(question)).toBe(stem);
     expect(answerAudioOf(question)).toBe(audio);
   });

@@ -1,12 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { ProgressData } from '#/core/progress/progress-data.ts';
 import type { Course } from '#/domain/course.ts';
-import { AppL10nEn } from '#/l10n/en.ts';
-import { AppL10nLo } from '#/l10n/lo.ts';
-import { AppL10nZh } from '#/l10n/zh.ts';
 import { inTimeZone } from '#/testing/time-zone.ts';
 import { calendarDays, courseProgressRows, milestoneRows, stampFigures } from './stamp-book.ts';
 import { monthCells } from './month-cells.ts';
+import { AppL10n } from '#/l10n/app-l10n.ts';
 
 inTimeZone('Asia/Vientiane');
 
@@ -31,7 +29,7 @@ describe('calendarDays', () => {
   const data = record({ days: ['2026-02-28', '2026-03-02', '2026-03-05'] });
 
   it('stamps the study days in order, rings today, and leaves blanks blank', () => {
-    const cells = calendarDays(march(), data.days, noon(3, 4), new AppL10nEn());
+    const cells = calendarDays(march(), data.days, noon(3, 4), AppL10n.of('en'));
     expect(cells.slice(0, 6)).toEqual(Array(6).fill(undefined));
     const byKey = new Map(cells.flatMap((c) => (c ? [[c.key, c] as const] : [])));
     expect(byKey.get('2026-03-02')).toMatchObject({ state: 'done', value: 0 });
@@ -44,12 +42,12 @@ describe('calendarDays', () => {
   });
 
   it.each([
-    [new AppL10nEn(), ['3/2, stamped', '3/4, today, not studied yet', '3/3, not studied']],
+    [AppL10n.of('en'), ['3/2, stamped', '3/4, today, not studied yet', '3/3, not studied']],
     [
-      new AppL10nLo(),
+      AppL10n.of('lo'),
       ['ວັນທີ 2 ເດືອນ 3, ໄດ້ຕາປະທັບ', 'ວັນທີ 4 ເດືອນ 3, ມື້ນີ້, ຍັງບໍ່ໄດ້ຮຽນ', 'ວັນທີ 3 ເດືອນ 3, ຍັງບໍ່ໄດ້ຮຽນ'],
     ],
-    [new AppL10nZh(), ['3月2日，已盖章', '3月4日，今天，未学', '3月3日，未学']],
+    [AppL10n.of('zh'), ['3月2日，已盖章', '3月4日，今天，未学', '3月3日，未学']],
   ])('speaks each kind of day in %s', (l10n, labels) => {
     const cells = calendarDays(march(), data.days, noon(3, 4), l10n);
     const label = (key: string) => cells.find((c) => c?.key === key)?.label;

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { TranslatePolicy } from '#/core/translate/translate-policy.ts';
-import { AppL10nEn } from '#/l10n/en.ts';
 import { langName, translateErrText } from './translate-texts.ts';
+import { AppL10n } from '#/l10n/app-l10n.ts';
 
-const en = new AppL10nEn();
+const en = AppL10n.of('en');
 const policy = TranslatePolicy.fromPolicy({
   translate: {
     enabled: true,

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { AppL10nEn } from '#/l10n/en.ts';
 import { readAloudFailure, readAloudVerdict } from './read-aloud-failure.ts';
+import { AppL10n } from '#/l10n/app-l10n.ts';
 
-const en = new AppL10nEn();
+const en = AppL10n.of('en');
 
 describe('read-aloud texts', () => {
   it.each([

@@ -1,0 +1,77 @@
+import type { AnalyzeL10n } from './analyze-l10n.ts';
+
+/** Lao texts of the text analyser and its read-aloud check. */
+export const analyzeL10nLo: AnalyzeL10n = {
+  analyzeIntro: 'ປ້ອນພາສາລາວ ເພື່ອກວດການສະກົດ ແລະ ເບິ່ງການອອກສຽງ ກັບສຽງວັນນະຍຸດຂອງແຕ່ລະພະຍາງ',
+  analyzeClear: 'ລຶບ',
+  analyzeRun: 'ວິເຄາະ',
+  analyzeRunning: 'ກຳລັງວິເຄາະ',
+  analyzeErrNotLao: 'ກະລຸນາປ້ອນພາສາລາວ',
+  analyzeErrUnavailable: 'ບໍລິການວິເຄາະບໍ່ພ້ອມໃຊ້ຊົ່ວຄາວ, ກະລຸນາລອງໃໝ່ພາຍຫຼັງ',
+  analyzeErrRate: 'ຄຳຮ້ອງຂໍຫຼາຍເກີນໄປ, ກະລຸນາລອງໃໝ່ອີກຈັກໜ່ອຍ',
+  analyzeErrOffline: 'ຕ້ອງການອິນເຕີເນັດ',
+  analyzeErrFailed: 'ວິເຄາະບໍ່ສຳເລັດ, ກະລຸນາກວດຂໍ້ຄວາມແລ້ວລອງໃໝ່',
+  analyzeTryThese: 'ລອງເບິ່ງເຫຼົ່ານີ້',
+  analyzeSpelling: 'ກວດການສະກົດ',
+  analyzeVerdictNone: 'ບໍ່ມີພະຍາງທີ່ວິເຄາະໄດ້',
+  analyzeVerdictInvalid: 'ຂໍ້ຄວາມນີ້ປະກອບເປັນພະຍາງທີ່ຖືກຕ້ອງບໍ່ໄດ້',
+  analyzeVerdictOk: 'ການສະກົດບໍ່ມີບັນຫາ',
+  analyzeNormalized: 'ປັບເປັນການສະກົດມາດຕະຖານແລ້ວ:',
+  analyzeChangeTo: 'ປ່ຽນເປັນ ',
+  analyzeChangeAll: 'ປ່ຽນທັງໝົດເປັນ:',
+  analyzeRuleV1: 'ພະຍາງຕາຍທີ່ລົງທ້າຍດ້ວຍ ກ ດ ບ ບໍ່ໃສ່ວັນນະຍຸດ ◌່ ◌້.',
+  analyzeRuleV2: 'ໃ◌, ໄ◌, ເ◌ົາ, ◌ຳ ມີສຽງຕົວສະກົດຢູ່ໃນຕົວແລ້ວ ຈຶ່ງບໍ່ມີຕົວສະກົດຕໍ່ທ້າຍໄດ້.',
+  analyzeRuleV3: 'ສະຣະປະສົມສັ້ນ (ເ◌ັຍ, ເ◌ຶອ, ◌ົວະ) ຂຽນໄດ້ສະເພາະແບບບໍ່ມີຕົວສະກົດ.',
+  analyzeRuleV4: 'ເ◌ິ / ເ◌ີ ຕາມດ້ວຍ ຍ ຂຽນເປັນ ເ◌ີຍ; ເ◌ຍ ອ່ານ [ia] ບໍ່ແມ່ນ [ɤj].',
+  analyzeRuleV5: '◌໊ ◌໋ ໃຊ້ກັບພະຍັນຊະນະອັກສອນກາງເທົ່ານັ້ນ.',
+  analyzeRuleV6: 'ພະຍັນຊະນະຄວບ ວ (ກວ, ຂວ…) ບໍ່ປະສົມກັບ ◌ົວ: ກວ + ◌ົວ ຂຽນເປັນ ກົວ.',
+  analyzeRuleV7: 'ນີ້ບໍ່ແມ່ນພະຍາງທີ່ຖືກຕ້ອງ: ບໍ່ກົງກັບຮູບແບບ ພະຍັນຊະນະຕົ້ນ + ສະຣະ (+ ຕົວສະກົດ) (+ ວັນນະຍຸດ).',
+  analyzeRuleV8: 'ໜຶ່ງພະຍາງມີວັນນະຍຸດໄດ້ອັນດຽວ. ເຄື່ອງໝາຍຊ້ຳກັນລວມເປັນອັນດຽວໄດ້; ຖ້າຕ່າງກັນ ຕ້ອງຕັດສິນເອງວ່າຈະໃຊ້ອັນໃດ.',
+  analyzeQcLatin: 'ມີຕົວອັກສອນລາຕິນ (ຄຳຕ່າງປະເທດ ຫຼື ຊື່ຍີ່ຫໍ້); ໃນພາສາລາວຂຽນຕາມສຽງ.',
+  analyzeQcLaoDigits: 'ມີເລກລາວ (໑໒໓), ປະມວນຜົນເປັນເລກອາຣັບແລ້ວ.',
+  analyzeQcRepeat: 'ພະຍາງດຽວກັນຊ້ຳຫຼາຍເທື່ອ.',
+  analyzeQcUnverified: 'ມີການສະກົດທີ່ບໍ່ຄ່ອຍພົບ ແລະ ບໍ່ມີຄຳຕົວຢ່າງໃນຂໍ້ມູນອ້າງອີງ.',
+  analyzeReadingTones: 'ການອອກສຽງ ແລະ ສຽງວັນນະຍຸດ',
+  analyzeWords: 'ແຍກຄຳ',
+  analyzeNotInDict: 'ບໍ່ມີໃນວັດຈະນານຸກົມ',
+  readAloudTitle: 'ອ່ານຕາມ',
+  readAloudHint: 'ອັດສຽງອ່ານປະໂຫຍກນີ້ ແລ້ວປຽບທຽບກັບຜົນທີ່ຮັບຮູ້',
+  readAloudUploadNote: 'ສຽງບັນທຶກຈະຖືກອັບໂຫຼດ ກໍຕໍ່ເມື່ອທ່ານກົດ “ສົ່ງ” ເທົ່ານັ້ນ ແລະ ຈະຖືກລຶບທັນທີຫຼັງຮັບຮູ້ສຽງສຳເລັດ.',
+  readAloudStart: 'ເລີ່ມບັນທຶກສຽງ',
+  readAloudDenied: 'ຕ້ອງອະນຸຍາດໄມໂຄຣໂຟນຈຶ່ງຈະບັນທຶກສຽງໄດ້',
+  readAloudOpenSettings: 'ເປີດການຕັ້ງຄ່າ',
+  readAloudRecording: 'ກຳລັງບັນທຶກສຽງ',
+  readAloudStop: 'ຢຸດບັນທຶກສຽງ',
+  readAloudRerecord: 'ບັນທຶກໃໝ່',
+  readAloudSubmit: 'ສົ່ງ',
+  readAloudScoring: 'ກຳລັງໃຫ້ຄະແນນ',
+  readAloudCold: 'ລະບົບຮັບຮູ້ສຽງກຳລັງເລີ່ມ, ປົກກະຕິໃຊ້ເວລາ 20–30 ວິນາທີ',
+  readAloudCancel: 'ຍົກເລີກ',
+  readAloudAgain: 'ເວົ້າອີກຄັ້ງ',
+  readAloudRetry: 'ລອງໃໝ່',
+  readAloudPassed: 'ຜ່ານ',
+  readAloudTryAgain: 'ລອງໃໝ່ອີກຄັ້ງ',
+  readAloudHeard: 'ສິ່ງທີ່ຮັບຮູ້ໄດ້',
+  readAloudNothing: 'ບໍ່ໄດ້ຮັບຮູ້ຫຍັງ',
+  readAloudScoreNote:
+    'ຄະແນນອີງຕາມການສະກົດຂອງຂໍ້ຄວາມທີ່ຮັບຮູ້ ບໍ່ໄດ້ວັດລະດັບສຽງໂດຍກົງ, ການຕັດສິນສຽງວັນນະຍຸດໃຊ້ອ້າງອີງເທົ່ານັ້ນ.',
+  readAloudErrNotConfigured: 'ຍັງບໍ່ສາມາດໃຫ້ຄະແນນໄດ້ຕອນນີ້',
+  readAloudErrUnavailable: 'ຍັງບໍ່ສາມາດໃຫ້ຄະແນນໄດ້, ກະລຸນາລອງໃໝ່ພາຍຫຼັງ',
+  readAloudErrTooLarge: 'ການບັນທຶກຍາວເກີນໄປ, ກະລຸນາເຮັດໃຫ້ສັ້ນລົງແລ້ວບັນທຶກໃໝ່',
+  readAloudErrTimeout: 'ເຄືອຂ່າຍບໍ່ສະຖຽນ, ການໃຫ້ຄະແນນບໍ່ສຳເລັດ',
+  readAloudErrOffline: 'ຕອນນີ້ບໍ່ມີອິນເຕີເນັດ',
+  readAloudErrRecordFailed: 'ການບັນທຶກສຽງບໍ່ສຳເລັດ, ກະລຸນາບັນທຶກໃໝ່',
+  readAloudErrFailed: 'ຮັບຮູ້ສຽງບໍ່ສຳເລັດ, ກະລຸນາບັນທຶກໃໝ່',
+  analyzeVerdictIssues(count: number): string {
+    return `ພົບ ${count} ບັນຫາ`;
+  },
+  analyzeQcUnverifiedArg(arg: string): string {
+    return `${this.analyzeQcUnverified} (${arg})`;
+  },
+  readAloudAccuracy(percent: number): string {
+    return `ພະຍາງຖືກຕ້ອງ ${percent}%`;
+  },
+  readAloudErrRate(seconds: number): string {
+    return `ຂໍຮ້ອງຫຼາຍເກີນໄປ, ກະລຸນາລອງໃໝ່ຫຼັງ ${seconds} ວິນາທີ`;
+  },
+};

@@ -1,0 +1,77 @@
+import type { AnalyzeL10n } from './analyze-l10n.ts';
+
+/** Chinese texts of the text analyser and its read-aloud check. */
+export const analyzeL10nZh: AnalyzeL10n = {
+  analyzeIntro: '输入老挝语，检查写法，查看每个音节的读音和声调',
+  analyzeClear: '清除',
+  analyzeRun: '解析',
+  analyzeRunning: '正在解析',
+  analyzeErrNotLao: '请输入老挝语',
+  analyzeErrUnavailable: '解析服务暂时不可用，请稍后再试',
+  analyzeErrRate: '请求太频繁，请稍后再试',
+  analyzeErrOffline: '需要网络',
+  analyzeErrFailed: '解析失败，请检查输入后重试',
+  analyzeTryThese: '试试这些',
+  analyzeSpelling: '写法检查',
+  analyzeVerdictNone: '没有可解析的音节',
+  analyzeVerdictInvalid: '这段文字拼不成合法的音节',
+  analyzeVerdictOk: '写法没有问题',
+  analyzeNormalized: '已按标准写法整理：',
+  analyzeChangeTo: '改为 ',
+  analyzeChangeAll: '全部改为：',
+  analyzeRuleV1: '以 ກ ດ ບ 收尾的死音节不带声调符号 ◌່ ◌້。',
+  analyzeRuleV2: 'ໃ◌、ໄ◌、ເ◌ົາ、◌ຳ 自己已经含有尾音，后面不能再接尾辅音。',
+  analyzeRuleV3: '短复合元音（ເ◌ັຍ、ເ◌ຶອ、◌ົວະ）只有不带尾辅音的写法。',
+  analyzeRuleV4: 'ເ◌ິ / ເ◌ີ 后面接 ຍ 要写成 ເ◌ີຍ；ເ◌ຍ 读 [ia]，不读 [ɤj]。',
+  analyzeRuleV5: '◌໊ ◌໋ 只和中辅音一起用。',
+  analyzeRuleV6: 'ວ 类声母（ກວ、ຂວ…）不和 ◌ົວ 相拼：ກວ + ◌ົວ 写成 ກົວ。',
+  analyzeRuleV7: '这不是合法的音节：不符合「声母 + 元音（+ 尾音）（+ 声调符号）」的任何写法。',
+  analyzeRuleV8:
+    '一个音节只能有一个声调符号。重复的相同符号可以合并；符号不同时，需要自己判断该用哪一个。',
+  analyzeQcLatin: '含拉丁字母（外语词或品牌）；老挝语里它们要按读音转写。',
+  analyzeQcLaoDigits: '含老挝数字（໑໒໓），已按阿拉伯数字处理。',
+  analyzeQcRepeat: '同一个音节重复了很多次。',
+  analyzeQcUnverified: '有少见的写法，现有资料中没有对应词例。',
+  analyzeReadingTones: '读音与声调',
+  analyzeWords: '分词',
+  analyzeNotInDict: '词典未收录',
+  readAloudTitle: '跟读检查',
+  readAloudHint: '录一遍这句，对照识别结果',
+  readAloudUploadNote: '录音只在你点“提交”时上传用于识别，识别完立即删除。',
+  readAloudStart: '开始录音',
+  readAloudDenied: '需要麦克风权限才能录音',
+  readAloudOpenSettings: '打开系统设置',
+  readAloudRecording: '录音中',
+  readAloudStop: '停止录音',
+  readAloudRerecord: '重录',
+  readAloudSubmit: '提交',
+  readAloudScoring: '正在评分',
+  readAloudCold: '识别服务正在启动，通常需要 20–30 秒',
+  readAloudCancel: '取消',
+  readAloudAgain: '再说一次',
+  readAloudRetry: '重试',
+  readAloudPassed: '通过',
+  readAloudTryAgain: '再试一次',
+  readAloudHeard: '识别到的内容',
+  readAloudNothing: '没有识别到内容',
+  readAloudScoreNote: '评分依据识别结果的拼写，不直接测量音高，声调判断仅供参考。',
+  readAloudErrNotConfigured: '暂时无法评分',
+  readAloudErrUnavailable: '暂时无法评分，请稍后再试',
+  readAloudErrTooLarge: '录音太长，请缩短后重录',
+  readAloudErrTimeout: '网络不稳定，没有完成评分',
+  readAloudErrOffline: '当前没有网络',
+  readAloudErrRecordFailed: '录音没有成功，请重录',
+  readAloudErrFailed: '没有识别成功，请重新录音',
+  analyzeVerdictIssues(count: number): string {
+    return `发现 ${count} 处问题`;
+  },
+  analyzeQcUnverifiedArg(arg: string): string {
+    return `${this.analyzeQcUnverified}（${arg} 个）`;
+  },
+  readAloudAccuracy(percent: number): string {
+    return `音节正确率 ${percent}%`;
+  },
+  readAloudErrRate(seconds: number): string {
+    return `请求太频繁，请 ${seconds} 秒后再试`;
+  },
+};

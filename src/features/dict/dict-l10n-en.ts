@@ -1,0 +1,41 @@
+import type { DictL10n } from './dict-l10n.ts';
+
+/** English texts of the dictionary tab, its search and the word pages. */
+export const dictL10nEn: DictL10n = {
+  entryPageBack: 'Dictionary',
+  entryClose: 'Close',
+  entryVariants: 'Also written ',
+  entryMeanings: 'Meanings',
+  entryMore: 'View full entry',
+  entryExamples: 'Examples',
+  entryRelated: 'Related',
+  entryFavorite: 'Favorite',
+  entryFavorited: 'Favorited',
+  entryInReview: 'In review',
+  entryNotFound: 'Entry not found',
+  entryPlay: 'Play',
+  relClassifierIn: 'Nouns it counts',
+  relClassifier: 'Classifier',
+  relSynonyms: 'Synonyms',
+  relAntonyms: 'Antonyms',
+  relCompounds: 'Compounds',
+  relSeeAlso: 'See also',
+  senseGroupZh: 'Chinese–Lao Dictionary',
+  senseGroupEn: 'English–Lao Dictionary',
+  dictSearchHint: 'Search words',
+  dictClear: 'Clear',
+  dictLangAll: 'All',
+  dictLangLao: 'Lao',
+  dictLangZh: 'Chinese',
+  dictLangEn: 'English',
+  dictTranslate: 'Translate',
+  dictRecent: 'Recent searches',
+  dictPickLetter: 'Pick a letter to browse',
+  dictNoResults(query: string): string {
+    return `No results for “${query}”`;
+  },
+  dictSegVocab: 'Dictionary',
+  dictSegAlphabet: 'Letters',
+  dictSegAnalyze: 'Analyze',
+  dictSegTips: 'Articles',
+};

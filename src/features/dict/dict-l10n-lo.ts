@@ -1,0 +1,41 @@
+import type { DictL10n } from './dict-l10n.ts';
+
+/** Lao texts of the dictionary tab, its search and the word pages. */
+export const dictL10nLo: DictL10n = {
+  entryPageBack: 'ວັດຈະນານຸກົມ',
+  entryClose: 'ປິດ',
+  entryVariants: 'ຂຽນອີກແບບ ',
+  entryMeanings: 'ຄວາມໝາຍ',
+  entryMore: 'ເບິ່ງລາຍລະອຽດທັງໝົດ',
+  entryExamples: 'ຕົວຢ່າງ',
+  entryRelated: 'ຄຳທີ່ກ່ຽວຂ້ອງ',
+  entryFavorite: 'ເກັບໄວ້',
+  entryFavorited: 'ເກັບໄວ້ແລ້ວ',
+  entryInReview: 'ຢູ່ໃນການທົບທວນແລ້ວ',
+  entryNotFound: 'ບໍ່ພົບຄຳນີ້',
+  entryPlay: 'ຫຼິ້ນ',
+  relClassifierIn: 'ຄຳນາມທີ່ໃຊ້ນຳ',
+  relClassifier: 'ລັກສະນະນາມ',
+  relSynonyms: 'ຄຳທີ່ມີຄວາມໝາຍຄືກັນ',
+  relAntonyms: 'ຄຳກົງກັນຂ້າມ',
+  relCompounds: 'ຄຳປະສົມ',
+  relSeeAlso: 'ເບິ່ງເພີ່ມ',
+  senseGroupZh: 'ວັດຈະນານຸກົມ ຈີນ-ລາວ',
+  senseGroupEn: 'ວັດຈະນານຸກົມ ອັງກິດ-ລາວ',
+  dictSearchHint: 'ຄົ້ນຫາຄຳສັບ',
+  dictClear: 'ລຶບ',
+  dictLangAll: 'ທັງໝົດ',
+  dictLangLao: 'ພາສາລາວ',
+  dictLangZh: 'ພາສາຈີນ',
+  dictLangEn: 'ພາສາອັງກິດ',
+  dictTranslate: 'ແປພາສາ',
+  dictRecent: 'ການຄົ້ນຫາຫຼ້າສຸດ',
+  dictPickLetter: 'ເລືອກຕົວອັກສອນເພື່ອເບິ່ງ',
+  dictNoResults(query: string): string {
+    return `ບໍ່ພົບ “${query}”`;
+  },
+  dictSegVocab: 'ວັດຈະນານຸກົມ',
+  dictSegAlphabet: 'ຕົວອັກສອນ',
+  dictSegAnalyze: 'ວິເຄາະ',
+  dictSegTips: 'ບົດຄວາມ',
+};

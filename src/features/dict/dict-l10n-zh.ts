@@ -1,0 +1,41 @@
+import type { DictL10n } from './dict-l10n.ts';
+
+/** Chinese texts of the dictionary tab, its search and the word pages. */
+export const dictL10nZh: DictL10n = {
+  entryPageBack: '词典',
+  entryClose: '关闭',
+  entryVariants: '也写作 ',
+  entryMeanings: '释义',
+  entryMore: '查看完整词条',
+  entryExamples: '例句',
+  entryRelated: '相关词',
+  entryFavorite: '收藏',
+  entryFavorited: '已收藏',
+  entryInReview: '已在复习中',
+  entryNotFound: '没有这个词条',
+  entryPlay: '播放',
+  relClassifierIn: '搭配的名词',
+  relClassifier: '量词',
+  relSynonyms: '同义词',
+  relAntonyms: '反义词',
+  relCompounds: '复合词',
+  relSeeAlso: '参见',
+  senseGroupZh: '中老词典',
+  senseGroupEn: '英老词典',
+  dictSearchHint: '搜索词语',
+  dictClear: '清除',
+  dictLangAll: '全部',
+  dictLangLao: '老挝语',
+  dictLangZh: '中文',
+  dictLangEn: 'English',
+  dictTranslate: '翻译',
+  dictRecent: '最近查询',
+  dictPickLetter: '选一个首字母来浏览',
+  dictNoResults(query: string): string {
+    return `没有找到“${query}”`;
+  },
+  dictSegVocab: '词典',
+  dictSegAlphabet: '字母',
+  dictSegAnalyze: '解析',
+  dictSegTips: '文章',
+};
