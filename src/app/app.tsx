@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { ViewBoundary } from '#/core/load-error/view-boundary.tsx';
-import { atom, type Store, useAppStore, useAtomValue } from '#/core/providers/index.ts';
+import { atom, storeAtom, useAtomValue } from '#/core/providers/index.ts';
 import { buildRouter, type MuRouter } from '#/core/router/build-router.tsx';
 import type { MuRoute } from '#/core/router/mu-route.ts';
 import { historyNavJournal } from '#/core/router/history-nav-journal.ts';
@@ -22,37 +22,31 @@ interface Root {
   readonly routes: readonly MuRoute[];
 }
 
-// One root state and one router per container, however often the root renders or remounts.
-const roots = new WeakMap<Store, Root>();
-
-function rootOf(store: Store): Root {
-  let root = roots.get(store);
-  if (root === undefined) {
-    // The state and the router refer to each other: the state first uses the router, made right
-    // after it, when the root's effects run.
-    const state = new MoluAppState(store, {
-      location: () => router.location(),
-      go: (location) => router.go(location),
-      subscribe: (listener) => router.subscribe(listener),
-    });
-    // The redirect runs again when the counter moves and whenever one of its inputs changes.
-    const refresh = atom((get) => [get(state.refreshCounter), get(startupInputsAtom)]);
-    const routes = muRouteTable();
-    const router = buildRouter(
-      {
-        routes,
-        shell: LazyAppShell,
-        refresh,
-        redirect: startupRedirectIn(store),
-        journal: historyNavJournal(window.history),
-      },
-      <MuSheetHost />,
-    );
-    root = { state, router, routes };
-    roots.set(store, root);
-  }
-  return root;
-}
+// One root state and one router per store, however often the root renders or remounts.
+const rootProvider = atom((get): Root => {
+  const store = get(storeAtom);
+  // The state and the router refer to each other: the state first uses the router, made right
+  // after it, when the root's effects run.
+  const state = new MoluAppState(store, {
+    location: () => router.location(),
+    go: (location) => router.go(location),
+    subscribe: (listener) => router.subscribe(listener),
+  });
+  // The redirect runs again when the counter moves and whenever one of its inputs changes.
+  const refresh = atom((get) => [get(state.refreshCounter), get(startupInputsAtom)]);
+  const routes = muRouteTable();
+  const router = buildRouter(
+    {
+      routes,
+      shell: LazyAppShell,
+      refresh,
+      redirect: startupRedirectIn(store),
+      journal: historyNavJournal(window.history),
+    },
+    <MuSheetHost />,
+  );
+  return { state, router, routes };
+});
 
 /**
  * The root: the router, the theme and language from the settings, the outdated-app cover, and the
@@ -68,7 +62,7 @@ export function MoluApp() {
 }
 
 function MoluRoot() {
-  const { state, router, routes } = rootOf(useAppStore());
+  const { state, router, routes } = useAtomValue(rootProvider);
   useEffect(() => state.react(), [state]);
   useEffect(() => {
     // Loaded after the first page is drawn, like the pages it loads ahead.
