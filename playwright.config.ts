@@ -1,11 +1,11 @@
 import { defineConfig } from '@playwright/test';
-import { chromiumPath, chromiumArgs } from './e2e/chromium.ts';
+import { chromiumPath, chromiumArgs } from './e2e/support/chromium.ts';
 
 export default defineConfig({
   testDir: 'e2e',
   // Its own folder: the component screenshots of the unit run stay beside it.
   outputDir: 'test-results/e2e',
-  // Every worker has a sample server of its own (e2e/fixtures.ts), so journeys share nothing.
+  // Every worker has a sample server of its own (e2e/support/fixtures.ts), so journeys share nothing.
   fullyParallel: true,
   workers: Number(process.env.E2E_WORKERS) || '50%',
   retries: 0,

@@ -1,7 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
-import { chromiumPath, chromiumArgs } from './e2e/chromium.ts';
+import { chromiumPath, chromiumArgs } from './e2e/support/chromium.ts';
 import { muTokensPlugin } from './src/ui/mu-tokens-plugin.ts';
 
 export default defineConfig({

@@ -1,5 +1,5 @@
 import { chromium, type Browser, type Page } from 'playwright';
-import { chromiumArgs, chromiumPath } from '../e2e/chromium.ts';
+import { chromiumArgs, chromiumPath } from '../e2e/support/chromium.ts';
 import { startSampleServer, type SampleServerOptions } from '../server/sample-server.ts';
 
 /** The built app's address, and the browser to open it in. */

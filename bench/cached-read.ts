@@ -1,7 +1,7 @@
 import { ApiClient } from '#/core/api/api-client.ts';
 import { cacheKeyFor } from '#/core/api/cache-key.ts';
 import { FileCacheStore } from '#/core/api/file-cache-store.ts';
-import { MemoryFileRoot } from '#/platform/memory-files.ts';
+import { MemoryFileRoot } from '#/platform/files/memory-files.ts';
 import { median, msPerAsyncOp, msPerOp, type BenchRow } from './timing.ts';
 
 const path = '/app/v1/content/lessons/12';

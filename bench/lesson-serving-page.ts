@@ -1,4 +1,4 @@
-import { createWebFiles } from '#/platform/web-files.ts';
+import { createWebFiles } from '#/platform/files/web-files.ts';
 import {
   measureLessonServing,
   type LessonReads,

@@ -4,9 +4,9 @@ import { FilePackStore } from '#/core/offline/packs/file-pack-store.ts';
 import { PackEntry } from '#/core/offline/packs/pack-entry.ts';
 import { OfflineAudioResolver } from '#/core/offline/serve/offline-audio-resolver.ts';
 import { OfflineCacheStore } from '#/core/offline/serve/offline-cache-store.ts';
-import type { FileRoot } from '#/platform/files.ts';
-import { MemoryStorageSpace } from '#/platform/memory-storage-space.ts';
-import { createSha256 } from '#/platform/noble-sha256.ts';
+import type { FileRoot } from '#/platform/files/files.ts';
+import { MemoryStorageSpace } from '#/platform/storage-space/memory-storage-space.ts';
+import { createSha256 } from '#/platform/hash/noble-sha256.ts';
 import { median, msPerAsyncOp } from './timing.ts';
 
 /** One file of a course pack as the manifest describes it, with its bytes. */

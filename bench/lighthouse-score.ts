@@ -1,6 +1,6 @@
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import { chromiumArgs, chromiumPath } from '../e2e/chromium.ts';
+import { chromiumArgs, chromiumPath } from '../e2e/support/chromium.ts';
 import { startSampleServer } from '../server/sample-server.ts';
 import { benchPorts } from './built-app.ts';
 import { median, type BenchRow } from './timing.ts';

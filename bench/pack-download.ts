@@ -2,7 +2,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type BrowserContext, type Page } from 'playwright';
-import { chromiumArgs, chromiumPath } from '../e2e/chromium.ts';
+import { chromiumArgs, chromiumPath } from '../e2e/support/chromium.ts';
 import { enterLearningArea, withBuiltApp } from './built-app.ts';
 import { median, type BenchRow } from './timing.ts';
 

@@ -1,5 +1,5 @@
 import type { CDPSession, Page } from 'playwright';
-import { longBuildWords, withLongBuild } from '../e2e/long-build.ts';
+import { longBuildWords, withLongBuild } from '../e2e/learn/long-build.ts';
 import { enterLearningArea, withBuiltApp } from './built-app.ts';
 import { median, type BenchRow } from './timing.ts';
 

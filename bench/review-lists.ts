@@ -1,5 +1,5 @@
 import type { Page } from 'playwright';
-import { storeTextPreference } from '../e2e/stored-preference.ts';
+import { storeTextPreference } from '../e2e/support/stored-preference.ts';
 import { enterLearningArea, withBuiltApp } from './built-app.ts';
 import { median, type BenchRow } from './timing.ts';
 

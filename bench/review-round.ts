@@ -5,7 +5,7 @@ import type { ReviewRoundSources } from '#/core/review/round/review-round-source
 import { VocabKindCache } from '#/core/review/word-kinds/vocab-kind-cache.ts';
 import type { VocabRow } from '#/core/review/apis/vocab-row.ts';
 import { createMemoryPlatform } from '#/platform/memory-platform.ts';
-import { SeededRandom } from '#/platform/seeded-random.ts';
+import { SeededRandom } from '#/platform/random/seeded-random.ts';
 import { median, msPerAsyncOp, msPerOp, type BenchRow } from './timing.ts';
 
 const itemCount = 10_000;

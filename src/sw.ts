@@ -9,7 +9,7 @@ import {
   addMediaHeaders,
   type MediaFetchEvent,
   type MediaWorkerScope,
-} from '#/platform/media-headers-worker.ts';
+} from '#/platform/video/media-headers-worker.ts';
 
 /** What this worker uses of its global scope (the page's type library has no worker types). */
 interface WorkerScope extends MediaWorkerScope {

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { FixedClock } from './fixed-clock.ts';
+import { FixedClock } from '#/platform/clock/fixed-clock.ts';
 import { createMemoryPlatform } from './memory-platform.ts';
 
 it('uses its memory facilities except where overridden', async () => {

@@ -1,20 +1,20 @@
-import { FixedClock } from './fixed-clock.ts';
-import { MemoryConnectivity } from './memory-connectivity.ts';
-import { MemoryExclusiveLocks } from './memory-exclusive-locks.ts';
-import { MemoryStorageSpace } from './memory-storage-space.ts';
-import { MemoryAudioPlayer } from './memory-audio-player.ts';
-import { MemoryClipboard } from './memory-clipboard.ts';
-import { createMemoryFiles, type MemoryFiles } from './memory-files.ts';
-import { MemoryLifecycle } from './memory-lifecycle.ts';
-import { MemoryMicrophone } from './memory-microphone.ts';
-import { MemoryPreferences } from './memory-preferences.ts';
-import { MemorySecureStore } from './memory-secure-store.ts';
-import { MemoryUrlLauncher } from './memory-url-launcher.ts';
-import { MemoryVideoFilePlayer } from './memory-video-file-player.ts';
-import { MemoryYoutubePlayer } from './memory-youtube-player.ts';
-import { createSha256 } from './noble-sha256.ts';
+import { FixedClock } from '#/platform/clock/fixed-clock.ts';
+import { MemoryConnectivity } from '#/platform/connectivity/memory-connectivity.ts';
+import { MemoryExclusiveLocks } from '#/platform/locks/memory-exclusive-locks.ts';
+import { MemoryStorageSpace } from '#/platform/storage-space/memory-storage-space.ts';
+import { MemoryAudioPlayer } from '#/platform/audio/memory-audio-player.ts';
+import { MemoryClipboard } from '#/platform/clipboard/memory-clipboard.ts';
+import { createMemoryFiles, type MemoryFiles } from '#/platform/files/memory-files.ts';
+import { MemoryLifecycle } from '#/platform/lifecycle/memory-lifecycle.ts';
+import { MemoryMicrophone } from '#/platform/microphone/memory-microphone.ts';
+import { MemoryPreferences } from '#/platform/preferences/memory-preferences.ts';
+import { MemorySecureStore } from '#/platform/secure-store/memory-secure-store.ts';
+import { MemoryUrlLauncher } from '#/platform/url-launcher/memory-url-launcher.ts';
+import { MemoryVideoFilePlayer } from '#/platform/video/memory-video-file-player.ts';
+import { MemoryYoutubePlayer } from '#/platform/video/memory-youtube-player.ts';
+import { createSha256 } from '#/platform/hash/noble-sha256.ts';
 import type { Platform } from './platform.ts';
-import { SeededRandom } from './seeded-random.ts';
+import { SeededRandom } from '#/platform/random/seeded-random.ts';
 
 /** The memory facilities behind a memory platform, with their test controls. */
 export interface MemoryFacilities {

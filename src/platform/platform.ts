@@ -1,19 +1,19 @@
-import type { AppLifecycle } from './lifecycle.ts';
-import type { AudioPlayer } from './audio-player.ts';
-import type { Clipboard } from './clipboard.ts';
-import type { Clock } from './clock.ts';
-import type { Connectivity } from './connectivity.ts';
-import type { ExclusiveLocks } from './exclusive-locks.ts';
-import type { Files } from './files.ts';
-import type { Microphone } from './microphone.ts';
-import type { Preferences } from './preferences.ts';
-import type { SecureRandom } from './secure-random.ts';
-import type { SecureStore } from './secure-store.ts';
-import type { Sha256Factory } from './sha256.ts';
-import type { StorageSpace } from './storage-space.ts';
-import type { UrlLauncher } from './url-launcher.ts';
-import type { VideoFilePlayerFactory } from './video-file-player.ts';
-import type { YoutubePlayerFactory } from './youtube-player.ts';
+import type { AppLifecycle } from '#/platform/lifecycle/lifecycle.ts';
+import type { AudioPlayer } from '#/platform/audio/audio-player.ts';
+import type { Clipboard } from '#/platform/clipboard/clipboard.ts';
+import type { Clock } from '#/platform/clock/clock.ts';
+import type { Connectivity } from '#/platform/connectivity/connectivity.ts';
+import type { ExclusiveLocks } from '#/platform/locks/exclusive-locks.ts';
+import type { Files } from '#/platform/files/files.ts';
+import type { Microphone } from '#/platform/microphone/microphone.ts';
+import type { Preferences } from '#/platform/preferences/preferences.ts';
+import type { SecureRandom } from '#/platform/random/secure-random.ts';
+import type { SecureStore } from '#/platform/secure-store/secure-store.ts';
+import type { Sha256Factory } from '#/platform/hash/sha256.ts';
+import type { StorageSpace } from '#/platform/storage-space/storage-space.ts';
+import type { UrlLauncher } from '#/platform/url-launcher/url-launcher.ts';
+import type { VideoFilePlayerFactory } from '#/platform/video/video-file-player.ts';
+import type { YoutubePlayerFactory } from '#/platform/video/youtube-player.ts';
 
 /** Every facility of the host, picked once by the entry point (web) or a test (memory). */
 export interface Platform {

@@ -1,40 +1,42 @@
-import { DeferredAudioPlayer } from './deferred-audio-player.ts';
-import { DeferredFileRoot } from './deferred-file-root.ts';
-import { DeferredMicrophone } from './deferred-microphone.ts';
-import { DeferredSecureStore } from './deferred-secure-store.ts';
-import { DeferredVideoFilePlayer } from './deferred-video-file-player.ts';
-import { DeferredYoutubePlayer } from './deferred-youtube-player.ts';
+import { DeferredAudioPlayer } from '#/platform/audio/deferred-audio-player.ts';
+import { DeferredFileRoot } from '#/platform/files/deferred-file-root.ts';
+import { DeferredMicrophone } from '#/platform/microphone/deferred-microphone.ts';
+import { DeferredSecureStore } from '#/platform/secure-store/deferred-secure-store.ts';
+import { DeferredVideoFilePlayer } from '#/platform/video/deferred-video-file-player.ts';
+import { DeferredYoutubePlayer } from '#/platform/video/deferred-youtube-player.ts';
 import { LoadOnUse } from './load-on-use.ts';
-import { micSettingsPlaceOf } from './mic-settings-place.ts';
+import { micSettingsPlaceOf } from '#/platform/microphone/mic-settings-place.ts';
 import type { Platform } from './platform.ts';
-import { systemClock } from './system-clock.ts';
-import { webAfterPaint } from './web-after-paint.ts';
-import { webConnectivity } from './web-connectivity.ts';
-import { webExclusiveLocks } from './web-exclusive-locks.ts';
-import { webStorageSpace } from './web-storage-space.ts';
-import { webClipboard } from './web-clipboard.ts';
-import { WebLifecycle } from './web-lifecycle.ts';
-import { openWebPreferences } from './web-preferences.ts';
-import { webSecureRandom } from './web-secure-random.ts';
-import { webUrlLauncher } from './web-url-launcher.ts';
+import { systemClock } from '#/platform/clock/system-clock.ts';
+import { webAfterPaint } from '#/platform/paint/web-after-paint.ts';
+import { webConnectivity } from '#/platform/connectivity/web-connectivity.ts';
+import { webExclusiveLocks } from '#/platform/locks/web-exclusive-locks.ts';
+import { webStorageSpace } from '#/platform/storage-space/web-storage-space.ts';
+import { webClipboard } from '#/platform/clipboard/web-clipboard.ts';
+import { WebLifecycle } from '#/platform/lifecycle/web-lifecycle.ts';
+import { openWebPreferences } from '#/platform/preferences/web-preferences.ts';
+import { webSecureRandom } from '#/platform/random/web-secure-random.ts';
+import { webUrlLauncher } from '#/platform/url-launcher/web-url-launcher.ts';
 
 // The players, the microphone, the secure store and the files are not part of the first load:
 // each loads with its first use.
 const audioPlayer = () =>
   new DeferredAudioPlayer(() =>
-    import('./web-audio-player.ts').then((m) => new m.WebAudioPlayer()),
+    import('#/platform/audio/web-audio-player.ts').then((m) => new m.WebAudioPlayer()),
   );
 
 const fileRoot = (name: 'appSupport' | 'temporary') =>
-  new DeferredFileRoot(() => import('./web-files.ts').then((m) => m.createWebFiles()[name]));
+  new DeferredFileRoot(() =>
+    import('#/platform/files/web-files.ts').then((m) => m.createWebFiles()[name]),
+  );
 
 /** The browser's facilities; resolves once the preferences have been read. */
 export async function createWebPlatform(): Promise<Platform> {
   // One grant holder for every video file player, made with the first of them.
   const videoFiles = new LoadOnUse(async () => {
     const [{ WebVideoFilePlayer }, { WorkerMediaHeaders }] = await Promise.all([
-      import('./web-video-file-player.ts'),
-      import('./worker-media-headers.ts'),
+      import('#/platform/video/web-video-file-player.ts'),
+      import('#/platform/video/worker-media-headers.ts'),
     ]);
     const mediaHeaders = new WorkerMediaHeaders(navigator.serviceWorker);
     return (url: string, headers: Readonly<Record<string, string>>) =>
@@ -43,7 +45,7 @@ export async function createWebPlatform(): Promise<Platform> {
   return {
     preferences: await openWebPreferences(),
     secureStore: new DeferredSecureStore(() =>
-      import('./web-secure-store.ts').then((m) => new m.WebSecureStore()),
+      import('#/platform/secure-store/web-secure-store.ts').then((m) => new m.WebSecureStore()),
     ),
     files: { appSupport: fileRoot('appSupport'), temporary: fileRoot('temporary') },
     storageSpace: webStorageSpace,
@@ -58,17 +60,19 @@ export async function createWebPlatform(): Promise<Platform> {
     clipboard: webClipboard,
     random: webSecureRandom,
     // Only pack checks hash, so the hashing code loads with the first of them.
-    sha256: () => import('./noble-sha256.ts').then((m) => m.createSha256()),
+    sha256: () => import('#/platform/hash/noble-sha256.ts').then((m) => m.createSha256()),
     audioPlayer: audioPlayer(),
     createAudioPlayer: audioPlayer,
     microphone: new DeferredMicrophone(micSettingsPlaceOf(navigator.userAgent), () =>
-      import('./web-microphone.ts').then((m) => new m.WebMicrophone()),
+      import('#/platform/microphone/web-microphone.ts').then((m) => new m.WebMicrophone()),
     ),
     createVideoFilePlayer: (url, headers) =>
       new DeferredVideoFilePlayer(() => videoFiles.run((create) => create(url, headers))),
     createYoutubePlayer: (videoId, start, end) =>
       new DeferredYoutubePlayer(() =>
-        import('./web-youtube-player.ts').then((m) => new m.WebYoutubePlayer(videoId, start, end)),
+        import('#/platform/video/web-youtube-player.ts').then(
+          (m) => new m.WebYoutubePlayer(videoId, start, end),
+        ),
       ),
   };
 }

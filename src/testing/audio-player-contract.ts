@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AudioPlayer, AudioPlayerState, AudioSource } from '#/platform/audio-player.ts';
+import type { AudioPlayer, AudioPlayerState, AudioSource } from '#/platform/audio/audio-player.ts';
 import { sineWav } from './sine-wav.ts';
 
 /** Long enough that nothing ends on its own while a test runs. */

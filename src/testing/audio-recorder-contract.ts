@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AudioRecorder } from '#/platform/audio-recorder.ts';
+import type { AudioRecorder } from '#/platform/microphone/audio-recorder.ts';
 
 /** The first bytes that name the container of a take's type. */
 async function containerOf(take: Blob): Promise<string> {

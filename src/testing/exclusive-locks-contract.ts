@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { ExclusiveLocks } from '#/platform/exclusive-locks.ts';
+import type { ExclusiveLocks } from '#/platform/locks/exclusive-locks.ts';
 
 let names = 0;
 

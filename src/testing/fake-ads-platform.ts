@@ -1,4 +1,4 @@
-import type { AdsPlatform, AdsRequestConfiguration } from '#/platform/ads-platform.ts';
+import type { AdsPlatform, AdsRequestConfiguration } from '#/platform/ads/ads-platform.ts';
 
 /** An ads platform whose callbacks the test fires by hand; it records what it was asked. */
 export class FakeAdsPlatform implements AdsPlatform {

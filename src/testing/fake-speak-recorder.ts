@@ -1,5 +1,5 @@
 import { ListenerSet } from '#/platform/listener-set.ts';
-import { webmHeader } from '#/platform/memory-audio-recorder.ts';
+import { webmHeader } from '#/platform/microphone/memory-audio-recorder.ts';
 import { BlobSpeakClip, type SpeakClip } from '#/core/speak/speak-clip.ts';
 import type { MicPermission, SpeakRecorder } from '#/core/speak/speak-recorder.ts';
 

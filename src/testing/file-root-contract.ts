@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { FileRoot } from '#/platform/files.ts';
+import type { FileRoot } from '#/platform/files/files.ts';
 
 const bytes = (...values: number[]) => new Uint8Array(values);
 

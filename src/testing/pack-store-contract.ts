@@ -5,9 +5,9 @@ import { FilePackStore } from '#/core/offline/packs/file-pack-store.ts';
 import type { PackEntry } from '#/core/offline/packs/pack-entry.ts';
 import { PackIndex } from '#/core/offline/packs/pack-index.ts';
 import { PackStoreException, type PartSummary } from '#/core/offline/packs/pack-store.ts';
-import { MemoryStorageSpace } from '#/platform/memory-storage-space.ts';
-import { createSha256 } from '#/platform/noble-sha256.ts';
-import type { FileRoot } from '#/platform/files.ts';
+import { MemoryStorageSpace } from '#/platform/storage-space/memory-storage-space.ts';
+import { createSha256 } from '#/platform/hash/noble-sha256.ts';
+import type { FileRoot } from '#/platform/files/files.ts';
 import { settleTasks } from './settle.ts';
 
 const encoder = new TextEncoder();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Preferences } from '#/platform/preferences.ts';
+import type { Preferences } from '#/platform/preferences/preferences.ts';
 
 /** The behaviour every preferences store shares, run against each implementation. */
 export function describePreferences(

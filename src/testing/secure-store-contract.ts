@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { SecureStore } from '#/platform/secure-store.ts';
+import type { SecureStore } from '#/platform/secure-store/secure-store.ts';
 
 /** The behaviour every secure store shares, run against each implementation. */
 export function describeSecureStore(

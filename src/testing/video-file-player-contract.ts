@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { VideoFilePlayer } from '#/platform/video-file-player.ts';
+import type { VideoFilePlayer } from '#/platform/video/video-file-player.ts';
 
 /** What a contract run makes: a player of a video that opens, or of one that cannot be opened. */
 export type MakeVideoFilePlayer = (file: 'video' | 'missing') => Promise<VideoFilePlayer>;

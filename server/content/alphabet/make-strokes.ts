@@ -8,7 +8,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import { chromiumArgs, chromiumPath } from '../../../e2e/chromium.ts';
+import { chromiumArgs, chromiumPath } from '../../../e2e/support/chromium.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const fontFile = join(here, '../../../src/assets/fonts/NotoSansLao-Regular.ttf');

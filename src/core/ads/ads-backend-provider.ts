@@ -1,4 +1,4 @@
-import { webAdsPlatform } from '#/platform/ads-platform.ts';
+import { webAdsPlatform } from '#/platform/ads/ads-platform.ts';
 import { injectableAtom } from '#/core/providers/index.ts';
 import type { AdsBackend } from './ads-backend.ts';
 import type { AdPlatform } from './ad-units.ts';

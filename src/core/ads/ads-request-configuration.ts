@@ -1,4 +1,4 @@
-import type { AdsRequestConfiguration } from '#/platform/ads-platform.ts';
+import type { AdsRequestConfiguration } from '#/platform/ads/ads-platform.ts';
 
 /** Content rated G for a general audience, neither child-directed nor under the age of consent. */
 export function adsRequestConfiguration({

@@ -1,4 +1,4 @@
-import type { AdsPlatform } from '#/platform/ads-platform.ts';
+import type { AdsPlatform } from '#/platform/ads/ads-platform.ts';
 import type { AdsBackend } from './ads-backend.ts';
 import { adsRequestConfiguration } from './ads-request-configuration.ts';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AudioService } from '#/core/audio/audio-service.ts';
-import { MemoryAudioPlayer } from '#/platform/memory-audio-player.ts';
+import { MemoryAudioPlayer } from '#/platform/audio/memory-audio-player.ts';
 import { letterPlayer } from './letter-player.ts';
 
 function setup() {

@@ -1,6 +1,6 @@
 import { PlayerAudioService, type AudioService } from '#/core/audio/audio-service.ts';
 import type { AudioSourceResolver } from '#/core/audio/audio-source-resolver.ts';
-import type { AudioPlayer } from '#/platform/audio-player.ts';
+import type { AudioPlayer } from '#/platform/audio/audio-player.ts';
 
 // The letters' recordings come from the network: the device keeps no copy of them.
 const noDeviceCopies: AudioSourceResolver = { sourceFor: () => Promise.resolve(undefined) };

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { MemoryFileRoot } from '#/platform/memory-files.ts';
-import { MemoryPreferences } from '#/platform/memory-preferences.ts';
+import { MemoryFileRoot } from '#/platform/files/memory-files.ts';
+import { MemoryPreferences } from '#/platform/preferences/memory-preferences.ts';
 import { OutdatedException, RateLimitedException } from './api-exception.ts';
 import { ApiRoutes } from './api-routes.ts';
 import { FileCacheStore } from './file-cache-store.ts';

@@ -1,7 +1,7 @@
 import { once } from 'node:events';
 import { createServer, type AddressInfo, type Server, type Socket } from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
-import { MemoryPreferences } from '#/platform/memory-preferences.ts';
+import { MemoryPreferences } from '#/platform/preferences/memory-preferences.ts';
 import { offlineException } from './api-exception.ts';
 import { ApiRoutes } from './api-routes.ts';
 import { fetchAnswer } from './fetch-transport.ts';

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryPreferences } from '#/platform/memory-preferences.ts';
+import { MemoryPreferences } from '#/platform/preferences/memory-preferences.ts';
 import { appBuild, appVersion } from '#/core/config/build-settings.ts';
 import { offlineException, ServerException } from './api-exception.ts';
 import type { ApiClient } from './api-client.ts';
 import { ApiRoutes } from './api-routes.ts';
 import { PrefsRouteStore } from './route-store.ts';
 import { ServerClock } from './server-clock.ts';
-import { FixedClock } from '#/platform/fixed-clock.ts';
+import { FixedClock } from '#/platform/clock/fixed-clock.ts';
 import {
   jsonResponse,
   never,

@@ -1,5 +1,5 @@
-import type { Clock } from '#/platform/clock.ts';
-import { systemClock } from '#/platform/system-clock.ts';
+import type { Clock } from '#/platform/clock/clock.ts';
+import { systemClock } from '#/platform/clock/system-clock.ts';
 import { mainApiBase } from '#/core/config/build-settings.ts';
 import type { OutdatedException } from './api-exception.ts';
 import { serverTimeouts, type Query } from './api-request.ts';

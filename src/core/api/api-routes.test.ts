@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FixedClock } from '#/platform/fixed-clock.ts';
-import { MemoryPreferences } from '#/platform/memory-preferences.ts';
+import { FixedClock } from '#/platform/clock/fixed-clock.ts';
+import { MemoryPreferences } from '#/platform/preferences/memory-preferences.ts';
 import { mainApiBase } from '#/core/config/build-settings.ts';
 import { ApiRoutes, type RoutePing } from './api-routes.ts';
 import { PrefsRouteStore } from './route-store.ts';

@@ -1,6 +1,6 @@
-import type { Clock } from '#/platform/clock.ts';
+import type { Clock } from '#/platform/clock/clock.ts';
 import { ListenerSet } from '#/platform/listener-set.ts';
-import { systemClock } from '#/platform/system-clock.ts';
+import { systemClock } from '#/platform/clock/system-clock.ts';
 import { builtInApiBases, mainApiBase } from '#/core/config/build-settings.ts';
 import { cleanBaseRoutes } from '#/core/config/clean-base-routes.ts';
 import type { RouteStore } from './route-store.ts';

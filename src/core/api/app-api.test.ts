@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryFileRoot } from '#/platform/memory-files.ts';
+import { MemoryFileRoot } from '#/platform/files/memory-files.ts';
 import { RetiredException, ServerException } from './api-exception.ts';
 import { AppApi, lessonCacheKey } from './app-api.ts';
 import { FileCacheStore } from './file-cache-store.ts';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FixedClock } from '#/platform/fixed-clock.ts';
-import { MemoryFileRoot } from '#/platform/memory-files.ts';
+import { FixedClock } from '#/platform/clock/fixed-clock.ts';
+import { MemoryFileRoot } from '#/platform/files/memory-files.ts';
 import { offlineException, OutdatedException } from './api-exception.ts';
 import { FileCacheStore } from './file-cache-store.ts';
 import { jsonResponse, type FetchScript } from '#/testing/scripted-fetch.ts';

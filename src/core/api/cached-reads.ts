@@ -1,4 +1,4 @@
-import type { Clock } from '#/platform/clock.ts';
+import type { Clock } from '#/platform/clock/clock.ts';
 import { OfflineException } from './api-exception.ts';
 import type { Answer, Query } from './api-request.ts';
 import { cacheKeyFor } from './cache-key.ts';

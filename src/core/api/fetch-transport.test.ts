@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryFileRoot } from '#/platform/memory-files.ts';
+import { MemoryFileRoot } from '#/platform/files/memory-files.ts';
 import { ApiException, offlineException, ServerException } from './api-exception.ts';
 import type { ApiClient } from './api-client.ts';
 import type { FetchFunction } from './fetch-transport.ts';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MemoryFileRoot } from '#/platform/memory-files.ts';
+import { MemoryFileRoot } from '#/platform/files/memory-files.ts';
 import { FileCacheStore, fileNameFor } from './file-cache-store.ts';
 
 const key = '/app/v1/meta';

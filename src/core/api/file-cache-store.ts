@@ -1,4 +1,4 @@
-import type { FileRoot } from '#/platform/files.ts';
+import type { FileRoot } from '#/platform/files/files.ts';
 import type { CacheEntry, CacheStore } from './cache-store.ts';
 import { fnv1a64Hex } from './fnv1a64.ts';
 import { isJsonObject } from '#/domain/json.ts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryFileRoot } from '#/platform/memory-files.ts';
+import { MemoryFileRoot } from '#/platform/files/memory-files.ts';
 import { sampleServerFixture } from '#/testing/sample-server-fixture.ts';
 import { testApiClient } from '#/testing/test-api-client.ts';
 

@@ -1,4 +1,4 @@
-import type { Preferences } from '#/platform/preferences.ts';
+import type { Preferences } from '#/platform/preferences/preferences.ts';
 
 /** Where the chosen base route is remembered across runs. */
 export interface RouteStore {

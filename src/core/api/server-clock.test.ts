@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FixedClock } from '#/platform/fixed-clock.ts';
+import { FixedClock } from '#/platform/clock/fixed-clock.ts';
 import { ServerClock } from './server-clock.ts';
 
 const serverNow = Date.UTC(2026, 2, 1, 9, 0, 0);

@@ -1,4 +1,4 @@
-import type { Clock } from '#/platform/clock.ts';
+import type { Clock } from '#/platform/clock/clock.ts';
 
 /**
  * The server's time, learnt from the "Date" header of its answers and carried forward from the

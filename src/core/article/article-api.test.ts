@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FileCacheStore } from '#/core/api/file-cache-store.ts';
 import { RetiredException } from '#/core/api/api-exception.ts';
-import { MemoryFileRoot } from '#/platform/memory-files.ts';
+import { MemoryFileRoot } from '#/platform/files/memory-files.ts';
 import { jsonResponse } from '#/testing/scripted-fetch.ts';
 import { scriptedApiClient } from '#/testing/test-api-client.ts';
 import { ArticleApi } from './article-api.ts';

@@ -1,4 +1,4 @@
-import type { AudioPlayer } from '#/platform/audio-player.ts';
+import type { AudioPlayer } from '#/platform/audio/audio-player.ts';
 import { currentApiBaseProvider } from '#/core/api/current-api-base-provider.ts';
 import { OfflineAudioResolver } from '#/core/offline/serve/offline-audio-resolver.ts';
 import { packStoreProvider } from '#/core/offline/packs/pack-store-provider.ts';

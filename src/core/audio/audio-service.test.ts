@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { AudioSource } from '#/platform/audio-player.ts';
-import { MemoryAudioPlayer, type AudioPlayerMethod } from '#/platform/memory-audio-player.ts';
+import type { AudioSource } from '#/platform/audio/audio-player.ts';
+import { MemoryAudioPlayer, type AudioPlayerMethod } from '#/platform/audio/memory-audio-player.ts';
 import type { AudioSourceResolver } from './audio-source-resolver.ts';
 import { PlayerAudioService } from './audio-service.ts';
 import { settleTasks } from '#/testing/settle.ts';

@@ -1,4 +1,4 @@
-import type { AudioPlayer, AudioSource } from '#/platform/audio-player.ts';
+import type { AudioPlayer, AudioSource } from '#/platform/audio/audio-player.ts';
 import { ListenerSet } from '#/platform/listener-set.ts';
 import type { AudioSourceResolver } from './audio-source-resolver.ts';
 import { resolveAudioUrl } from './resolve-audio-url.ts';

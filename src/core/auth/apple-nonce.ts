@@ -1,5 +1,5 @@
-import type { SecureRandom } from '#/platform/secure-random.ts';
-import type { Sha256Factory } from '#/platform/sha256.ts';
+import type { SecureRandom } from '#/platform/random/secure-random.ts';
+import type { Sha256Factory } from '#/platform/hash/sha256.ts';
 
 /** 32 random bytes in base64url without padding: 43 characters. */
 export function generateAppleNonce(random: SecureRandom): string {

@@ -1,4 +1,4 @@
-import type { SecureStore } from '#/platform/secure-store.ts';
+import type { SecureStore } from '#/platform/secure-store/secure-store.ts';
 import { AuthHint } from './auth-hint.ts';
 import { authHintKey } from './auth-storage-keys.ts';
 

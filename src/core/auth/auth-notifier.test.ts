@@ -4,8 +4,8 @@ import { offlineDownloaderProvider } from '#/core/offline/download/downloader-pr
 import { packStoreProvider } from '#/core/offline/packs/pack-store-provider.ts';
 import { settingsNotifierProvider } from '#/core/settings/settings-providers.ts';
 import { createMemoryPlatform, type MemoryPlatform } from '#/platform/memory-platform.ts';
-import { MemorySecureStore } from '#/platform/memory-secure-store.ts';
-import type { SecureStore } from '#/platform/secure-store.ts';
+import { MemorySecureStore } from '#/platform/secure-store/memory-secure-store.ts';
+import type { SecureStore } from '#/platform/secure-store/secure-store.ts';
 import { authSessionProvider } from './auth-session-provider.ts';
 import { AuthSignedIn, AuthSignedOut } from './auth-state.ts';
 import { authTestApp } from '#/testing/auth-test-app.ts';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { authBookOf } from '#server/accounts.ts';
-import { FixedClock } from '#/platform/fixed-clock.ts';
-import { SeededRandom } from '#/platform/seeded-random.ts';
+import { FixedClock } from '#/platform/clock/fixed-clock.ts';
+import { SeededRandom } from '#/platform/random/seeded-random.ts';
 import { AuthApi } from './auth-api.ts';
 import { AuthSession } from './auth-session.ts';
 import { AuthStore } from './auth-store.ts';

@@ -1,7 +1,7 @@
 import type { ApiToken, TokenSource } from '#/core/api/token-source.ts';
-import type { Clock } from '#/platform/clock.ts';
+import type { Clock } from '#/platform/clock/clock.ts';
 import { ListenerSet } from '#/platform/listener-set.ts';
-import type { SecureRandom } from '#/platform/secure-random.ts';
+import type { SecureRandom } from '#/platform/random/secure-random.ts';
 import type { AuthApi } from './auth-api.ts';
 import type { AuthStore } from './auth-store.ts';
 import { newInstallId } from './new-install-id.ts';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppMeta } from '#/domain/app-meta.ts';
-import { createSha256 } from '#/platform/noble-sha256.ts';
-import { SeededRandom } from '#/platform/seeded-random.ts';
+import { createSha256 } from '#/platform/hash/noble-sha256.ts';
+import { SeededRandom } from '#/platform/random/seeded-random.ts';
 import { generateAppleNonce, sha256Hex } from './apple-nonce.ts';
 import { AuthError } from './auth-error.ts';
 import { facebookLoginAvailable } from './sign-in-offers.ts';

@@ -1,4 +1,4 @@
-import type { Preferences } from '#/platform/preferences.ts';
+import type { Preferences } from '#/platform/preferences/preferences.ts';
 import { installedKey } from './auth-storage-keys.ts';
 
 /** Marks the first launch in the preferences. Clears nothing; the result is always false. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryPreferences } from '#/platform/memory-preferences.ts';
-import { SeededRandom } from '#/platform/seeded-random.ts';
+import { MemoryPreferences } from '#/platform/preferences/memory-preferences.ts';
+import { SeededRandom } from '#/platform/random/seeded-random.ts';
 import { clearStaleSecureStorageOnFirstLaunch } from './first-launch.ts';
 import { newInstallId } from './new-install-id.ts';
 

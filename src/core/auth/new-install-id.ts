@@ -1,4 +1,4 @@
-import type { SecureRandom } from '#/platform/secure-random.ts';
+import type { SecureRandom } from '#/platform/random/secure-random.ts';
 
 const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789_-';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryPreferences } from '#/platform/memory-preferences.ts';
-import { MemorySecureStore } from '#/platform/memory-secure-store.ts';
+import { MemoryPreferences } from '#/platform/preferences/memory-preferences.ts';
+import { MemorySecureStore } from '#/platform/secure-store/memory-secure-store.ts';
 import { SecureTokenStore } from './secure-token-store.ts';
 
 const key = 'molu.auth.v1';

@@ -1,5 +1,5 @@
-import type { Preferences } from '#/platform/preferences.ts';
-import type { SecureStore } from '#/platform/secure-store.ts';
+import type { Preferences } from '#/platform/preferences/preferences.ts';
+import type { SecureStore } from '#/platform/secure-store/secure-store.ts';
 import { authRecordKey } from './auth-storage-keys.ts';
 import type { TokenStore } from './token-store.ts';
 

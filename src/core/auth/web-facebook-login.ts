@@ -1,5 +1,5 @@
 import type { FacebookLogin, FacebookLoginResult } from './facebook-credential-source.ts';
-import { loadScript } from '#/platform/load-script.ts';
+import { loadScript } from '#/platform/scripts/load-script.ts';
 
 const facebookSdkScript = 'https://connect.facebook.net/en_US/sdk.js';
 const graphVersion = 'v19.0';

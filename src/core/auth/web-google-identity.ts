@@ -1,5 +1,5 @@
 import type { GoogleIdentity } from './google-id-token-source.ts';
-import { loadScript } from '#/platform/load-script.ts';
+import { loadScript } from '#/platform/scripts/load-script.ts';
 
 const googleIdentityScript = 'https://accounts.google.com/gsi/client';
 

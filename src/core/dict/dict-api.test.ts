@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryFileRoot } from '#/platform/memory-files.ts';
+import { MemoryFileRoot } from '#/platform/files/memory-files.ts';
 import { FileCacheStore } from '#/core/api/file-cache-store.ts';
 import { ServerException } from '#/core/api/api-exception.ts';
 import { jsonResponse } from '#/testing/scripted-fetch.ts';

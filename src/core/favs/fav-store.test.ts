@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { overrideWith } from '#/core/providers/index.ts';
 import { syncServiceProvider } from '#/core/sync/sync-service-provider.ts';
-import { FixedClock } from '#/platform/fixed-clock.ts';
+import { FixedClock } from '#/platform/clock/fixed-clock.ts';
 import { createMemoryPlatform } from '#/platform/memory-platform.ts';
 import { fakeSyncService } from '#/testing/fake-sync-service.ts';
 import { memoryAppStore } from '#/testing/memory-app-store.ts';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppMode } from '#/domain/app-mode.ts';
-import { MemoryPreferences } from '#/platform/memory-preferences.ts';
+import { MemoryPreferences } from '#/platform/preferences/memory-preferences.ts';
 import { ModesStore } from './modes-store.ts';
 
 const talk = AppMode.fromJson({

@@ -1,5 +1,5 @@
 import { AppMode } from '#/domain/app-mode.ts';
-import type { Preferences } from '#/platform/preferences.ts';
+import type { Preferences } from '#/platform/preferences/preferences.ts';
 import { parseModes } from './parse-modes.ts';
 
 const modesKey = 'molu.modes.v1';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppMode } from '#/domain/app-mode.ts';
-import { MemoryPreferences } from '#/platform/memory-preferences.ts';
+import { MemoryPreferences } from '#/platform/preferences/memory-preferences.ts';
 import { offlineException } from '#/core/api/api-exception.ts';
 import { loadBundledModes } from './load-bundled-modes.ts';
 import { ModesStore } from './modes-store.ts';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import serverModes from '#server/content/modes.json';
 import { AppMode } from '#/domain/app-mode.ts';
-import { MemoryPreferences } from '#/platform/memory-preferences.ts';
+import { MemoryPreferences } from '#/platform/preferences/memory-preferences.ts';
 import { offlineException, OutdatedException, ServerException } from '#/core/api/api-exception.ts';
 import { loadBundledModes } from './load-bundled-modes.ts';
 import { ModesStore } from './modes-store.ts';

@@ -1,4 +1,4 @@
-import type { Preferences } from '#/platform/preferences.ts';
+import type { Preferences } from '#/platform/preferences/preferences.ts';
 
 const dismissedKey = 'molu.notices.dismissed';
 const decimal = /^[+-]?\d+$/u;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { memoryAppStore } from '#/testing/memory-app-store.ts';
 import { createMemoryPlatform } from '#/platform/memory-platform.ts';
-import type { Preferences } from '#/platform/preferences.ts';
+import type { Preferences } from '#/platform/preferences/preferences.ts';
 import {
   noticeDismissedNotifierProvider,
   noticeDismissedProvider,

@@ -6,7 +6,7 @@ import {
   ServerException,
 } from '#/core/api/api-exception.ts';
 import { FileCacheStore } from '#/core/api/file-cache-store.ts';
-import { MemoryFileRoot } from '#/platform/memory-files.ts';
+import { MemoryFileRoot } from '#/platform/files/memory-files.ts';
 import { jsonResponse, refuseConnection } from '#/testing/scripted-fetch.ts';
 import { scriptedApiClient } from '#/testing/test-api-client.ts';
 import { NoticesApi } from './notices-api.ts';

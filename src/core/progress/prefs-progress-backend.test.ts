@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryPreferences } from '#/platform/memory-preferences.ts';
-import type { Preferences } from '#/platform/preferences.ts';
+import { MemoryPreferences } from '#/platform/preferences/memory-preferences.ts';
+import type { Preferences } from '#/platform/preferences/preferences.ts';
 import { PrefsProgressBackend } from './prefs-progress-backend.ts';
 
 describe('PrefsProgressBackend', () => {

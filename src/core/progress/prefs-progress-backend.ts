@@ -1,4 +1,4 @@
-import type { Preferences } from '#/platform/preferences.ts';
+import type { Preferences } from '#/platform/preferences/preferences.ts';
 import type { ProgressBackend } from './progress-backend.ts';
 
 /** A document kept as one string of the preferences. */

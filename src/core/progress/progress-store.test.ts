@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createAppStore, overrideWith } from '#/core/providers/index.ts';
-import { FixedClock } from '#/platform/fixed-clock.ts';
+import { FixedClock } from '#/platform/clock/fixed-clock.ts';
 import type { ProgressBackend } from './progress-backend.ts';
 import { ProgressData } from './progress-data.ts';
 import { progressNotifierProvider, progressProvider } from './progress-provider.ts';

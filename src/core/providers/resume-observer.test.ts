@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FixedClock } from '#/platform/fixed-clock.ts';
-import { MemoryLifecycle } from '#/platform/memory-lifecycle.ts';
+import { FixedClock } from '#/platform/clock/fixed-clock.ts';
+import { MemoryLifecycle } from '#/platform/lifecycle/memory-lifecycle.ts';
 import { ResumeObserver } from './resume-observer.ts';
 
 describe('ResumeObserver', () => {

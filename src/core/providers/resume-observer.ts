@@ -1,5 +1,5 @@
-import type { Clock } from '#/platform/clock.ts';
-import type { AppLifecycle, LifecycleState } from '#/platform/lifecycle.ts';
+import type { Clock } from '#/platform/clock/clock.ts';
+import type { AppLifecycle, LifecycleState } from '#/platform/lifecycle/lifecycle.ts';
 
 /** Runs a callback when the app returns to the foreground, at most once per interval. */
 export class ResumeObserver {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SeededRandom } from '#/platform/seeded-random.ts';
+import { SeededRandom } from '#/platform/random/seeded-random.ts';
 import { distractors } from './distractors.ts';
 import { SameKindBank } from './same-kind-bank.ts';
 import { collectWordBank } from './word-bank.ts';

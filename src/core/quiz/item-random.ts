@@ -1,4 +1,4 @@
-import { SeededRandom } from '#/platform/seeded-random.ts';
+import { SeededRandom } from '#/platform/random/seeded-random.ts';
 
 /** The draws a quiz item's shuffles take, in the order the parser makes them. */
 export interface QuizRandom {

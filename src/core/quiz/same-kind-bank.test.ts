@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { VocabRow } from '#/core/review/apis/vocab-row.ts';
-import { SeededRandom } from '#/platform/seeded-random.ts';
+import { SeededRandom } from '#/platform/random/seeded-random.ts';
 import { SameKindBank } from './same-kind-bank.ts';
 
 function row(text: string, type?: string, pos?: string): VocabRow {

@@ -1,4 +1,4 @@
-import type { Preferences } from '#/platform/preferences.ts';
+import type { Preferences } from '#/platform/preferences/preferences.ts';
 import { Settings } from './settings.ts';
 import { settingsKeys } from './settings-keys.ts';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createMemoryPlatform, type MemoryPlatform } from '#/platform/memory-platform.ts';
-import type { Preferences } from '#/platform/preferences.ts';
+import type { Preferences } from '#/platform/preferences/preferences.ts';
 import { overrideWith, type Store } from '#/core/providers/index.ts';
 import { syncServiceProvider } from '#/core/sync/sync-service-provider.ts';
 import { fakeSyncService } from '#/testing/fake-sync-service.ts';

@@ -1,5 +1,5 @@
 import { platformProvider, type NotifierScope, type Store } from '#/core/providers/index.ts';
-import type { Preferences } from '#/platform/preferences.ts';
+import type { Preferences } from '#/platform/preferences/preferences.ts';
 import { syncSchedulerProvider } from '#/core/sync/sync-scheduler-provider.ts';
 import { readStoredSettings } from './read-stored-settings.ts';
 import {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { FixedClock } from '#/platform/fixed-clock.ts';
-import { MemoryPreferences } from '#/platform/memory-preferences.ts';
-import type { Preferences } from '#/platform/preferences.ts';
+import { FixedClock } from '#/platform/clock/fixed-clock.ts';
+import { MemoryPreferences } from '#/platform/preferences/memory-preferences.ts';
+import type { Preferences } from '#/platform/preferences/preferences.ts';
 import { SettingsStamps } from './settings-stamps.ts';
 
 const key = 'molu.settings.ts';

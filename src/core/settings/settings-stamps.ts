@@ -1,5 +1,5 @@
-import type { Clock } from '#/platform/clock.ts';
-import type { Preferences } from '#/platform/preferences.ts';
+import type { Clock } from '#/platform/clock/clock.ts';
+import type { Preferences } from '#/platform/preferences/preferences.ts';
 
 /** Field name to the time of its last change on this device, in milliseconds since the epoch. */
 export type StampMap = ReadonlyMap<string, number>;

@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { createMemoryPlatform } from '#/platform/memory-platform.ts';
-import { openWebPreferences } from '#/platform/web-preferences.ts';
+import { openWebPreferences } from '#/platform/preferences/web-preferences.ts';
 import { memoryAppStore } from '#/testing/memory-app-store.ts';
 import { settleTasks } from '#/testing/settle.ts';
 import { settingsNotifierProvider, settingsProvider } from './settings-providers.ts';

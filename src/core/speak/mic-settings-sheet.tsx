@@ -1,6 +1,6 @@
 import type { AppL10n } from '#/l10n/app-l10n.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
-import type { MicSettingsPlace } from '#/platform/microphone.ts';
+import type { MicSettingsPlace } from '#/platform/microphone/microphone.ts';
 import { MuButton } from '#/ui/mu-button.tsx';
 import { MuLaoText } from '#/ui/mu-lao-text.tsx';
 import type { MuSheetContext } from '#/ui/mu-sheet-context.ts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryAudioPlayer } from '#/platform/memory-audio-player.ts';
+import { MemoryAudioPlayer } from '#/platform/audio/memory-audio-player.ts';
 import { webmClip } from '#/testing/fake-speak-recorder.ts';
 import { PlatformSpeakPlayer } from './platform-speak-player.ts';
 

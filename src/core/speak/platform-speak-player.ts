@@ -1,5 +1,5 @@
 import type { ValueListenable } from '#/core/audio/audio-service.ts';
-import type { AudioPlayer } from '#/platform/audio-player.ts';
+import type { AudioPlayer } from '#/platform/audio/audio-player.ts';
 import { ListenerSet } from '#/platform/listener-set.ts';
 import type { SpeakClip } from './speak-clip.ts';
 import type { SpeakPlayer } from './speak-player.ts';

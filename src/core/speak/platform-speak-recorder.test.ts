@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryMicrophone } from '#/platform/memory-microphone.ts';
-import type { MicAccess } from '#/platform/microphone.ts';
+import { MemoryMicrophone } from '#/platform/microphone/memory-microphone.ts';
+import type { MicAccess } from '#/platform/microphone/microphone.ts';
 import { PlatformSpeakRecorder } from './platform-speak-recorder.ts';
 
 function recorderOn(access: MicAccess = 'granted') {

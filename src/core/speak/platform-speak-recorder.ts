@@ -1,5 +1,5 @@
-import type { AudioRecorder } from '#/platform/audio-recorder.ts';
-import type { Microphone } from '#/platform/microphone.ts';
+import type { AudioRecorder } from '#/platform/microphone/audio-recorder.ts';
+import type { Microphone } from '#/platform/microphone/microphone.ts';
 import { BlobSpeakClip, type SpeakClip } from './speak-clip.ts';
 import type { MicPermission, SpeakRecorder } from './speak-recorder.ts';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryLifecycle } from '#/platform/memory-lifecycle.ts';
+import { MemoryLifecycle } from '#/platform/lifecycle/memory-lifecycle.ts';
 import { FakeSpeakApi, speakResult } from '#/testing/fake-speak-api.ts';
 import { FakeSpeakPlayer } from '#/testing/fake-speak-player.ts';
 import { FakeSpeakRecorder } from '#/testing/fake-speak-recorder.ts';

@@ -1,4 +1,4 @@
-import type { AppLifecycle, LifecycleState } from '#/platform/lifecycle.ts';
+import type { AppLifecycle, LifecycleState } from '#/platform/lifecycle/lifecycle.ts';
 import { ListenerSet } from '#/platform/listener-set.ts';
 import type { SpeakAnswer, SpeakQuestion, SpeakResult } from '#/core/quiz/speak-question.ts';
 import type { SpeakApi } from './speak-api.ts';

@@ -5,7 +5,7 @@ import {
   ServerException,
 } from '#/core/api/api-exception.ts';
 import type { JsonObject } from '#/domain/json.ts';
-import { MemoryPreferences } from '#/platform/memory-preferences.ts';
+import { MemoryPreferences } from '#/platform/preferences/memory-preferences.ts';
 import { AccountSyncService, type SyncServiceDeps } from './account-sync-service.ts';
 import { emptySyncDocs, type SyncDocs } from './sync-docs.ts';
 import type { SyncLocal } from './sync-local-data.ts';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { offlineException } from '#/core/api/api-exception.ts';
 import { ServerClock } from '#/core/api/server-clock.ts';
-import { FixedClock } from '#/platform/fixed-clock.ts';
+import { FixedClock } from '#/platform/clock/fixed-clock.ts';
 import { deviceClockRight } from './device-clock-check.ts';
 
 const serverNow = Date.UTC(2026, 2, 1, 9, 0, 0);

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { SeededRandom } from '#/platform/seeded-random.ts';
+import { SeededRandom } from '#/platform/random/seeded-random.ts';
 import { syncHashOf, syncItemHashes } from './item-hashes.ts';
 
 /** FNV-1a, 32 bits, over the UTF-16 units of a text: the plain definition. */

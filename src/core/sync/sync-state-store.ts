@@ -1,4 +1,4 @@
-import type { Preferences } from '#/platform/preferences.ts';
+import type { Preferences } from '#/platform/preferences/preferences.ts';
 import { isJsonObject } from '#/domain/json.ts';
 import { SyncStash } from './sync-stash.ts';
 import { SyncState } from './sync-state.ts';

@@ -1,5 +1,5 @@
 import type { NotifierScope } from '#/core/providers/index.ts';
-import type { Preferences } from '#/platform/preferences.ts';
+import type { Preferences } from '#/platform/preferences/preferences.ts';
 import { TranslateHistoryItem } from './translate-history-item.ts';
 
 export const historyKey = 'molu.translate.history.v1';

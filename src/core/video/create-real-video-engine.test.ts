@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createMemoryPlatform } from '#/platform/memory-platform.ts';
-import { MemoryVideoFilePlayer } from '#/platform/memory-video-file-player.ts';
+import { MemoryVideoFilePlayer } from '#/platform/video/memory-video-file-player.ts';
 import { settleMicrotasks } from '#/testing/settle.ts';
 import { createRealVideoEngine } from './create-real-video-engine.ts';
 import { FailedEngine } from './failed-engine.ts';

@@ -3,7 +3,7 @@ import { PlayerAudioService } from '#/core/audio/audio-service.ts';
 import { resolveAudioUrl } from '#/core/audio/resolve-audio-url.ts';
 import type { DialogueMedia } from '#/domain/dialogue-media.ts';
 import type { VideoClip } from '#/domain/video-clip.ts';
-import { MemoryAudioPlayer } from '#/platform/memory-audio-player.ts';
+import { MemoryAudioPlayer } from '#/platform/audio/memory-audio-player.ts';
 import { fakeEngineFactory } from '#/testing/fake-video-engine.ts';
 import { settleMicrotasks } from '#/testing/settle.ts';
 import {

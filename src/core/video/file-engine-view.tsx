@@ -1,6 +1,6 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { useL10n } from '#/l10n/use-l10n.ts';
-import type { VideoFilePlayer } from '#/platform/video-file-player.ts';
+import type { VideoFilePlayer } from '#/platform/video/video-file-player.ts';
 import { MuIcon } from '#/ui/mu-icon.tsx';
 import { muVar } from '#/ui/mu-var.ts';
 import styles from './file-engine-view.module.css';

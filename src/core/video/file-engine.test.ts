@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { VideoClip } from '#/domain/video-clip.ts';
-import { MemoryVideoFilePlayer } from '#/platform/memory-video-file-player.ts';
+import { MemoryVideoFilePlayer } from '#/platform/video/memory-video-file-player.ts';
 import { settleMicrotasks } from '#/testing/settle.ts';
 import { FileEngine } from './file-engine.ts';
 import type { VideoEvent } from './video-engine.ts';

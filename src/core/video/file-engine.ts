@@ -1,6 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 import type { VideoClip } from '#/domain/video-clip.ts';
-import type { VideoFilePlayer } from '#/platform/video-file-player.ts';
+import type { VideoFilePlayer } from '#/platform/video/video-file-player.ts';
 import { FileEngineView } from './file-engine-view.tsx';
 import type { VideoEngine } from './video-engine.ts';
 import { VideoEventStream } from './video-event-stream.ts';

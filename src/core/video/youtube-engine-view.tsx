@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { YoutubePlayer } from '#/platform/youtube-player.ts';
+import type { YoutubePlayer } from '#/platform/video/youtube-player.ts';
 import styles from './youtube-engine-view.module.css';
 
 export interface YoutubeEngineViewProps {

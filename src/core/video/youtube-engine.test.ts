@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { VideoClip } from '#/domain/video-clip.ts';
-import { FixedClock } from '#/platform/fixed-clock.ts';
-import { MemoryYoutubePlayer } from '#/platform/memory-youtube-player.ts';
+import { FixedClock } from '#/platform/clock/fixed-clock.ts';
+import { MemoryYoutubePlayer } from '#/platform/video/memory-youtube-player.ts';
 import { settleMicrotasks } from '#/testing/settle.ts';
 import type { VideoEvent } from './video-engine.ts';
 import { YoutubeEngine } from './youtube-engine.ts';

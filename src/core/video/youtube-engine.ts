@@ -1,13 +1,13 @@
 import { createElement, type ReactNode } from 'react';
 import { decideMultiSeg } from '#/domain/multi-seg-decision.ts';
 import { VideoClip } from '#/domain/video-clip.ts';
-import type { Clock } from '#/platform/clock.ts';
+import type { Clock } from '#/platform/clock/clock.ts';
 import type {
   YoutubePlayer,
   YoutubePlayerFactory,
   YoutubePlayerState,
   YoutubePlayerValue,
-} from '#/platform/youtube-player.ts';
+} from '#/platform/video/youtube-player.ts';
 import type { VideoEngine, VideoEvent } from './video-engine.ts';
 import { VideoEventStream } from './video-event-stream.ts';
 import { YoutubeEngineView } from './youtube-engine-view.tsx';

@@ -7,7 +7,7 @@ import { offlineDownloaderProvider } from '#/core/offline/download/downloader-pr
 import { packStoreProvider } from '#/core/offline/packs/pack-store-provider.ts';
 import { overrideWith, platformProvider, type Store } from '#/core/providers/index.ts';
 import { createMemoryPlatform, type MemoryPlatform } from '#/platform/memory-platform.ts';
-import { MemoryExclusiveLocks } from '#/platform/memory-exclusive-locks.ts';
+import { MemoryExclusiveLocks } from '#/platform/locks/memory-exclusive-locks.ts';
 import { gatedFiles, holdSummaries, servePacks } from '#/testing/offline-page-packs.ts';
 import { entryOf } from '#/testing/pack-store-contract.ts';
 import { renderPages } from '#/testing/page-test-harness.tsx';

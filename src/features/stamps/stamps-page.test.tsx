@@ -1,7 +1,7 @@
 import { cleanup, screen, within } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { platformProvider } from '#/core/providers/index.ts';
-import type { FixedClock } from '#/platform/fixed-clock.ts';
+import type { FixedClock } from '#/platform/clock/fixed-clock.ts';
 import { renderPages } from '#/testing/page-test-harness.tsx';
 import { metaLoaded } from '#/testing/meta-loaded.ts';
 import { StampsPage } from './stamps-page.tsx';

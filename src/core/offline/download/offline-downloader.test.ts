@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MemoryExclusiveLocks } from '#/platform/memory-exclusive-locks.ts';
-import type { FileRoot } from '#/platform/files.ts';
-import { MemoryFileRoot } from '#/platform/memory-files.ts';
-import { MemorySecureStore } from '#/platform/memory-secure-store.ts';
-import { MemoryStorageSpace } from '#/platform/memory-storage-space.ts';
-import { createSha256 } from '#/platform/noble-sha256.ts';
+import { MemoryExclusiveLocks } from '#/platform/locks/memory-exclusive-locks.ts';
+import type { FileRoot } from '#/platform/files/files.ts';
+import { MemoryFileRoot } from '#/platform/files/memory-files.ts';
+import { MemorySecureStore } from '#/platform/secure-store/memory-secure-store.ts';
+import { MemoryStorageSpace } from '#/platform/storage-space/memory-storage-space.ts';
+import { createSha256 } from '#/platform/hash/noble-sha256.ts';
 import { FakePackServer } from '#/testing/fake-pack-server.ts';
 import { jsonResponse, never } from '#/testing/scripted-fetch.ts';
 import { scriptedApiClient } from '#/testing/test-api-client.ts';

@@ -5,7 +5,7 @@ import {
   ServerException,
 } from '#/core/api/api-exception.ts';
 import { pathSegment } from '#/core/api/path-segment.ts';
-import type { ExclusiveLocks } from '#/platform/exclusive-locks.ts';
+import type { ExclusiveLocks } from '#/platform/locks/exclusive-locks.ts';
 import { PackEntry } from '#/core/offline/packs/pack-entry.ts';
 import { PackIndex } from '#/core/offline/packs/pack-index.ts';
 import type { PackStore } from '#/core/offline/packs/pack-store.ts';

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { FilePackStore } from '#/core/offline/packs/file-pack-store.ts';
 import { SecureOfflineStore } from '#/core/offline/service/offline-store.ts';
-import { MemoryFileRoot } from '#/platform/memory-files.ts';
-import { MemorySecureStore } from '#/platform/memory-secure-store.ts';
-import { MemoryStorageSpace } from '#/platform/memory-storage-space.ts';
-import { createSha256 } from '#/platform/noble-sha256.ts';
+import { MemoryFileRoot } from '#/platform/files/memory-files.ts';
+import { MemorySecureStore } from '#/platform/secure-store/memory-secure-store.ts';
+import { MemoryStorageSpace } from '#/platform/storage-space/memory-storage-space.ts';
+import { createSha256 } from '#/platform/hash/noble-sha256.ts';
 import { deliver, entryOf } from '#/testing/pack-store-contract.ts';
 import { DlStatus, type DlState } from './dl-status.ts';
 import { persistPending, restorePending } from './saved-statuses.ts';

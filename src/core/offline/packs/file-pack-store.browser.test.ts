@@ -1,5 +1,5 @@
-import { WebFileRoot } from '#/platform/web-files.ts';
-import { WorkerFileSinks } from '#/platform/worker-file-sinks.ts';
+import { WebFileRoot } from '#/platform/files/web-files.ts';
+import { WorkerFileSinks } from '#/platform/files/worker-file-sinks.ts';
 import { describePackStore } from '#/testing/pack-store-contract.ts';
 
 let count = 0;

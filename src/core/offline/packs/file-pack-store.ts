@@ -1,6 +1,6 @@
-import type { FileRoot } from '#/platform/files.ts';
-import type { Sha256Factory } from '#/platform/sha256.ts';
-import type { StorageSpace } from '#/platform/storage-space.ts';
+import type { FileRoot } from '#/platform/files/files.ts';
+import type { Sha256Factory } from '#/platform/hash/sha256.ts';
+import type { StorageSpace } from '#/platform/storage-space/storage-space.ts';
 import type { PackEntry } from './pack-entry.ts';
 import { PackIndex } from './pack-index.ts';
 import { isSafeName } from './pack-names.ts';

@@ -1,4 +1,4 @@
-import type { SinkSummary } from '#/platform/files.ts';
+import type { SinkSummary } from '#/platform/files/files.ts';
 import type { PackEntry } from './pack-entry.ts';
 import type { PackIndex } from './pack-index.ts';
 

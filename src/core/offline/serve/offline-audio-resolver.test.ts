@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryFileRoot } from '#/platform/memory-files.ts';
-import { MemoryStorageSpace } from '#/platform/memory-storage-space.ts';
-import { createSha256 } from '#/platform/noble-sha256.ts';
+import { MemoryFileRoot } from '#/platform/files/memory-files.ts';
+import { MemoryStorageSpace } from '#/platform/storage-space/memory-storage-space.ts';
+import { createSha256 } from '#/platform/hash/noble-sha256.ts';
 import { deliver, entryOf } from '#/testing/pack-store-contract.ts';
 import { FilePackStore } from '#/core/offline/packs/file-pack-store.ts';
 import { OfflineAudioResolver, recordingIdOf } from './offline-audio-resolver.ts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemorySecureStore } from '#/platform/memory-secure-store.ts';
+import { MemorySecureStore } from '#/platform/secure-store/memory-secure-store.ts';
 import { SecureOfflineStore } from './offline-store.ts';
 
 describe('SecureOfflineStore', () => {

@@ -1,4 +1,4 @@
-import type { SecureStore } from '#/platform/secure-store.ts';
+import type { SecureStore } from '#/platform/secure-store/secure-store.ts';
 
 /** A read of the secure store: failed when the store raised an error; no value when absent. */
 export interface StoreRead<T> {

@@ -1,4 +1,4 @@
-import type { Connectivity } from '#/platform/connectivity.ts';
+import type { Connectivity } from '#/platform/connectivity/connectivity.ts';
 
 /** Whether the current network may carry pack updates. */
 export interface UpdateNetwork {

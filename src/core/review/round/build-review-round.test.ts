@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ChoiceQuestion } from '#/core/quiz/choice-question.ts';
 import type { QuizRandom } from '#/core/quiz/item-random.ts';
-import { SeededRandom } from '#/platform/seeded-random.ts';
+import { SeededRandom } from '#/platform/random/seeded-random.ts';
 import { buildReviewRound, sameKindOthers } from './build-review-round.ts';
 import type { ReviewCard } from './review-card.ts';
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ChoiceQuestion } from '#/core/quiz/choice-question.ts';
 import { createMemoryPlatform } from '#/platform/memory-platform.ts';
-import { SeededRandom } from '#/platform/seeded-random.ts';
+import { SeededRandom } from '#/platform/random/seeded-random.ts';
 import { inTimeZone } from '#/testing/time-zone.ts';
 import { deckIndexOf } from './deck-index.ts';
 import { prepareRound, type RoundInput } from './prepare-round.ts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SeededRandom } from '#/platform/seeded-random.ts';
+import { SeededRandom } from '#/platform/random/seeded-random.ts';
 import { dayMs } from '#/core/review/review-intervals.ts';
 import { type ReviewItem } from '#/core/review/review-item.ts';
 import { reviewWeight, weightedPick } from './review-weight.ts';

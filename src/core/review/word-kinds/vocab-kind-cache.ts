@@ -1,8 +1,8 @@
 import { PrefsProgressBackend } from '#/core/progress/prefs-progress-backend.ts';
 import { isJsonObject, member } from '#/domain/json.ts';
 import { asText } from '#/domain/reading-rules.ts';
-import type { Clock } from '#/platform/clock.ts';
-import type { Preferences } from '#/platform/preferences.ts';
+import type { Clock } from '#/platform/clock/clock.ts';
+import type { Preferences } from '#/platform/preferences/preferences.ts';
 import { canonText } from '#/core/review/canon-text.ts';
 import type { WordKind } from './kind-tier.ts';
 import type { VocabRow } from '#/core/review/apis/vocab-row.ts';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlayerAudioService } from '#/core/audio/audio-service.ts';
-import { MemoryAudioPlayer } from '#/platform/memory-audio-player.ts';
+import { MemoryAudioPlayer } from '#/platform/audio/memory-audio-player.ts';
 import { settleMicrotasks } from '#/testing/settle.ts';
 import {
   DialoguePlayback,

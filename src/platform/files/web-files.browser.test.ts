@@ -1,0 +1,105 @@
+import { describe, expect, it } from 'vitest';
+import { describeFileRoot } from '#/testing/file-root-contract.ts';
+import { createSha256 } from '#/platform/hash/noble-sha256.ts';
+import { WebFileRoot } from './web-files.ts';
+import { WorkerFileSinks } from './worker-file-sinks.ts';
+
+// Each test has a directory of its own; the browser context is discarded after the run.
+let count = 0;
+const sinks = new WorkerFileSinks();
+
+async function freshRoot(): Promise<WebFileRoot> {
+  const origin = await navigator.storage.getDirectory();
+  const dir = await origin.getDirectoryHandle(`files-test-${count++}`, { create: true });
+  return new WebFileRoot(async () => dir, sinks);
+}
+
+describeFileRoot('web', freshRoot);
+
+describe('web file root without an in-place move', () => {
+  it('renames over an existing file by copying', async () => {
+    const prototype = FileSystemFileHandle.prototype as { move?: unknown };
+    const move = prototype.move;
+    expect(move).toBeTypeOf('function');
+    delete prototype.move;
+    try {
+      const root = await freshRoot();
+      await root.write('x.tmp', 'new');
+      await root.write('x.json', 'old, and longer');
+      await root.rename('x.tmp', 'x.json');
+      expect(await root.readText('x.json')).toBe('new');
+      expect(await root.exists('x.tmp')).toBe(false);
+    } finally {
+      prototype.move = move;
+    }
+  });
+});
+
+describe('web file roots over one directory', () => {
+  it('see what the other removed and made again, through the handles they learnt', async () => {
+    const origin = await navigator.storage.getDirectory();
+    const dir = await origin.getDirectoryHandle(`files-test-${count++}`, { create: true });
+    const here = new WebFileRoot(async () => dir, sinks);
+    const there = new WebFileRoot(async () => dir, sinks);
+    await here.write('x/y/a.txt', 'a');
+    expect(await here.readText('x/y/a.txt')).toBe('a');
+    await there.delete('x');
+    expect(await here.exists('x/y/a.txt')).toBe(false);
+    expect(await here.list('x/y')).toEqual([]);
+    await here.write('x/y/b.txt', 'b');
+    expect(await there.list('x/y')).toEqual(['b.txt']);
+    await there.delete('x');
+    await there.write('x/y/c.txt', 'c');
+    expect(await here.list('x/y')).toEqual(['c.txt']);
+    expect(await here.size('x/y/c.txt')).toBe(1);
+    const sink = await here.openSink('x/y/c.txt', { append: true });
+    await sink.write(new Uint8Array([100]));
+    await sink.close();
+    expect(await there.readText('x/y/c.txt')).toBe('cd');
+  });
+});
+
+describe('web file sinks', () => {
+  it('move a piece that is all of its buffer to the worker and copy part of a larger one', async () => {
+    const root = await freshRoot();
+    const sink = await root.openSink('moved.part', { append: false });
+    const whole = new Uint8Array([1, 2, 3]);
+    const larger = new Uint8Array([4, 5, 6, 7]);
+    await sink.write(whole);
+    await sink.write(larger.subarray(1, 3));
+    expect(whole.buffer.byteLength).toBe(0);
+    expect([...larger]).toEqual([4, 5, 6, 7]);
+    await sink.close();
+    expect([...(await root.read('moved.part'))]).toEqual([1, 2, 3, 5, 6]);
+  });
+});
+
+describe('web file sinks', () => {
+  function patterned(length: number): Uint8Array {
+    const bytes = new Uint8Array(length);
+    for (let i = 0; i < length; i += 1) bytes[i] = (i * 2654435761) >>> 24;
+    return bytes;
+  }
+
+  it.each([
+    ['is written in one piece', 0, [100_000]],
+    ['is written in several pieces', 0, [3, 70_000, 1]],
+    ['is resumed after more than it reads back at once', 5 * 1024 * 1024 + 3, [4, 1, 9]],
+    ['holds nothing', 0, []],
+  ])('answers the length and digest of a file that %s', async (_, held, writes) => {
+    const root = await freshRoot();
+    const all = patterned(held + writes.reduce((sum, size) => sum + size, 0));
+    const expected = { length: all.length, sha256: createSha256().update(all).hexDigest() };
+    if (held > 0) {
+      const first = await root.openSink('big.part', { append: false });
+      await first.write(all.subarray(0, held));
+      await first.close();
+    }
+    const sink = await root.openSink('big.part', { append: true });
+    let at = held;
+    const written = writes.map((size) => sink.write(all.subarray(at, (at += size))));
+    await Promise.all(written);
+    expect(await sink.close()).toEqual(expected);
+    expect(await root.size('big.part')).toBe(expected.length);
+  });
+});
