@@ -128,6 +128,7 @@ describe('showMuSheet', () => {
     fireEvent.click(cancel);
     await answer;
     await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(document.activeElement).toBe(opener);
+    // The layer's own clean-up gives the focus back, once it has left the page.
+    await vi.waitFor(() => expect(document.activeElement).toBe(opener));
   });
 });
