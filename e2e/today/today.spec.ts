@@ -30,6 +30,30 @@ const todayKey = (page: Page) =>
     return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
   });
 
+/** A progress record with the first section of the first lesson done and last studied. */
+function oneSectionDone(day: string, days: readonly string[], stamps: object): string {
+  return JSON.stringify({
+    v: 1,
+    lessons: {
+      '11': { course: '1', total: 3, best: 1, at: 1, sections: { '11-1': { s: 2, best: 1 } } },
+    },
+    items: {},
+    last: {
+      course: '1',
+      lesson: '11',
+      section: '11-1',
+      courseTitle: 'First steps in Lao',
+      lessonTitle: '',
+      sectionTitle: '',
+      at: 1,
+    },
+    day,
+    todayDone: 1,
+    days,
+    stamps,
+  });
+}
+
 /** A record of one finished section of the first lesson today, last at that section. */
 async function storeOneSectionToday(page: Page): Promise<string> {
   const today = await todayKey(page);
@@ -38,26 +62,7 @@ async function storeOneSectionToday(page: Page): Promise<string> {
   await storeTextPreference(
     page,
     'molu.progress',
-    JSON.stringify({
-      v: 1,
-      lessons: {
-        '11': { course: '1', total: 3, best: 1, at: 1, sections: { '11-1': { s: 2, best: 1 } } },
-      },
-      items: {},
-      last: {
-        course: '1',
-        lesson: '11',
-        section: '11-1',
-        courseTitle: 'First steps in Lao',
-        lessonTitle: '',
-        sectionTitle: '',
-        at: 1,
-      },
-      day: today,
-      todayDone: 1,
-      days: [today],
-      stamps: { done: 1, goal: 0, combo: 0, perfect: 0, best: 0 },
-    }),
+    oneSectionDone(today, [today], { done: 1, goal: 0, combo: 0, perfect: 0, best: 0 }),
   );
   await page.reload();
   return today;
@@ -335,25 +340,12 @@ async function storeBusyDay(page: Page): Promise<void> {
   await storeTextPreference(
     page,
     'molu.progress',
-    JSON.stringify({
-      v: 1,
-      lessons: {
-        '11': { course: '1', total: 3, best: 1, at: 1, sections: { '11-1': { s: 2, best: 1 } } },
-      },
-      items: {},
-      last: {
-        course: '1',
-        lesson: '11',
-        section: '11-1',
-        courseTitle: 'First steps in Lao',
-        lessonTitle: '',
-        sectionTitle: '',
-        at: 1,
-      },
-      day: '2026-12-28',
-      todayDone: 1,
-      days: ['2026-12-22', '2026-12-23', '2026-12-27', '2026-12-28'],
-      stamps: { done: 4, goal: 1, combo: 0, perfect: 1, best: 3 },
+    oneSectionDone('2026-12-28', ['2026-12-22', '2026-12-23', '2026-12-27', '2026-12-28'], {
+      done: 4,
+      goal: 1,
+      combo: 0,
+      perfect: 1,
+      best: 3,
     }),
   );
   const yesterday = new Date('2026-12-27T09:00:00').getTime();
