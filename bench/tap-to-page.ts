@@ -212,9 +212,10 @@ async function visitLearning(page: Page, url: string, times: Times<LearningPage>
       glanceAfter: courseRow,
     },
   );
-  if (!(await page.getByTestId('lesson-open-11').isVisible())) {
-    await page.getByTestId('lesson-row-11').tap();
-  }
+  // The first lesson opens by itself unless the course was seen before.
+  const openLesson = page.getByTestId('lesson-open-11');
+  await openLesson.or(page.getByTestId('lesson-row-11')).first().waitFor();
+  if (!(await openLesson.isVisible())) await page.getByTestId('lesson-row-11').tap();
   await open('section page', 'first', sectionCard, testId('section-page'));
   await open('quiz page', 'first', practice, testId('quiz-page'));
   await leave(closeQuiz, 'quiz-page');
