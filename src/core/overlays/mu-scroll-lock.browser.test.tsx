@@ -10,9 +10,7 @@ afterEach(cleanup);
 const overflow = () => getComputedStyle(document.documentElement).overflow;
 const dialogs = () => screen.queryAllByRole('dialog');
 
-let store: Store;
-
-function open(): Promise<string | undefined> {
+function open(store: Store): Promise<string | undefined> {
   let answer!: Promise<string | undefined>;
   act(() => {
     answer = showMuSheet<string>(store, () => <p>A sheet</p>, { semanticLabel: 'A sheet' });
@@ -22,15 +20,15 @@ function open(): Promise<string | undefined> {
 
 describe('the scroll lock of modal layers', () => {
   it('keeps the page under them from scrolling until the last one has closed', async () => {
-    store = memoryAppStore();
+    const store = memoryAppStore();
     render(
       <StoreProvider store={store}>
         <MuSheetHost />
       </StoreProvider>,
     );
     expect(overflow()).toBe('visible');
-    const first = open();
-    const second = open();
+    const first = open(store);
+    const second = open(store);
     expect(dialogs()).toHaveLength(2);
     expect(overflow()).toBe('hidden');
 

@@ -57,12 +57,9 @@ function Growing({ sheet }: { sheet: MuSheetContext<string> }) {
   );
 }
 
-let store: Store;
-
-/** The host of a new store, whose sheets the test opens. */
-function host() {
-  store = memoryAppStore();
-  return (
+/** Draws the sheets of `store`, which the test opens. */
+function host(store: Store) {
+  return () => (
     <StoreProvider store={store}>
       <MuSheetHost />
     </StoreProvider>
@@ -70,7 +67,7 @@ function host() {
 }
 
 /** Opens a sheet and waits for its entrance; the answer comes wrapped, as awaiting it would wait for the close. */
-async function open(builder: (sheet: MuSheetContext<string>) => React.ReactNode) {
+async function open(store: Store, builder: (sheet: MuSheetContext<string>) => React.ReactNode) {
   let answer!: Promise<string | undefined>;
   act(() => {
     answer = showMuSheet<string>(store, builder, { semanticLabel: 'Choose a language' });
@@ -83,8 +80,9 @@ const frame = () => rectOf(screen.getByTestId('mu-sheet'));
 
 describe('sheets in the browser', () => {
   it('on a phone rise from the bottom exactly as tall as a short content', async () => {
-    await inBothThemes('sheet-phone', host, async (_, theme) => {
-      const { answer } = await open((sheet) => <Pick sheet={sheet} rows={3} />);
+    const store = memoryAppStore();
+    await inBothThemes('sheet-phone', host(store), async (_, theme) => {
+      const { answer } = await open(store, (sheet) => <Pick sheet={sheet} rows={3} />);
       await screenshotSlices(`sheet-phone-open-${theme}`);
       const list = screen.getByTestId('list');
       expect(frame().bottom).toBe(700);
@@ -102,8 +100,9 @@ describe('sheets in the browser', () => {
   });
 
   it('on a phone stop at 85 % of the screen and let a long list scroll', async () => {
-    await inBothThemes('sheet-phone-long', host, async (_, theme) => {
-      const { answer } = await open((sheet) => <Pick sheet={sheet} rows={200} />);
+    const store = memoryAppStore();
+    await inBothThemes('sheet-phone-long', host(store), async (_, theme) => {
+      const { answer } = await open(store, (sheet) => <Pick sheet={sheet} rows={200} />);
       await screenshotSlices(`sheet-phone-long-open-${theme}`);
       expect(frame().height).toBeCloseTo(700 * 0.85, 0);
       expect(frame().bottom).toBe(700);
@@ -115,8 +114,9 @@ describe('sheets in the browser', () => {
   });
 
   it('grow with their content up to 85 %, and do not shrink with it', async () => {
-    await inBothThemes('sheet-growing', host, async () => {
-      const { answer } = await open((sheet) => <Growing sheet={sheet} />);
+    const store = memoryAppStore();
+    await inBothThemes('sheet-growing', host(store), async () => {
+      const { answer } = await open(store, (sheet) => <Growing sheet={sheet} />);
       const first = frame().height;
       fireEvent.click(screen.getByText('More'));
       await settle();
@@ -134,7 +134,8 @@ describe('sheets in the browser', () => {
   });
 
   it('fit a content with a scrolling list, and open one without at 85 %, unseen until then', async () => {
-    await inBothThemes('sheet-unfitted', host, async () => {
+    const store = memoryAppStore();
+    await inBothThemes('sheet-unfitted', host(store), async () => {
       const frames = () => new Promise((done) => requestAnimationFrame(done));
       for (const [list, height] of [
         [true, 20 + 36 + 60],
@@ -163,11 +164,12 @@ describe('sheets in the browser', () => {
   });
 
   it('on a wide screen are centred dialogs 560 wide with rounded corners and no grabber', async () => {
+    const store = memoryAppStore();
     await inBothThemes(
       'sheet-wide',
-      host,
+      host(store),
       async (_, theme) => {
-        const { answer } = await open((sheet) => <Pick sheet={sheet} rows={4} />);
+        const { answer } = await open(store, (sheet) => <Pick sheet={sheet} rows={4} />);
         await screenshotSlices(`sheet-wide-open-${theme}`);
         const r = frame();
         expect(r.width).toBe(560);
@@ -186,8 +188,9 @@ describe('sheets in the browser', () => {
   });
 
   it('close on a drag down of the grabber, and spring back from a short one', async () => {
-    await inBothThemes('sheet-drag', host, async () => {
-      const { answer } = await open((sheet) => <Pick sheet={sheet} rows={3} />);
+    const store = memoryAppStore();
+    await inBothThemes('sheet-drag', host(store), async () => {
+      const { answer } = await open(store, (sheet) => <Pick sheet={sheet} rows={3} />);
       const grabber = screen.getByTestId('mu-sheet-grabber');
       const panel = screen.getByRole('dialog');
       const y = rectOf(grabber).top + 10;

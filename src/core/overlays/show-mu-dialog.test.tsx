@@ -15,18 +15,17 @@ const onDialogEntry = () =>
     key.startsWith('moluDialog'),
   );
 
-let store: Store;
-
-function host() {
-  store = memoryAppStore();
+function host(): Store {
+  const store = memoryAppStore();
   render(
     <StoreProvider store={store}>
       <MuSheetHost />
     </StoreProvider>,
   );
+  return store;
 }
 
-function open() {
+function open(store: Store) {
   let answer: Promise<string> = Promise.resolve('');
   act(() => {
     answer = showMuDialog<string>(
@@ -46,8 +45,8 @@ function open() {
 
 describe('showMuDialog', () => {
   it("closes with its Back value on the browser's Back", async () => {
-    host();
-    const answer = open();
+    const store = host();
+    const answer = open(store);
     expect(onDialogEntry()).toBe(true);
     act(() => window.history.back());
     await expect(answer).resolves.toBe('stay');
@@ -55,8 +54,8 @@ describe('showMuDialog', () => {
   });
 
   it('takes its history entry away before it answers a choice', async () => {
-    host();
-    const answer = open();
+    const store = host();
+    const answer = open(store);
     fireEvent.click(screen.getByText('Leave'));
     expect(screen.queryByRole('dialog')).toBeNull();
     await expect(answer).resolves.toBe('leave');

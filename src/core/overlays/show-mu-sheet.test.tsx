@@ -13,20 +13,19 @@ afterEach(async () => {
   vi.unstubAllGlobals();
 });
 
-let store: Store;
-
 /** The host of a new store, under `before` when given. */
-function host(before?: ReactNode) {
-  store = memoryAppStore();
+function host(before?: ReactNode): Store {
+  const store = memoryAppStore();
   render(
     <StoreProvider store={store}>
       {before}
       <MuSheetHost />
     </StoreProvider>,
   );
+  return store;
 }
 
-function open<T>(pick: T) {
+function open<T>(store: Store, pick: T) {
   let answer: Promise<T | undefined> = Promise.resolve(undefined);
   act(() => {
     answer = showMuSheet<T>(
@@ -52,8 +51,8 @@ const scrim = () => screen.getByRole('dialog').previousElementSibling as HTMLEle
 
 describe('showMuSheet', () => {
   it('answers the value the content closes it with', async () => {
-    host();
-    const answer = open('lo');
+    const store = host();
+    const answer = open(store, 'lo');
     expect(screen.getByRole('dialog', { name: 'Choose a language' })).toBeTruthy();
     fireEvent.click(screen.getByText('Pick'));
     await expect(answer).resolves.toBe('lo');
@@ -64,8 +63,8 @@ describe('showMuSheet', () => {
     ['Escape', () => fireEvent.keyDown(screen.getByText('Pick'), { key: 'Escape' })],
     ['closing without a value', () => fireEvent.click(screen.getByText('Cancel'))],
   ])('answers undefined when dismissed by %s, once', async (_, dismiss) => {
-    host();
-    const answer = open(true);
+    const store = host();
+    const answer = open(store, true);
     dismiss();
     fireEvent.click(screen.getByText('Pick'));
     await expect(answer).resolves.toBeUndefined();
@@ -78,8 +77,8 @@ describe('showMuSheet', () => {
     );
 
   it("closes on the browser's Back, which leaves the page under it where it was", async () => {
-    host();
-    const answer = open('lo');
+    const store = host();
+    const answer = open(store, 'lo');
     await vi.waitFor(() => expect(onSheetEntry()).toBe(true));
     act(() => window.history.back());
     await expect(answer).resolves.toBeUndefined();
@@ -87,8 +86,8 @@ describe('showMuSheet', () => {
   });
 
   it('takes its history entry away when it closes by itself, before it answers', async () => {
-    host();
-    const answer = open('lo');
+    const store = host();
+    const answer = open(store, 'lo');
     await vi.waitFor(() => expect(onSheetEntry()).toBe(true));
     fireEvent.click(screen.getByText('Pick'));
     await expect(answer).resolves.toBe('lo');
@@ -96,16 +95,16 @@ describe('showMuSheet', () => {
   });
 
   it('is a bottom sheet with a grabber under 600 wide and a dialog without one from 600', async () => {
-    host();
+    const store = host();
     vi.stubGlobal('innerWidth', 390);
-    const narrow = open(1);
+    const narrow = open(store, 1);
     expect(screen.getAllByTestId('mu-sheet-grabber')).toHaveLength(1);
     fireEvent.click(screen.getByText('Cancel'));
     await expect(narrow).resolves.toBeUndefined();
     await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 
     vi.stubGlobal('innerWidth', 1024);
-    const wide = open(1);
+    const wide = open(store, 1);
     expect(screen.getByTestId('mu-sheet')).toBeTruthy();
     expect(screen.queryByTestId('mu-sheet-grabber')).toBeNull();
     fireEvent.click(screen.getByText('Cancel'));
@@ -113,10 +112,10 @@ describe('showMuSheet', () => {
   });
 
   it('takes the focus, keeps Tab inside, and gives the focus back when it closes', async () => {
-    host(<button type="button">Open</button>);
+    const store = host(<button type="button">Open</button>);
     const opener = screen.getByText('Open');
     opener.focus();
-    const answer = open('x');
+    const answer = open(store, 'x');
     const dialog = screen.getByRole('dialog');
     expect(document.activeElement).toBe(dialog);
     const cancel = screen.getByText('Cancel');

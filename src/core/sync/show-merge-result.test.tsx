@@ -10,10 +10,8 @@ import { memoryAppStore } from '#/testing/memory-app-store.ts';
 
 afterEach(cleanup);
 
-let store: Store;
-
-function host(lang: 'en' | 'lo' | 'zh' = 'en') {
-  store = memoryAppStore();
+function host(lang: 'en' | 'lo' | 'zh' = 'en'): Store {
+  const store = memoryAppStore();
   store.get(settingsNotifierProvider).setUiLang(lang);
   render(
     <StoreProvider store={store}>
@@ -22,6 +20,7 @@ function host(lang: 'en' | 'lo' | 'zh' = 'en') {
       </MuThemeProvider>
     </StoreProvider>,
   );
+  return store;
 }
 
 function outcome(changes: Partial<MergeOutcome>): MergeOutcome {
@@ -36,7 +35,7 @@ function outcome(changes: Partial<MergeOutcome>): MergeOutcome {
 }
 
 /** Opens the dialog on a merge the test settles; `closed` tells whether it has closed. */
-function open(): {
+function open(store: Store): {
   settle: (result: MergeOutcome | Error) => Promise<void>;
   closed: () => boolean;
 } {
@@ -64,8 +63,8 @@ const dialog = () => screen.queryByTestId('merge-result');
 
 describe('showMergeResult', () => {
   it('waits for the merge, then closes by itself when there is nothing to tell', async () => {
-    host();
-    const merge = open();
+    const store = host();
+    const merge = open(store);
     expect(dialog()?.textContent).toContain('Syncing your learning records…');
     await merge.settle(outcome({ variant: 'none' }));
     expect(dialog()).toBeNull();
@@ -76,16 +75,16 @@ describe('showMergeResult', () => {
     ['a skipped merge', outcome({ variant: 'merged', levels: 3, incomplete: true })],
     ['a failed merge', new Error('exchange failed')],
   ])('closes at once after %s', async (_, result) => {
-    host();
-    const merge = open();
+    const store = host();
+    const merge = open(store);
     await merge.settle(result);
     expect(dialog()).toBeNull();
     expect(merge.closed()).toBe(true);
   });
 
   it('tells a merge with its counts and stays until "Continue"', async () => {
-    host();
-    const merge = open();
+    const store = host();
+    const merge = open(store);
     await merge.settle(outcome({ variant: 'merged', levels: 2, review: 15 }));
     const shown = dialog()!;
     expect(shown.textContent).toContain('Your records are merged');
@@ -107,8 +106,8 @@ describe('showMergeResult', () => {
   });
 
   it('after an account switch into an empty account, tells the new account and the kept records', async () => {
-    host();
-    const merge = open();
+    const store = host();
+    const merge = open(store);
     await merge.settle(outcome({ variant: 'none', accountSwitched: true }));
     const shown = dialog()!;
     expect(shown.querySelector('h2')?.textContent).toBe('Logged in to a new account');
@@ -119,8 +118,8 @@ describe('showMergeResult', () => {
   });
 
   it('shows only the counts above zero, in the interface language', async () => {
-    host('lo');
-    const merge = open();
+    const store = host('lo');
+    const merge = open(store);
     await merge.settle(outcome({ variant: 'saved', levels: 1 }));
     const shown = dialog()!;
     expect(shown.querySelector('h2')?.textContent).toBe('ບັນທຶກການຮຽນຖືກບັນທຶກເຂົ້າບັນຊີແລ້ວ');

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { useParams, useSearchParams } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { advisoryProvider } from '#/core/advisory/advisory-provider.ts';
+import { MuRoutes } from '#/core/router/mu-routes.ts';
 import { jsonResponse } from '#/testing/scripted-fetch.ts';
 import { renderPages, type FakeServer } from '#/testing/page-test-harness.tsx';
 import { CatalogPage } from './catalog-page.tsx';
@@ -195,10 +196,10 @@ describe('CatalogPage', () => {
       page.seen.filter((request) => new URL(request.url).pathname === '/app/v1/content/courses/c')
         .length;
     await waitFor(() => expect(reads()).toBe(1));
-    await act(() => page.router.navigate('/learn', { replace: true }));
+    await act(() => page.router.navigate(MuRoutes.learn, { replace: true }));
     await screen.findByTestId('elsewhere');
     expect(screen.queryByTestId('lesson-row-a')).toBeNull();
-    await act(() => page.router.navigate('/learn/course/c', { replace: true }));
+    await act(() => page.router.navigate(MuRoutes.course('c'), { replace: true }));
     expect(screen.getByTestId('lesson-row-a')).toBeTruthy();
     await waitFor(() => expect(reads()).toBe(2));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
