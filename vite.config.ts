@@ -10,6 +10,8 @@ const productionRouter = fileURLToPath(
   new URL('./node_modules/react-router/dist/production/index.mjs', import.meta.url),
 );
 
+const iconModule = /\/src\/ui\/icons\/[^/]+\.ts$/;
+
 export default defineConfig({
   plugins: [
     react(),
@@ -35,6 +37,14 @@ export default defineConfig({
     tsconfigPaths: true,
     alias: [{ find: /^react-router$/, replacement: productionRouter }],
   },
-  // Every browser the build targets preloads modules itself.
-  build: { target: 'es2022', sourcemap: false, modulePreload: { polyfill: false } },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    // Every browser the build targets preloads modules itself.
+    modulePreload: { polyfill: false },
+    rolldownOptions: {
+      // An icon's module only builds its drawing, so an icon that no chunk draws is left out.
+      treeshake: { moduleSideEffects: (id) => !iconModule.test(id) },
+    },
+  },
 });

@@ -1,5 +1,6 @@
 import { classNames } from './class-names.ts';
 import { MuIcon } from './mu-icon.tsx';
+import * as MuIcons from './mu-icons.ts';
 import { MuLaoText } from './mu-lao-text.tsx';
 import { MuSegBar } from './mu-seg-bar.tsx';
 import { MuToken } from './mu-typography.ts';
@@ -50,7 +51,7 @@ export function LessonPhaseBar({
         aria-label={closeLabel}
         onClick={onClose}
       >
-        <MuIcon name="close" size={22} color={muVar.fg} />
+        <MuIcon icon={MuIcons.close} size={22} color={muVar.fg} />
       </button>
       <div className={classNames(styles.progress, n > 0 && styles.phases)}>
         {n > 0 && (

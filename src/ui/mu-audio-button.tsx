@@ -1,5 +1,6 @@
 import { classNames } from './class-names.ts';
 import { MuIcon } from './mu-icon.tsx';
+import * as MuIcons from './mu-icons.ts';
 import { MuAudioSize } from './mu-typography.ts';
 import styles from './mu-audio-button.module.css';
 
@@ -40,7 +41,7 @@ export function MuAudioButton({
         {large && <span className={styles.edge} style={{ width: d, height: d }} />}
         <span className={styles.face} style={{ width: d, height: d }}>
           <MuIcon
-            name={playing ? 'pause' : 'play'}
+            icon={playing ? MuIcons.pause : MuIcons.play}
             size={size.icon}
             strokeWidth={playing ? 2.6 : 2}
           />

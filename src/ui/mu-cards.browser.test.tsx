@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { inBothThemes, rectOf } from '#/testing/browser-gallery.tsx';
 import { MuCard } from './mu-card.tsx';
 import { MuIcon } from './mu-icon.tsx';
+import * as MuIcons from './mu-icons.ts';
 import { MuLaoText } from './mu-lao-text.tsx';
 import { MuListGroup } from './mu-list-group.tsx';
 import { MuListTile } from './mu-list-tile.tsx';
@@ -28,13 +29,17 @@ function Gallery() {
       <MuListGroup margin="0 16px" testId="group">
         <MuListTile
           title="Interface language"
-          leading={<MuIcon name="globe" size={24} />}
+          leading={<MuIcon icon={MuIcons.globe} size={24} />}
           trailing="ພາສາລາວ and a very long value that cannot fit"
           chevron
           onTap={noop}
           testId="tile-long"
         />
-        <MuListTile title="Theme" leading={<MuIcon name="settings" size={24} />} trailing="Dark" />
+        <MuListTile
+          title="Theme"
+          leading={<MuIcon icon={MuIcons.settings} size={24} />}
+          trailing="Dark"
+        />
         <MuListTile title="About" chevron onTap={noop} />
       </MuListGroup>
       <MuSectionLabel title="Contents" top={20} />

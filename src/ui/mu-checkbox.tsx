@@ -1,5 +1,6 @@
 import { classNames } from './class-names.ts';
 import { MuIcon } from './mu-icon.tsx';
+import * as MuIcons from './mu-icons.ts';
 import { muVar } from './mu-var.ts';
 import styles from './mu-checkbox.module.css';
 
@@ -24,7 +25,7 @@ export function MuCheckbox({ value, onChanged, semanticLabel, testId }: MuCheckb
       onClick={() => onChanged(!value)}
     >
       <span className={styles.box} aria-hidden="true">
-        {value && <MuIcon name="check" size={14} strokeWidth={2.5} color={muVar.onCta} />}
+        {value && <MuIcon icon={MuIcons.check} size={14} strokeWidth={2.5} color={muVar.onCta} />}
       </span>
     </button>
   );

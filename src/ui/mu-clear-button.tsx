@@ -1,4 +1,5 @@
 import { MuIcon } from './mu-icon.tsx';
+import * as MuIcons from './mu-icons.ts';
 import styles from './mu-clear-button.module.css';
 
 export interface MuClearButtonProps {
@@ -30,7 +31,7 @@ export function MuClearButton({
       data-testid={testId}
       onClick={onPressed}
     >
-      <MuIcon name="close" size={iconSize} color={color} />
+      <MuIcon icon={MuIcons.close} size={iconSize} color={color} />
     </button>
   );
 }

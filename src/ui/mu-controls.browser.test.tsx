@@ -6,6 +6,7 @@ import { delay } from '#/testing/settle.ts';
 import { MuCheckbox } from './mu-checkbox.tsx';
 import { MuColors, type MuColorName } from './mu-colors.ts';
 import { MuIcon } from './mu-icon.tsx';
+import * as MuIcons from './mu-icons.ts';
 import { MuLaoText } from './mu-lao-text.tsx';
 import { MuProgressIndicator } from './mu-progress-indicator.tsx';
 import { MuPullToRefresh } from './mu-pull-to-refresh.tsx';
@@ -74,7 +75,7 @@ function Gallery({ onTick = noop }: { onTick?: (value: boolean) => void }) {
         </MuPullToRefresh>
       </div>
       <div className={tile.tile} style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
-        <MuIcon className={tile.icon} name="settings" size={24} />
+        <MuIcon className={tile.icon} icon={MuIcons.settings} size={24} />
         <span data-testid="tile-text">Settings</span>
       </div>
       <div style={{ position: 'relative', padding: 24 }} data-testid="dialog-layer">

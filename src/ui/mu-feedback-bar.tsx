@@ -4,6 +4,7 @@ import { MuButton } from './mu-button.tsx';
 import { MuButtonKind } from './mu-button-kind.ts';
 import { MuCurves, muCurveCss } from './mu-curves.ts';
 import { MuIcon } from './mu-icon.tsx';
+import * as MuIcons from './mu-icons.ts';
 import { MuLaoText } from './mu-lao-text.tsx';
 import { MuMotion } from './mu-motion.ts';
 import { MuSize, MuToken } from './mu-typography.ts';
@@ -84,7 +85,7 @@ export function MuFeedbackBar({
           <div className={styles.head}>
             <span ref={icon} className={styles.icon} data-testid={iconKey}>
               <MuIcon
-                name={correct ? 'check' : 'cross'}
+                icon={correct ? MuIcons.check : MuIcons.cross}
                 size={22}
                 strokeWidth={3}
                 color="var(--mu-feedback-mark)"

@@ -9,7 +9,7 @@ import { canvasTextMeasure } from './measure-text-width.ts';
 import { MuColors, muColorNames } from './mu-colors.ts';
 import { MuGeoCluster } from './mu-geo-cluster.tsx';
 import { MuIcon } from './mu-icon.tsx';
-import { muIconNames } from './mu-icons.ts';
+import * as MuIcons from './mu-icons.ts';
 import { MuLaoText } from './mu-lao-text.tsx';
 import { MuLogo } from './mu-logo.tsx';
 import { MuProducedBy } from './mu-produced-by.tsx';
@@ -74,12 +74,12 @@ const families: Record<string, ReactNode> = {
   icons: (
     <Section title="Icons">
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12, color: muVar.fg }}>
-        {muIconNames.map((name) => (
-          <MuIcon key={name} name={name} size={32} label={name} />
+        {Object.entries(MuIcons).map(([name, icon]) => (
+          <MuIcon key={name} icon={icon} size={32} label={name} />
         ))}
-        <MuIcon name="star" size={32} color={muVar.gold} filled />
-        <MuIcon name="check" size={12} color={muVar.ok} />
-        <MuIcon name="check" size={48} color={muVar.bad} />
+        <MuIcon icon={MuIcons.star} size={32} color={muVar.gold} filled />
+        <MuIcon icon={MuIcons.check} size={12} color={muVar.ok} />
+        <MuIcon icon={MuIcons.check} size={48} color={muVar.bad} />
       </div>
     </Section>
   ),

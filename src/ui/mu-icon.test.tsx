@@ -1,14 +1,15 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
 import { MuIcon } from './mu-icon.tsx';
+import * as MuIcons from './mu-icons.ts';
 
 afterEach(cleanup);
 
 it('is hidden from assistive technology unless it carries a label', () => {
   const { container, getByRole } = render(
     <>
-      <MuIcon name="search" />
-      <MuIcon name="alert" label="Warning" />
+      <MuIcon icon={MuIcons.search} />
+      <MuIcon icon={MuIcons.alert} label="Warning" />
     </>,
   );
   const [plain, labelled] = Array.from(container.querySelectorAll('svg'));
@@ -18,7 +19,9 @@ it('is hidden from assistive technology unless it carries a label', () => {
 });
 
 it('sizes its box and strokes on the 24 grid', () => {
-  const { container } = render(<MuIcon name="check" size={48} strokeWidth={3} color="red" />);
+  const { container } = render(
+    <MuIcon icon={MuIcons.check} size={48} strokeWidth={3} color="red" />,
+  );
   const svg = container.querySelector('svg')!;
   expect([svg.getAttribute('width'), svg.getAttribute('viewBox')]).toEqual(['48', '0 0 24 24']);
   const path = svg.querySelector('path')!;
@@ -36,10 +39,10 @@ it('fills the star and the bookmark only when asked, and the dots of others alwa
     cleanup();
     return result;
   };
-  expect(fills(<MuIcon name="star" color="red" />)).toEqual(['none']);
-  expect(fills(<MuIcon name="star" color="red" filled />)).toEqual(['red']);
-  expect(fills(<MuIcon name="bookmark" color="red" />)).toEqual(['none']);
-  expect(fills(<MuIcon name="bookmark" color="red" filled />)).toEqual(['red']);
-  expect(fills(<MuIcon name="info" color="red" />)).toEqual(['none', 'none', 'red']);
-  expect(fills(<MuIcon name="info" color="red" filled />)).toEqual(['none', 'none', 'red']);
+  expect(fills(<MuIcon icon={MuIcons.star} color="red" />)).toEqual(['none']);
+  expect(fills(<MuIcon icon={MuIcons.star} color="red" filled />)).toEqual(['red']);
+  expect(fills(<MuIcon icon={MuIcons.bookmark} color="red" />)).toEqual(['none']);
+  expect(fills(<MuIcon icon={MuIcons.bookmark} color="red" filled />)).toEqual(['red']);
+  expect(fills(<MuIcon icon={MuIcons.info} color="red" />)).toEqual(['none', 'none', 'red']);
+  expect(fills(<MuIcon icon={MuIcons.info} color="red" filled />)).toEqual(['none', 'none', 'red']);
 });

@@ -1,11 +1,9 @@
 import type { CSSProperties } from 'react';
-import { MuIcons, type MuIconName } from './mu-icons.ts';
-
-/** The icons whose outline closes around an inside that `filled` paints. */
-const fillable: ReadonlySet<MuIconName> = new Set<MuIconName>(['star', 'bookmark']);
+import type { MuIconDrawing } from './icons/icon-parts.ts';
 
 export interface MuIconProps {
-  readonly name: MuIconName;
+  /** One of `MuIcons`. */
+  readonly icon: MuIconDrawing;
   /** Side of the square box in CSS pixels. */
   readonly size?: number;
   /** Defaults to the surrounding text colour. */
@@ -22,7 +20,7 @@ export interface MuIconProps {
 
 /** A code-drawn icon on the 24 × 24 grid. */
 export function MuIcon({
-  name,
+  icon,
   size = 24,
   color = 'currentColor',
   strokeWidth = 2,
@@ -31,7 +29,7 @@ export function MuIcon({
   className,
   style,
 }: MuIconProps) {
-  const fillOutline = filled && fillable.has(name);
+  const fillOutline = filled && icon.fillable === true;
   return (
     <svg
       width={size}
@@ -42,7 +40,7 @@ export function MuIcon({
       {...(label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true })}
       focusable="false"
     >
-      {MuIcons[name].map((part, i) =>
+      {icon.parts.map((part, i) =>
         part.fill ? (
           <path key={i} d={part.d} style={{ fill: color }} />
         ) : (

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { MuIcon } from './mu-icon.tsx';
+import * as MuIcons from './mu-icons.ts';
 import { MuLaoText } from './mu-lao-text.tsx';
 import { MuPressable } from './mu-pressable.tsx';
 import { MuLao, MuSize, MuToken } from './mu-typography.ts';
@@ -59,7 +60,12 @@ export function MuListTile({
         />
       )}
       {chevron && (
-        <MuIcon className={styles.chevron} name="chevronRight" size={16} color={muVar.fg3} />
+        <MuIcon
+          className={styles.chevron}
+          icon={MuIcons.chevronRight}
+          size={16}
+          color={muVar.fg3}
+        />
       )}
     </div>
   );

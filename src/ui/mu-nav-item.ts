@@ -1,8 +1,8 @@
-import type { MuIconName } from './mu-icons.ts';
+import type { MuIconDrawing } from './mu-icons.ts';
 
 /** One destination of the bottom bar and the side rail. */
 export interface MuNavItem {
-  readonly icon: MuIconName;
+  readonly icon: MuIconDrawing;
   readonly label: string;
   /** A count shown on the icon when above 0. */
   readonly badge?: number;

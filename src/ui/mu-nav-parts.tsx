@@ -12,7 +12,7 @@ export function MuNavIcon({ item, selected }: { item: MuNavItem; selected: boole
   const badge = item.badge ?? 0;
   return (
     <span className={styles.icon}>
-      <MuIcon name={item.icon} size={24} color={selected ? muVar.cta : muVar.fg3} />
+      <MuIcon icon={item.icon} size={24} color={selected ? muVar.cta : muVar.fg3} />
       {badge > 0 ? (
         <span className={styles.badge} data-testid="nav-badge" aria-hidden="true">
           {badgeText(badge)}

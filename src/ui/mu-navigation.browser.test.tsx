@@ -7,13 +7,14 @@ import type { MuNavItem } from './mu-nav-item.ts';
 import { MuSideRail } from './mu-side-rail.tsx';
 import { MuUnderlineTabs } from './mu-underline-tabs.tsx';
 import { delay } from '#/testing/settle.ts';
+import * as MuIcons from './mu-icons.ts';
 
 const items: MuNavItem[] = [
-  { icon: 'learn', label: 'Today' },
-  { icon: 'courses', label: 'Courses' },
-  { icon: 'review', label: 'Review', badge: 128, dot: true },
-  { icon: 'search', label: 'Dictionary and alphabet' },
-  { icon: 'me', label: 'Me', dot: true },
+  { icon: MuIcons.learn, label: 'Today' },
+  { icon: MuIcons.courses, label: 'Courses' },
+  { icon: MuIcons.review, label: 'Review', badge: 128, dot: true },
+  { icon: MuIcons.search, label: 'Dictionary and alphabet' },
+  { icon: MuIcons.me, label: 'Me', dot: true },
 ];
 
 function Tabs({

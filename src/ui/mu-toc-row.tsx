@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { classNames } from './class-names.ts';
 import { MuDottedLeader } from './mu-dotted-leader.tsx';
 import { MuIcon } from './mu-icon.tsx';
+import * as MuIcons from './mu-icons.ts';
 import { MuLaoText } from './mu-lao-text.tsx';
 import { MuPressable } from './mu-pressable.tsx';
 import { MuLao, MuSize, MuToken } from './mu-typography.ts';
@@ -62,7 +63,7 @@ export function MuTocRow({
       {chevron && (
         <MuIcon
           className={classNames(styles.chevron, trailing !== undefined && styles.gap)}
-          name="chevronRight"
+          icon={MuIcons.chevronRight}
           size={16}
           color={muVar.fg3}
         />

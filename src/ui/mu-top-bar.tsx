@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { MuIcon } from './mu-icon.tsx';
+import * as MuIcons from './mu-icons.ts';
 import { MuLaoText } from './mu-lao-text.tsx';
 import { MuScaleDown } from './mu-scale-down.tsx';
 import { MuSize, MuToken } from './mu-typography.ts';
@@ -45,7 +46,7 @@ export function MuTopBar({
             onClick={onBack}
             data-testid={backTestId}
           >
-            <MuIcon name={close ? 'close' : 'back'} size={22} color={muVar.fg} />
+            <MuIcon icon={close ? MuIcons.close : MuIcons.back} size={22} color={muVar.fg} />
           </button>
         )}
       </div>

@@ -1,6 +1,7 @@
 import type { Course } from '#/domain/course.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
 import { MuIcon } from '#/ui/mu-icon.tsx';
+import * as MuIcons from '#/ui/mu-icons.ts';
 import { MuLaoText } from '#/ui/mu-lao-text.tsx';
 import { MuPressable } from '#/ui/mu-pressable.tsx';
 import { MuLao, MuToken } from '#/ui/mu-typography.ts';
@@ -44,7 +45,7 @@ export function CourseRow({ course, onTap, done, skipped, started, index }: Cour
 
   const tile = completed ? (
     <span className={styles.tile} style={{ background: muVar.okSoft }}>
-      <MuIcon name="check" size={20} color={muVar.ok} />
+      <MuIcon icon={MuIcons.check} size={20} color={muVar.ok} />
     </span>
   ) : done < 1 || total < 1 ? (
     <span className={styles.tile} style={{ background: muVar.sunk }}>
@@ -110,7 +111,7 @@ export function CourseRow({ course, onTap, done, skipped, started, index }: Cour
             />
           </span>
         ) : (
-          <MuIcon name="chevronRight" size={16} color={muVar.fg3} />
+          <MuIcon icon={MuIcons.chevronRight} size={16} color={muVar.fg3} />
         )}
       </div>
     </MuPressable>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useL10n } from '#/l10n/use-l10n.ts';
 import { MuIcon } from '#/ui/mu-icon.tsx';
+import * as MuIcons from '#/ui/mu-icons.ts';
 import { MuLaoText } from '#/ui/mu-lao-text.tsx';
 import { MuSize, MuToken } from '#/ui/mu-typography.ts';
 import { muVar } from '#/ui/mu-var.ts';
@@ -23,7 +24,7 @@ export function StreakResultBlock({ label, value, gained, wrap }: StreakResultBl
   );
   return (
     <div className={styles.block}>
-      <MuIcon name="flame" size={28} color={muVar.coral} />
+      <MuIcon icon={MuIcons.flame} size={28} color={muVar.coral} />
       <div className={styles.texts}>
         <MuLaoText text={label} token={MuToken.sub} color={muVar.fg2} />
         {wrap ? wrap(valueText) : valueText}

@@ -1,4 +1,5 @@
 import { MuIcon } from '#/ui/mu-icon.tsx';
+import * as MuIcons from '#/ui/mu-icons.ts';
 import { MuLaoText } from '#/ui/mu-lao-text.tsx';
 import { MuToken } from '#/ui/mu-typography.ts';
 import { muVar } from '#/ui/mu-var.ts';
@@ -23,7 +24,7 @@ export function CheckRow({ label, value, onChanged, testId }: CheckRowProps) {
       onClick={() => onChanged(!value)}
     >
       <span className={value ? `${styles.box} ${styles.on}` : styles.box} aria-hidden="true">
-        {value && <MuIcon name="check" size={16} strokeWidth={2} color={muVar.onCta} />}
+        {value && <MuIcon icon={MuIcons.check} size={16} strokeWidth={2} color={muVar.onCta} />}
       </span>
       <MuLaoText className={styles.label} text={label} token={MuToken.body} color={muVar.fg} />
     </button>

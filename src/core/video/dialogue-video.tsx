@@ -2,6 +2,7 @@ import type { DialogueMedia } from '#/domain/dialogue-media.ts';
 import type { VideoClip } from '#/domain/video-clip.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
 import { MuIcon } from '#/ui/mu-icon.tsx';
+import * as MuIcons from '#/ui/mu-icons.ts';
 import { MuLaoText } from '#/ui/mu-lao-text.tsx';
 import { MuToken } from '#/ui/mu-typography.ts';
 import { usePageGutter } from '#/ui/use-page-gutter.ts';
@@ -52,7 +53,7 @@ export function DialogueVideo({
               onClick={replay}
               data-testid="video-replay"
             >
-              <MuIcon name="play" size={20} />
+              <MuIcon icon={MuIcons.play} size={20} />
               <MuLaoText text={l10n.videoReplay} token={MuToken.sub} weight={700} color="inherit" />
             </button>
           </div>

@@ -2,6 +2,7 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { useL10n } from '#/l10n/use-l10n.ts';
 import type { VideoFilePlayer } from '#/platform/video/video-file-player.ts';
 import { MuIcon } from '#/ui/mu-icon.tsx';
+import * as MuIcons from '#/ui/mu-icons.ts';
 import { muVar } from '#/ui/mu-var.ts';
 import styles from './file-engine-view.module.css';
 
@@ -40,7 +41,7 @@ export function FileEngineView({ player }: FileEngineViewProps) {
               void (value.playing ? player.pause() : player.play()).catch(() => undefined)
             }
           >
-            {!value.playing && <MuIcon name="play" size={40} color={muVar.bg} />}
+            {!value.playing && <MuIcon icon={MuIcons.play} size={40} color={muVar.bg} />}
           </button>
         </>
       )}

@@ -7,6 +7,7 @@ import { useAtomValue } from '#/core/providers/index.ts';
 import type { AppL10n } from '#/l10n/app-l10n.ts';
 import { weekdayMonthDay } from '#/l10n/calendar-names.ts';
 import { MuIcon } from '#/ui/mu-icon.tsx';
+import * as MuIcons from '#/ui/mu-icons.ts';
 import { MuLaoText } from '#/ui/mu-lao-text.tsx';
 import { MuLao, MuToken, muToken } from '#/ui/mu-typography.ts';
 import { muVar } from '#/ui/mu-var.ts';
@@ -49,7 +50,7 @@ export function HomeHeader({ l10n }: { readonly l10n: AppL10n }) {
           aria-label={l10n.homeStreak(streak)}
           data-testid="home-streak"
         >
-          <MuIcon name="flame" size={16} color={muVar.coral} />
+          <MuIcon icon={MuIcons.flame} size={16} color={muVar.coral} />
           <span style={muToken(MuToken.sub, muVar.fg, { weight: 700 })}>{String(streak)}</span>
         </div>
       )}

@@ -10,6 +10,7 @@ import type { AppL10n } from '#/l10n/app-l10n.ts';
 import { MuCard } from '#/ui/mu-card.tsx';
 import { MuCurves, muCurveCss } from '#/ui/mu-curves.ts';
 import { MuIcon } from '#/ui/mu-icon.tsx';
+import * as MuIcons from '#/ui/mu-icons.ts';
 import { MuLaoText } from '#/ui/mu-lao-text.tsx';
 import { MuMotion } from '#/ui/mu-motion.ts';
 import { MuPressable } from '#/ui/mu-pressable.tsx';
@@ -107,7 +108,7 @@ function BannerCard({ notice, l10n, leaving, onGone }: BannerCardProps) {
             >
               <span className={styles.icon}>
                 <MuIcon
-                  name={warning ? 'alert' : 'info'}
+                  icon={warning ? MuIcons.alert : MuIcons.info}
                   size={20}
                   color={warning ? muVar.fg : muVar.cta}
                 />
@@ -127,7 +128,7 @@ function BannerCard({ notice, l10n, leaving, onGone }: BannerCardProps) {
               onClick={dismiss}
               data-testid="notice-banner-close"
             >
-              <MuIcon name="close" size={20} color={muVar.fg2} />
+              <MuIcon icon={MuIcons.close} size={20} color={muVar.fg2} />
             </button>
           </div>
         </MuCard>

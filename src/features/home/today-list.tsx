@@ -13,6 +13,7 @@ import type { AppL10n } from '#/l10n/app-l10n.ts';
 import { MuAd } from '#/ui/mu-ad.tsx';
 import { MuCard } from '#/ui/mu-card.tsx';
 import { MuIcon } from '#/ui/mu-icon.tsx';
+import * as MuIcons from '#/ui/mu-icons.ts';
 import { MuToken, muToken } from '#/ui/mu-typography.ts';
 import { muVar } from '#/ui/mu-var.ts';
 import { ContinueCard } from './continue-card.tsx';
@@ -82,7 +83,7 @@ export function TodayList({ groups, contentLang, l10n }: TodayListProps) {
           <MuCard onTap={() => void navigate(MuRoutes.courses)} testId="home-all-courses">
             <div className={styles.allCourses}>
               <span style={muToken(MuToken.h3, muVar.fg)}>{l10n.homeAllCourses}</span>
-              <MuIcon name="chevronRight" size={20} color={muVar.fg3} />
+              <MuIcon icon={MuIcons.chevronRight} size={20} color={muVar.fg3} />
             </div>
           </MuCard>
         </>

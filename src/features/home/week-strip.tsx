@@ -1,6 +1,7 @@
 import { dayKey } from '#/core/progress/study-days.ts';
 import { MuCard } from '#/ui/mu-card.tsx';
 import { MuIcon } from '#/ui/mu-icon.tsx';
+import * as MuIcons from '#/ui/mu-icons.ts';
 import { MuToken, muToken } from '#/ui/mu-typography.ts';
 import { muVar } from '#/ui/mu-var.ts';
 import { weekDaysOf, weekdayShort } from './week-days.ts';
@@ -36,7 +37,7 @@ function Day({ label, studied, today, testId }: DayProps) {
       data-today={today}
     >
       <div className={`${styles.circle} ${circle}`} aria-hidden>
-        {studied && <MuIcon name="check" size={18} color={muVar.onGold} />}
+        {studied && <MuIcon icon={MuIcons.check} size={18} color={muVar.onGold} />}
       </div>
       <span
         className={styles.label}

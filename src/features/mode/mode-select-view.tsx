@@ -2,6 +2,7 @@ import { AppMode } from '#/domain/app-mode.ts';
 import { pickLabel } from '#/domain/pick-label.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
 import { MuIcon } from '#/ui/mu-icon.tsx';
+import * as MuIcons from '#/ui/mu-icons.ts';
 import { MuLaoText } from '#/ui/mu-lao-text.tsx';
 import { MuListGroup } from '#/ui/mu-list-group.tsx';
 import { MuLao, MuToken } from '#/ui/mu-typography.ts';
@@ -31,7 +32,7 @@ function ModeRow({ mode, onPick }: ModeRowProps) {
           <MuLaoText text={description} token={MuToken.sub} color={muVar.fg2} />
         )}
       </span>
-      <MuIcon name="chevronRight" size={16} color={muVar.fg3} />
+      <MuIcon icon={MuIcons.chevronRight} size={16} color={muVar.fg3} />
     </button>
   );
 }

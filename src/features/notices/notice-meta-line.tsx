@@ -2,6 +2,7 @@ import { formatAccountDate } from '#/core/sign-in/account-date.ts';
 import type { Notice } from '#/core/notices/notice.ts';
 import type { AppL10n } from '#/l10n/app-l10n.ts';
 import { MuIcon } from '#/ui/mu-icon.tsx';
+import * as MuIcons from '#/ui/mu-icons.ts';
 import { MuLaoText } from '#/ui/mu-lao-text.tsx';
 import { MuToken } from '#/ui/mu-typography.ts';
 import { muVar } from '#/ui/mu-var.ts';
@@ -19,7 +20,7 @@ export function NoticeMetaLine({ notice, l10n }: { notice: Notice; l10n: AppL10n
     <div className={styles.meta} data-testid="notice-meta">
       {notice.level === 'warning' && (
         <span className={styles.metaIcon} data-testid="notice-meta-alert">
-          <MuIcon name="alert" size={14} color={muVar.fg3} />
+          <MuIcon icon={MuIcons.alert} size={14} color={muVar.fg3} />
         </span>
       )}
       <MuLaoText text={text} token={MuToken.cap} color={muVar.fg3} />

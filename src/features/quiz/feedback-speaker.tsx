@@ -1,4 +1,5 @@
 import { MuIcon } from '#/ui/mu-icon.tsx';
+import * as MuIcons from '#/ui/mu-icons.ts';
 import { muVar } from '#/ui/mu-var.ts';
 import styles from './feedback-speaker.module.css';
 
@@ -25,7 +26,7 @@ export function FeedbackSpeaker({ right, label, onTap }: FeedbackSpeakerProps) {
       <span className={styles.block} style={colors} aria-hidden="true">
         <span className={styles.face}>
           <MuIcon
-            name="speaker"
+            icon={MuIcons.speaker}
             size={20}
             strokeWidth={2}
             color={right ? muVar.onOk : muVar.onBad}

@@ -10,6 +10,7 @@ import { MuSideRail } from '#/ui/mu-side-rail.tsx';
 import { MuSpace } from '#/ui/mu-space.ts';
 import { useMinWidth } from '#/ui/use-min-width.ts';
 import styles from './app-shell.module.css';
+import * as MuIcons from '#/ui/mu-icons.ts';
 
 /** The frame around the five tabs: the content at a readable width and the tab bar or rail. */
 export function AppShell({ hideNav, current, onSelect, children }: ShellFrameProps) {
@@ -18,11 +19,11 @@ export function AppShell({ hideNav, current, onSelect, children }: ShellFramePro
   const due = useAtomValue(reviewDueCountProvider);
   const wide = useMinWidth(MuSpace.railWidth);
   const items: readonly MuNavItem[] = [
-    { icon: 'learn', label: l10n.tabToday },
-    { icon: 'courses', label: l10n.tabCourses },
-    { icon: 'review', label: l10n.tabReview, badge: due },
-    { icon: 'search', label: l10n.tabDict },
-    { icon: 'me', label: l10n.tabMe, dot: expired },
+    { icon: MuIcons.learn, label: l10n.tabToday },
+    { icon: MuIcons.courses, label: l10n.tabCourses },
+    { icon: MuIcons.review, label: l10n.tabReview, badge: due },
+    { icon: MuIcons.search, label: l10n.tabDict },
+    { icon: MuIcons.me, label: l10n.tabMe, dot: expired },
   ];
   const Nav = wide ? MuSideRail : MuBottomNav;
   const nav = hideNav ? null : (

@@ -4,6 +4,7 @@ import { useDocumentTitle } from '#/core/router/use-document-title.ts';
 import { useFirstL10n } from '#/l10n/use-l10n.ts';
 import { MuButton } from '#/ui/mu-button.tsx';
 import { MuIcon } from '#/ui/mu-icon.tsx';
+import * as MuIcons from '#/ui/mu-icons.ts';
 import { MuLaoText } from '#/ui/mu-lao-text.tsx';
 import { MuSize } from '#/ui/mu-typography.ts';
 import { muVar } from '#/ui/mu-var.ts';
@@ -25,7 +26,7 @@ export function OutdatedScreen(_props: OutdatedScreenProps) {
   return (
     <main className={styles.page} data-testid="outdated-screen">
       <div className={styles.column}>
-        <MuIcon name="download" size={44} color={muVar.fg3} />
+        <MuIcon icon={MuIcons.download} size={44} color={muVar.fg3} />
         <p className={styles.message}>
           <MuLaoText text={l10n.outdatedMessage} size={MuSize.lg} textAlign="center" />
         </p>

@@ -3,6 +3,7 @@ import type { Store } from '#/core/providers/index.ts';
 import type { TranslatePolicy } from '#/core/translate/translate-policy.ts';
 import type { AppL10n } from '#/l10n/app-l10n.ts';
 import { MuIcon } from '#/ui/mu-icon.tsx';
+import * as MuIcons from '#/ui/mu-icons.ts';
 import { muVar } from '#/ui/mu-var.ts';
 import { langName } from './translate-texts.ts';
 import styles from './translate-page.module.css';
@@ -35,7 +36,7 @@ export function chooseLanguage(
             onClick={() => sheet.close(code)}
           >
             <span>{langName(l10n, policy, code, lang)}</span>
-            {code === current && <MuIcon name="check" size={20} color={muVar.cta} />}
+            {code === current && <MuIcon icon={MuIcons.check} size={20} color={muVar.cta} />}
           </button>
         ))}
       </div>

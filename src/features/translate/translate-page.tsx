@@ -5,6 +5,7 @@ import { useL10n } from '#/l10n/use-l10n.ts';
 import { MuButton } from '#/ui/mu-button.tsx';
 import { MuClearButton } from '#/ui/mu-clear-button.tsx';
 import { MuIcon } from '#/ui/mu-icon.tsx';
+import * as MuIcons from '#/ui/mu-icons.ts';
 import { MuTextBox } from '#/ui/mu-text-box.tsx';
 import { MuTextLink } from '#/ui/mu-text-link.tsx';
 import { MuTopBar } from '#/ui/mu-top-bar.tsx';
@@ -37,7 +38,7 @@ export function TranslatePage() {
   const choosable = (withDetect: boolean) => (
     <button type="button" className={styles.side} onClick={() => void pick(withDetect)}>
       <span>{name(ui.other)}</span>
-      <MuIcon name="expandMore" size={20} color={muVar.fg2} />
+      <MuIcon icon={MuIcons.expandMore} size={20} color={muVar.fg2} />
     </button>
   );
   const message = translateErrText(l10n, ui.err, page.limit, page.over);
@@ -158,7 +159,7 @@ export function TranslatePage() {
                   </span>
                   <span className={styles.refView}>
                     {l10n.translateViewEntry}
-                    <MuIcon name="chevronRight" size={18} color={muVar.fg3} />
+                    <MuIcon icon={MuIcons.chevronRight} size={18} color={muVar.fg3} />
                   </span>
                 </button>
               ))}

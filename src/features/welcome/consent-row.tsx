@@ -3,6 +3,7 @@ import type { LegalKind } from '#/core/legal/legal-kind.ts';
 import type { FirstL10n } from '#/l10n/first-l10n.ts';
 import { classNames } from '#/ui/class-names.ts';
 import { MuIcon } from '#/ui/mu-icon.tsx';
+import * as MuIcons from '#/ui/mu-icons.ts';
 import { muVar } from '#/ui/mu-var.ts';
 import { AgreementSentence } from './agreement-sentence.tsx';
 import { WelcomeShake } from './welcome-shake.tsx';
@@ -38,7 +39,9 @@ export function ConsentRow({ l10n, agreed, flash, shakes, onToggle, onOpen }: Co
           onClick={onToggle}
         >
           <span className={classNames(styles.checkBox, agreed && styles.checkBoxTicked)}>
-            {agreed && <MuIcon name="check" size={14} strokeWidth={2} color={muVar.onCta} />}
+            {agreed && (
+              <MuIcon icon={MuIcons.check} size={14} strokeWidth={2} color={muVar.onCta} />
+            )}
           </span>
         </button>
         <span className={styles.sentence} onClick={onToggle}>

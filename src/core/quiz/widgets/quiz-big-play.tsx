@@ -1,4 +1,5 @@
 import { MuIcon } from '#/ui/mu-icon.tsx';
+import * as MuIcons from '#/ui/mu-icons.ts';
 import { muVar } from '#/ui/mu-var.ts';
 import styles from './quiz-big-play.module.css';
 
@@ -19,7 +20,7 @@ export function QuizBigPlay({ onTap, label }: QuizBigPlayProps) {
     >
       <span className={styles.base} aria-hidden="true" />
       <span className={styles.face} aria-hidden="true">
-        <MuIcon name="play" size={34} strokeWidth={2} color={muVar.onCta} />
+        <MuIcon icon={MuIcons.play} size={34} strokeWidth={2} color={muVar.onCta} />
       </span>
     </button>
   );

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { classNames } from '#/ui/class-names.ts';
 import { MuIcon } from '#/ui/mu-icon.tsx';
+import * as MuIcons from '#/ui/mu-icons.ts';
 import { MuShake } from '#/ui/mu-shake.tsx';
 import { muVar } from '#/ui/mu-var.ts';
 import type { OptionMark } from './option-mark.ts';
@@ -24,7 +25,7 @@ function Badge({ right }: { readonly right: boolean }) {
       aria-hidden="true"
     >
       <MuIcon
-        name={right ? 'check' : 'cross'}
+        icon={right ? MuIcons.check : MuIcons.cross}
         size={14}
         strokeWidth={3}
         color={right ? muVar.onOk : muVar.onBad}

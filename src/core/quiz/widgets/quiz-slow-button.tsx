@@ -1,4 +1,5 @@
 import { MuIcon } from '#/ui/mu-icon.tsx';
+import * as MuIcons from '#/ui/mu-icons.ts';
 import { MuLaoText } from '#/ui/mu-lao-text.tsx';
 import { MuToken } from '#/ui/mu-typography.ts';
 import { muVar } from '#/ui/mu-var.ts';
@@ -14,7 +15,7 @@ export interface QuizSlowButtonProps {
 export function QuizSlowButton({ onTap, label, testId }: QuizSlowButtonProps) {
   return (
     <button type="button" className={styles.button} onClick={onTap} data-testid={testId}>
-      <MuIcon name="play" size={18} strokeWidth={2} color={muVar.cta} />
+      <MuIcon icon={MuIcons.play} size={18} strokeWidth={2} color={muVar.cta} />
       <MuLaoText text={label} token={MuToken.body} weight={600} color={muVar.fg} />
     </button>
   );

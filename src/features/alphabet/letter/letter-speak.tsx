@@ -1,6 +1,7 @@
 import { useL10n } from '#/l10n/use-l10n.ts';
 import { MuAudioButton } from '#/ui/mu-audio-button.tsx';
 import { MuIcon } from '#/ui/mu-icon.tsx';
+import * as MuIcons from '#/ui/mu-icons.ts';
 import { MuLaoText } from '#/ui/mu-lao-text.tsx';
 import { MuAudioSize, MuToken } from '#/ui/mu-typography.ts';
 import { muVar } from '#/ui/mu-var.ts';
@@ -36,7 +37,7 @@ export function LetterSpeak({ kind, ch }: LetterSpeakProps) {
           data-testid="letter-slow"
         >
           <span className={styles.pill}>
-            <MuIcon name="speaker" size={18} color={muVar.cta} />
+            <MuIcon icon={MuIcons.speaker} size={18} color={muVar.cta} />
             <MuLaoText text={l10n.letterSlow} token={MuToken.sub} weight={600} color={muVar.fg} />
           </span>
         </button>

@@ -4,6 +4,7 @@ import { showEntrySheetProvider } from '#/core/dict/show-entry-sheet-provider.ts
 import { useAppStore, useAtomValue } from '#/core/providers/index.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
 import { MuIcon } from '#/ui/mu-icon.tsx';
+import * as MuIcons from '#/ui/mu-icons.ts';
 import { MuSectionLabel } from '#/ui/mu-section-label.tsx';
 import { muVar } from '#/ui/mu-var.ts';
 import { ToneCurve } from '#/ui/tone-curve.tsx';
@@ -147,7 +148,7 @@ export function AnalyzeResultBlock({ result, onSet }: AnalyzeResultBlockProps) {
                 {head}
                 <span className={styles.gloss}>
                   {gloss}
-                  <MuIcon name="chevronRight" size={18} color={muVar.fg3} />
+                  <MuIcon icon={MuIcons.chevronRight} size={18} color={muVar.fg3} />
                 </span>
               </button>
             );

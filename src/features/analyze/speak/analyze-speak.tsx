@@ -6,6 +6,7 @@ import { useL10n } from '#/l10n/use-l10n.ts';
 import { MuButton } from '#/ui/mu-button.tsx';
 import { MuButtonKind } from '#/ui/mu-button-kind.ts';
 import { MuIcon } from '#/ui/mu-icon.tsx';
+import * as MuIcons from '#/ui/mu-icons.ts';
 import { readAloudFailure, readAloudVerdict } from './read-aloud-failure.ts';
 import { useAnalyzeSpeak } from './use-analyze-speak.ts';
 import styles from './analyze-speak.module.css';
@@ -30,7 +31,7 @@ export function AnalyzeSpeak({ text }: AnalyzeSpeakProps) {
         onClick={toggle}
       >
         <span>{l10n.readAloudTitle}</span>
-        <MuIcon name={open ? 'expandLess' : 'expandMore'} size={22} />
+        <MuIcon icon={open ? MuIcons.expandLess : MuIcons.expandMore} size={22} />
       </button>
       {controller !== undefined && <SpeakBody controller={controller} l10n={l10n} />}
     </div>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { MuIcon } from '#/ui/mu-icon.tsx';
+import * as MuIcons from '#/ui/mu-icons.ts';
 import { MuLaoText } from '#/ui/mu-lao-text.tsx';
 import { MuTextLink } from '#/ui/mu-text-link.tsx';
 import { MuSize, MuToken } from '#/ui/mu-typography.ts';
@@ -96,7 +97,7 @@ export function Line({
       {chevron && onTap !== undefined && (
         <span className={styles.chevron} aria-hidden="true">
           <MuIcon
-            name="chevronRight"
+            icon={MuIcons.chevronRight}
             size={18}
             strokeWidth={2}
             color={danger ? muVar.bad : muVar.fg3}

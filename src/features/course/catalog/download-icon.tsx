@@ -12,6 +12,7 @@ import { resolveOfflineBar } from '#/core/offline/resolve-offline-bar.ts';
 import { showMuSheet } from '#/core/overlays/show-mu-sheet.tsx';
 import { useL10n } from '#/l10n/use-l10n.ts';
 import { MuIcon } from '#/ui/mu-icon.tsx';
+import * as MuIcons from '#/ui/mu-icons.ts';
 import { MuPressable } from '#/ui/mu-pressable.tsx';
 import { muVar } from '#/ui/mu-var.ts';
 import type { CourseDownloadBar } from './course-download-bar.ts';
@@ -63,7 +64,7 @@ export function DownloadIcon({ courseId, bar: Bar }: DownloadIconProps) {
       testId="course-download-btn"
     >
       <MuIcon
-        name="download"
+        icon={MuIcons.download}
         size={22}
         strokeWidth={2}
         color={state === 'done' ? muVar.ok : muVar.fg3}

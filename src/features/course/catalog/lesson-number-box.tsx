@@ -1,5 +1,5 @@
 import { MuIcon } from '#/ui/mu-icon.tsx';
-import type { MuIconName } from '#/ui/mu-icons.ts';
+import type { MuIconDrawing } from '#/ui/mu-icons.ts';
 import { MuLaoText } from '#/ui/mu-lao-text.tsx';
 import { MuToken } from '#/ui/mu-typography.ts';
 import styles from './lesson-number-box.module.css';
@@ -9,7 +9,7 @@ export interface LessonNumberBoxProps {
   readonly background: string;
   readonly color: string;
   /** Drawn in place of the label. */
-  readonly icon?: MuIconName;
+  readonly icon?: MuIconDrawing;
   readonly size: number;
 }
 
@@ -24,7 +24,7 @@ export function LessonNumberBox({ label, background, color, icon, size }: Lesson
       {icon === undefined ? (
         <MuLaoText text={label} token={MuToken.cap} weight={700} color={color} />
       ) : (
-        <MuIcon name={icon} size={16} strokeWidth={2} color={color} />
+        <MuIcon icon={icon} size={16} strokeWidth={2} color={color} />
       )}
     </span>
   );

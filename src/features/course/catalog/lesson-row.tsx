@@ -4,6 +4,7 @@ import type { ProgressData } from '#/core/progress/progress-data.ts';
 import { useAsyncValue, useAtomValue } from '#/core/providers/index.ts';
 import type { AppL10n } from '#/l10n/app-l10n.ts';
 import { MuIcon } from '#/ui/mu-icon.tsx';
+import * as MuIcons from '#/ui/mu-icons.ts';
 import { MuLaoText } from '#/ui/mu-lao-text.tsx';
 import { MuPressable } from '#/ui/mu-pressable.tsx';
 import { MuLao, MuToken } from '#/ui/mu-typography.ts';
@@ -54,9 +55,21 @@ export function LessonRow({ row, progress, current, lang, l10n, onTap }: LessonR
   const grey = needsNetwork || skipped || locked;
 
   const box = locked ? (
-    <LessonNumberBox label="" icon="lock" background={muVar.sunk} color={muVar.fg3} size={32} />
+    <LessonNumberBox
+      label=""
+      icon={MuIcons.lock}
+      background={muVar.sunk}
+      color={muVar.fg3}
+      size={32}
+    />
   ) : status === 'done' ? (
-    <LessonNumberBox label="" icon="check" background={muVar.okSoft} color={muVar.ok} size={32} />
+    <LessonNumberBox
+      label=""
+      icon={MuIcons.check}
+      background={muVar.okSoft}
+      color={muVar.ok}
+      size={32}
+    />
   ) : (
     <LessonNumberBox
       label={String(row.index)}
@@ -90,7 +103,7 @@ export function LessonRow({ row, progress, current, lang, l10n, onTap }: LessonR
         !locked && (
           <MuIcon
             className={styles.chevron}
-            name="chevronRight"
+            icon={MuIcons.chevronRight}
             size={16}
             strokeWidth={2}
             color={muVar.fg3}

@@ -2,6 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import type { AppL10n } from '#/l10n/app-l10n.ts';
 import { MuCard } from '#/ui/mu-card.tsx';
 import { MuIcon } from '#/ui/mu-icon.tsx';
+import * as MuIcons from '#/ui/mu-icons.ts';
 import { MuLaoText } from '#/ui/mu-lao-text.tsx';
 import { MuPressable } from '#/ui/mu-pressable.tsx';
 import { MuToken } from '#/ui/mu-typography.ts';
@@ -38,7 +39,7 @@ export function StageCard({ plan, l10n, onToggle, children }: StageCardProps) {
       </div>
       {complete ? (
         <span className={styles.pill} data-testid={`stage-count-${plan.position}`}>
-          <MuIcon name="check" size={12} color={muVar.ok} />
+          <MuIcon icon={MuIcons.check} size={12} color={muVar.ok} />
           <MuLaoText text={count} token={MuToken.micro} weight={700} color={muVar.ok} />
         </span>
       ) : (
@@ -50,12 +51,12 @@ export function StageCard({ plan, l10n, onToggle, children }: StageCardProps) {
         />
       )}
       {locked ? (
-        <MuIcon className={styles.end} name="lock" size={16} color={muVar.fg3} />
+        <MuIcon className={styles.end} icon={MuIcons.lock} size={16} color={muVar.fg3} />
       ) : (
         onToggle && (
           <MuIcon
             className={styles.end}
-            name="chevronRight"
+            icon={MuIcons.chevronRight}
             size={14}
             strokeWidth={2}
             color={muVar.fg3}
@@ -95,7 +96,7 @@ export function StageCard({ plan, l10n, onToggle, children }: StageCardProps) {
               <LessonNumberBox
                 key={row.lesson.id}
                 label=""
-                icon="check"
+                icon={MuIcons.check}
                 background={muVar.okSoft}
                 color={muVar.ok}
                 size={24}

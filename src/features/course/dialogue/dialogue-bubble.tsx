@@ -2,6 +2,7 @@ import type { DialogueTurn } from '#/domain/dialogue-turn.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
 import { classNames } from '#/ui/class-names.ts';
 import { MuIcon } from '#/ui/mu-icon.tsx';
+import * as MuIcons from '#/ui/mu-icons.ts';
 import { MuLaoText } from '#/ui/mu-lao-text.tsx';
 import { MuLao, MuToken } from '#/ui/mu-typography.ts';
 import { muVar } from '#/ui/mu-var.ts';
@@ -67,7 +68,7 @@ export function DialogueBubble({
         <div className={styles.content}>
           {playing && (
             <div className={styles.playing} data-testid="dialogue-playing">
-              <MuIcon name="speaker" size={16} color={muVar.cta} />
+              <MuIcon icon={MuIcons.speaker} size={16} color={muVar.cta} />
               <MuLaoText
                 text={l10n.dialoguePlaying}
                 token={MuToken.micro}

@@ -1,6 +1,7 @@
 import { useL10n } from '#/l10n/use-l10n.ts';
 import { classNames } from '#/ui/class-names.ts';
 import { MuIcon } from '#/ui/mu-icon.tsx';
+import * as MuIcons from '#/ui/mu-icons.ts';
 import { muVar } from '#/ui/mu-var.ts';
 import type { ReviewTarget } from './review-target.ts';
 import { useReviewStar } from './use-review-star.ts';
@@ -28,11 +29,11 @@ export function ReviewStar({ target, round }: ReviewStarProps) {
     >
       {round ? (
         <span className={styles.circle}>
-          <MuIcon name="bookmark" size={22} strokeWidth={2} color={muVar.cta} filled={on} />
+          <MuIcon icon={MuIcons.bookmark} size={22} strokeWidth={2} color={muVar.cta} filled={on} />
         </span>
       ) : (
         <MuIcon
-          name="star"
+          icon={MuIcons.star}
           size={24}
           strokeWidth={2}
           color={on ? muVar.gold : muVar.fg3}

@@ -1,5 +1,6 @@
 import type { AppL10n } from '#/l10n/app-l10n.ts';
-import type { MuIconName } from '#/ui/mu-icons.ts';
+import type { MuIconDrawing } from '#/ui/mu-icons.ts';
+import * as MuIcons from '#/ui/mu-icons.ts';
 
 const labels: Readonly<Record<string, (l10n: AppL10n) => string>> = {
   vocab: (l) => l.sectionKindWords,
@@ -9,12 +10,12 @@ const labels: Readonly<Record<string, (l10n: AppL10n) => string>> = {
   writing: (l) => l.sectionKindWriting,
 };
 
-const icons: Readonly<Record<string, MuIconName>> = {
-  vocab: 'vocab',
-  dialogue: 'bubble',
-  quiz: 'target',
-  knowledge: 'lightbulb',
-  writing: 'pen',
+const icons: Readonly<Record<string, MuIconDrawing>> = {
+  vocab: MuIcons.vocab,
+  dialogue: MuIcons.bubble,
+  quiz: MuIcons.target,
+  knowledge: MuIcons.lightbulb,
+  writing: MuIcons.pen,
 };
 
 /** The name of a section kind; undefined for a kind without one. */
@@ -22,8 +23,8 @@ export function sectionKindLabel(l10n: AppL10n, kind: string): string | undefine
   return Object.hasOwn(labels, kind) ? labels[kind]!(l10n) : undefined;
 }
 
-export function sectionKindIcon(kind: string): MuIconName {
-  return Object.hasOwn(icons, kind) ? icons[kind]! : 'doc';
+export function sectionKindIcon(kind: string): MuIconDrawing {
+  return Object.hasOwn(icons, kind) ? icons[kind]! : MuIcons.doc;
 }
 
 /** A section's own title, else its kind's name, else "". */

@@ -12,6 +12,7 @@ import type { LessonBrief } from '#/domain/lesson-brief.ts';
 import type { LessonSection } from '#/domain/lesson-section.ts';
 import type { AppL10n } from '#/l10n/app-l10n.ts';
 import { MuIcon } from '#/ui/mu-icon.tsx';
+import * as MuIcons from '#/ui/mu-icons.ts';
 import { MuLaoText } from '#/ui/mu-lao-text.tsx';
 import { MuPressable } from '#/ui/mu-pressable.tsx';
 import { MuSkeleton } from '#/ui/mu-skeleton.tsx';
@@ -177,7 +178,7 @@ export function LessonExpansion({
               )}
             </div>
             <MuIcon
-              name="chevronRight"
+              icon={MuIcons.chevronRight}
               size={14}
               strokeWidth={2}
               color={muVar.fg3}

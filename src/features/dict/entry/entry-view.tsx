@@ -6,6 +6,7 @@ import type { DictRelation } from '#/domain/dict-relation.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
 import { MuCard } from '#/ui/mu-card.tsx';
 import { MuIcon } from '#/ui/mu-icon.tsx';
+import * as MuIcons from '#/ui/mu-icons.ts';
 import { MuLaoText } from '#/ui/mu-lao-text.tsx';
 import { MuSectionLabel } from '#/ui/mu-section-label.tsx';
 import { MuTopBar } from '#/ui/mu-top-bar.tsx';
@@ -63,7 +64,7 @@ export function EntryView({ entryRef, mode, onClose }: EntryViewProps) {
         onClick={() => void onClose()}
         data-testid="entry-close"
       >
-        <MuIcon name="close" size={22} color={muVar.fg} />
+        <MuIcon icon={MuIcons.close} size={22} color={muVar.fg} />
       </button>
     </div>
   );

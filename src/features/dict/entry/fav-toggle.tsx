@@ -4,6 +4,7 @@ import { useAppStore, useAtomValue } from '#/core/providers/index.ts';
 import type { DictEntry } from '#/domain/dict-entry.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
 import { MuIcon } from '#/ui/mu-icon.tsx';
+import * as MuIcons from '#/ui/mu-icons.ts';
 import { muVar } from '#/ui/mu-var.ts';
 import styles from './entry-view.module.css';
 
@@ -40,7 +41,7 @@ export function FavToggle({ entry }: { readonly entry: DictEntry }) {
       data-testid="entry-fav-switch"
     >
       <MuIcon
-        name="bookmark"
+        icon={MuIcons.bookmark}
         size={22}
         strokeWidth={2}
         filled={on}

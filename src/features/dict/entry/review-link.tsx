@@ -5,6 +5,7 @@ import type { DictEntry } from '#/domain/dict-entry.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
 import { MuButton } from '#/ui/mu-button.tsx';
 import { MuIcon } from '#/ui/mu-icon.tsx';
+import * as MuIcons from '#/ui/mu-icons.ts';
 import { MuLaoText } from '#/ui/mu-lao-text.tsx';
 import { MuTextLink } from '#/ui/mu-text-link.tsx';
 import { MuToken } from '#/ui/mu-typography.ts';
@@ -46,7 +47,7 @@ function ReviewControl({
   return (
     <div className={styles.review}>
       <span className={styles.inReview} role="status" aria-label={l10n.entryInReview}>
-        <MuIcon name="check" size={18} strokeWidth={2} color={muVar.ok} />
+        <MuIcon icon={MuIcons.check} size={18} strokeWidth={2} color={muVar.ok} />
         <MuLaoText text={l10n.entryInReview} token={MuToken.body} weight={600} color={muVar.fg2} />
       </span>
       <MuTextLink

@@ -15,6 +15,7 @@ import { MuButtonKind } from '#/ui/mu-button-kind.ts';
 import { MuClearButton } from '#/ui/mu-clear-button.tsx';
 import { MuEmpty } from '#/ui/mu-empty.tsx';
 import { MuIcon } from '#/ui/mu-icon.tsx';
+import * as MuIcons from '#/ui/mu-icons.ts';
 import { MuLaoText } from '#/ui/mu-lao-text.tsx';
 import { MuSectionLabel } from '#/ui/mu-section-label.tsx';
 import { MuSkeleton } from '#/ui/mu-skeleton.tsx';
@@ -66,7 +67,7 @@ function SearchBar({ flow }: { readonly flow: DictSearchFlow }) {
   return (
     <div className={styles.bar}>
       <label className={styles.field} data-focused={focused || undefined}>
-        <MuIcon name="search" size={20} color={muVar.fg3} />
+        <MuIcon icon={MuIcons.search} size={20} color={muVar.fg3} />
         <input
           className={styles.input}
           type="search"
@@ -99,7 +100,7 @@ function SearchBar({ flow }: { readonly flow: DictSearchFlow }) {
           onClick={() => void navigate(MuRoutes.translate)}
           data-testid="dict-translate-btn"
         >
-          <MuIcon name="globe" size={22} color={muVar.fg} />
+          <MuIcon icon={MuIcons.globe} size={22} color={muVar.fg} />
         </button>
       )}
     </div>

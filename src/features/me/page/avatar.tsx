@@ -1,4 +1,5 @@
 import { MuIcon } from '#/ui/mu-icon.tsx';
+import * as MuIcons from '#/ui/mu-icons.ts';
 import { muVar } from '#/ui/mu-var.ts';
 import styles from './me-page.module.css';
 
@@ -6,7 +7,7 @@ import styles from './me-page.module.css';
 export function Avatar() {
   return (
     <span className={styles.avatar} aria-hidden="true">
-      <MuIcon name="me" size={28} color={muVar.fg3} />
+      <MuIcon icon={MuIcons.me} size={28} color={muVar.fg3} />
     </span>
   );
 }

@@ -23,6 +23,7 @@ import { StatTile } from './stat-tile.tsx';
 import { useMeActions } from './use-me-actions.ts';
 import { useStatLabelFit } from './use-stat-label-fit.ts';
 import { MuRoutes } from '#/core/router/mu-routes.ts';
+import * as MuIcons from '#/ui/mu-icons.ts';
 
 /** `MuRoutes.me`: the account, three figures, and the rows to the learner's other pages. */
 export function MePage() {
@@ -52,7 +53,7 @@ export function MePage() {
             <StatTile
               value={String(streak)}
               label={l10n.meStreak}
-              icon="flame"
+              icon={MuIcons.flame}
               iconColor={muVar.coral}
               testId="me-stat-streak"
             />
@@ -73,7 +74,7 @@ export function MePage() {
                 <MeRow
                   key="account"
                   title={l10n.meAccountRow}
-                  icon="me"
+                  icon={MuIcons.me}
                   onTap={() => actions.open(MuRoutes.security)}
                   testId="me-account-row"
                 />
@@ -82,7 +83,7 @@ export function MePage() {
                 <MeRow
                   key="account"
                   title={l10n.meAccountRow}
-                  icon="me"
+                  icon={MuIcons.me}
                   iconColor={muVar.fg3}
                   value={l10n.meLoginAgainValue}
                   testId="me-account-row"
@@ -91,7 +92,7 @@ export function MePage() {
               <MeRow
                 key="stamps"
                 title={l10n.meStampRow}
-                icon="target"
+                icon={MuIcons.target}
                 iconColor={muVar.goldDeep}
                 badge={muVar.goldSoft}
                 onTap={() => actions.open(MuRoutes.stamps)}
@@ -101,7 +102,7 @@ export function MePage() {
                 <MeRow
                   key="offline"
                   title={l10n.meOfflineRow}
-                  icon="download"
+                  icon={MuIcons.download}
                   iconColor={muVar.ok}
                   badge={muVar.okSoft}
                   onTap={() => actions.open(MuRoutes.offline)}
@@ -115,7 +116,7 @@ export function MePage() {
               <MeRow
                 key="lang"
                 title={l10n.settingsUiLang}
-                icon="globe"
+                icon={MuIcons.globe}
                 value={uiLangName(l10n, settings.uiLang)}
                 onTap={actions.pickLanguage}
                 testId="me-lang-row"
@@ -123,7 +124,7 @@ export function MePage() {
               <MeRow
                 key="settings"
                 title={l10n.titleSettings}
-                icon="settings"
+                icon={MuIcons.settings}
                 onTap={() => actions.open(MuRoutes.settings)}
                 testId="me-settings-row"
               />
@@ -131,7 +132,7 @@ export function MePage() {
                 <MeRow
                   key="notices"
                   title={l10n.meAnnouncementsRow}
-                  icon="doc"
+                  icon={MuIcons.doc}
                   onTap={() => actions.open(MuRoutes.notices)}
                   testId="me-notices-row"
                 />
@@ -139,7 +140,7 @@ export function MePage() {
               <MeRow
                 key="about"
                 title={l10n.titleAbout}
-                icon="info"
+                icon={MuIcons.info}
                 value={appVersion}
                 onTap={() => actions.open(MuRoutes.about)}
                 testId="me-about-row"

@@ -1,11 +1,11 @@
 import { MuIcon } from '#/ui/mu-icon.tsx';
-import type { MuIconName } from '#/ui/mu-icons.ts';
+import type { MuIconDrawing } from '#/ui/mu-icons.ts';
 import { MuListTile } from '#/ui/mu-list-tile.tsx';
 import { muVar } from '#/ui/mu-var.ts';
 
 export interface MeRowProps {
   readonly title: string;
-  readonly icon: MuIconName;
+  readonly icon: MuIconDrawing;
   /** Absent: the secondary text colour. */
   readonly iconColor?: string;
   /** The icon's badge; absent: the sunken surface. */
@@ -29,7 +29,7 @@ export function MeRow({
   return (
     <MuListTile
       title={title}
-      leading={<MuIcon name={icon} color={iconColor} />}
+      leading={<MuIcon icon={icon} color={iconColor} />}
       leadingBg={badge}
       trailing={value}
       chevron={onTap !== undefined}

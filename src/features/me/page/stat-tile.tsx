@@ -1,4 +1,4 @@
-import type { MuIconName } from '#/ui/mu-icons.ts';
+import type { MuIconDrawing } from '#/ui/mu-icons.ts';
 import { MuCard } from '#/ui/mu-card.tsx';
 import { MuIcon } from '#/ui/mu-icon.tsx';
 import { muBigNumber } from '#/ui/mu-typography.ts';
@@ -9,7 +9,7 @@ import { StatLabel } from './stat-label.tsx';
 export interface StatTileProps {
   readonly value: string;
   readonly label: string;
-  readonly icon?: MuIconName;
+  readonly icon?: MuIconDrawing;
   readonly iconColor?: string;
   readonly testId: string;
 }
@@ -23,7 +23,7 @@ export function StatTile({ value, label, icon, iconColor = muVar.fg, testId }: S
           <span className={styles.statNumber} style={muBigNumber(muVar.fg, 24)}>
             {value}
           </span>
-          {icon !== undefined && <MuIcon name={icon} size={18} color={iconColor} />}
+          {icon !== undefined && <MuIcon icon={icon} size={18} color={iconColor} />}
         </div>
         <StatLabel label={label} />
       </div>

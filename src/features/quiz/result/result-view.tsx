@@ -7,6 +7,7 @@ import { MuAd } from '#/ui/mu-ad.tsx';
 import { MuButton } from '#/ui/mu-button.tsx';
 import { MuButtonKind } from '#/ui/mu-button-kind.ts';
 import { MuIcon } from '#/ui/mu-icon.tsx';
+import * as MuIcons from '#/ui/mu-icons.ts';
 import { MuLaoText } from '#/ui/mu-lao-text.tsx';
 import { MuPulse } from '#/ui/mu-pulse.tsx';
 import { MuResultArt } from '#/ui/mu-result-art.tsx';
@@ -121,7 +122,7 @@ export function ResultView({
               <div className={styles.art}>
                 <MuResultArt />
                 <span className={styles.artCheck} data-testid="result-art-check">
-                  <MuIcon name="check" size={34} strokeWidth={3} color={muVar.ok} />
+                  <MuIcon icon={MuIcons.check} size={34} strokeWidth={3} color={muVar.ok} />
                 </span>
               </div>
             )}
@@ -222,7 +223,7 @@ export function ResultView({
                   color={muVar.fg}
                 />
                 <span className={styles.chevron} aria-hidden="true">
-                  <MuIcon name="chevronRight" size={20} color={muVar.fg2} />
+                  <MuIcon icon={MuIcons.chevronRight} size={20} color={muVar.fg2} />
                 </span>
               </button>
               {open && (

@@ -1,5 +1,6 @@
 import { classNames } from '#/ui/class-names.ts';
 import { MuIcon } from '#/ui/mu-icon.tsx';
+import * as MuIcons from '#/ui/mu-icons.ts';
 import { muVar } from '#/ui/mu-var.ts';
 import styles from './mic-ring.module.css';
 
@@ -50,7 +51,7 @@ export function MicRing({ active, progress, label, onTap }: MicRingProps) {
         {active ? (
           <span className={styles.stop} />
         ) : (
-          <MuIcon name="mic" size={34} strokeWidth={2} color={muVar.onCta} />
+          <MuIcon icon={MuIcons.mic} size={34} strokeWidth={2} color={muVar.onCta} />
         )}
       </span>
     </button>

@@ -3,6 +3,7 @@ import { withDottedBase } from '#/core/quiz/widgets/with-dotted-base.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
 import { classNames } from '#/ui/class-names.ts';
 import { MuIcon } from '#/ui/mu-icon.tsx';
+import * as MuIcons from '#/ui/mu-icons.ts';
 import { MuLaoText } from '#/ui/mu-lao-text.tsx';
 import { MuSectionLabel } from '#/ui/mu-section-label.tsx';
 import { MuLao, MuSize } from '#/ui/mu-typography.ts';
@@ -52,7 +53,7 @@ export function SpeakHints({ hints, found, onOpen }: SpeakHintsProps) {
                 data-testid={`speak-hint-${hint}`}
                 onClick={() => onOpen(hint)}
               >
-                {heard && <MuIcon name="check" size={16} color={muVar.ok} />}
+                {heard && <MuIcon icon={MuIcons.check} size={16} color={muVar.ok} />}
                 <MuLaoText
                   text={withDottedBase(hint)}
                   size={MuSize.md}
@@ -86,7 +87,7 @@ export function SpeakHints({ hints, found, onOpen }: SpeakHintsProps) {
                   maxLines={1}
                 />
                 <MuIcon
-                  name={heard ? 'check' : 'info'}
+                  icon={heard ? MuIcons.check : MuIcons.info}
                   size={20}
                   color={heard ? muVar.ok : muVar.fg3}
                 />

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { SpeakAnswer, SpeakQuestion, SpeakResult } from '#/core/quiz/speak-question.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
 import { MuIcon } from '#/ui/mu-icon.tsx';
+import * as MuIcons from '#/ui/mu-icons.ts';
 import { MuLaoText } from '#/ui/mu-lao-text.tsx';
 import { MuSize, MuToken } from '#/ui/mu-typography.ts';
 import { muVar } from '#/ui/mu-var.ts';
@@ -65,7 +66,7 @@ export function SpeakResultCard({ question, answer, result }: SpeakResultCardPro
                 longEnough ? muVar.fg : muVar.bad,
               )}
               <MuIcon
-                name={longEnough ? 'check' : 'close'}
+                icon={longEnough ? MuIcons.check : MuIcons.close}
                 size={18}
                 color={longEnough ? muVar.ok : muVar.bad}
               />

@@ -2,6 +2,7 @@ import type { FavItem } from '#/core/favs/fav-item.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
 import { classNames } from '#/ui/class-names.ts';
 import { MuIcon } from '#/ui/mu-icon.tsx';
+import * as MuIcons from '#/ui/mu-icons.ts';
 import { MuLaoText } from '#/ui/mu-lao-text.tsx';
 import { MuLao, MuSize, MuToken } from '#/ui/mu-typography.ts';
 import { muVar } from '#/ui/mu-var.ts';
@@ -33,7 +34,7 @@ export function FavRow({ item, gloss, selecting, selected, inReview, onTap }: Fa
           data-testid={selected ? 'fav-check-on' : 'fav-check-off'}
           aria-hidden="true"
         >
-          {selected && <MuIcon name="check" size={16} color={muVar.onCta} />}
+          {selected && <MuIcon icon={MuIcons.check} size={16} color={muVar.onCta} />}
         </span>
       )}
       <span className={styles.words}>
