@@ -4,6 +4,7 @@ import { AppL10nEnFirst } from './en-first.ts';
 
 /** English texts. */
 export class AppL10nEn extends AppL10nEnFirst implements SharedL10n {
+  readonly pushedPageClose = 'Close';
   readonly signInApple = 'Sign in with Apple';
   readonly signInGoogle = 'Sign in with Google';
   readonly continueFacebook = 'Continue with Facebook';

@@ -10,6 +10,7 @@ export class AppL10nLo implements FirstL10n, SharedL10n {
 
   readonly cantConnect = 'ຕອນນີ້ເຊື່ອມຕໍ່ບໍ່ໄດ້';
   readonly retry = 'ລອງໃໝ່';
+  readonly pushedPageClose = 'ປິດ';
 
   readonly legalTitlePrivacy = 'ນະໂຍບາຍຄວາມເປັນສ່ວນຕົວ';
   readonly legalTitleTerms = 'ຂໍ້ກຳນົດການນຳໃຊ້';

@@ -3,6 +3,9 @@
  * feature's own texts are declared beside it.
  */
 export interface SharedL10n {
+  // A pushed page that failed.
+  readonly pushedPageClose: string;
+
   // Welcome page.
   readonly signInApple: string;
   readonly signInGoogle: string;

@@ -10,6 +10,7 @@ export class AppL10nZh implements FirstL10n, SharedL10n {
 
   readonly cantConnect = '暂时连不上';
   readonly retry = '重试';
+  readonly pushedPageClose = '关闭';
 
   readonly legalTitlePrivacy = '隐私政策';
   readonly legalTitleTerms = '用户协议';

@@ -6,6 +6,8 @@ interface ViewBoundaryProps {
   readonly children: ReactNode;
   /** The whole screen's view: its failure is the screen's main landmark. */
   readonly screen?: boolean;
+  /** Draws the failure, with its Retry; `ViewFailure` alone when absent. */
+  readonly drawFailure?: (failure: unknown, retry: () => void) => ReactNode;
 }
 
 interface ViewBoundaryState {
@@ -37,7 +39,12 @@ export class ViewBoundary extends Component<ViewBoundaryProps, ViewBoundaryState
   override render(): ReactNode {
     const { failure, attempt } = this.state;
     if (failure !== undefined) {
-      const shown = <ViewFailure failure={failure.error} onRetry={this.#retry} />;
+      const { drawFailure } = this.props;
+      const shown = drawFailure ? (
+        drawFailure(failure.error, this.#retry)
+      ) : (
+        <ViewFailure failure={failure.error} onRetry={this.#retry} />
+      );
       return this.props.screen ? <main style={{ height: '100dvh' }}>{shown}</main> : shown;
     }
     return <Fragment key={attempt}>{this.props.children}</Fragment>;

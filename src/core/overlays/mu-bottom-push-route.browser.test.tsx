@@ -36,4 +36,31 @@ describe('muBottomPushRoute', () => {
     await expect(answer).resolves.toBe(7);
     await vi.waitFor(() => expect(screen.queryByText('Finish')).toBeNull());
   });
+
+  it('shows a failure of the page in its place, with Retry and a way back to the page under it', async () => {
+    // React reports the failure the page's boundary catches; it is on purpose here.
+    const report = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = memoryAppStore();
+    render(
+      <StoreProvider store={store}>
+        <p>the section</p>
+        <MuSheetHost />
+      </StoreProvider>,
+    );
+    function Broken(): never {
+      throw new RangeError('no question');
+    }
+    let answer: Promise<unknown> = Promise.resolve('not pushed');
+    act(() => {
+      answer = muBottomPushRoute(store, () => <Broken />);
+    });
+    const failure = await screen.findByTestId('view-failure');
+    expect(failure.textContent).toContain('Something went wrong');
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await expect(answer).resolves.toBeUndefined();
+    await vi.waitFor(() => expect(screen.queryByTestId('view-failure')).toBeNull());
+    expect(screen.getByText('the section')).toBeTruthy();
+    report.mockRestore();
+  });
 });

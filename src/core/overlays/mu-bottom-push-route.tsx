@@ -1,6 +1,18 @@
+import { ViewBoundary } from '#/core/load-error/view-boundary.tsx';
 import type { Store } from '#/core/providers/index.ts';
 import { MuPushedPage, type MuBottomPushBuilder } from '#/ui/mu-pushed-page.tsx';
 import { muOverlaysNotifierProvider } from './mu-overlays-provider.ts';
+import { PushedPageFailure } from './pushed-page-failure.tsx';
+
+function PageContent<T>({
+  builder,
+  close,
+}: {
+  builder: MuBottomPushBuilder<T>;
+  close: (result?: T) => void;
+}) {
+  return builder(close);
+}
 
 /**
  * Pushes a full-screen page over the current one, sliding up from the bottom (the quiz of a
@@ -13,7 +25,20 @@ export function muBottomPushRoute<T>(
   const overlays = store.get(muOverlaysNotifierProvider);
   return new Promise((resolve) => {
     overlays.add((id) => (
-      <MuPushedPage<T> builder={builder} onClose={resolve} onGone={() => overlays.remove(id)} />
+      <MuPushedPage<T>
+        // A page that fails shows its failure in its place, with a way out besides Retry.
+        builder={(close) => (
+          <ViewBoundary
+            drawFailure={(failure, retry) => (
+              <PushedPageFailure failure={failure} onRetry={retry} onClose={() => close()} />
+            )}
+          >
+            <PageContent builder={builder} close={close} />
+          </ViewBoundary>
+        )}
+        onClose={resolve}
+        onGone={() => overlays.remove(id)}
+      />
     ));
   });
 }

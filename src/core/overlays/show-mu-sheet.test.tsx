@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StoreProvider, type Store } from '#/core/providers/index.ts';
@@ -11,6 +11,7 @@ afterEach(async () => {
   await vi.waitFor(() => expect(document.querySelector('[role="dialog"]')).toBeNull());
   cleanup();
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
 /** The host of a new store, under `before` when given. */
@@ -129,5 +130,23 @@ describe('showMuSheet', () => {
     await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     // The layer's own clean-up gives the focus back, once it has left the page.
     await vi.waitFor(() => expect(document.activeElement).toBe(opener));
+  });
+
+  it('shows a failure of its content inside the sheet, which the learner can still dismiss', async () => {
+    // React reports the failure the sheet's boundary catches; it is on purpose here.
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = host(<p>the page under it</p>);
+    function Broken(): never {
+      throw new RangeError('no entry');
+    }
+    let answer: Promise<unknown> = Promise.resolve('not opened');
+    act(() => {
+      answer = showMuSheet(store, () => <Broken />, { semanticLabel: 'Word' });
+    });
+    const sheet = screen.getByRole('dialog', { name: 'Word' });
+    expect(within(sheet).getByTestId('view-failure').textContent).toContain('Something went wrong');
+    expect(screen.getByText('the page under it')).toBeTruthy();
+    fireEvent.keyDown(sheet, { key: 'Escape' });
+    await expect(answer).resolves.toBeUndefined();
   });
 });

@@ -1,12 +1,23 @@
+import { ViewBoundary } from '#/core/load-error/view-boundary.tsx';
 import type { Store } from '#/core/providers/index.ts';
 import { MuSheetLayer } from '#/ui/mu-sheet-layer.tsx';
-import type { MuSheetBuilder } from '#/ui/mu-sheet-context.ts';
+import type { MuSheetBuilder, MuSheetContext } from '#/ui/mu-sheet-context.ts';
 import { muSheetForm } from '#/ui/mu-sheet-form.ts';
 import { muOverlaysNotifierProvider } from './mu-overlays-provider.ts';
 
 export interface MuSheetOptions {
   /** The accessible name of the sheet. */
   semanticLabel?: string;
+}
+
+function SheetContent<T>({
+  builder,
+  sheet,
+}: {
+  builder: MuSheetBuilder<T>;
+  sheet: MuSheetContext<T>;
+}) {
+  return builder(sheet);
 }
 
 /**
@@ -26,7 +37,12 @@ export function showMuSheet<T = void>(
         id={id}
         form={muSheetForm(window.innerWidth)}
         semanticLabel={options.semanticLabel}
-        builder={builder}
+        // Content that fails shows its failure inside the sheet, which the learner can still dismiss.
+        builder={(sheet) => (
+          <ViewBoundary>
+            <SheetContent builder={builder} sheet={sheet} />
+          </ViewBoundary>
+        )}
         onClose={resolve}
         onGone={() => overlays.remove(id)}
       />
