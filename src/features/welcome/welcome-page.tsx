@@ -1,14 +1,15 @@
-import { Suspense, lazy } from 'react';
+import { Suspense } from 'react';
 import {
   appleLoginAvailableProvider,
   facebookLoginAvailableProvider,
   googleWebClientIdProvider,
 } from '#/core/auth/sign-in-offers.ts';
+import { ViewBoundary } from '#/core/load-error/view-boundary.tsx';
 import { legalCurrentProvider } from '#/core/legal/legal-current-provider.ts';
 import { legalGateProvider } from '#/core/legal/legal-gate-provider.ts';
 import { useAppStore, useAsyncValue, useAtomValue } from '#/core/providers/index.ts';
+import { lazyPage } from '#/core/router/lazy-page.ts';
 import { settingsNotifierProvider } from '#/core/settings/settings-providers.ts';
-import { AppL10n } from '#/l10n/app-l10n.ts';
 import { useFirstL10n } from '#/l10n/use-l10n.ts';
 import { MuButton } from '#/ui/mu-button.tsx';
 import { MuLaoText } from '#/ui/mu-lao-text.tsx';
@@ -27,17 +28,14 @@ import { WelcomeReason } from './welcome-reason.tsx';
 import styles from './welcome-page.module.css';
 
 // The sign-in buttons and the sign-ins they run are shown only once the server's meta offers
-// them, so they load with that offer, and with the texts past the first load.
-const WelcomeSignInButtons = lazy(() =>
-  Promise.all([import('./welcome-sign-in-buttons.tsx'), AppL10n.ready()]).then(([m]) => ({
-    default: m.WelcomeSignInButtons,
-  })),
+// them, so they load with that offer, and with the texts past the first load. Code that cannot be
+// fetched fails in its own place: consent and browsing stay.
+const WelcomeSignInButtons = lazyPage(() =>
+  import('./welcome-sign-in-buttons.tsx').then((m) => m.WelcomeSignInButtons),
 );
 // What tells of a failed sign-in loads with the first failure.
-const WelcomeFailure = lazy(() =>
-  Promise.all([import('./welcome-failure.tsx'), AppL10n.ready()]).then(([m]) => ({
-    default: m.WelcomeFailure,
-  })),
+const WelcomeFailure = lazyPage(() =>
+  import('./welcome-failure.tsx').then((m) => m.WelcomeFailure),
 );
 
 /** `MuRoutes.welcome`: greets the learner, asks for consent and offers the ways in. */
@@ -118,14 +116,16 @@ export function WelcomePage() {
             onClick={reminder.onClick}
           >
             {anyButton && (
-              <Suspense fallback={null}>
-                <WelcomeSignInButtons
-                  flow={flow}
-                  apple={appleAvailable}
-                  googleClientId={googleClientId}
-                  facebook={facebookAvailable}
-                />
-              </Suspense>
+              <ViewBoundary>
+                <Suspense fallback={null}>
+                  <WelcomeSignInButtons
+                    flow={flow}
+                    apple={appleAvailable}
+                    googleClientId={googleClientId}
+                    facebook={facebookAvailable}
+                  />
+                </Suspense>
+              </ViewBoundary>
             )}
             {anyButton ? (
               <MuTextLink
@@ -144,9 +144,11 @@ export function WelcomePage() {
           </div>
           <MuProducedBy />
           {flow.failure !== undefined && (
-            <Suspense fallback={null}>
-              <WelcomeFailure failure={flow.failure} />
-            </Suspense>
+            <ViewBoundary>
+              <Suspense fallback={null}>
+                <WelcomeFailure failure={flow.failure} />
+              </Suspense>
+            </ViewBoundary>
           )}
         </div>
       </div>
