@@ -4,7 +4,7 @@ import { unitGloss } from './unit-gloss.ts';
 
 const units = {
   hello: { text: 'ສະບາຍດີ', gloss: { texts: ['', 'hello', 'hi'] } },
-  informal: { text: 'ໄຂ່', gloss: { texts: [{ text: 'hi (informal)' }] } },
+  polite: { text: 'ເຈົ້າ', gloss: { texts: [{ text: 'you (polite)' }] } },
   bare: { text: 'ໄປ' },
   gone: { text: 'ລົດ', retired: true, gloss: { texts: ['car'] } },
   empty: { text: '' },
@@ -30,8 +30,8 @@ describe('inlinePieces', () => {
     ],
     [
       'a gloss that holds its own parenthesis after a blank',
-      [unit('informal', 'text+gloss')],
-      ['unit:ໄຂ່', 'text: hi (informal)'],
+      [unit('polite', 'text+gloss')],
+      ['unit:ເຈົ້າ', 'text: you (polite)'],
     ],
     ['the gloss alone', [unit('hello', 'gloss')], ['unit:hello']],
     [

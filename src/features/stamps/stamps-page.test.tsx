@@ -22,7 +22,7 @@ async function openStamps(progress: unknown, meta: Record<string, unknown> = {})
       if (path === '/app/v1/content/courses') {
         return {
           ok: true,
-          courses: [{ id: 'c1', slug: 'c1', title: 'Basics', lessonCount: 2 }],
+          items: [{ id: 'c1', slug: 'c1', title: 'Basics', counts: { lessons: 2 } }],
         };
       }
       return undefined;
@@ -58,4 +58,20 @@ it('draws the record: streaks, the month, milestones and stamp counts', async ()
   expect(screen.getByTestId('milestone-10').textContent).toContain('2 / 10');
   expect(screen.getByTestId('stamp-card-perfect').textContent).toContain('×2');
   expect(screen.queryByTestId('stamps-courses')).toBeNull();
+});
+
+it('shows the progress of each course the record has lessons of', async () => {
+  await openStamps({
+    v: 1,
+    days: ['2026-03-03'],
+    lessons: {
+      l1: { course: 'c1', total: 1, sections: { s1: { s: 2 } } },
+      l2: { course: 'c1', total: 2, sections: { s1: { s: 2 } } },
+      l3: { course: 'gone', total: 1, sections: { s1: { s: 2 } } },
+    },
+  });
+  const courses = await screen.findByTestId('stamps-courses');
+  expect(within(courses).getByText('Course progress')).toBeTruthy();
+  expect(within(courses).getByTestId('stamps-course-c1').textContent).toContain('1 / 2');
+  expect(within(courses).queryByTestId('stamps-course-gone')).toBeNull();
 });
