@@ -195,6 +195,10 @@ async function handle(question: FileSinkQuestion): Promise<FileSinkAnswer> {
       }
       return { id: question.id, ok: true };
     }
+    case 'warm': {
+      if (idle.length === 0) idle.push(new Hasher());
+      return { id: question.id, ok: true };
+    }
     case 'put': {
       // Each file's look-ups wait on the browser; they overlap.
       const results = await Promise.all(question.files.map((file) => put(question.dirs, file)));

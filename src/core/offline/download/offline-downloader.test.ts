@@ -103,6 +103,24 @@ describe('OfflineDownloader', () => {
     expect(t.seen.filter((r) => r.url.includes('manifest'))).toHaveLength(1);
   });
 
+  it('gets the part files ready while the manifest is still on its way', async () => {
+    const server = sample();
+    let answer!: () => void;
+    const asked = new Promise<void>((resolve) => (answer = resolve));
+    const t = setup(
+      server.then('/app/v1/offline/manifest/', async () => {
+        await asked;
+        return jsonResponse(200, server.manifest());
+      }),
+    );
+    const prepared = vi.spyOn(t.packs, 'prepareParts');
+    const done = t.engine.startCourse('c1');
+    await vi.waitFor(() => expect(t.seen.some((r) => r.url.includes('manifest'))).toBe(true));
+    expect(prepared).toHaveBeenCalledTimes(1);
+    answer();
+    expect((await done).state).toBe('done');
+  });
+
   it('resumes a broken file with a checked range after the run failed offline', async () => {
     const server = new FakePackServer().add('big', 'x'.repeat(big), 'audio');
     const t = setup(server);

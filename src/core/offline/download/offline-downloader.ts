@@ -327,6 +327,7 @@ export class OfflineDownloader {
     // The first run's manifest is read while the lock is being taken, which only takes a moment
     // unless another tab downloads: then the run reads it once its turn has come.
     const head = this.#queue[0];
+    if (head !== undefined) this.#prepareFiles();
     if (
       head !== undefined &&
       usableManifest(this.#manifests.get(head.courseId), this.service.clock()) === undefined
@@ -370,6 +371,19 @@ export class OfflineDownloader {
         this.#session = undefined;
         this.#next();
       });
+  }
+
+  /**
+   * While the manifest comes, the code and the worker that fetch and write the files load, so
+   * that the first file's bytes need not wait for them.
+   */
+  #prepareFiles(): void {
+    try {
+      this.#deps.client().prepareDownloads();
+      this.#deps.store.prepareParts();
+    } catch {
+      // Only a head start: the files load what they need when they come.
+    }
   }
 
   #setWaiting(waiting: boolean): void {

@@ -301,6 +301,10 @@ export class FilePackStore implements PackStore {
     return this.#root.openSink(this.#file(courseId, version, fileId, 'part'), { append });
   }
 
+  prepareParts(): void {
+    this.#root.prepareSinks();
+  }
+
   async discardPart(courseId: string, version: string, fileId: string): Promise<void> {
     check(courseId, version, fileId);
     await this.#root.delete(this.#file(courseId, version, fileId, 'part'));
