@@ -103,4 +103,29 @@ describe('OfflineCacheStore', () => {
     expect((await store.read(key))?.body).toBe('{"n":1}');
     expect(opened).toHaveBeenCalledTimes(3);
   });
+
+  it('keeps a bundle read before the packs changed out of the answers after', async () => {
+    const { root, packs, store } = await setup();
+    const bundle = (text: string) => JSON.stringify({ entries: { '/k': text } });
+    await pack(packs, 'c1', [['cache', bundle('old'), { bundle: 'cache' }]]);
+    const open = packs.openRandomAccess.bind(packs);
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let opened!: () => void;
+    const reading = new Promise<void>((resolve) => (opened = resolve));
+    vi.spyOn(packs, 'openRandomAccess').mockImplementationOnce(async (...args) => {
+      const reader = await open(...args);
+      opened();
+      await gate;
+      return reader;
+    });
+    const early = store.read('/k');
+    await reading;
+    await root.write('offline/c1/v1/cache.bin', bundle('new'));
+    await packs.delete('other');
+    expect((await store.read('/k'))?.body).toBe('new');
+    release();
+    expect((await early)?.body).toBe('old');
+    expect((await store.read('/k'))?.body).toBe('new');
+  });
 });
