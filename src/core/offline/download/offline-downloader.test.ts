@@ -103,22 +103,18 @@ describe('OfflineDownloader', () => {
     expect(t.seen.filter((r) => r.url.includes('manifest'))).toHaveLength(1);
   });
 
-  it('gets the part files ready while the manifest is still on its way', async () => {
-    const server = sample();
-    let answer!: () => void;
-    const asked = new Promise<void>((resolve) => (answer = resolve));
-    const t = setup(
-      server.then('/app/v1/offline/manifest/', async () => {
-        await asked;
-        return jsonResponse(200, server.manifest());
-      }),
-    );
-    const prepared = vi.spyOn(t.packs, 'prepareParts');
-    const done = t.engine.startCourse('c1');
-    await vi.waitFor(() => expect(t.seen.some((r) => r.url.includes('manifest'))).toBe(true));
-    expect(prepared).toHaveBeenCalledTimes(1);
-    answer();
-    expect((await done).state).toBe('done');
+  it('gets the part files ready before the first request, only for files fetched into them', async () => {
+    const large = setup(sample().add('big', 'B'.repeat(big), 'audio'));
+    const requestsAtPrepare: number[] = [];
+    vi.spyOn(large.packs, 'prepareParts').mockImplementation(() => {
+      requestsAtPrepare.push(large.fileRequests().length);
+    });
+    expect((await large.engine.startCourse('c1')).state).toBe('done');
+    expect(requestsAtPrepare).toEqual([0]);
+    const small = setup(sample());
+    const prepared = vi.spyOn(small.packs, 'prepareParts');
+    expect((await small.engine.startCourse('c1')).state).toBe('done');
+    expect(prepared).not.toHaveBeenCalled();
   });
 
   it('resumes a broken file with a checked range after the run failed offline', async () => {
