@@ -65,6 +65,19 @@ export function describeFileRoot(name: string, makeRoot: () => Promise<FileRoot>
       expect([...(await root.read('p/many.part'))]).toEqual(expected);
     });
 
+    it('opens sinks that write and hash as before once told to get them ready', async () => {
+      const root = await makeRoot();
+      root.prepareSinks();
+      root.prepareSinks();
+      const sinks = await Promise.all(
+        ['p/r1.part', 'p/r2.part'].map((path) => root.openSink(path, { append: false })),
+      );
+      for (const sink of sinks) await sink.write(new TextEncoder().encode('abc'));
+      const abc = 'ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad';
+      for (const sink of sinks) expect(await sink.close()).toEqual({ length: 3, sha256: abc });
+      expect(await root.read('p/r2.part')).toEqual(new TextEncoder().encode('abc'));
+    });
+
     it('answers on close the length and digest of all the file holds, what it held included', async () => {
       const root = await makeRoot();
       const fresh = await root.openSink('p/h.part', { append: false });

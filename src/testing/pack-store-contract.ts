@@ -439,6 +439,9 @@ export function describePackStore(
       await deliver(store, 'c2', '9', 'b', 'bb');
       await root.write('offline/c2/9/a.part', 'aaa');
       await root.write('offline/bad name/v1/index.json', '{}');
+      // Plain files where course and version directories would be are passed over.
+      await root.write('offline/c0', '{}');
+      await root.write('offline/c2/v0', '{}');
       expect(await store.listCourses()).toEqual([
         { courseId: 'c1', version: 'v1', bytes: 0, doneFiles: 0, fileCount: 1 },
         { courseId: 'c2', version: '10', bytes: 0, doneFiles: 0, fileCount: 1 },

@@ -129,15 +129,23 @@ export class ApiClient {
 
   /**
    * Appends the file at `url` from `offset` onward to the sink; see `DownloadRangeOptions`.
-   * Only pack downloads use it, so its code loads with the first.
+   * Only pack downloads use it, so its code loads with the first, or once they are near.
    */
   async downloadRange(url: string, options: DownloadRangeOptions): Promise<void> {
-    this.rangeCode ??= import('./range-download.ts').catch((error: unknown) => {
+    const { downloadRange } = await this.loadRangeCode();
+    return downloadRange(this.core, url, options);
+  }
+
+  /** Starts loading the code of ranged downloads, for downloads about to start. */
+  prepareDownloads(): void {
+    this.loadRangeCode().catch(() => undefined);
+  }
+
+  private loadRangeCode(): Promise<typeof import('./range-download.ts')> {
+    return (this.rangeCode ??= import('./range-download.ts').catch((error: unknown) => {
       this.rangeCode = undefined;
       throw error;
-    });
-    const { downloadRange } = await this.rangeCode;
-    return downloadRange(this.core, url, options);
+    }));
   }
 
   /**

@@ -41,6 +41,10 @@ export class DeferredFileRoot implements FileRoot {
     return this.#root.run((root) => root.openSink(path, options));
   }
 
+  prepareSinks(): void {
+    this.#root.run((root) => root.prepareSinks()).catch(() => undefined);
+  }
+
   blob(path: string, type?: string): Promise<Blob> {
     return this.#root.run((root) => root.blob(path, type));
   }

@@ -1,6 +1,6 @@
 /**
- * What the page asks the file-sink worker: open a file, write pieces at its end, close it; or
- * write whole files, each only when its bytes have the digest given.
+ * What the page asks the file-sink worker: open a file, write pieces at its end, close it; write
+ * whole files, each only when its bytes have the digest given; or get ready for the next file.
  */
 export type FileSinkQuestion =
   | {
@@ -17,6 +17,8 @@ export type FileSinkQuestion =
       readonly pieces: readonly Uint8Array[];
     }
   | { readonly id: number; readonly op: 'close'; readonly sink: number }
+  /** Make a hasher ready for the next file. */
+  | { readonly id: number; readonly op: 'warm' }
   | {
       readonly id: number;
       readonly op: 'put';

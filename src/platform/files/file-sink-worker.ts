@@ -3,9 +3,9 @@ import type { FileSinkAnswer, FileSinkQuestion, PutFile, PutResult } from './fil
 import type { Sha256Answer, Sha256Question } from './sha256-protocol.ts';
 
 // Sync access handles write in place: appending never copies what the file already holds. Each
-// piece goes, as it comes, to a hashing worker of the file's own, which hashes it while it and the
-// next pieces are written; so a closed file's digest is ready at once, and nothing is read back
-// but what a file held when it was opened to append.
+// piece, once written, goes to a hashing worker of the file's own, which hashes it while the next
+// pieces are written; so a closed file's digest is ready at once, and nothing is read back but
+// what a file held when it was opened to append.
 interface Open {
   readonly handle: FileSystemSyncAccessHandle;
   at: number;
@@ -180,19 +180,23 @@ async function handle(question: FileSinkQuestion): Promise<FileSinkAnswer> {
       const open = sinks.get(question.sink);
       if (open === undefined) throw new DOMException('The sink is closed', 'InvalidStateError');
       const data = joined(question.pieces);
-      // The hasher takes a copy first and hashes it while the bytes are written: hashing runs
-      // barely above a fast download's rate, so it must never wait for the disk. Bytes that
-      // fail to land fail the sink, whose digest then counts for nothing.
-      open.hasher.update(data.slice());
       let written = 0;
       while (written < data.length) {
         written += open.handle.write(data.subarray(written), { at: open.at + written });
       }
+      // Once written, the bytes move to the hasher rather than being copied for it, before any
+      // flush: hashing runs barely above a fast download's rate, so it must not wait for the
+      // disk. Bytes that fail to land fail the sink, whose digest then counts for nothing.
+      open.hasher.update(data);
       open.at += written;
       if (open.at - open.flushed >= flushStep) {
         open.handle.flush();
         open.flushed = open.at;
       }
+      return { id: question.id, ok: true };
+    }
+    case 'warm': {
+      if (idle.length === 0) idle.push(new Hasher());
       return { id: question.id, ok: true };
     }
     case 'put': {

@@ -27,6 +27,11 @@ export interface FileRoot {
    */
   openSink(path: string, options: { readonly append: boolean }): Promise<FileSink>;
   /**
+   * Gets what sinks need ready beforehand, so that the first one soon to be opened need not wait
+   * for it to load. Nothing is written; a failure shows at the next `openSink`.
+   */
+  prepareSinks(): void;
+  /**
    * The file as a blob read from storage as it is used, never loaded whole, of media type `type`
    * when given. Rejects when missing.
    */

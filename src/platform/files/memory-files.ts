@@ -75,6 +75,10 @@ export class MemoryFileRoot implements FileRoot {
     };
   }
 
+  prepareSinks(): void {
+    // Nothing to load in memory.
+  }
+
   async blob(path: string, type?: string): Promise<Blob> {
     return new Blob([this.#file(path).slice()], { type });
   }

@@ -116,6 +116,10 @@ export class WebFileRoot implements FileRoot {
     return this.#sinks.open(await this.#fresh((cached) => this.#file(path, true, cached)), append);
   }
 
+  prepareSinks(): void {
+    this.#sinks.prepare();
+  }
+
   async blob(path: string, type?: string): Promise<Blob> {
     return typed(await this.#contents(path), type);
   }

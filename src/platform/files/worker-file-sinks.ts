@@ -33,6 +33,11 @@ export class WorkerFileSinks {
   #puts: Put[] = [];
   #putting = false;
 
+  /** Starts the worker and has it make a hasher ready, both of which take a while to load. */
+  prepare(): void {
+    this.#ask({ op: 'warm' }).catch(() => undefined);
+  }
+
   async open(handle: FileSystemFileHandle, append: boolean): Promise<FileSink> {
     const opened = await this.#ask({ op: 'open', handle, append });
     return new WorkerSink(opened.sink!, (question, transfer) => this.#ask(question, transfer));

@@ -103,6 +103,20 @@ describe('OfflineDownloader', () => {
     expect(t.seen.filter((r) => r.url.includes('manifest'))).toHaveLength(1);
   });
 
+  it('gets the part files ready before the first request, only for files fetched into them', async () => {
+    const large = setup(sample().add('big', 'B'.repeat(big), 'audio'));
+    const requestsAtPrepare: number[] = [];
+    vi.spyOn(large.packs, 'prepareParts').mockImplementation(() => {
+      requestsAtPrepare.push(large.fileRequests().length);
+    });
+    expect((await large.engine.startCourse('c1')).state).toBe('done');
+    expect(requestsAtPrepare).toEqual([0]);
+    const small = setup(sample());
+    const prepared = vi.spyOn(small.packs, 'prepareParts');
+    expect((await small.engine.startCourse('c1')).state).toBe('done');
+    expect(prepared).not.toHaveBeenCalled();
+  });
+
   it('resumes a broken file with a checked range after the run failed offline', async () => {
     const server = new FakePackServer().add('big', 'x'.repeat(big), 'audio');
     const t = setup(server);

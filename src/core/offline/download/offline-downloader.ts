@@ -64,6 +64,11 @@ export interface OfflineDownloaderDeps {
   readonly persistStorage: () => Promise<unknown>;
 }
 
+/** Whether a file of which `held` bytes are in its partial file is fetched whole into memory. */
+function fetchedWhole(entry: PackEntry, held: number): boolean {
+  return held === 0 && entry.size <= wholeFileLimit;
+}
+
 /** Whether the server refused a file URL whose signature expired or does not hold. */
 function urlExpired(error: unknown): boolean {
   if (!(error instanceof ServerException) || error.detail === undefined) return false;
@@ -327,6 +332,7 @@ export class OfflineDownloader {
     // The first run's manifest is read while the lock is being taken, which only takes a moment
     // unless another tab downloads: then the run reads it once its turn has come.
     const head = this.#queue[0];
+    if (head !== undefined) this.#prepareRequests();
     if (
       head !== undefined &&
       usableManifest(this.#manifests.get(head.courseId), this.service.clock()) === undefined
@@ -370,6 +376,15 @@ export class OfflineDownloader {
         this.#session = undefined;
         this.#next();
       });
+  }
+
+  /** While the manifest comes, the code that fetches the files loads. */
+  #prepareRequests(): void {
+    try {
+      this.#deps.client().prepareDownloads();
+    } catch {
+      // Only a head start: the first file loads it when it comes.
+    }
   }
 
   #setWaiting(waiting: boolean): void {
@@ -447,6 +462,11 @@ export class OfflineDownloader {
       .filter((entry) => entry.done)
       .reduce((sum, entry) => sum + entry.size, 0);
     for (const entry of pending) task.done += parts.get(entry.fileId) ?? 0;
+    // What writes partial files starts while the index is made and the first request goes, so
+    // that the first bytes need not wait for it; a pack of small files never needs it.
+    if (pending.some((entry) => !fetchedWhole(entry, parts.get(entry.fileId) ?? 0))) {
+      store.prepareParts();
+    }
     task.lastPublished = task.done;
     if (!(await store.hasSpaceFor(task.total - task.done))) throw new Stop('paused', 'noSpace');
     this.#set(courseId, this.#snapshot(task, 'downloading'));
@@ -535,19 +555,18 @@ export class OfflineDownloader {
         // A small file comes whole into memory and is written once checked: opening a partial
         // file costs more than fetching it again. A larger one goes to its partial file as it
         // comes, which opens while the request goes out, to be resumed after a break.
-        const sink =
-          part === 0 && entry.size <= wholeFileLimit
-            ? new MemorySink(onHeld, onDropped)
-            : new PartSink(
-                store,
-                courseId,
-                version,
-                entry.fileId,
-                task.prepared.then(() => store.openPart(courseId, version, entry.fileId, part > 0)),
-                onHeld,
-                onDropped,
-                part,
-              );
+        const sink = fetchedWhole(entry, part)
+          ? new MemorySink(onHeld, onDropped)
+          : new PartSink(
+              store,
+              courseId,
+              version,
+              entry.fileId,
+              task.prepared.then(() => store.openPart(courseId, version, entry.fileId, part > 0)),
+              onHeld,
+              onDropped,
+              part,
+            );
         try {
           if (entry.size > 0) {
             await client.downloadRange(url, {

@@ -13,7 +13,9 @@ const writeWindow = 8 * 1024 * 1024;
 /**
  * The partial file as a download sink. Each piece goes to the file as it arrives, without
  * waiting for the one before it to land, up to the write window; a piece counts as held only
- * once it is in the file. A restart empties the file and takes its bytes off the count.
+ * once it is in the file. Pieces that come while the file is still opening wait for it within
+ * the same window, so the download reads on meanwhile. A restart empties the file and takes its
+ * bytes off the count.
  */
 export class PartSink implements DownloadSink {
   /** The file, while it opens and once it is open. */
@@ -41,21 +43,23 @@ export class PartSink implements DownloadSink {
 
   async append(chunk: Uint8Array): Promise<void> {
     this.#throwFailure();
-    const sink = await this.#sink;
     const bytes = chunk.length;
     this.#unsettled += bytes;
+    // Handed over in order: each waits for the same opening, and takes its turn after it.
     this.#writes.push(
-      sink.write(chunk).then(
-        () => {
-          this.#unsettled -= bytes;
-          this.#held += bytes;
-          this.onHeld(bytes);
-        },
-        (error: unknown) => {
-          this.#unsettled -= bytes;
-          this.#failure ??= { error };
-        },
-      ),
+      this.#sink
+        .then((sink) => sink.write(chunk))
+        .then(
+          () => {
+            this.#unsettled -= bytes;
+            this.#held += bytes;
+            this.onHeld(bytes);
+          },
+          (error: unknown) => {
+            this.#unsettled -= bytes;
+            this.#failure ??= { error };
+          },
+        ),
     );
     while (this.#unsettled > writeWindow && this.#writes.length > 0) await this.#writes.shift();
     this.#throwFailure();

@@ -301,6 +301,10 @@ export class FilePackStore implements PackStore {
     return this.#root.openSink(this.#file(courseId, version, fileId, 'part'), { append });
   }
 
+  prepareParts(): void {
+    this.#root.prepareSinks();
+  }
+
   async discardPart(courseId: string, version: string, fileId: string): Promise<void> {
     check(courseId, version, fileId);
     await this.#root.delete(this.#file(courseId, version, fileId, 'part'));
@@ -360,31 +364,37 @@ export class FilePackStore implements PackStore {
   }
 
   async listCourses(): Promise<readonly PackedCourse[]> {
-    const found: PackedCourse[] = [];
-    for (const courseId of await this.#root.list(rootDir)) {
-      if (!isSafeName(courseId) || !(await this.#isDirectory(`${rootDir}/${courseId}`))) continue;
-      for (const version of await this.#root.list(`${rootDir}/${courseId}`)) {
-        if (!isSafeName(version)) continue;
-        const index = await this.#read(courseId, version);
-        if (index === undefined) continue;
-        let bytes = 0;
-        let doneFiles = 0;
-        const pending = index.files.some((entry) => !entry.done);
-        // One listing of the directory finds the partial files, rather than a look-up per file.
-        const parts = pending ? await this.partLengths(courseId, version) : undefined;
-        for (const entry of index.files) {
-          if (entry.done) {
-            bytes += entry.size;
-            doneFiles += 1;
-          } else {
-            bytes += parts?.get(entry.fileId) ?? 0;
-          }
-        }
-        found.push({ courseId, version, bytes, doneFiles, fileCount: index.files.length });
-      }
-    }
+    // The courses are read side by side, each a few round trips to storage. A plain file where
+    // a course directory would be lists as empty, so it needs no look-up of its own.
+    const courses = await Promise.all(
+      (await this.#root.list(rootDir)).filter(isSafeName).map(async (courseId) => {
+        const versions = (await this.#root.list(`${rootDir}/${courseId}`)).filter(isSafeName);
+        return Promise.all(versions.map((version) => this.#packed(courseId, version)));
+      }),
+    );
+    const found = courses.flat().filter((packed) => packed !== undefined);
     const byCode = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
     return found.sort((a, b) => byCode(a.courseId, b.courseId) || byCode(a.version, b.version));
+  }
+
+  /** What a stored version holds, or undefined without a readable index. */
+  async #packed(courseId: string, version: string): Promise<PackedCourse | undefined> {
+    const index = await this.#read(courseId, version);
+    if (index === undefined) return undefined;
+    let bytes = 0;
+    let doneFiles = 0;
+    const pending = index.files.some((entry) => !entry.done);
+    // One listing of the directory finds the partial files, rather than a look-up per file.
+    const parts = pending ? await this.partLengths(courseId, version) : undefined;
+    for (const entry of index.files) {
+      if (entry.done) {
+        bytes += entry.size;
+        doneFiles += 1;
+      } else {
+        bytes += parts?.get(entry.fileId) ?? 0;
+      }
+    }
+    return { courseId, version, bytes, doneFiles, fileCount: index.files.length };
   }
 
   async hasSpaceFor(bytes: number): Promise<boolean> {

@@ -115,6 +115,8 @@ export interface PackStore {
   /** The lengths of the version's partial files that exist, by file id: one listing for all. */
   partLengths(courseId: string, version: string): Promise<ReadonlyMap<string, number>>;
   openPart(courseId: string, version: string, fileId: string, append: boolean): Promise<PackSink>;
+  /** Gets ready for partial files to be opened soon; their first one then opens sooner. */
+  prepareParts(): void;
   discardPart(courseId: string, version: string, fileId: string): Promise<void>;
   readFile(courseId: string, version: string, fileId: string): AsyncIterable<Uint8Array>;
   /** The finished file for reading, its blob of media type `type` when given. */

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MemoryFileRoot } from '#/platform/files/memory-files.ts';
 import { MemoryStorageSpace } from '#/platform/storage-space/memory-storage-space.ts';
 import { createSha256 } from '#/platform/hash/noble-sha256.ts';
@@ -41,10 +41,31 @@ describe('OfflineAudioResolver', () => {
     const first = await resolver.sourceFor(url);
     expect(first?.type).toBe('audio/mpeg');
     expect(await first?.text()).toBe('AUDIO-1');
+    // Pack files change only through the store, which moves its generation with them.
     await root.write('offline/c1/v1/r.bin', 'SHORT');
+    await packs.delete('none');
     expect(await (await resolver.sourceFor(url))?.text()).toBe('AUDIO-2');
     await packs.deleteAll();
     expect(await resolver.sourceFor(url)).toBeUndefined();
     expect(await resolver.sourceFor('/app/v1/content/recordings/other/file')).toBeUndefined();
+  });
+
+  it('looks each copy up once per generation', async () => {
+    const packs = new FilePackStore(
+      new MemoryFileRoot(),
+      async () => createSha256(),
+      new MemoryStorageSpace(),
+    );
+    await packs.create('c1', 'v1', [entryOf('r', 'AUDIO', { rid: 'bia' })], [], 5);
+    await deliver(packs, 'c1', 'v1', 'r', 'AUDIO');
+    const opened = vi.spyOn(packs, 'openRandomAccess');
+    const resolver = new OfflineAudioResolver(() => packs);
+    const url = '/app/v1/content/recordings/bia/file';
+    for (let i = 0; i < 3; i += 1)
+      expect(await (await resolver.sourceFor(url))?.text()).toBe('AUDIO');
+    expect(opened).toHaveBeenCalledTimes(1);
+    await packs.delete('other');
+    expect(await (await resolver.sourceFor(url))?.text()).toBe('AUDIO');
+    expect(opened).toHaveBeenCalledTimes(2);
   });
 });

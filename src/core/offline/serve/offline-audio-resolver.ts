@@ -20,6 +20,16 @@ interface Hit {
   readonly entry: PackEntry;
 }
 
+/** The recordings of the stored packs by id, and the copies found playable, by hit. */
+interface RecordingIndex {
+  readonly hits: ReadonlyMap<string, readonly Hit[]>;
+  /**
+   * Each copy is looked up once per generation and played from its blob afterwards: a finished
+   * file changes only with the generation.
+   */
+  readonly playable: Map<Hit, Blob>;
+}
+
 /**
  * Finds a recording in a downloaded pack before the network is used: the first finished copy,
  * by course id and version, whose file is as long as its entry says. The copy plays from storage
@@ -28,7 +38,7 @@ interface Hit {
 export class OfflineAudioResolver implements AudioSourceResolver {
   readonly #packs: () => PackStore;
   #seen = -1;
-  #index: Promise<ReadonlyMap<string, readonly Hit[]>> | undefined;
+  #index: Promise<RecordingIndex> | undefined;
 
   constructor(packs: () => PackStore) {
     this.#packs = packs;
@@ -40,9 +50,14 @@ export class OfflineAudioResolver implements AudioSourceResolver {
     if (id === undefined || id === '') return undefined;
     try {
       const packs = this.#packs();
-      for (const hit of (await this.#indexOf(packs)).get(id) ?? []) {
+      const { hits, playable } = await this.#indexOf(packs);
+      for (const hit of hits.get(id) ?? []) {
+        const known = playable.get(hit);
+        if (known !== undefined) return known;
         const blob = await probe(packs, hit);
-        if (blob !== undefined) return blob;
+        if (blob === undefined) continue;
+        playable.set(hit, blob);
+        return blob;
       }
       return undefined;
     } catch {
@@ -50,10 +65,10 @@ export class OfflineAudioResolver implements AudioSourceResolver {
     }
   }
 
-  #indexOf(packs: PackStore): Promise<ReadonlyMap<string, readonly Hit[]>> {
+  #indexOf(packs: PackStore): Promise<RecordingIndex> {
     if (this.#index !== undefined && packs.generation === this.#seen) return this.#index;
     this.#seen = packs.generation;
-    this.#index = build(packs);
+    this.#index = build(packs).then((hits) => ({ hits, playable: new Map() }));
     return this.#index;
   }
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FileCacheStore } from '#/core/api/file-cache-store.ts';
 import { MemoryFileRoot } from '#/platform/files/memory-files.ts';
 import { MemoryStorageSpace } from '#/platform/storage-space/memory-storage-space.ts';
@@ -79,5 +79,53 @@ describe('OfflineCacheStore', () => {
     await pack(packs, 'c1', [['a', '"x"', { key }]], { finish: false });
     await root.write('offline/c1/v1/a.part', '"x"');
     expect(await store.has(key)).toBe(false);
+  });
+
+  it('reads a file looked up once per generation, and looks again when that copy fails', async () => {
+    const { packs, store } = await setup();
+    await pack(packs, 'c1', [['lesson', '{"n":1}', { key }]]);
+    const opened = vi.spyOn(packs, 'openRandomAccess');
+    for (let i = 0; i < 3; i += 1) expect((await store.read(key))?.body).toBe('{"n":1}');
+    expect(opened).toHaveBeenCalledTimes(1);
+    // A copy that no longer reads, as a file replaced behind the store's back.
+    const gone = new Blob(['{"n":1}']);
+    vi.spyOn(gone, 'arrayBuffer')
+      .mockImplementationOnce(() => new Blob(['{"n":1}']).arrayBuffer())
+      .mockRejectedValue(new DOMException('gone', 'NotReadableError'));
+    opened.mockResolvedValueOnce({
+      length: 7,
+      read: () => Promise.reject(new Error('unused')),
+      blob: () => Promise.resolve(gone),
+      close: () => Promise.resolve(),
+    });
+    await packs.delete('other');
+    expect((await store.read(key))?.body).toBe('{"n":1}');
+    expect((await store.read(key))?.body).toBe('{"n":1}');
+    expect(opened).toHaveBeenCalledTimes(3);
+  });
+
+  it('keeps a bundle read before the packs changed out of the answers after', async () => {
+    const { root, packs, store } = await setup();
+    const bundle = (text: string) => JSON.stringify({ entries: { '/k': text } });
+    await pack(packs, 'c1', [['cache', bundle('old'), { bundle: 'cache' }]]);
+    const open = packs.openRandomAccess.bind(packs);
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let opened!: () => void;
+    const reading = new Promise<void>((resolve) => (opened = resolve));
+    vi.spyOn(packs, 'openRandomAccess').mockImplementationOnce(async (...args) => {
+      const reader = await open(...args);
+      opened();
+      await gate;
+      return reader;
+    });
+    const early = store.read('/k');
+    await reading;
+    await root.write('offline/c1/v1/cache.bin', bundle('new'));
+    await packs.delete('other');
+    expect((await store.read('/k'))?.body).toBe('new');
+    release();
+    expect((await early)?.body).toBe('old');
+    expect((await store.read('/k'))?.body).toBe('new');
   });
 });

@@ -17,25 +17,17 @@ interface Snapshot {
 
 const decoder = new TextDecoder('utf-8', { fatal: true });
 
-/** A finished pack file as text; undefined when it cannot be read or is not UTF-8. */
-export async function packText(packs: PackStore, loc: Loc): Promise<string | undefined> {
+/** A blob's bytes as text; undefined when it cannot be read or is not UTF-8. */
+async function textOf(blob: Blob): Promise<string | undefined> {
   try {
-    const pieces: Uint8Array[] = [];
-    let size = 0;
-    for await (const piece of packs.readFile(loc.courseId, loc.version, loc.fileId)) {
-      pieces.push(piece);
-      size += piece.length;
-    }
-    const bytes = new Uint8Array(size);
-    let at = 0;
-    for (const piece of pieces) {
-      bytes.set(piece, at);
-      at += piece.length;
-    }
-    return decoder.decode(bytes);
+    return decoder.decode(await blob.arrayBuffer());
   } catch {
     return undefined;
   }
+}
+
+function idOf(loc: Loc): string {
+  return `${loc.courseId}/${loc.version}/${loc.fileId}`;
 }
 
 /**
@@ -49,6 +41,11 @@ export class OfflineCacheStore implements CacheStore {
   #seen = -1;
   #snapshot: Promise<Snapshot> | undefined;
   #bundles = new Map<string, ReadonlyMap<string, string>>();
+  /**
+   * The finished files read, by location: a file is looked up once per generation and read
+   * from its blob afterwards, for a finished file changes only with the generation.
+   */
+  #files = new Map<string, Blob>();
 
   constructor(base: CacheStore, packs: () => PackStore) {
     this.#base = base;
@@ -75,7 +72,7 @@ export class OfflineCacheStore implements CacheStore {
       const packs = this.#packs();
       const snapshot = await this.#snapshotOf(packs);
       for (const loc of snapshot.byKey.get(key) ?? []) {
-        const text = await packText(packs, loc);
+        const text = await this.#text(packs, loc);
         if (text !== undefined) return text;
       }
       for (const loc of snapshot.bundles) {
@@ -92,16 +89,19 @@ export class OfflineCacheStore implements CacheStore {
     if (this.#snapshot !== undefined && packs.generation === this.#seen) return this.#snapshot;
     this.#seen = packs.generation;
     this.#bundles = new Map();
+    this.#files = new Map();
     this.#snapshot = build(packs);
     return this.#snapshot;
   }
 
   /** A bundle's answers by key, decoded once per generation; a broken one is tried again later. */
   async #bundle(packs: PackStore, loc: Loc): Promise<ReadonlyMap<string, string> | undefined> {
-    const id = `${loc.courseId}/${loc.version}/${loc.fileId}`;
-    const known = this.#bundles.get(id);
+    const id = idOf(loc);
+    // Taken now: a lookup that outlasts its generation leaves nothing in the next one's.
+    const bundles = this.#bundles;
+    const known = bundles.get(id);
     if (known !== undefined) return known;
-    const text = await packText(packs, loc);
+    const text = await this.#text(packs, loc);
     if (text === undefined) return undefined;
     let json: unknown;
     try {
@@ -118,8 +118,31 @@ export class OfflineCacheStore implements CacheStore {
         answers.set(key, typeof value === 'string' ? value : JSON.stringify(value));
       }
     }
-    this.#bundles.set(id, answers);
+    bundles.set(id, answers);
     return answers;
+  }
+
+  /** A finished file as text; undefined when it cannot be read or is not UTF-8. */
+  async #text(packs: PackStore, loc: Loc): Promise<string | undefined> {
+    const id = idOf(loc);
+    const files = this.#files;
+    const known = files.get(id);
+    if (known !== undefined) {
+      const text = await textOf(known);
+      if (text !== undefined) return text;
+      // Changed behind the store's back: looked up afresh.
+      files.delete(id);
+    }
+    try {
+      const reader = await packs.openRandomAccess(loc.courseId, loc.version, loc.fileId);
+      if (reader === undefined) return undefined;
+      const blob = await reader.blob().finally(() => reader.close());
+      const text = await textOf(blob);
+      if (text !== undefined) files.set(id, blob);
+      return text;
+    } catch {
+      return undefined;
+    }
   }
 }
 

@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import { MemoryFileRoot } from '#/platform/files/memory-files.ts';
+import { MemoryStorageSpace } from '#/platform/storage-space/memory-storage-space.ts';
+import { createSha256 } from '#/platform/hash/noble-sha256.ts';
+import { FilePackStore } from '#/core/offline/packs/file-pack-store.ts';
+import type { PackSink } from '#/core/offline/packs/pack-store.ts';
+import { PartSink } from './part-sink.ts';
+
+const bytes = (text: string) => new TextEncoder().encode(text);
+
+/** A file that opens when the test says, and records what is written to it. */
+function slowFile() {
+  const written: string[] = [];
+  let open!: (sink: PackSink) => void;
+  let fail!: (error: Error) => void;
+  const opened = new Promise<PackSink>((resolve, reject) => {
+    open = resolve;
+    fail = reject;
+  });
+  const sink: PackSink = {
+    write: async (chunk) => void written.push(new TextDecoder().decode(chunk)),
+    close: async () => ({ length: written.join('').length, sha256: 'digest' }),
+  };
+  return { written, opened, open: () => open(sink), fail };
+}
+
+function partSink(opened: Promise<PackSink>, held: number[]) {
+  const store = new FilePackStore(
+    new MemoryFileRoot(),
+    async () => createSha256(),
+    new MemoryStorageSpace(),
+  );
+  return new PartSink(
+    store,
+    'c',
+    'v',
+    'f',
+    opened,
+    (n) => held.push(n),
+    () => undefined,
+    0,
+  );
+}
+
+describe('PartSink', () => {
+  it('takes pieces while the file opens, and writes them in order once it is open', async () => {
+    const file = slowFile();
+    const held: number[] = [];
+    const sink = partSink(file.opened, held);
+    await sink.append(bytes('ab'));
+    await sink.append(bytes('cde'));
+    expect(file.written).toEqual([]);
+    expect(held).toEqual([]);
+    file.open();
+    expect(await sink.close()).toEqual({ length: 5, sha256: 'digest' });
+    expect(file.written).toEqual(['ab', 'cde']);
+    expect(held).toEqual([2, 3]);
+  });
+
+  it('fails with the opening error once the file cannot be opened', async () => {
+    const file = slowFile();
+    const sink = partSink(file.opened, []);
+    await sink.append(bytes('ab'));
+    file.fail(new DOMException('full', 'QuotaExceededError'));
+    await expect(sink.close()).rejects.toThrow('full');
+  });
+});
