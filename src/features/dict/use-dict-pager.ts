@@ -1,12 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { useReducedMotion } from '#/ui/use-reduced-motion.ts';
+import { pagesAhead, reachWhenIdle } from './pages-ahead.ts';
 
 const tapMs = 200;
 const easeInOutCubic = (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
 
 /**
  * The horizontal pager of the tab: the selected page follows the scroll position, a tab tap
- * animates to its page in 200 ms, and a page is built when it is first reached.
+ * animates to its page in 200 ms, and a page is built when it is first reached or, ahead of
+ * that, when the browser is idle after the tab has been drawn.
  */
 export function useDictPager(count: number, initial: number) {
   const pager = useRef<HTMLDivElement>(null);
@@ -19,6 +21,16 @@ export function useDictPager(count: number, initial: number) {
   const reach = (page: number) => {
     setBuilt((pages) => (pages.has(page) ? pages : new Set([...pages, page])));
   };
+
+  // A page built ahead has its data and its layout ready, so the first tap on its tab only
+  // scrolls, as every later one does. Built in a transition, it gives way to the learner.
+  useEffect(
+    () =>
+      reachWhenIdle(window, pagesAhead(count, initial), (page) =>
+        startTransition(() => reach(page)),
+      ),
+    [count, initial],
+  );
 
   useEffect(() => {
     const el = pager.current;
