@@ -7,10 +7,10 @@ const easeInOutCubic = (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2
 
 /**
  * The horizontal pager of the tab: the selected page follows the scroll position, a tab tap
- * animates to its page in 200 ms, and a page is built when it is first reached or, ahead of
- * that, when the browser is idle after the tab has been drawn.
+ * animates to its page in 200 ms, and a page is built when it is first reached or, while
+ * `ahead`, when the browser is idle after the pager has been drawn.
  */
-export function useDictPager(count: number, initial: number) {
+export function useDictPager(count: number, initial: number, ahead: boolean) {
   const pager = useRef<HTMLDivElement>(null);
   const [index, setIndex] = useState(initial);
   const [position, setPosition] = useState(initial);
@@ -24,13 +24,12 @@ export function useDictPager(count: number, initial: number) {
 
   // A page built ahead has its data and its layout ready, so the first tap on its tab only
   // scrolls, as every later one does. Built in a transition, it gives way to the learner.
-  useEffect(
-    () =>
-      reachWhenIdle(window, pagesAhead(count, initial), (page) =>
-        startTransition(() => reach(page)),
-      ),
-    [count, initial],
-  );
+  useEffect(() => {
+    if (!ahead) return;
+    return reachWhenIdle(window, pagesAhead(count, initial), (page) =>
+      startTransition(() => reach(page)),
+    );
+  }, [ahead, count, initial]);
 
   useEffect(() => {
     const el = pager.current;
