@@ -79,6 +79,27 @@ for (const viewport of [
 test.describe('at 390 × 844', () => {
   test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
 
+  test('once the tab is drawn, its other segments are built out of sight, and their tabs only scroll to them', async ({
+    page,
+  }) => {
+    await openDictionary(page);
+    const tile = page.getByTestId('dict-page-alphabet').getByTestId('letter-tile-ko');
+    const article = page.getByTestId('dict-page-tips').locator('[data-testid^="article-row-"]');
+    await expect(tile).toBeAttached();
+    await expect(article.first()).toBeAttached();
+    await expect(tile).not.toBeInViewport();
+    await expect(input(page)).toBeInViewport();
+
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    await page.getByTestId('dict-tool-alphabet').tap();
+    await expect(tile).toBeInViewport();
+    await page.getByTestId('dict-tool-tips').tap();
+    await expect(article.first()).toBeInViewport();
+    expect(asked.filter((path) => path.startsWith('/app/'))).toEqual([]);
+    await audit(page);
+  });
+
   test('recent lookups stay after a reload, newest first', async ({ page }) => {
     await openDictionary(page);
     for (const word of ['ນ້ຳ', 'ໄປ']) {

@@ -18,6 +18,8 @@ export interface DictViewProps {
   readonly pages: DictSegPages;
   /** Without the large title, under a pushed page's own bar. */
   readonly untitled?: boolean;
+  /** Builds the segments not shown yet once the view is drawn and the browser is idle. */
+  readonly buildAhead?: boolean;
 }
 
 const labels = {
@@ -39,13 +41,20 @@ function bodyOf(seg: DictSeg, pages: DictSegPages): ReactNode {
 }
 
 /** The dictionary's segments side by side in a pager, with a tab strip over them. */
-export function DictView({ segments, initialSegment, pages, untitled = false }: DictViewProps) {
+export function DictView({
+  segments,
+  initialSegment,
+  pages,
+  untitled = false,
+  buildAhead = false,
+}: DictViewProps) {
   const l10n = useL10n();
   const gutter = usePageGutter();
   const [tabs] = useState(() => dictTabList(segments));
   const { pager, index, position, built, onScroll, goTo } = useDictPager(
     tabs.length,
     dictInitialIndex(tabs, initialSegment),
+    buildAhead,
   );
   return (
     <div className={styles.view}>

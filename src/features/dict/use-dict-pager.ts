@@ -1,14 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { useReducedMotion } from '#/ui/use-reduced-motion.ts';
+import { pagesAhead, reachWhenIdle } from './pages-ahead.ts';
 
 const tapMs = 200;
 const easeInOutCubic = (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
 
 /**
  * The horizontal pager of the tab: the selected page follows the scroll position, a tab tap
- * animates to its page in 200 ms, and a page is built when it is first reached.
+ * animates to its page in 200 ms, and a page is built when it is first reached or, while
+ * `ahead`, when the browser is idle after the pager has been drawn.
  */
-export function useDictPager(count: number, initial: number) {
+export function useDictPager(count: number, initial: number, ahead: boolean) {
   const pager = useRef<HTMLDivElement>(null);
   const [index, setIndex] = useState(initial);
   const [position, setPosition] = useState(initial);
@@ -19,6 +21,15 @@ export function useDictPager(count: number, initial: number) {
   const reach = (page: number) => {
     setBuilt((pages) => (pages.has(page) ? pages : new Set([...pages, page])));
   };
+
+  // A page built ahead has its data and its layout ready, so the first tap on its tab only
+  // scrolls, as every later one does. Built in a transition, it gives way to the learner.
+  useEffect(() => {
+    if (!ahead) return;
+    return reachWhenIdle(window, pagesAhead(count, initial), (page) =>
+      startTransition(() => reach(page)),
+    );
+  }, [ahead, count, initial]);
 
   useEffect(() => {
     const el = pager.current;
