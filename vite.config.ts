@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { openSourceLicensesPlugin } from './src/features/me/licenses/open-source-licenses-plugin.ts';
+import { quizCompileAheadPlugin } from './src/features/quiz/quiz-compile-ahead-plugin.ts';
 import { muTokensPlugin } from './src/ui/mu-tokens-plugin.ts';
 
 // The router's package names only its development build, whose warnings the app need not carry.
@@ -18,6 +19,8 @@ export default defineConfig({
     muTokensPlugin(),
     // The bundled packages' licences, for the app's licences page.
     openSourceLicensesPlugin(),
+    // The quiz's code is compiled whole as it is loaded ahead, not on the tap that opens a quiz.
+    quizCompileAheadPlugin(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,

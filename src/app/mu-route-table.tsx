@@ -10,6 +10,7 @@ import * as Pages from './lazy-pages.ts';
 import { loadEntrySheet } from './entry-sheet-opener-override.ts';
 import { LazyOfflineDownloadBar } from './lazy-offline-download-bar.tsx';
 import { loadQuizPage } from './quiz-opener-override.ts';
+import { loadWebAudioPlayer } from '#/platform/web-platform.ts';
 import type { MuRoute } from '#/core/router/mu-route.ts';
 import { MuPatterns, MuRoutes } from '#/core/router/mu-routes.ts';
 import { routeInt } from '#/core/router/route-int.ts';
@@ -217,7 +218,8 @@ export function muRouteTable(): readonly MuRoute[] {
       parent: lesson,
       kind: 'bottomPush',
       load: Pages.SectionPage.load,
-      next: [loadQuizPage, loadEntrySheet],
+      // The quiz plays its first question's recording as it opens.
+      next: [loadQuizPage, loadEntrySheet, loadWebAudioPlayer],
     },
   );
 

@@ -5,6 +5,7 @@ import { muRouteTable } from './mu-route-table.tsx';
 import { oneTapAway } from './one-tap-away.ts';
 import { loadEntrySheet } from './entry-sheet-opener-override.ts';
 import { loadQuizPage } from './quiz-opener-override.ts';
+import { loadWebAudioPlayer } from '#/platform/web-platform.ts';
 
 const routes = muRouteTable();
 const shell = () => Promise.resolve();
@@ -42,7 +43,7 @@ describe('oneTapAway', () => {
     ['/learn/course/1', [...tabs.map((page) => page.load), Pages.SectionPage.load]],
     [
       '/learn/course/1/lesson/11/section/11-5',
-      [...tabs.map((page) => page.load), loadQuizPage, loadEntrySheet],
+      [...tabs.map((page) => page.load), loadQuizPage, loadEntrySheet, loadWebAudioPlayer],
     ],
     [
       '/dict',

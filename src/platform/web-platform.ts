@@ -18,12 +18,13 @@ import { openWebPreferences } from '#/platform/preferences/web-preferences.ts';
 import { webSecureRandom } from '#/platform/random/web-secure-random.ts';
 import { webUrlLauncher } from '#/platform/url-launcher/web-url-launcher.ts';
 
+/** The audio player's code, which loads with the first recording played, or ahead of that. */
+export const loadWebAudioPlayer = () => import('#/platform/audio/web-audio-player.ts');
+
 // The players, the microphone, the secure store and the files are not part of the first load:
 // each loads with its first use.
 const audioPlayer = () =>
-  new DeferredAudioPlayer(() =>
-    import('#/platform/audio/web-audio-player.ts').then((m) => new m.WebAudioPlayer()),
-  );
+  new DeferredAudioPlayer(() => loadWebAudioPlayer().then((m) => new m.WebAudioPlayer()));
 
 const fileRoot = (name: 'appSupport' | 'temporary') =>
   new DeferredFileRoot(() =>

@@ -6,6 +6,8 @@ import type { QuizQuestion } from '#/core/quiz/quiz-question.ts';
 import type { QuizResult } from '#/core/quiz/quiz-result.ts';
 import { MuThemeProvider } from '#/core/theme/mu-theme-provider.tsx';
 import { MuSheetHost } from '#/core/overlays/mu-sheet-host.tsx';
+import { createMemoryPlatform } from '#/platform/memory-platform.ts';
+import type { Platform } from '#/platform/platform.ts';
 import { stubFakeServer } from '#/testing/fake-server.ts';
 import { memoryAppStore } from '#/testing/memory-app-store.ts';
 import { settleMicrotasks } from '#/testing/settle.ts';
@@ -25,12 +27,12 @@ afterEach(() => {
 
 const second = choiceQuestion({ id: 'choice-2', stemText: 'ນ້ຳ', answers: new Set(['b']) });
 
-function openPage(args: Partial<QuizPageArgs> = {}) {
+function openPage(args: Partial<QuizPageArgs> = {}, platform: Platform = createMemoryPlatform()) {
   stubFakeServer((path) => (path === '/app/v1/meta' ? { ok: true } : undefined));
   const close = vi.fn<(result?: QuizResult) => void>();
   const play = vi.fn(() => Promise.resolve());
   render(
-    <StoreProvider store={memoryAppStore()}>
+    <StoreProvider store={memoryAppStore(platform)}>
       <MuThemeProvider mode="light">
         <QuizPage
           title="Practice"
@@ -215,6 +217,29 @@ describe('QuizPage', () => {
     act(() => window.history.back());
     await waitFor(() => expect(close).toHaveBeenCalled());
     expect(close.mock.calls[0]![0]).toMatchObject({ total: 2, correct: 2, next: false });
+  });
+
+  it('hands an answer on once its verdict is drawn, or as the learner leaves', async () => {
+    const frames: (() => void)[] = [];
+    const afterPaint = () => new Promise<void>((resolve) => frames.push(resolve));
+    const onAnswer = vi.fn();
+    const { close } = openPage({ onAnswer }, createMemoryPlatform({ afterPaint }));
+    tap('Hello');
+    await verdict();
+    expect(onAnswer).not.toHaveBeenCalled();
+    await act(async () => frames.shift()?.());
+    expect(onAnswer.mock.calls).toEqual([[expect.objectContaining({ id: 'choice-1' }), true]]);
+
+    fireEvent.click(within(feedback()!).getByRole('button'));
+    tap('Water');
+    await verdict();
+    fireEvent.click(screen.getByTestId('quiz-close'));
+    fireEvent.click(await screen.findByTestId('quiz-leave-go'));
+    await waitFor(() => expect(close).toHaveBeenCalledWith(undefined));
+    expect(onAnswer).toHaveBeenLastCalledWith(expect.objectContaining({ id: 'choice-2' }), true);
+    expect(onAnswer.mock.invocationCallOrder[1]).toBeLessThan(close.mock.invocationCallOrder[0]!);
+    await act(async () => frames.shift()?.());
+    expect(onAnswer).toHaveBeenCalledTimes(2);
   });
 
   it('runs the same questions again, telling every answer', async () => {

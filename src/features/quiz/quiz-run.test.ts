@@ -132,25 +132,40 @@ describe('QuizRun', () => {
     answerWrong(run.answer);
     expect(run.check()).toBe(true);
     expect(run.check()).toBe(false);
-    expect(onAnswer).toHaveBeenCalledTimes(1);
     run.next();
+    expect(onAnswer).toHaveBeenCalledTimes(1);
     expect(run.result).toMatchObject({ correct: 0, wrongIds: ['q1'] });
     expect(run.mistakes).toEqual([
       { stem: 'ສະບາຍດີ q1', correctText: 'hello / rice', yourText: 'water' },
     ]);
   });
 
-  it('tells the answer before the run has changed', () => {
+  it('tells a checked answer once: when asked, else before the run moves on', () => {
+    const told: string[] = [];
     const run: QuizRun = runOf(
-      [choice('q1')],
+      [choice('q1'), choice('q2'), choice('q3')],
       () => 0,
-      (question, correct) => {
-        expect([question.id, correct, run.checked]).toEqual(['q1', true, false]);
-      },
+      (q, right) => told.push(`${q.id} ${right ? 'right' : 'wrong'}, shown ${run.question?.id}`),
     );
     answerRight(run.answer);
     run.check();
-    expect(run.checked).toBe(true);
+    expect(told).toEqual([]);
+    run.tellAnswer();
+    run.tellAnswer();
+    run.next();
+    expect(told).toEqual(['q1 right, shown q1']);
+
+    answerWrong(run.answer);
+    run.check();
+    run.next();
+    expect(told).toEqual(['q1 right, shown q1', 'q2 wrong, shown q2']);
+
+    answerRight(run.answer);
+    run.check();
+    run.again();
+    expect(told.at(-1)).toBe('q3 right, shown q3');
+    run.tellAnswer();
+    expect(told).toHaveLength(3);
   });
 
   it('runs again from nothing: counters, lists, answer and time', () => {

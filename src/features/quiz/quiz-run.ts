@@ -24,7 +24,7 @@ class NoAnswer extends AnswerState {
 export interface QuizRunOptions {
   /** A monotonic clock in milliseconds, for the run's time. */
   readonly clock: () => number;
-  /** Told of every checked answer, before the run changes. */
+  /** Told of every checked answer once, by `tellAnswer` or at the latest before the run changes. */
   readonly onAnswer?: ((question: QuizQuestion, correct: boolean) => void) | undefined;
 }
 
@@ -47,6 +47,8 @@ export class QuizRun {
   #skippedIds: string[] = [];
   #wrongIds: string[] = [];
   #mistakes: ReviewEntry[] = [];
+  /** The checked answer that `onAnswer` has not been told of yet. */
+  #untold: { readonly question: QuizQuestion; readonly correct: boolean } | undefined;
   #result: QuizResult | undefined;
   #elapsedMs = 0;
   #startedAt: number;
@@ -128,14 +130,15 @@ export class QuizRun {
 
   /**
    * Checks the current answer once it is ready; false when it was checked already, is not ready,
-   * or is spoken (a speaking question has no check step).
+   * or is spoken (a speaking question has no check step). Whoever keeps the answer is told later,
+   * by `tellAnswer`, so that the verdict need not wait for it.
    */
   check(): boolean {
     const question = this.question;
     if (question === undefined || question instanceof SpeakQuestion) return false;
     if (this.#finished || this.#checked || !this.#answer.ready) return false;
     const correct = this.#answer.correct;
-    this.#options.onAnswer?.(question, correct);
+    this.#untold = { question, correct };
     this.#checked = true;
     if (correct) {
       this.#right();
@@ -151,9 +154,18 @@ export class QuizRun {
     return true;
   }
 
+  /** Tells `onAnswer` of the answer checked last, unless it was told already. */
+  tellAnswer(): void {
+    const untold = this.#untold;
+    if (untold === undefined) return;
+    this.#untold = undefined;
+    this.#options.onAnswer?.(untold.question, untold.correct);
+  }
+
   /** On to the next question, or, after the last, the end of the run. */
   next(): void {
     if (this.#finished || this.empty) return;
+    this.tellAnswer();
     const following = this.questions[this.#index + 1];
     if (following !== undefined) {
       this.#index += 1;
@@ -198,6 +210,7 @@ export class QuizRun {
   /** The video of question `id` cannot be played: it leaves the count, if it is still shown. */
   videoGone(id: string): void {
     if (this.#finished || this.question?.id !== id) return;
+    this.tellAnswer();
     this.#skipped += 1;
     this.next();
   }
@@ -205,6 +218,7 @@ export class QuizRun {
   /** The same questions again from the first, with fresh answers, counters and time. */
   again(): void {
     if (this.empty) return;
+    this.tellAnswer();
     this.#index = 0;
     this.#answer = this.questions[0]!.newAnswer();
     this.#checked = false;

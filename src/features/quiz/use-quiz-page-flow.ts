@@ -7,7 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { useAppStore } from '#/core/providers/index.ts';
+import { platformProvider, useAppStore } from '#/core/providers/index.ts';
 import { parseQuizItems } from '#/core/quiz/parse-quiz-items.ts';
 import type { QuizPageArgs } from '#/core/quiz/quiz-page-args.ts';
 import { QuizResult } from '#/core/quiz/quiz-result.ts';
@@ -54,6 +54,8 @@ export function useQuizPageFlow(args: QuizPageArgs, close: QuizClose) {
 
   const { finish, confirmExit, callbacks } = useMemo(() => {
     const finish = async (result?: QuizResult) => {
+      // A learner who leaves right after a check leaves with the answer kept.
+      run.tellAnswer();
       await entry.release();
       latest.current.close(result);
     };
@@ -72,13 +74,18 @@ export function useQuizPageFlow(args: QuizPageArgs, close: QuizClose) {
       });
 
     // The marks on the answer and the verdict panel come in one render, so that the first frame
-    // after the tap shows both; the area scrolls for the panel once that frame is out.
+    // after the tap shows both; the answer is handed on and the area scrolls for the panel once
+    // that frame is out.
     const check = () => {
       if (!run.check()) return;
       // "Check" goes with this render: unfocused first, as removing a focused element makes the
       // browser restyle the page on the spot.
       if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
       redraw();
+      void store
+        .get(platformProvider)
+        .afterPaint()
+        .then(() => run.tellAnswer());
       requestAnimationFrame(() =>
         requestAnimationFrame(() => {
           if (area.current) scrollAfterCheck(area.current, latest.current.reduced);

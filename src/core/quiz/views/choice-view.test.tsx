@@ -163,23 +163,37 @@ describe('ChoiceView', () => {
     expect([...answer.selected]).toEqual(['b']);
   });
 
-  it('plays an auto-play stem once per question, after the frame it is shown in', () => {
+  it('plays an auto-play stem once per question, once the frame it is shown in is out', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const frames: FrameRequestCallback[] = [];
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
       frames.push(callback);
       return frames.length;
     });
-    const first = choiceQuestion({ id: 'q1', autoPlay: true, stemAudio: '/rec/1.mp3' });
-    const { onPlay, rerender } = show(first);
-    expect(onPlay).not.toHaveBeenCalled();
-    act(() => frames.splice(0).forEach((frame) => frame(0)));
-    expect(onPlay).toHaveBeenCalledWith('/rec/1.mp3');
-    rerender(first, true);
-    act(() => frames.splice(0).forEach((frame) => frame(0)));
-    expect(onPlay).toHaveBeenCalledTimes(1);
+    const frameOut = () =>
+      act(() => {
+        frames.splice(0).forEach((frame) => frame(0));
+        vi.runOnlyPendingTimers();
+      });
+    try {
+      const first = choiceQuestion({ id: 'q1', autoPlay: true, stemAudio: '/rec/1.mp3' });
+      const { onPlay, rerender } = show(first);
+      act(() => frames.splice(0).forEach((frame) => frame(0)));
+      // The frame's own callbacks are not the place: the frame has yet to be drawn.
+      expect(onPlay).not.toHaveBeenCalled();
+      act(() => {
+        vi.runOnlyPendingTimers();
+      });
+      expect(onPlay).toHaveBeenCalledWith('/rec/1.mp3');
+      rerender(first, true);
+      frameOut();
+      expect(onPlay).toHaveBeenCalledTimes(1);
 
-    rerender(choiceQuestion({ id: 'q2', autoPlay: true, stemAudio: '/rec/2.mp3' }));
-    act(() => frames.splice(0).forEach((frame) => frame(0)));
-    expect(onPlay.mock.calls).toEqual([['/rec/1.mp3'], ['/rec/2.mp3']]);
+      rerender(choiceQuestion({ id: 'q2', autoPlay: true, stemAudio: '/rec/2.mp3' }));
+      frameOut();
+      expect(onPlay.mock.calls).toEqual([['/rec/1.mp3'], ['/rec/2.mp3']]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

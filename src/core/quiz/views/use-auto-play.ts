@@ -11,7 +11,15 @@ export function useAutoPlay(question: ChoiceQuestion, onPlay: QuizPlay | undefin
   const url = question.autoPlay ? question.stemAudio : undefined;
   useEffect(() => {
     if (url === undefined) return;
-    const frame = requestAnimationFrame(() => play(url));
-    return () => cancelAnimationFrame(frame);
+    // A task after the next frame's callbacks runs once that frame is on its way to the screen,
+    // so that setting up the recording never holds back the frame that shows the question.
+    let task: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      task = setTimeout(() => play(url), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(task);
+    };
   }, [question.id, url]);
 }

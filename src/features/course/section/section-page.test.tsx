@@ -6,6 +6,7 @@ import { progressProvider } from '#/core/progress/progress-provider.ts';
 import { advisoryProvider } from '#/core/advisory/advisory-provider.ts';
 import { overrideWith, platformProvider } from '#/core/providers/index.ts';
 import { quizOpenerProvider, type QuizOpener } from '#/core/quiz/quiz-opener-provider.ts';
+import { sameKindBankProvider } from '#/core/quiz/same-kind-bank-provider.ts';
 import { ReviewData } from '#/core/review/review-data.ts';
 import {
   reviewNotifierProvider,
@@ -99,6 +100,7 @@ async function sectionPage(
   at: string,
   options: {
     opener?: QuizOpener;
+    server?: FakeServer;
     overrides?: Parameters<typeof renderPages>[0]['overrides'];
     advisory?: string;
   } = {},
@@ -110,7 +112,7 @@ async function sectionPage(
     ],
     at,
     below: ['/learn/course/C'],
-    server,
+    server: options.server ?? server,
     overrides: [
       overrideWith(quizOpenerProvider, options.opener ?? (() => Promise.resolve(undefined))),
       ...(options.overrides ?? []),
@@ -207,6 +209,29 @@ describe('SectionPage', () => {
     });
     await waitFor(() => expect(page.location()).not.toContain('/section/'));
     expect(stateOf(page, 'quiz')).toBe(1);
+  });
+});
+
+describe('practice', () => {
+  const vocab = [
+    { text: 'ໄປ', gloss: 'to go', lesson_id: 'L', type: 'word', pos: 'verb' },
+    { text: 'ມາ', gloss: 'to come', lesson_id: 'L', type: 'word', pos: 'verb' },
+  ];
+  const withVocab: FakeServer = (path, ...rest) =>
+    path === '/app/v1/content/courses/C/vocab' ? { ok: true, items: vocab } : server(path, ...rest);
+
+  it('reads the same-kind words as the section shows, so that its first practice has them', async () => {
+    const opener = vi.fn<QuizOpener>(() => Promise.resolve(undefined));
+    const page = await sectionPage(section('quiz'), { opener, server: withVocab });
+    const practice = await screen.findByTestId('section-practice');
+    await waitFor(() =>
+      expect(page.seen.some((request) => request.url.includes('/courses/C/vocab'))).toBe(true),
+    );
+    // The bank the section asked for, once it stands.
+    await page.store.get(sameKindBankProvider({ courseId: 'C', lang: 'en', lessonId: 'L' }));
+    fireEvent.click(practice);
+    await waitFor(() => expect(opener).toHaveBeenCalledTimes(1));
+    expect(opener.mock.calls[0]![0].sameKind?.rows.map((row) => row.text)).toEqual(['ໄປ', 'ມາ']);
   });
 });
 

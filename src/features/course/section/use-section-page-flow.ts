@@ -9,6 +9,7 @@ import { learnLangOf } from '#/core/course/learn-lang-of.ts';
 import { lessonProvider } from '#/core/course/lesson-provider.ts';
 import { progressNotifierProvider } from '#/core/progress/progress-provider.ts';
 import { useAsyncValue } from '#/core/providers/index.ts';
+import { sameKindBankProvider } from '#/core/quiz/same-kind-bank-provider.ts';
 import { sectionClipsProvider } from '#/core/review/apis/section-clips-provider.ts';
 import { kindsOfSeeds } from '#/core/review/seeds/kinds-of-seeds.ts';
 import { reviewNotifierProvider } from '#/core/review/review-store-provider.ts';
@@ -210,6 +211,10 @@ export function useSectionPageFlow(
       if (directPractice.current) {
         directPractice.current = false;
         practiceWith(new Map(), true);
+      } else if (LessonSection.exerciseItems(section).length > 0) {
+        // Practice takes the bank of same-kind words as it stands: read it now, so that the
+        // first practice draws on it as every later one does, and its tap waits for no reading.
+        void store.get(sameKindBankProvider({ courseId, lang: learnLang(), lessonId }));
       }
       // Seeded with the clips known now, and again when the lookup answers with others.
       seed(section, clips);
