@@ -1,5 +1,6 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { classNames } from './class-names.ts';
+import { layOutHiddenAhead } from './lay-out-hidden-ahead.ts';
 import { MuCurves, muCurveCss } from './mu-curves.ts';
 import { MuMotion } from './mu-motion.ts';
 import { useReducedMotion } from './use-reduced-motion.ts';
@@ -17,6 +18,7 @@ export interface MuBranchFadeProps {
  * out of sight with their rendering kept, so that one comes back without being laid out afresh.
  */
 export function MuBranchFade({ index, children }: MuBranchFadeProps) {
+  const root = useRef<HTMLDivElement>(null);
   const layers = useRef<Array<HTMLDivElement | null>>([]);
   const shownIndex = useRef(index);
   const reduced = useReducedMotion();
@@ -28,8 +30,11 @@ export function MuBranchFade({ index, children }: MuBranchFadeProps) {
       easing: muCurveCss(MuCurves.easeOutCubic),
     });
   }, [index, reduced]);
+  useEffect(() => {
+    if (root.current) return layOutHiddenAhead(root.current, styles.away!);
+  }, []);
   return (
-    <div className={styles.root}>
+    <div ref={root} className={styles.root}>
       {children.map((child, i) => (
         <div
           key={i}
