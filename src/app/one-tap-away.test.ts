@@ -5,6 +5,7 @@ import { muRouteTable } from './mu-route-table.tsx';
 import { oneTapAway } from './one-tap-away.ts';
 import { loadEntrySheet } from './entry-sheet-opener-override.ts';
 import { loadQuizPage } from './quiz-opener-override.ts';
+import { loadSectionFaces } from '#/features/course/section/load-section-faces.ts';
 
 const routes = muRouteTable();
 const shell = () => Promise.resolve();
@@ -36,10 +37,14 @@ describe('oneTapAway', () => {
         ...otherTabs.map((page) => page.load),
         Pages.CatalogPage.load,
         Pages.SectionPage.load,
+        loadSectionFaces,
         Pages.StampsPage.load,
       ],
     ],
-    ['/learn/course/1', [...tabs.map((page) => page.load), Pages.SectionPage.load]],
+    [
+      '/learn/course/1',
+      [...tabs.map((page) => page.load), Pages.SectionPage.load, loadSectionFaces],
+    ],
     [
       '/learn/course/1/lesson/11/section/11-5',
       [...tabs.map((page) => page.load), loadQuizPage, loadEntrySheet],
