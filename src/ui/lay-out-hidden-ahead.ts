@@ -1,6 +1,8 @@
+// Only when idle: a layout forced while the learner scrolls or types in the tab on screen would
+// be felt there.
 const whenIdle = (run: () => void): (() => void) => {
   if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: 2_000 });
+    const id = requestIdleCallback(run);
     return () => cancelIdleCallback(id);
   }
   const id = setTimeout(run, 200);
