@@ -2,30 +2,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { layOutHiddenAhead } from './lay-out-hidden-ahead.ts';
 
-/** A root of three layers, the first shown, and what each layout of the root found them to be. */
-function layers() {
-  const root = document.createElement('div');
-  const [shown, hidden, other] = [0, 1, 2].map((i) => {
-    const layer = document.createElement('div');
-    if (i > 0) {
-      layer.className = 'layer away';
-      layer.inert = true;
-    }
-    layer.append(document.createElement('p'));
-    root.append(layer);
-    return layer;
-  }) as [HTMLDivElement, HTMLDivElement, HTMLDivElement];
-  document.body.append(root);
-  const layouts: string[][] = [];
-  Object.defineProperty(root, 'offsetHeight', {
+/** A hidden layer, and what each layout found it to be. */
+function hiddenLayer() {
+  const layer = document.createElement('div');
+  layer.className = 'layer away';
+  layer.inert = true;
+  layer.append(document.createElement('p'));
+  document.body.append(layer);
+  const layouts: string[] = [];
+  Object.defineProperty(layer, 'offsetHeight', {
     get: () => {
-      layouts.push(
-        [shown, hidden, other].map((layer) => `${layer.className} inert=${layer.inert}`),
-      );
+      layouts.push(`${layer.className} inert=${layer.inert}`);
       return 0;
     },
   });
-  return { root, shown, hidden, other, layouts };
+  return { layer, layouts };
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -40,32 +31,31 @@ const idle = async () => {
 };
 
 describe('layOutHiddenAhead', () => {
-  it('lays out, once idle, a hidden layer whose contents changed, as it is shown, and hides it again', async () => {
-    const { root, shown, hidden, other, layouts } = layers();
-    layOutHiddenAhead(root, 'away');
-    hidden.firstElementChild!.textContent = 'arrived';
-    hidden.append(document.createElement('ul'));
-    shown.append(document.createElement('ul'));
+  it('lays out, once idle, what changed in the hidden layer, with the layer as shown, then hides it again', async () => {
+    const { layer, layouts } = hiddenLayer();
+    layOutHiddenAhead(layer, 'away');
+    layer.firstElementChild!.textContent = 'arrived';
+    layer.append(document.createElement('ul'));
     await idle();
-    expect(layouts).toEqual([[' inert=false', 'layer inert=false', 'layer away inert=true']]);
-    expect([hidden.className, hidden.inert, other.className, other.inert]).toEqual([
-      'layer away',
-      true,
-      'layer away',
-      true,
-    ]);
+    expect(layouts).toEqual(['layer inert=false']);
+    expect([layer.className, layer.inert]).toEqual(['layer away', true]);
   });
 
-  it('leaves alone a shown layer, a layer being shown or hidden, and stops when told', async () => {
-    const { root, shown, hidden, layouts } = layers();
-    const stop = layOutHiddenAhead(root, 'away');
-    shown.append(document.createElement('ul'));
-    hidden.classList.remove('away');
-    hidden.classList.add('away');
+  it('leaves alone a layer only being shown or hidden, a layer shown by then, and stops when told', async () => {
+    const { layer, layouts } = hiddenLayer();
+    const stop = layOutHiddenAhead(layer, 'away');
+    layer.classList.remove('away');
+    layer.classList.add('away');
     await idle();
     expect(layouts).toEqual([]);
 
-    hidden.append(document.createElement('ul'));
+    layer.append(document.createElement('ul'));
+    layer.classList.remove('away');
+    await idle();
+    expect(layouts).toEqual([]);
+
+    layer.classList.add('away');
+    layer.append(document.createElement('ul'));
     stop();
     await idle();
     expect(layouts).toEqual([]);

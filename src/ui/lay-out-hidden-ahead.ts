@@ -10,47 +10,35 @@ const whenIdle = (run: () => void): (() => void) => {
 };
 
 /**
- * Lays out ahead what is drawn into a hidden layer of `root` (a child with the class `hidden`,
- * which skips its contents, and `inert`): once the browser is idle, the layer is shown for the
- * length of one layout and hidden again before anything is painted. Its contents are then laid
- * out as they are shown, and the tap that shows the layer later does not wait for a page that
- * arrived while the learner was elsewhere. Gives the stop.
+ * Lays out ahead what is drawn into `layer` while it is hidden (its class `hidden` skips its
+ * contents, and it is inert): once the browser is idle, the layer is shown for the length of one
+ * layout and hidden again before anything is painted. Its contents are then laid out as they are
+ * shown, and the tap that shows the layer later does not wait for a page that arrived while the
+ * learner was elsewhere. Gives the stop.
  */
-export function layOutHiddenAhead(root: HTMLElement, hidden: string): () => void {
-  const waiting = new Set<Element>();
+export function layOutHiddenAhead(layer: HTMLElement, hidden: string): () => void {
   let cancel: (() => void) | undefined;
   const layOut = () => {
     cancel = undefined;
-    const layers = [...waiting].filter(
-      (layer) => layer.parentElement === root && layer.classList.contains(hidden),
-    );
-    waiting.clear();
-    const inert = layers.map((layer) => layer.hasAttribute('inert'));
-    for (const layer of layers) {
-      layer.classList.remove(hidden);
-      layer.removeAttribute('inert');
-    }
-    // One layout of the page takes them all in; hidden again, they keep what it found.
-    void root.offsetHeight;
-    layers.forEach((layer, i) => {
-      layer.classList.add(hidden);
-      layer.toggleAttribute('inert', inert[i]);
-    });
-  };
-  const layerOf = (node: Node): Element | undefined => {
-    let at: Node | null = node;
-    while (at !== null && at.parentNode !== root) at = at.parentNode;
-    return at instanceof Element && at !== node ? at : undefined;
+    if (!layer.classList.contains(hidden)) return;
+    const inert = layer.hasAttribute('inert');
+    layer.classList.remove(hidden);
+    layer.removeAttribute('inert');
+    // Hidden again, the contents keep what this layout found.
+    void layer.offsetHeight;
+    layer.classList.add(hidden);
+    layer.toggleAttribute('inert', inert);
   };
   const observer = new MutationObserver((records) => {
-    for (const record of records) {
-      // A layer's own class and state change as it is shown and hidden, not its contents.
-      const layer = layerOf(record.target);
-      if (layer?.classList.contains(hidden)) waiting.add(layer);
-    }
-    if (waiting.size > 0) cancel ??= whenIdle(layOut);
+    // The layer's own class and state change as it is shown and hidden, not its contents.
+    if (records.some((record) => record.target !== layer)) cancel ??= whenIdle(layOut);
   });
-  observer.observe(root, { subtree: true, childList: true, attributes: true, characterData: true });
+  observer.observe(layer, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    characterData: true,
+  });
   return () => {
     observer.disconnect();
     cancel?.();

@@ -18,7 +18,6 @@ export interface MuBranchFadeProps {
  * out of sight with their rendering kept, so that one comes back without being laid out afresh.
  */
 export function MuBranchFade({ index, children }: MuBranchFadeProps) {
-  const root = useRef<HTMLDivElement>(null);
   const layers = useRef<Array<HTMLDivElement | null>>([]);
   const shownIndex = useRef(index);
   const reduced = useReducedMotion();
@@ -30,11 +29,15 @@ export function MuBranchFade({ index, children }: MuBranchFadeProps) {
       easing: muCurveCss(MuCurves.easeOutCubic),
     });
   }, [index, reduced]);
+  // Only the hidden tabs are watched: the one on screen draws without anything listening in.
   useEffect(() => {
-    if (root.current) return layOutHiddenAhead(root.current, styles.away!);
-  }, []);
+    const stops = layers.current.flatMap((layer, i) =>
+      layer === null || i === index ? [] : [layOutHiddenAhead(layer, styles.away!)],
+    );
+    return () => stops.forEach((stop) => stop());
+  }, [index]);
   return (
-    <div ref={root} className={styles.root}>
+    <div className={styles.root}>
       {children.map((child, i) => (
         <div
           key={i}

@@ -1,4 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { useNavigate, type Location } from 'react-router';
 import { platformProvider, useAtomValue } from '#/core/providers/index.ts';
 import { MuBranchFade } from '#/ui/mu-branch-fade.tsx';
@@ -72,10 +73,13 @@ export function TabShell({ routes, shell: Shell, location, recorded }: TabShellP
       return;
     }
     const tap = ++lastTap.current;
+    // Drawn at once, so that the next frame shows the page, rather than a frame with nothing new.
     const go = () => {
       if (lastTap.current !== tap) return;
-      setPressed(undefined);
-      void navigate(target.path, { state: target.state });
+      flushSync(() => {
+        setPressed(undefined);
+        void navigate(target.path, { state: target.state });
+      });
     };
     if (held?.index !== index) {
       setPressed(index);
