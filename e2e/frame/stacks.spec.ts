@@ -83,3 +83,59 @@ test('a second tap on the tab on screen leaves the pages opened in it', async ({
   await expect(page.getByTestId('courses-home-page')).toBeVisible();
   await expect(page.getByTestId('catalog-page')).toHaveCount(0);
 });
+
+test.describe('with a finger', () => {
+  test.use({ hasTouch: true });
+
+  test('a touched tab is drawn current at once, a touch lifted off it changes nothing, and a tap goes to the page kept in it', async ({
+    page,
+  }) => {
+    await enter(page);
+    await tab(page, 'Courses').tap();
+    await page.getByTestId('course-row-1').tap();
+    await expect(page.getByTestId('catalog-page')).toBeVisible();
+    await tab(page, 'Dictionary').tap();
+    await expect(page.getByTestId('dict-page')).toBeVisible();
+
+    const box = (await tab(page, 'Courses').boundingBox())!;
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const touch = await page.context().newCDPSession(page);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+    await expect(tab(page, 'Courses')).toHaveAttribute('aria-current', 'page');
+    await expect(tab(page, 'Dictionary')).not.toHaveAttribute('aria-current', 'page');
+    await expect(page.getByTestId('dict-page')).toBeVisible();
+    const off = { x: at.x, y: box.y - 120 };
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [off] });
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(tab(page, 'Dictionary')).toHaveAttribute('aria-current', 'page');
+    await expect(tab(page, 'Courses')).not.toHaveAttribute('aria-current', 'page');
+    await expect(page).toHaveURL(/\/dict$/);
+
+    // One tap is one switch: the tab goes at the lift, and the browser makes no click of the
+    // touch that could land on the tab again (taking it back to its first page) or on whatever
+    // the switch put under the finger. Clicks come in order: once the click of a later tap on the
+    // page has come, any click of the tab's tap would have come before it.
+    await page.evaluate(() => {
+      const clicks: string[] = [];
+      Object.assign(window, { clicks });
+      addEventListener('click', (event) => {
+        clicks.push((event.target as Element).closest('nav') ? 'tab' : 'page');
+      });
+    });
+    await tab(page, 'Courses').tap();
+    await expect(page).toHaveURL(/\/learn\/course\/1$/);
+    const bar = (await page.getByTestId('catalog-top-bar').boundingBox())!;
+    await page.touchscreen.tap(bar.x + bar.width / 2, bar.y + bar.height / 2);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { clicks: string[] }).clicks))
+      .toContain('page');
+    expect(await page.evaluate(() => (window as unknown as { clicks: string[] }).clicks)).toEqual([
+      'page',
+    ]);
+    await expect(page).toHaveURL(/\/learn\/course\/1$/);
+    await expect(page.getByTestId('catalog-page')).toBeVisible();
+    await expect(tab(page, 'Courses')).toHaveAttribute('aria-current', 'page');
+    await page.goBack();
+    await expect(page.getByTestId('dict-page')).toBeVisible();
+  });
+});

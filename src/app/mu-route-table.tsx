@@ -4,6 +4,7 @@ import type { DictSeg } from '#/domain/dict-seg.ts';
 import type { DictSegPages } from '#/features/dict/dict-seg-pages.ts';
 import { BootPage } from '#/features/shell/boot-page.tsx';
 import { WelcomePage } from '#/features/welcome/welcome-page.tsx';
+import { loadSectionFaces } from '#/features/course/section/load-section-faces.ts';
 import { MuBottomPushPage } from '#/ui/mu-bottom-push-page.tsx';
 import { Keep } from '#/core/router/keep.ts';
 import * as Pages from './lazy-pages.ts';
@@ -189,7 +190,7 @@ export function muRouteTable(): readonly MuRoute[] {
     branch: 0,
     kind: 'plain',
     load: Pages.HomePage.load,
-    next: [course, section, MuRoutes.stamps],
+    next: [course, section, loadSectionFaces, MuRoutes.stamps],
   });
 
   add(MuRoutes.courses, <CoursesHomeRoute keeps={keeps} />, (l) => l.titleCourses, {
@@ -201,12 +202,12 @@ export function muRouteTable(): readonly MuRoute[] {
   const catalog = add(course, <CatalogRoute keeps={keeps} />, (l) => l.titleCourse, {
     branch: 1,
     load: Pages.CatalogPage.load,
-    next: [section],
+    next: [section, loadSectionFaces],
   });
   const lesson = add(MuPatterns.lesson, <LessonRoute keeps={keeps} />, (l) => l.titleLesson, {
     parent: catalog,
     load: Pages.LessonPage.load,
-    next: [section],
+    next: [section, loadSectionFaces],
   });
   add(
     section,

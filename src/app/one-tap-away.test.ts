@@ -5,6 +5,7 @@ import { muRouteTable } from './mu-route-table.tsx';
 import { oneTapAway } from './one-tap-away.ts';
 import { loadEntrySheet } from './entry-sheet-opener-override.ts';
 import { loadQuizPage } from './quiz-opener-override.ts';
+import { loadSectionFaces } from '#/features/course/section/load-section-faces.ts';
 import { loadWebAudioPlayer } from '#/platform/web-platform.ts';
 
 const routes = muRouteTable();
@@ -37,10 +38,14 @@ describe('oneTapAway', () => {
         ...otherTabs.map((page) => page.load),
         Pages.CatalogPage.load,
         Pages.SectionPage.load,
+        loadSectionFaces,
         Pages.StampsPage.load,
       ],
     ],
-    ['/learn/course/1', [...tabs.map((page) => page.load), Pages.SectionPage.load]],
+    [
+      '/learn/course/1',
+      [...tabs.map((page) => page.load), Pages.SectionPage.load, loadSectionFaces],
+    ],
     [
       '/learn/course/1/lesson/11/section/11-5',
       [...tabs.map((page) => page.load), loadQuizPage, loadEntrySheet, loadWebAudioPlayer],

@@ -21,3 +21,16 @@ export function waitForLaoFont(): Promise<void> {
     () => undefined,
   );
 }
+
+/**
+ * Fetches the Lao face of `weight` (when the device has none of its own) ahead of the text that
+ * will be drawn in it, so that such text is not laid out twice, before and after the face comes.
+ * Never rejects.
+ */
+export function loadLaoFace(weight: number): Promise<void> {
+  if (typeof document === 'undefined' || !document.fonts) return Promise.resolve();
+  return document.fonts.load(`${weight} ${probe}`, laoLetter).then(
+    () => undefined,
+    () => undefined,
+  );
+}

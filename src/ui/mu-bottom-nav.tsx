@@ -1,19 +1,19 @@
 import { MuNavIcon, MuNavLabel } from './mu-nav-parts.tsx';
 import type { MuNavItem } from './mu-nav-item.ts';
+import { useMuNavPress, type MuNavPressProps } from './mu-nav-press.ts';
 import styles from './mu-bottom-nav.module.css';
 
-export interface MuNavProps {
+export interface MuNavProps extends MuNavPressProps {
   items: readonly MuNavItem[];
   /** The selected item. */
   current: number;
-  /** Gets the tapped item, also when it is the selected one. */
-  onSelect: (index: number) => void;
   /** The accessible name of the navigation landmark, in the interface language. */
   label?: string;
 }
 
 /** The main navigation along the bottom of a phone screen. */
-export function MuBottomNav({ items, current, onSelect, label }: MuNavProps) {
+export function MuBottomNav({ items, current, label, ...press }: MuNavProps) {
+  const handlers = useMuNavPress(press);
   return (
     <nav className={styles.bar} aria-label={label}>
       <div className={styles.strip}>
@@ -23,7 +23,7 @@ export function MuBottomNav({ items, current, onSelect, label }: MuNavProps) {
             type="button"
             className={styles.item}
             aria-current={i === current ? 'page' : undefined}
-            onClick={() => onSelect(i)}
+            {...handlers(i)}
           >
             <MuNavIcon item={item} selected={i === current} />
             <MuNavLabel item={item} selected={i === current} />

@@ -1,5 +1,6 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { classNames } from './class-names.ts';
+import { layOutHiddenAhead } from './lay-out-hidden-ahead.ts';
 import { MuCurves, muCurveCss } from './mu-curves.ts';
 import { MuMotion } from './mu-motion.ts';
 import { useReducedMotion } from './use-reduced-motion.ts';
@@ -28,6 +29,13 @@ export function MuBranchFade({ index, children }: MuBranchFadeProps) {
       easing: muCurveCss(MuCurves.easeOutCubic),
     });
   }, [index, reduced]);
+  // Only the hidden tabs are watched: the one on screen draws without anything listening in.
+  useEffect(() => {
+    const stops = layers.current.flatMap((layer, i) =>
+      layer === null || i === index ? [] : [layOutHiddenAhead(layer, styles.away!)],
+    );
+    return () => stops.forEach((stop) => stop());
+  }, [index]);
   return (
     <div className={styles.root}>
       {children.map((child, i) => (

@@ -30,7 +30,7 @@ const routes: readonly MuRoute[] = [
   route('/dict', 3, 'dict'),
 ];
 
-function Shell({ current, onSelect, children }: ShellFrameProps) {
+function Shell({ current, onSelect, onPress, onPressEnd, children }: ShellFrameProps) {
   return (
     <div>
       <nav>
@@ -40,6 +40,8 @@ function Shell({ current, onSelect, children }: ShellFrameProps) {
             type="button"
             aria-current={i === current ? 'page' : undefined}
             onClick={() => onSelect(i)}
+            onPointerDown={() => onPress(i)}
+            onPointerCancel={onPressEnd}
           >
             {label}
           </button>
@@ -103,6 +105,24 @@ describe('buildRouter', () => {
     expect(router.location()).toBe('/learn');
     await screen.findByTestId('dict-page');
     expect(router.location()).toBe('/dict');
+    expect(tab('Dictionary').getAttribute('aria-current')).toBe('page');
+  });
+
+  it('draws a pressed tab as the current one while it is held, and goes there on a tap at once', async () => {
+    const router = show();
+    await screen.findByTestId('today-page');
+    fireEvent.pointerDown(tab('Dictionary'));
+    expect(tab('Dictionary').getAttribute('aria-current')).toBe('page');
+    fireEvent.pointerCancel(tab('Dictionary'));
+    expect(tab('Today').getAttribute('aria-current')).toBe('page');
+    expect(router.location()).toBe('/learn');
+
+    fireEvent.pointerDown(tab('Dictionary'));
+    // The frame showing the press is painted before the finger lifts.
+    await act(async () => {});
+    fireEvent.click(tab('Dictionary'));
+    expect(router.location()).toBe('/dict');
+    await screen.findByTestId('dict-page');
     expect(tab('Dictionary').getAttribute('aria-current')).toBe('page');
   });
 });

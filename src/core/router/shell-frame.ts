@@ -8,6 +8,10 @@ export interface ShellFrameProps {
   readonly current: number;
   /** Gets the index of the tapped tab, also when it is the current one. */
   readonly onSelect: (index: number) => void;
+  /** Gets the index of a tab a finger or button went down on, before its tap is over. */
+  readonly onPress: (index: number) => void;
+  /** A press told to `onPress` ended without a tap. */
+  readonly onPressEnd: () => void;
   /** The tabs' container. */
   readonly children: ReactNode;
 }

@@ -1,4 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { useNavigate, type Location } from 'react-router';
 import { platformProvider, useAtomValue } from '#/core/providers/index.ts';
 import { MuBranchFade } from '#/ui/mu-branch-fade.tsx';
@@ -44,19 +45,47 @@ export function TabShell({ routes, shell: Shell, location, recorded }: TabShellP
     if (location !== undefined) journal.note(location.key, { shell: place });
   }, [journal, location, place]);
 
-  // The tab tapped, drawn as the current one in the frame after the tap, before its page is.
+  // The tab pressed or tapped, drawn as the current one from the touch on, in a frame before the
+  // one that shows its page. A tap whose press has been painted goes to its page at once.
   const [pressed, setPressed] = useState<number | undefined>();
+  const press = useRef<
+    { readonly index: number; readonly painting: Promise<void>; painted: boolean } | undefined
+  >(undefined);
   const lastTap = useRef(0);
-  const select = (index: number) => {
-    const target = tabTarget(place, index);
-    if (target === undefined) return;
+  const onPress = (index: number) => {
     setPressed(index);
-    const tap = ++lastTap.current;
-    void platform.afterPaint().then(() => {
-      if (lastTap.current !== tap) return;
-      setPressed(undefined);
-      void navigate(target.path, { state: target.state });
+    const held = { index, painting: platform.afterPaint(), painted: false };
+    press.current = held;
+    void held.painting.then(() => {
+      held.painted = true;
     });
+  };
+  const onPressEnd = () => {
+    press.current = undefined;
+    setPressed(undefined);
+  };
+  const select = (index: number) => {
+    const held = press.current;
+    press.current = undefined;
+    const target = tabTarget(place, index);
+    if (target === undefined) {
+      setPressed(undefined);
+      return;
+    }
+    const tap = ++lastTap.current;
+    // Drawn at once, so that the next frame shows the page, rather than a frame with nothing new.
+    const go = () => {
+      if (lastTap.current !== tap) return;
+      flushSync(() => {
+        setPressed(undefined);
+        void navigate(target.path, { state: target.state });
+      });
+    };
+    if (held?.index !== index) {
+      setPressed(index);
+      void platform.afterPaint().then(go);
+    } else if (held.painted) go();
+    else void held.painting.then(go);
   };
 
   const covered = location === undefined;
@@ -71,6 +100,8 @@ export function TabShell({ routes, shell: Shell, location, recorded }: TabShellP
         hideNav={current !== undefined && hidesMainNav(locationPath(current.location))}
         current={pressed ?? next.active}
         onSelect={select}
+        onPress={onPress}
+        onPressEnd={onPressEnd}
       >
         <MuBranchFade index={next.active}>
           {next.stacks.map((stack, i) =>

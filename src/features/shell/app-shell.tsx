@@ -13,7 +13,14 @@ import styles from './app-shell.module.css';
 import * as MuIcons from '#/ui/mu-icons.ts';
 
 /** The frame around the five tabs: the content at a readable width and the tab bar or rail. */
-export function AppShell({ hideNav, current, onSelect, children }: ShellFrameProps) {
+export function AppShell({
+  hideNav,
+  current,
+  onSelect,
+  onPress,
+  onPressEnd,
+  children,
+}: ShellFrameProps) {
   const l10n = useL10n();
   const expired = useAtomValue(authStateProvider).kind === 'expired';
   const due = useAtomValue(reviewDueCountProvider);
@@ -28,7 +35,14 @@ export function AppShell({ hideNav, current, onSelect, children }: ShellFramePro
   const Nav = wide ? MuSideRail : MuBottomNav;
   const nav = hideNav ? null : (
     <div className={styles.bar} data-testid={wide ? 'side-rail' : 'bottom-nav'}>
-      <Nav items={items} current={current} onSelect={onSelect} label={l10n.mainNavLabel} />
+      <Nav
+        items={items}
+        current={current}
+        onSelect={onSelect}
+        onPress={onPress}
+        onPressEnd={onPressEnd}
+        label={l10n.mainNavLabel}
+      />
     </div>
   );
   return (
