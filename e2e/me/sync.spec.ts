@@ -142,13 +142,13 @@ async function signInPastTheMerge(page: Page, address: string): Promise<void> {
   await page.getByTestId('me-login-btn').click();
   await requestCode(page, address);
   await typeCode(page, fixedCode);
-  // The result opens at once and closes by itself when there is nothing to tell.
-  await expect(merge(page)).toBeVisible();
+  // The result shows over the login page and closes by itself when there is nothing to tell, at
+  // times too soon to be seen; the login page leaves for the Me tab only once it has gone.
   const close = page.getByTestId('merge-continue');
-  await expect
-    .poll(async () => (await merge(page).count()) === 0 || (await close.isVisible()))
-    .toBe(true);
-  if (await close.isVisible()) await close.click();
+  const onMe = () => new URL(page.url()).pathname === '/me';
+  await expect.poll(async () => onMe() || (await close.isVisible())).toBe(true);
+  if (!onMe()) await close.click();
+  await expect(page).toHaveURL(/\/me$/);
   await expect(merge(page)).toHaveCount(0);
   await expect(page.getByTestId('me-account-label')).toBeVisible();
 }
