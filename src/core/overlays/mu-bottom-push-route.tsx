@@ -4,16 +4,6 @@ import { MuPushedPage, type MuBottomPushBuilder } from '#/ui/mu-pushed-page.tsx'
 import { muOverlaysNotifierProvider } from './mu-overlays-provider.ts';
 import { PushedPageFailure } from './pushed-page-failure.tsx';
 
-function PageContent<T>({
-  builder,
-  close,
-}: {
-  builder: MuBottomPushBuilder<T>;
-  close: (result?: T) => void;
-}) {
-  return builder(close);
-}
-
 /**
  * Pushes a full-screen page over the current one, sliding up from the bottom (the quiz of a
  * practice or a review), and answers what the page closes with. Needs a `MuSheetHost` of `store`.
@@ -33,7 +23,7 @@ export function muBottomPushRoute<T>(
               <PushedPageFailure failure={failure} onRetry={retry} onClose={() => close()} />
             )}
           >
-            <PageContent builder={builder} close={close} />
+            {builder(close)}
           </ViewBoundary>
         )}
         onClose={resolve}

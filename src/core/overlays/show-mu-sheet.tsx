@@ -1,23 +1,13 @@
 import { ViewBoundary } from '#/core/load-error/view-boundary.tsx';
 import type { Store } from '#/core/providers/index.ts';
 import { MuSheetLayer } from '#/ui/mu-sheet-layer.tsx';
-import type { MuSheetBuilder, MuSheetContext } from '#/ui/mu-sheet-context.ts';
+import type { MuSheetBuilder } from '#/ui/mu-sheet-context.ts';
 import { muSheetForm } from '#/ui/mu-sheet-form.ts';
 import { muOverlaysNotifierProvider } from './mu-overlays-provider.ts';
 
 export interface MuSheetOptions {
   /** The accessible name of the sheet. */
   semanticLabel?: string;
-}
-
-function SheetContent<T>({
-  builder,
-  sheet,
-}: {
-  builder: MuSheetBuilder<T>;
-  sheet: MuSheetContext<T>;
-}) {
-  return builder(sheet);
 }
 
 /**
@@ -38,11 +28,7 @@ export function showMuSheet<T = void>(
         form={muSheetForm(window.innerWidth)}
         semanticLabel={options.semanticLabel}
         // Content that fails shows its failure inside the sheet, which the learner can still dismiss.
-        builder={(sheet) => (
-          <ViewBoundary>
-            <SheetContent builder={builder} sheet={sheet} />
-          </ViewBoundary>
-        )}
+        builder={(sheet) => <ViewBoundary>{builder(sheet)}</ViewBoundary>}
         onClose={resolve}
         onGone={() => overlays.remove(id)}
       />
