@@ -10,7 +10,7 @@ import {
 } from '#/core/auth/welcome-after-logout-provider.ts';
 import { modesProvider } from '#/core/modes/modes-provider.ts';
 import { offlineMaintenanceProvider } from '#/core/offline/update/offline-update-providers.ts';
-import { overrideWith } from '#/core/providers/index.ts';
+import { asyncValueAtom, overrideWith } from '#/core/providers/index.ts';
 import { settingsNotifierProvider, settingsProvider } from '#/core/settings/settings-providers.ts';
 import { syncServiceProvider } from '#/core/sync/sync-service-provider.ts';
 import type { SyncService } from '#/core/sync/sync-service.ts';
@@ -103,14 +103,16 @@ async function start(
   };
 }
 
-/** The counter once start-up work (settings, the legal version) has stopped moving it. */
-async function steadyCounter(counter: () => number): Promise<number> {
-  let last = counter();
-  for (;;) {
-    await delay(50);
-    if (counter() === last) return last;
-    last = counter();
-  }
+/**
+ * The counter once start-up work has stopped moving it: the settings have loaded and the modes
+ * have come or failed (the legal documents never answer unless released).
+ */
+async function settledCounter(app: Awaited<ReturnType<typeof start>>): Promise<number> {
+  await vi.waitFor(() => {
+    const modes = app.store.get(asyncValueAtom(modesProvider));
+    expect(modes.state === 'error' || (modes.state === 'data' && !modes.reloading)).toBe(true);
+  });
+  return app.counter();
 }
 
 afterEach(() => {
@@ -122,7 +124,7 @@ describe('MoluAppState', () => {
   it('moves the refresh counter on the settings and mode pair, not on the sign-in state alone', async () => {
     legalServer();
     const app = await start('/learn');
-    const loaded = await steadyCounter(app.counter);
+    const loaded = await settledCounter(app);
     expect(loaded).toBeGreaterThan(0);
 
     app.auth.show(signedIn);
