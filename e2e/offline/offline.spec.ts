@@ -228,6 +228,8 @@ test('the manage page lists the pack, and deleting it frees the space', async ({
   await inView(page, 'offline-download').tap();
   await expect(inView(page, 'offline-bar-done')).toBeVisible({ timeout: 80_000 });
   const usage = () => page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
+  // With the app's own files stored, what the storage holds moves only with the pack.
+  await workerInstalled(page);
   const held = await usage();
   await inView(page, 'offline-delete').tap();
   await page.getByRole('button', { name: 'Manage offline downloads' }).last().tap();

@@ -1,6 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
-import type { Result } from 'axe-core';
+import axe, { type AxeResults, type Result } from 'axe-core';
 
 const failing = new Set(['serious', 'critical']);
 
@@ -58,6 +57,32 @@ export async function animationsDone(page: Page): Promise<void> {
   );
 }
 
+declare global {
+  interface Window {
+    axe?: typeof axe;
+  }
+}
+
+/**
+ * The violations axe finds in the page, run in the page itself with its script put in once per
+ * document. The app has no frames to audit across; a run across frames opens a page of its own
+ * for every audit and costs more than the audit.
+ */
+async function violationsOf(page: Page): Promise<Result[]> {
+  if (!(await page.evaluate(() => window.axe !== undefined))) await page.evaluate(axe.source);
+  return page
+    .evaluate(
+      (rule) =>
+        window.axe!.run(document, {
+          // With the rule that the visible label is part of the accessible name, which axe leaves off.
+          rules: { [rule]: { enabled: true } },
+          resultTypes: ['violations'],
+        }),
+      labelledByTitle,
+    )
+    .then((results: AxeResults) => results.violations);
+}
+
 /**
  * Audits the page once it has settled (its requests answered, as far as it does not keep asking,
  * and no animation running): a serious or critical violation of any accessibility rule fails the
@@ -67,10 +92,7 @@ export async function audit(page: Page): Promise<void> {
   // A page that keeps retrying (the server refusing this version) is settled all the same.
   await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => undefined);
   await animationsDone(page);
-  // With the rule that the visible label is part of the accessible name, which axe leaves off.
-  const { violations } = await new AxeBuilder({ page })
-    .options({ rules: { [labelledByTitle]: { enabled: true } } })
-    .analyze();
+  const violations = await violationsOf(page);
   const found: Result[] = [];
   for (const violation of violations.filter((v) => failing.has(v.impact ?? ''))) {
     const left = await unexcepted(page, violation);

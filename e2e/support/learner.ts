@@ -1,5 +1,4 @@
 import { expect, type Page } from '@playwright/test';
-import { audit } from './audit.ts';
 import { readTextPreference } from './stored-preference.ts';
 
 /** Ticks the consent box and takes "Just browse" from the welcome page. */
@@ -9,15 +8,16 @@ export async function browseFromWelcome(page: Page): Promise<void> {
   await page.getByTestId('welcome-start').click();
 }
 
-/** From a cold start to the learning area with the first mode picked, auditing the way in. */
+/**
+ * From a cold start to the learning area with the first mode picked. The welcome and mode pages
+ * on the way are audited by their own journeys, in every language; auditing them again on every
+ * way in would find nothing new.
+ */
 export async function enterWithFirstMode(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.getByTestId('welcome-page')).toBeVisible();
-  await audit(page);
   await browseFromWelcome(page);
   await expect(page.getByTestId('mode-page')).toBeVisible();
   await expect(page.locator('[data-testid^="mode-row-"]').first()).toBeVisible();
-  await audit(page);
   await page.locator('[data-testid^="mode-row-"]').first().click();
   await expect(page.getByTestId('app-shell')).toBeVisible();
 }
