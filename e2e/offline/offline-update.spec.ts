@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { audit } from '../support/audit.ts';
 import { freshAddress, meTab, signInFromMe } from '../support/account.ts';
 import { expect, test } from '../support/fixtures.ts';
-import { enterWithFirstMode } from '../support/learner.ts';
+import { enterWithFirstMode, workerInstalled } from '../support/learner.ts';
 import { inView, scriptPacks } from './offline-packs.ts';
 import { playedSources, watchPlayback } from '../support/playback.ts';
 
@@ -104,6 +104,7 @@ test.describe('a new version of a downloaded course', () => {
 
       await page.keyboard.press('Escape');
       await dropResponseCache(page);
+      await workerInstalled(page);
       await context.setOffline(true);
       const recordings: string[] = [];
       page.on('request', (r) => {

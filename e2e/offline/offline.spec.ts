@@ -43,6 +43,7 @@ test('a downloaded course opens and plays with no connection', async ({ page, co
   await expect(inView(page, 'offline-bar-done')).toContainText('Offline download');
   await page.keyboard.press('Escape');
 
+  await workerInstalled(page);
   await context.setOffline(true);
   const recordings: string[] = [];
   page.on('request', (request) => {
