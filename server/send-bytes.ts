@@ -3,6 +3,22 @@ import { byteRangeOf } from './byte-range.ts';
 import { entityTagOf, ifNoneMatchHits } from './entity-tag.ts';
 
 /**
+ * The tag of each body served, by the body itself: a served body is never changed in place (a
+ * changed file is a new array), so its tag is computed once, not over the whole body at every
+ * request, which held up the first byte of a large pack file by tens of milliseconds.
+ */
+const tags = new WeakMap<Uint8Array, string>();
+
+function tagOf(bytes: Uint8Array): string {
+  let tag = tags.get(bytes);
+  if (tag === undefined) {
+    tag = entityTagOf(bytes);
+    tags.set(bytes, tag);
+  }
+  return tag;
+}
+
+/**
  * Answers a binary body with its entity tag: a 304 when the client holds that tag, else the
  * body or the single range asked for (206, or 416 past the end). A range under "If-Range" is
  * served only while the tag there is still the body's, so a resumed download of a file that
@@ -14,7 +30,7 @@ export function sendBytes(
   contentType: string,
 ): Response {
   const size = bytes.byteLength;
-  const tag = entityTagOf(bytes);
+  const tag = tagOf(bytes);
   c.header('Accept-Ranges', 'bytes');
   c.header('ETag', tag);
   c.header('Cache-Control', 'no-cache');
