@@ -40,6 +40,23 @@ describe('sendBytes', () => {
     expect(hashesOf(body)).toBe(1);
   });
 
+  it.each([
+    ['whole', {}, 200, 0],
+    ['from a byte on', { Range: 'bytes=1000-' }, 206, 1000],
+  ])('sends a body %s without copying it', async (_name, headers, status, from) => {
+    const body = new Uint8Array(3 * 1024 * 1024 + 5).map((_, i) => i * 7);
+    const copies = vi.spyOn(ArrayBuffer.prototype, 'slice');
+    try {
+      const answer = await serving({ file: body }).request('/file', { headers });
+      expect(answer.status).toBe(status);
+      const sent = Buffer.from(await answer.arrayBuffer());
+      expect(sent.equals(body.subarray(from))).toBe(true);
+      expect(copies.mock.contexts.filter((copied) => copied === body.buffer)).toHaveLength(0);
+    } finally {
+      copies.mockRestore();
+    }
+  });
+
   it('tags another body by its own bytes', async () => {
     const bodies = {
       first: new Uint8Array([1, 2, 3]),
