@@ -117,6 +117,22 @@ describe('OfflineDownloader', () => {
     expect(prepared).not.toHaveBeenCalled();
   });
 
+  it('opens a partial file once the index is made, before the leftovers are swept', async () => {
+    const t = setup(sample().add('big', 'B'.repeat(big), 'audio'));
+    let sweep!: () => void;
+    const sweeping = new Promise<void>((resolve) => (sweep = resolve));
+    const sweepOf = t.packs.sweep.bind(t.packs);
+    vi.spyOn(t.packs, 'sweep').mockImplementationOnce(async (...args) => {
+      await sweeping;
+      return sweepOf(...args);
+    });
+    const opened = vi.spyOn(t.packs, 'openPart');
+    const done = t.engine.startCourse('c1');
+    await vi.waitFor(() => expect(opened).toHaveBeenCalledWith('c1', 'v1', 'big', false));
+    sweep();
+    expect(await done).toMatchObject({ state: 'done', done: 214 + big, total: 214 + big });
+  });
+
   it('resumes a broken file with a checked range after the run failed offline', async () => {
     const server = new FakePackServer().add('big', 'x'.repeat(big), 'audio');
     const t = setup(server);

@@ -450,10 +450,13 @@ export class OfflineDownloader {
     task.total = entries.reduce((sum, entry) => sum + entry.size, 0);
     const args = [courseId, manifest.version, entries, manifest.langs, task.total] as const;
     // The requests go while the index is made from what is held; a file touches the version's
-    // directory only once it is made, and swept: a small file is stored whole, and a stored file
-    // counts only once it is done.
+    // directory only once it is made. A small file, stored whole as its finished file before it
+    // counts, waits for the sweep too, which would take it for a leftover; a partial file of a
+    // file not yet done is none, so it opens once the index is made.
     const { index, parts } = await store.plan(...args);
-    task.prepared = store.create(...args).then(() => store.sweep(courseId, manifest.version));
+    task.created = store.create(...args);
+    task.prepared = task.created.then(() => store.sweep(courseId, manifest.version));
+    task.created.catch(() => undefined);
     task.prepared.catch(() => undefined);
     const pending = [...PackIndex.pending(index)].sort(
       (a, b) => Number(b.kind === 'text') - Number(a.kind === 'text'),
@@ -562,7 +565,7 @@ export class OfflineDownloader {
               courseId,
               version,
               entry.fileId,
-              task.prepared.then(() => store.openPart(courseId, version, entry.fileId, part > 0)),
+              task.created.then(() => store.openPart(courseId, version, entry.fileId, part > 0)),
               onHeld,
               onDropped,
               part,
