@@ -117,19 +117,21 @@ describe('OfflineDownloader', () => {
     expect(prepared).not.toHaveBeenCalled();
   });
 
-  it('opens a partial file once the index is made, before the leftovers are swept', async () => {
+  it("opens a partial file while its version's index is written, before the leftovers are swept", async () => {
     const t = setup(sample().add('big', 'B'.repeat(big), 'audio'));
-    let sweep!: () => void;
-    const sweeping = new Promise<void>((resolve) => (sweep = resolve));
-    const sweepOf = t.packs.sweep.bind(t.packs);
-    vi.spyOn(t.packs, 'sweep').mockImplementationOnce(async (...args) => {
-      await sweeping;
-      return sweepOf(...args);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const write = t.root.write.bind(t.root);
+    vi.spyOn(t.root, 'write').mockImplementation(async (path, data) => {
+      if (path.endsWith('index.json.tmp')) await held;
+      return write(path, data);
     });
+    const sweep = vi.spyOn(t.packs, 'sweep');
     const opened = vi.spyOn(t.packs, 'openPart');
     const done = t.engine.startCourse('c1');
     await vi.waitFor(() => expect(opened).toHaveBeenCalledWith('c1', 'v1', 'big', false));
-    sweep();
+    expect(sweep).not.toHaveBeenCalled();
+    release();
     expect(await done).toMatchObject({ state: 'done', done: 214 + big, total: 214 + big });
   });
 
