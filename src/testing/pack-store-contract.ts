@@ -74,6 +74,36 @@ export function describePackStore(
       if (!safe) await expect(store.delete(id)).rejects.toBeInstanceOf(PackStoreException);
     });
 
+    it('tells when what a version no longer keeps is gone, before its index is written', async () => {
+      const { root, store } = await setUp();
+      await store.create('c1', 'v1', [entryOf('a', 'a'), entryOf('b', 'b')], [], 2);
+      for (const fileId of ['a', 'b']) {
+        const sink = await store.openPart('c1', 'v1', fileId, false);
+        await sink.write(encoder.encode(fileId));
+        await sink.close();
+      }
+      const before = await root.readText('offline/c1/v1/index.json');
+      // The index write waits until the version has been looked at as it was when told.
+      let looked!: Promise<{ readonly parts: readonly string[]; readonly index: string }>;
+      const write = root.write.bind(root);
+      vi.spyOn(root, 'write').mockImplementation(async (path, data) => {
+        if (path.endsWith('index.json.tmp')) await looked;
+        return write(path, data);
+      });
+      const look = async () => ({
+        parts: (await root.list('offline/c1/v1')).filter((name) => name.endsWith('.part')),
+        index: await root.readText('offline/c1/v1/index.json'),
+      });
+      const changed = [entryOf('a', 'a'), entryOf('b', 'B')];
+      await store.create('c1', 'v1', changed, [], 2, {
+        onCleared: () => {
+          looked = look();
+        },
+      });
+      expect(await looked).toEqual({ parts: ['a.part'], index: before });
+      expect(await root.readText('offline/c1/v1/index.json')).not.toBe(before);
+    });
+
     it('writes the index with its keys in order and reads it back', async () => {
       const { root, store } = await setUp();
       const files = [

@@ -57,10 +57,13 @@ class Hasher {
     return this.#broken;
   }
 
-  /** Adds `data`, whose buffer it takes, to the digest of the file. */
-  update(data: Uint8Array): void {
-    const question: Sha256Question = { op: 'update', data };
-    this.#worker.postMessage(question, [data.buffer]);
+  /** Adds `pieces` in order, whose buffers it takes, to the digest of the file. */
+  update(pieces: readonly Uint8Array[]): void {
+    const question: Sha256Question = { op: 'update', pieces };
+    this.#worker.postMessage(
+      question,
+      pieces.map((piece) => piece.buffer),
+    );
   }
 
   /** Ends the digest of the file. */
@@ -109,7 +112,7 @@ function hashHeld(open: Open): void {
   for (let at = 0; at < open.at; at += heldPiece) {
     const piece = new Uint8Array(Math.min(heldPiece, open.at - at));
     readBack(open.handle, piece, at);
-    open.hasher.update(piece);
+    open.hasher.update([piece]);
   }
 }
 
@@ -146,17 +149,6 @@ async function put(dirs: readonly FileSystemDirectoryHandle[], file: PutFile): P
   }
 }
 
-function joined(pieces: readonly Uint8Array[]): Uint8Array {
-  if (pieces.length === 1) return pieces[0]!;
-  const data = new Uint8Array(pieces.reduce((sum, piece) => sum + piece.length, 0));
-  let at = 0;
-  for (const piece of pieces) {
-    data.set(piece, at);
-    at += piece.length;
-  }
-  return data;
-}
-
 async function handle(question: FileSinkQuestion): Promise<FileSinkAnswer> {
   switch (question.op) {
     case 'open': {
@@ -179,16 +171,18 @@ async function handle(question: FileSinkQuestion): Promise<FileSinkAnswer> {
     case 'write': {
       const open = sinks.get(question.sink);
       if (open === undefined) throw new DOMException('The sink is closed', 'InvalidStateError');
-      const data = joined(question.pieces);
-      let written = 0;
-      while (written < data.length) {
-        written += open.handle.write(data.subarray(written), { at: open.at + written });
+      // Each piece is written as it came: joining them first would copy every byte once more.
+      for (const piece of question.pieces) {
+        for (let written = 0; written < piece.length;) {
+          const length = open.handle.write(piece.subarray(written), { at: open.at });
+          written += length;
+          open.at += length;
+        }
       }
-      // Once written, the bytes move to the hasher rather than being copied for it, before any
+      // Once written, the pieces move to the hasher rather than being copied for it, before any
       // flush: hashing runs barely above a fast download's rate, so it must not wait for the
       // disk. Bytes that fail to land fail the sink, whose digest then counts for nothing.
-      open.hasher.update(data);
-      open.at += written;
+      open.hasher.update(question.pieces);
       if (open.at - open.flushed >= flushStep) {
         open.handle.flush();
         open.flushed = open.at;

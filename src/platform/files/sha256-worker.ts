@@ -17,7 +17,7 @@ function serveHashing(scope: DedicatedWorkerGlobalScope): void {
       (digest) => {
         switch (question.op) {
           case 'update':
-            digest.update(question.data);
+            for (const piece of question.pieces) digest.update(piece);
             break;
           case 'digest':
             answer({ sha256: digest.digest('hex') });

@@ -130,9 +130,8 @@ function ownBuffer(data: Uint8Array): Uint8Array<ArrayBuffer> {
 
 /**
  * One open file. While one write is under way, the pieces that come meanwhile are gathered and
- * go together next, joined in the worker: a slow download puts each piece in the file at once,
- * a fast one makes a few large writes (a write to a sync access handle can cost milliseconds
- * whatever its size).
+ * go together next, in one message: a slow download puts each piece in the file at once, a fast
+ * one sends few messages, each of many pieces.
  */
 class WorkerSink implements FileSink {
   readonly #sink: number;

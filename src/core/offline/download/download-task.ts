@@ -23,6 +23,11 @@ export interface DownloadTask {
   started: boolean;
   /** The manifest read as the run's turn was being taken, for the run to use. */
   early: Promise<OfflineManifest> | undefined;
+  /**
+   * Settles once what the version no longer keeps is gone, as its index is being made: partial
+   * files may be opened from then on.
+   */
+  cleared: Promise<unknown>;
   /** Settles once the version's index is made and its leftovers swept. */
   prepared: Promise<unknown>;
 }
@@ -53,6 +58,7 @@ export function newDownloadTask(
     firstError: undefined,
     started: false,
     early: undefined,
+    cleared: Promise.resolve(),
     prepared: Promise.resolve(),
   };
 }

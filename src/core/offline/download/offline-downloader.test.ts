@@ -117,6 +117,24 @@ describe('OfflineDownloader', () => {
     expect(prepared).not.toHaveBeenCalled();
   });
 
+  it("opens a partial file while its version's index is written, before the leftovers are swept", async () => {
+    const t = setup(sample().add('big', 'B'.repeat(big), 'audio'));
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const write = t.root.write.bind(t.root);
+    vi.spyOn(t.root, 'write').mockImplementation(async (path, data) => {
+      if (path.endsWith('index.json.tmp')) await held;
+      return write(path, data);
+    });
+    const sweep = vi.spyOn(t.packs, 'sweep');
+    const opened = vi.spyOn(t.packs, 'openPart');
+    const done = t.engine.startCourse('c1');
+    await vi.waitFor(() => expect(opened).toHaveBeenCalledWith('c1', 'v1', 'big', false));
+    expect(sweep).not.toHaveBeenCalled();
+    release();
+    expect(await done).toMatchObject({ state: 'done', done: 214 + big, total: 214 + big });
+  });
+
   it('resumes a broken file with a checked range after the run failed offline', async () => {
     const server = new FakePackServer().add('big', 'x'.repeat(big), 'audio');
     const t = setup(server);

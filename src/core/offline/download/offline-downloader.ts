@@ -450,10 +450,17 @@ export class OfflineDownloader {
     task.total = entries.reduce((sum, entry) => sum + entry.size, 0);
     const args = [courseId, manifest.version, entries, manifest.langs, task.total] as const;
     // The requests go while the index is made from what is held; a file touches the version's
-    // directory only once it is made, and swept: a small file is stored whole, and a stored file
-    // counts only once it is done.
+    // directory only once what the version no longer keeps is gone. A partial file of a file not
+    // yet done is kept, so it opens then, while the index is written. A small file, stored whole
+    // as its finished file before it counts, waits for the index and the sweep, which would take
+    // it for a leftover.
     const { index, parts } = await store.plan(...args);
-    task.prepared = store.create(...args).then(() => store.sweep(courseId, manifest.version));
+    let cleared!: () => void;
+    const clearing = new Promise<void>((resolve) => (cleared = resolve));
+    const created = store.create(...args, { onCleared: () => cleared() });
+    task.cleared = Promise.race([clearing, created]);
+    task.prepared = created.then(() => store.sweep(courseId, manifest.version));
+    task.cleared.catch(() => undefined);
     task.prepared.catch(() => undefined);
     const pending = [...PackIndex.pending(index)].sort(
       (a, b) => Number(b.kind === 'text') - Number(a.kind === 'text'),
@@ -562,7 +569,7 @@ export class OfflineDownloader {
               courseId,
               version,
               entry.fileId,
-              task.prepared.then(() => store.openPart(courseId, version, entry.fileId, part > 0)),
+              task.cleared.then(() => store.openPart(courseId, version, entry.fileId, part > 0)),
               onHeld,
               onDropped,
               part,

@@ -61,6 +61,7 @@ export class FilePackStore implements PackStore {
     files: readonly PackEntry[],
     langs: readonly string[],
     totalBytes: number,
+    { onCleared }: { readonly onCleared?: () => void } = {},
   ): Promise<PackIndex> {
     check(courseId, version, ...files.map((file) => file.fileId));
     return this.#serial(async () => {
@@ -72,6 +73,8 @@ export class FilePackStore implements PackStore {
         await this.#root.delete(this.#file(courseId, version, fileId, 'bin'));
         await this.#root.delete(this.#file(courseId, version, fileId, 'part'));
       }
+      // Nothing below deletes a file: a partial file kept may be written while the index is.
+      onCleared?.();
       const index: PackIndex = { courseId, version, files: entries, totalBytes, langs };
       await this.#write(index);
       return index;

@@ -61,12 +61,18 @@ export interface PackReader {
 export interface PackStore {
   /** Rises at every index change and every deletion or promotion; views rebuild when it moves. */
   readonly generation: number;
+  /**
+   * Makes the version's index from `files`, keeping what is held of the files unchanged.
+   * `onCleared` is told once what the version no longer keeps is gone, before the index is
+   * written: from then on the partial files it keeps may be written.
+   */
   create(
     courseId: string,
     version: string,
     files: readonly PackEntry[],
     langs: readonly string[],
     totalBytes: number,
+    options?: { readonly onCleared?: () => void },
   ): Promise<PackIndex>;
   /**
    * What `create` with the same arguments, made next, will keep, read without a change: so that
