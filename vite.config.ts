@@ -2,8 +2,8 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { compileAheadPlugin } from './src/app/compile-ahead-plugin.ts';
 import { openSourceLicensesPlugin } from './src/features/me/licenses/open-source-licenses-plugin.ts';
-import { quizCompileAheadPlugin } from './src/features/quiz/quiz-compile-ahead-plugin.ts';
 import { muTokensPlugin } from './src/ui/mu-tokens-plugin.ts';
 
 // The router's package names only its development build, whose warnings the app need not carry.
@@ -19,8 +19,8 @@ export default defineConfig({
     muTokensPlugin(),
     // The bundled packages' licences, for the app's licences page.
     openSourceLicensesPlugin(),
-    // The quiz's code is compiled whole as it is loaded ahead, not on the tap that opens a quiz.
-    quizCompileAheadPlugin(),
+    // The code of the pages loaded ahead is compiled whole as it loads, not on the tap to a page.
+    compileAheadPlugin(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
