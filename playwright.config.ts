@@ -18,6 +18,8 @@ export default defineConfig({
   use: {
     viewport: { width: 390, height: 844 },
     launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
-    trace: 'retain-on-failure',
+    // No trace by default: recording one through every journey costs a sixth of the run;
+    // `--trace retain-on-failure` records them when a failure needs one.
+    trace: 'off',
   },
 });
