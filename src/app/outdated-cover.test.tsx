@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { OutdatedException } from '#/core/api/api-exception.ts';
 import { outdatedNotifierProvider } from '#/core/api/outdated-provider.ts';
 import { StoreProvider } from '#/core/providers/index.ts';
@@ -8,6 +8,9 @@ import { showMuSheet } from '#/core/overlays/show-mu-sheet.tsx';
 import { memoryAppStore } from '#/testing/memory-app-store.ts';
 import { OutdatedCover } from './outdated-cover.tsx';
 
+// The outdated screen's code loads on first use; loaded ahead, a busy machine's slow first
+// transform of it does not count against the wait for the screen.
+beforeAll(() => import('#/features/shell/outdated-screen.tsx'));
 afterEach(cleanup);
 
 describe('OutdatedCover', () => {
