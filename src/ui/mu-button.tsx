@@ -4,6 +4,7 @@ import { MuButtonKind } from './mu-button-kind.ts';
 import { MuLaoText } from './mu-lao-text.tsx';
 import { MuLao, MuSize, MuToken } from './mu-typography.ts';
 import { useFaceSink } from './use-face-sink.ts';
+import { useLiftTap } from './use-lift-tap.ts';
 import styles from './mu-button.module.css';
 
 export interface MuButtonProps {
@@ -20,6 +21,11 @@ export interface MuButtonProps {
   small?: boolean;
   testId?: string;
   ref?: Ref<HTMLButtonElement>;
+  /**
+   * A finger lifted on the button presses it at once, rather than after the mouse events and the
+   * click the browser makes of the touch: for a button whose press the learner waits on.
+   */
+  onLift?: boolean;
 }
 
 /** The raised button: a face on a darker 4-px edge, sinking 3 px into it while pressed. */
@@ -32,10 +38,13 @@ export function MuButton({
   small = false,
   testId,
   ref,
+  onLift = false,
 }: MuButtonProps) {
   const enabled = onPressed !== undefined;
   const face = useRef<HTMLSpanElement>(null);
   const sink = useFaceSink(face, enabled);
+  const lift = useLiftTap(() => onPressed?.());
+  const lifted = onLift && enabled;
   return (
     <button
       ref={ref}
@@ -48,11 +57,22 @@ export function MuButton({
         expand && styles.expand,
         small && styles.small,
       )}
-      onPointerDown={sink.press}
-      onPointerUp={sink.release}
-      onPointerCancel={sink.release}
+      onPointerDown={(event) => {
+        sink.press();
+        if (lifted) lift.onPointerDown(event);
+      }}
+      onPointerUp={(event) => {
+        sink.release();
+        if (lifted) lift.onPointerUp(event);
+      }}
+      onPointerCancel={() => {
+        sink.release();
+        lift.onPointerCancel();
+      }}
       onPointerLeave={sink.release}
-      onClick={onPressed}
+      onContextMenu={lifted ? lift.onContextMenu : undefined}
+      onTouchEnd={lifted ? lift.onTouchEnd : undefined}
+      onClick={lifted ? lift.onClick : onPressed}
     >
       <span className={styles.stack}>
         <span className={styles.base} />

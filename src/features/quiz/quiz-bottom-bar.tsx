@@ -59,6 +59,7 @@ export const QuizBottomBar = memo(function QuizBottomBar({
           onPressed={ready ? onCheck : undefined}
           expand
           testId="quiz-check"
+          onLift
         />
       </MuFixedBar>
     );
