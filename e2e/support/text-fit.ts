@@ -69,7 +69,15 @@ export function textProblems(root: Locator): Promise<string[]> {
   });
 }
 
-/** Fails unless every text inside `root` is drawn whole and clear of the others. */
+/**
+ * Fails unless every text inside `root` comes to be drawn whole and clear of the others: a page
+ * just shown may still be taking its faces and fitting its labels, and a text still cut once that
+ * is done stays cut.
+ */
 export async function expectTextFits(root: Locator): Promise<void> {
-  expect(await textProblems(root), 'text drawn cut, outside the screen or overlapping').toEqual([]);
+  await expect
+    .poll(() => textProblems(root), {
+      message: 'text drawn cut, outside the screen or overlapping',
+    })
+    .toEqual([]);
 }
