@@ -148,9 +148,12 @@ for (const viewport of [
       await expect(status(page, '14')).toHaveText('Skipped');
       await expect(page.getByTestId('lesson-open-15')).toBeVisible();
       // The app's own writes kept the record it found: the done lessons and the opened one.
-      const stored = JSON.parse((await readTextPreference(page, 'molu.progress')) ?? '{}');
-      expect(Object.keys(stored.lessons)).toEqual(['11', '12', '13', '15']);
-      expect(stored.lessons['15'].total).toBe(2);
+      const stored = async () =>
+        JSON.parse((await readTextPreference(page, 'molu.progress')) ?? '{}');
+      await expect
+        .poll(async () => Object.keys((await stored()).lessons))
+        .toEqual(['11', '12', '13', '15']);
+      expect((await stored()).lessons['15'].total).toBe(2);
     });
 
     test('a course answering 429 counts down before Retry', async ({ page, request }) => {

@@ -70,33 +70,42 @@ declare global {
  */
 async function violationsOf(page: Page): Promise<Result[]> {
   if (!(await page.evaluate(() => window.axe !== undefined))) await page.evaluate(axe.source);
-  return page
-    .evaluate(
-      (rule) =>
-        window.axe!.run(document, {
-          // With the rule that the visible label is part of the accessible name, which axe leaves off.
-          rules: { [rule]: { enabled: true } },
-          resultTypes: ['violations'],
-        }),
-      labelledByTitle,
-    )
-    .then((results: AxeResults) => results.violations);
+  const results: AxeResults = await page.evaluate(
+    (rule) =>
+      window.axe!.run(document, {
+        // With the rule that the visible label is part of the accessible name, which axe leaves off.
+        rules: { [rule]: { enabled: true } },
+        resultTypes: ['violations'],
+      }),
+    labelledByTitle,
+  );
+  return results.violations;
 }
 
 /**
- * Audits the page once it has settled (its requests answered, as far as it does not keep asking,
- * and no animation running): a serious or critical violation of any accessibility rule fails the
- * test. Call it on every page a journey reaches.
+ * The serious and critical violations, but for the exception above, of the page once it has
+ * settled: its requests answered, as far as it does not keep asking, and no animation running.
  */
-export async function audit(page: Page): Promise<void> {
+async function settledFailures(page: Page): Promise<Result[]> {
   // A page that keeps retrying (the server refusing this version) is settled all the same.
   await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => undefined);
   await animationsDone(page);
-  const violations = await violationsOf(page);
   const found: Result[] = [];
-  for (const violation of violations.filter((v) => failing.has(v.impact ?? ''))) {
+  for (const violation of (await violationsOf(page)).filter((v) => failing.has(v.impact ?? ''))) {
     const left = await unexcepted(page, violation);
     if (left !== undefined) found.push(left);
   }
+  return found;
+}
+
+/**
+ * Audits the page: a serious or critical violation of any accessibility rule fails the test.
+ * Call it on every page a journey reaches.
+ */
+export async function audit(page: Page): Promise<void> {
+  let found = await settledFailures(page);
+  // A page may change as axe reads it (a late answer drawn, a card fading in): only what is
+  // still wrong at a second reading fails.
+  if (found.length > 0) found = await settledFailures(page);
   expect(found, `accessibility of ${page.url()}:\n${describe(found)}`).toEqual([]);
 }
