@@ -108,8 +108,9 @@ describe('the route table', () => {
     ['/dict/article/a%20b', 'article-page'],
   ])('%s opens the %s', async (location, testId) => {
     renderAt([location]);
-    // These pages load their own chunk first.
-    expect(await screen.findByTestId(testId, {}, { timeout: 5_000 })).toBeTruthy();
+    // These pages load their own chunk first, which the dev server builds on first ask: on a busy
+    // machine that takes many seconds.
+    expect(await screen.findByTestId(testId, {}, { timeout: 15_000 })).toBeTruthy();
   });
 
   it.each([
@@ -120,7 +121,7 @@ describe('the route table', () => {
     async (location, email, skip) => {
       renderAt([location]);
       // The page's chunk loads on first use.
-      await screen.findByTestId('login-page', {}, { timeout: 5_000 });
+      await screen.findByTestId('login-page', {}, { timeout: 15_000 });
       expect(screen.getByTestId<HTMLInputElement>('login-email').value).toBe(email);
       expect(screen.queryByTestId('login-skip') !== null).toBe(skip);
     },
