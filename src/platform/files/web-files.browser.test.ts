@@ -103,3 +103,39 @@ describe('web file sinks', () => {
     expect(await root.size('big.part')).toBe(expected.length);
   });
 });
+
+describe('web file sinks open side by side', () => {
+  it('keep each file its own bytes and digest, more of them than there are workers', async () => {
+    const root = await freshRoot();
+    const names = ['a', 'b', 'c', 'd', 'e'];
+    const sinks = await Promise.all(
+      names.map((name) => root.openSink(`${name}.part`, { append: false })),
+    );
+    const writes = sinks.flatMap((sink, i) => [
+      sink.write(new Uint8Array([i, i])),
+      sink.write(new Uint8Array([i + 10])),
+    ]);
+    await Promise.all(writes);
+    const closed = await Promise.all([...sinks].reverse().map((sink) => sink.close()));
+    for (const [i, name] of names.entries()) {
+      const bytes = new Uint8Array([i, i, i + 10]);
+      expect(closed[names.length - 1 - i]).toEqual({
+        length: 3,
+        sha256: createSha256().update(bytes).hexDigest(),
+      });
+      expect([...(await root.read(`${name}.part`))]).toEqual([...bytes]);
+    }
+  });
+
+  it('open again once a refused opening has been given up', async () => {
+    const root = await freshRoot();
+    const first = await root.openSink('held.part', { append: false });
+    // The file is held by the first sink: a second one cannot open it.
+    await expect(root.openSink('held.part', { append: true })).rejects.toThrow();
+    await first.write(new Uint8Array([1]));
+    await first.close();
+    const again = await root.openSink('held.part', { append: true });
+    await again.write(new Uint8Array([2]));
+    expect((await again.close()).length).toBe(2);
+  });
+});

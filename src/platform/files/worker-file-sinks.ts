@@ -11,7 +11,7 @@ type Ask = (question: Question, transfer?: Transferable[]) => Promise<Answered>;
 
 type Answered = Extract<FileSinkAnswer, { ok: true }>;
 
-/** A whole file waiting to go to the worker, and its caller. */
+/** A whole file waiting to go to a worker, and its caller. */
 interface Put {
   readonly dir: FileSystemDirectoryHandle;
   readonly name: string;
@@ -21,26 +21,51 @@ interface Put {
 }
 
 /**
- * Partial files written through sync access handles in a dedicated worker, started at first use,
- * which hashes them too. Every piece is in the file when its write resolves. Whole small files go
+ * File workers, each serving files side by side. A file's opening, growth and closing each wait
+ * on the browser and hold up the worker's thread meanwhile, so many small files go through
+ * several workers at once, and a file being flushed does not hold up the writes of another.
+ */
+const poolSize = 3;
+/** Workers made ready for a download: one for each large file in flight. */
+const warmed = 2;
+
+/**
+ * Partial files written through sync access handles in dedicated workers, started at first use,
+ * which hash them too. Every piece is in the file when its write resolves. Whole small files go
  * there too, checked and written off the page's thread.
  */
 export class WorkerFileSinks {
-  #worker: Worker | undefined;
-  #nextId = 1;
-  readonly #waiting = new Map<number, (answer: FileSinkAnswer) => void>();
-  /** Whole files that came while the last ones were being written; they go together next. */
+  readonly #workers: FileWorker[] = [];
+  /** Whole files that came while every worker was writing others; they go together next. */
   #puts: Put[] = [];
-  #putting = false;
 
-  /** Starts the worker and has it make a hasher ready, both of which take a while to load. */
+  /** Starts the workers and has them make hashers ready, both of which take a while to load. */
   prepare(): void {
-    this.#ask({ op: 'warm' }).catch(() => undefined);
+    for (let i = 0; i < warmed; i += 1)
+      this.#worker(i)
+        .ask({ op: 'warm' })
+        .catch(() => undefined);
   }
 
   async open(handle: FileSystemFileHandle, append: boolean): Promise<FileSink> {
-    const opened = await this.#ask({ op: 'open', handle, append });
-    return new WorkerSink(opened.sink!, (question, transfer) => this.#ask(question, transfer));
+    // The worker with the fewest open files; the first of them when several have as few.
+    let worker = this.#worker(0);
+    for (let i = 1; i < poolSize; i += 1) {
+      const other = this.#worker(i);
+      if (other.openSinks < worker.openSinks) worker = other;
+    }
+    worker.openSinks += 1;
+    try {
+      const opened = await worker.ask({ op: 'open', handle, append });
+      return new WorkerSink(
+        opened.sink!,
+        (question, transfer) => worker.ask(question, transfer),
+        () => (worker.openSinks -= 1),
+      );
+    } catch (error) {
+      worker.openSinks -= 1;
+      throw error;
+    }
   }
 
   /**
@@ -56,61 +81,85 @@ export class WorkerFileSinks {
         sha256,
         settle: (written) => (written instanceof Error ? reject(written) : resolve(written)),
       });
-      if (!this.#putting) void this.#sendPuts();
+      this.#sendPuts();
     });
   }
 
-  /** Sends the files gathered, one question for all, until none are left. */
-  async #sendPuts(): Promise<void> {
-    this.#putting = true;
-    while (this.#puts.length > 0) {
-      const puts = this.#puts;
-      this.#puts = [];
-      const dirs: FileSystemDirectoryHandle[] = [];
-      const files: PutFile[] = puts.map(({ dir, name, data, sha256 }) => {
-        let at = dirs.indexOf(dir);
-        if (at < 0) at = dirs.push(dir) - 1;
-        return { dir: at, name, data, sha256 };
-      });
-      try {
-        const { put } = await this.#ask({ op: 'put', dirs, files });
-        puts.forEach((file, i) => {
-          const result = put![i]!;
-          file.settle(
-            'written' in result ? result.written : new DOMException(result.message, result.name),
-          );
-        });
-      } catch (error) {
-        const failure = error instanceof Error ? error : new Error(String(error));
-        for (const file of puts) file.settle(failure);
-      }
+  /** Hands the files gathered, one question for all, to a worker writing none. */
+  #sendPuts(): void {
+    if (this.#puts.length === 0) return;
+    let free: FileWorker | undefined;
+    for (let i = 0; i < poolSize && free === undefined; i += 1) {
+      const worker = this.#worker(i);
+      if (!worker.putting) free = worker;
     }
-    this.#putting = false;
+    if (free === undefined) return;
+    const puts = this.#puts;
+    this.#puts = [];
+    free.putting = true;
+    void this.#sendPutsTo(free, puts).finally(() => {
+      free.putting = false;
+      this.#sendPuts();
+    });
   }
 
-  #ask(question: Question, transfer: Transferable[] = []): Promise<Answered> {
-    const worker = (this.#worker ??= this.#start());
+  async #sendPutsTo(worker: FileWorker, puts: readonly Put[]): Promise<void> {
+    const dirs: FileSystemDirectoryHandle[] = [];
+    const files: PutFile[] = puts.map(({ dir, name, data, sha256 }) => {
+      let at = dirs.indexOf(dir);
+      if (at < 0) at = dirs.push(dir) - 1;
+      return { dir: at, name, data, sha256 };
+    });
+    try {
+      const { put } = await worker.ask({ op: 'put', dirs, files });
+      puts.forEach((file, i) => {
+        const result = put![i]!;
+        file.settle(
+          'written' in result ? result.written : new DOMException(result.message, result.name),
+        );
+      });
+    } catch (error) {
+      const failure = error instanceof Error ? error : new Error(String(error));
+      for (const file of puts) file.settle(failure);
+    }
+  }
+
+  /** The pool's worker `i`, started at its first use. */
+  #worker(i: number): FileWorker {
+    return (this.#workers[i] ??= new FileWorker());
+  }
+}
+
+/** One file worker and the questions it has yet to answer. */
+class FileWorker {
+  readonly #worker = new Worker(new URL('./file-sink-worker.ts', import.meta.url), {
+    type: 'module',
+    name: 'file-sinks',
+  });
+  #nextId = 1;
+  readonly #waiting = new Map<number, (answer: FileSinkAnswer) => void>();
+  /** Files open in this worker. */
+  openSinks = 0;
+  /** Whole files are being written here. */
+  putting = false;
+
+  constructor() {
+    this.#worker.onmessage = (event: MessageEvent<FileSinkAnswer>) => {
+      const settle = this.#waiting.get(event.data.id);
+      this.#waiting.delete(event.data.id);
+      settle?.(event.data);
+    };
+  }
+
+  ask(question: Question, transfer: Transferable[] = []): Promise<Answered> {
     const id = this.#nextId++;
     return new Promise((resolve, reject) => {
       this.#waiting.set(id, (answer) => {
         if (answer.ok) resolve(answer);
         else reject(new DOMException(answer.message, answer.name));
       });
-      worker.postMessage({ ...question, id } as FileSinkQuestion, transfer);
+      this.#worker.postMessage({ ...question, id } as FileSinkQuestion, transfer);
     });
-  }
-
-  #start(): Worker {
-    const worker = new Worker(new URL('./file-sink-worker.ts', import.meta.url), {
-      type: 'module',
-      name: 'file-sinks',
-    });
-    worker.onmessage = (event: MessageEvent<FileSinkAnswer>) => {
-      const settle = this.#waiting.get(event.data.id);
-      this.#waiting.delete(event.data.id);
-      settle?.(event.data);
-    };
-    return worker;
   }
 }
 
@@ -142,10 +191,12 @@ class WorkerSink implements FileSink {
   /** The last write handed to the worker or waiting for its turn. */
   #tail: Promise<void> = Promise.resolve();
   #closed: Promise<SinkSummary> | undefined;
+  readonly #onClosed: () => void;
 
-  constructor(sink: number, ask: Ask) {
+  constructor(sink: number, ask: Ask, onClosed: () => void) {
     this.#sink = sink;
     this.#ask = ask;
+    this.#onClosed = onClosed;
   }
 
   write(data: Uint8Array): Promise<void> {
@@ -164,6 +215,7 @@ class WorkerSink implements FileSink {
     return (this.#closed ??= this.#tail
       .catch(() => undefined)
       .then(() => this.#ask({ op: 'close', sink: this.#sink }))
+      .finally(this.#onClosed)
       .then(({ length, sha256 }) => ({ length: length!, sha256: sha256! })));
   }
 
