@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MuFeedbackBar } from './mu-feedback-bar.tsx';
 import { stubReducedMotion } from '#/testing/reduced-motion-stub.ts';
@@ -32,9 +32,11 @@ describe('MuFeedbackBar', () => {
     expect(onContinue).toHaveBeenCalledTimes(1);
   });
 
-  it('puts the focus on its continue button', () => {
+  it('puts the focus on its continue button after its first frame, not before', async () => {
     show(true);
-    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Continue' }));
+    const button = screen.getByRole('button', { name: 'Continue' });
+    expect(document.activeElement).not.toBe(button);
+    await waitFor(() => expect(document.activeElement).toBe(button));
   });
 
   it('carries the panel key and the verdict icon key', () => {

@@ -46,8 +46,17 @@ export function MuFeedbackBar({
   const icon = useRef<HTMLSpanElement>(null);
   const continued = useRef(false);
   const continueButton = useRef<HTMLButtonElement>(null);
+  // Once the panel's first frame is painted: focusing sooner makes the browser restyle and lay
+  // out the page inside the tap, before that frame.
   useEffect(() => {
-    continueButton.current?.focus({ preventScroll: true });
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => continueButton.current?.focus({ preventScroll: true }), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, []);
   useEntrance((reduced) => {
     const duration = MuMotion.dur(entranceMs, reduced);

@@ -53,6 +53,25 @@ describe('MuLaoText', () => {
     expect(el.style.marginTop).toBe('4px');
   });
 
+  it('sets the faces only of the kinds of piece it holds', () => {
+    const faceNames = (text: string) => {
+      const { container } = render(<MuLaoText text={text} />);
+      const el = container.firstElementChild as HTMLElement;
+      const names = Array.from(el.style).filter((name) => name.startsWith('--run-'));
+      cleanup();
+      return names.sort();
+    };
+    const face = (kind: string) => [
+      `--run-${kind}-height`,
+      `--run-${kind}-size`,
+      `--run-${kind}-weight`,
+    ];
+    expect(faceNames('hello')).toEqual(['--run-color', ...face('latin')]);
+    expect(faceNames('ສະບາຍດີ ສະບາຍດີ')).toEqual(['--run-color', ...face('lao')]);
+    expect(faceNames('ບົດ 2')).toEqual(['--run-color', ...face('lao'), ...face('small')].sort());
+    expect(faceNames('')).toEqual(['--run-color']);
+  });
+
   it('adds 2 px above and below only for a Lao token with Lao text', () => {
     const pad = (node: React.ReactElement) => {
       const { container } = render(node);

@@ -16,12 +16,16 @@ export interface MuLaoTextProps
 }
 
 /**
- * The colour and the face of every kind of piece, as the custom properties the piece classes of
- * mu-lao-text.module.css read; set once on the element around the pieces.
+ * The colour and the face of each kind of piece the text holds, as the custom properties the
+ * piece classes of mu-lao-text.module.css read; set once on the element around the pieces. Kinds
+ * the text lacks are left out: every custom property set here is one more for the browser to
+ * carry through the text's styles.
  */
-function faceProperties(faces: LaoTextLayout['faces'], color: string): CSSProperties {
+function faceProperties(layout: LaoTextLayout, color: string): CSSProperties {
   const properties: Record<string, string> = { '--run-color': color };
-  for (const [kind, face] of Object.entries(faces)) {
+  for (const { kind } of layout.pieces) {
+    if (`--run-${kind}-size` in properties) continue;
+    const face = layout.faces[kind];
     properties[`--run-${kind}-size`] = `${face.fontSize}px`;
     properties[`--run-${kind}-weight`] = String(face.weight);
     properties[`--run-${kind}-height`] = String(face.lineHeight);
@@ -40,7 +44,7 @@ function pieceSpans(layout: LaoTextLayout): ReactElement[] {
 /** The runs of a text as one bare span that only brings their colour and faces, for paragraphs. */
 function buildSpan(spec: LaoTextSpec, color: string): ReactElement {
   const layout = laoTextLayout(spec);
-  return <span style={faceProperties(layout.faces, color)}>{pieceSpans(layout)}</span>;
+  return <span style={faceProperties(layout, color)}>{pieceSpans(layout)}</span>;
 }
 
 /** Text that may contain Lao: Lao runs in the Lao face and metrics, the rest in the Latin styles. */
@@ -79,7 +83,7 @@ export function MuLaoText({
         textAlign,
         ...(clamped ? { WebkitLineClamp: maxLines } : {}),
         ...style,
-        ...faceProperties(layout.faces, color ?? muVar.fg),
+        ...faceProperties(layout, color ?? muVar.fg),
       }}
     >
       {pieceSpans(layout)}

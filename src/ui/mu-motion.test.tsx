@@ -42,4 +42,15 @@ describe('useReducedMotion', () => {
     act(() => setting.set(true));
     expect(screen.getByTestId('probe').textContent).toBe('reduced');
   });
+
+  it('asks the platform once per component, not on every render', () => {
+    const setting = stubReducedMotion(false);
+    const asked = vi.spyOn(globalThis, 'matchMedia');
+    const { rerender } = render(<Probe />);
+    rerender(<Probe />);
+    rerender(<Probe />);
+    act(() => setting.set(true));
+    expect(screen.getByTestId('probe').textContent).toBe('reduced');
+    expect(asked).toHaveBeenCalledTimes(1);
+  });
 });

@@ -150,15 +150,15 @@ describe('QuizPage', () => {
     expect(screen.getByTestId('quiz-answer-card').textContent).toBe('Hello / Rice');
   });
 
-  it('marks the options and shows the verdict in the same render, in place of "Check"', () => {
+  it('marks the options and shows the verdict in the same render, in place of "Check"', async () => {
     openPage({ questions: [choiceQuestion({ multi: true, answers: new Set(['a', 'c']) })] });
     tap('Hello');
     fireEvent.click(screen.getByTestId('quiz-check'));
     expect(screen.getAllByTestId('quiz-option-mark-right').length).toBeGreaterThan(0);
     expect(feedback()!.textContent).toContain('Incorrect');
     expect(screen.queryByTestId('quiz-check')).toBeNull();
-    // Taken from "Check", the focus goes on with the verdict.
-    expect(document.activeElement?.textContent).toBe('Finish');
+    // Taken from "Check", the focus goes on with the verdict once it is drawn.
+    await waitFor(() => expect(document.activeElement?.textContent).toBe('Finish'));
   });
 
   it('plays the answer’s recording from the feedback only when asked', async () => {
