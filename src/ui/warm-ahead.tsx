@@ -1,4 +1,5 @@
 import { Activity, Component, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import styles from './warm-ahead.module.css';
 
 const whenIdle = (run: () => void): (() => void) => {
@@ -104,13 +105,15 @@ export function WarmAhead({ children, before, away }: WarmAheadProps) {
   }, [phase]);
 
   if (phase !== 'drawing' || away) return null;
-  return (
+  // Beside the page rather than in it: nothing that reads the page meets the view drawn ahead.
+  return createPortal(
     <div ref={layer} className={styles.ahead} inert aria-hidden>
       <Activity mode="hidden">
         <DrawnOrNothing>
           <Suspense fallback={null}>{children}</Suspense>
         </DrawnOrNothing>
       </Activity>
-    </div>
+    </div>,
+    document.body,
   );
 }

@@ -1,13 +1,8 @@
-import { lazyPage } from '#/core/router/lazy-page.ts';
 import { useRouteLayer } from '#/core/router/route-layer-context.ts';
 import { MuBottomPushPage } from '#/ui/mu-bottom-push-page.tsx';
 import { WarmAhead } from '#/ui/warm-ahead.tsx';
+import { SectionPage } from './lazy-section-page.ts';
 import { loadSectionFaces } from './load-section-faces.ts';
-
-// The page's own chunk: drawn ahead or opened, its code is fetched once.
-const SectionPage = lazyPage(() =>
-  import('./section-page.tsx').then((module) => module.SectionPage),
-);
 
 export interface NextSectionAheadProps {
   readonly courseId: string;
