@@ -37,7 +37,31 @@ export function LessonStepGrid({ lesson, l10n, onOpen, courseId }: LessonStepGri
   const next = nextSectionIn(lesson, done, skipped);
   const columns = width === undefined ? undefined : stepColumns(width, sections.length);
   return (
-    <>
+    <div
+      ref={box}
+      className={styles.grid}
+      style={columns === undefined ? undefined : { gridTemplateColumns: `repeat(${columns}, 1fr)` }}
+    >
+      {sections.map((section) => {
+        const label = sectionLabel(l10n, section);
+        const isSkipped = skipped(section.id);
+        const isDone = done(section.id) && !isSkipped;
+        const state = isSkipped ? l10n.lessonSkipped : isDone ? l10n.sectionDone : undefined;
+        return (
+          <StepTile
+            key={section.id}
+            label={label}
+            icon={sectionKindIcon(section.kind)}
+            done={isDone}
+            skipped={isSkipped}
+            next={section === next}
+            onTap={() => onOpen(section)}
+            spoken={state === undefined ? label : `${label} · ${state}`}
+            skippedText={l10n.lessonSkipped}
+            testId={`section-card-${section.id}`}
+          />
+        );
+      })}
       {next && (
         <NextSectionAhead
           key={next.id}
@@ -46,34 +70,6 @@ export function LessonStepGrid({ lesson, l10n, onOpen, courseId }: LessonStepGri
           sectionId={next.id}
         />
       )}
-      <div
-        ref={box}
-        className={styles.grid}
-        style={
-          columns === undefined ? undefined : { gridTemplateColumns: `repeat(${columns}, 1fr)` }
-        }
-      >
-        {sections.map((section) => {
-          const label = sectionLabel(l10n, section);
-          const isSkipped = skipped(section.id);
-          const isDone = done(section.id) && !isSkipped;
-          const state = isSkipped ? l10n.lessonSkipped : isDone ? l10n.sectionDone : undefined;
-          return (
-            <StepTile
-              key={section.id}
-              label={label}
-              icon={sectionKindIcon(section.kind)}
-              done={isDone}
-              skipped={isSkipped}
-              next={section === next}
-              onTap={() => onOpen(section)}
-              spoken={state === undefined ? label : `${label} · ${state}`}
-              skippedText={l10n.lessonSkipped}
-              testId={`section-card-${section.id}`}
-            />
-          );
-        })}
-      </div>
-    </>
+    </div>
   );
 }
