@@ -33,6 +33,31 @@ function progressWithDone(sections: Record<string, string[]>): string {
   });
 }
 
+declare global {
+  interface Window {
+    /** Whether a section page was drawn ahead out of sight, and dropped again. */
+    sectionAhead: 'drawn' | 'dropped' | undefined;
+  }
+}
+
+/** Follows the section pages drawn inside an inert layer, as the course page draws one ahead. */
+async function watchSectionAhead(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const holds = (node: Node) =>
+      node instanceof Element && node.querySelector('[data-testid="section-page"]') !== null;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (holds(node) && (node as Element).closest('[inert]')) window.sectionAhead = 'drawn';
+        }
+        for (const node of record.removedNodes) {
+          if (holds(node) && window.sectionAhead === 'drawn') window.sectionAhead = 'dropped';
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
 const wordCard = (page: Page) => page.locator('[data-testid^="word-card-"]');
 
 test('a learner studies the words, plays them, practises and goes on to the next section', async ({
@@ -101,6 +126,30 @@ test('a learner studies the words, plays them, practises and goes on to the next
     'Meeting a friend',
   );
   await audit(page);
+});
+
+test('the section marked next is drawn ahead unseen, and nothing of it is stored, played or left', async ({
+  page,
+}) => {
+  await watchSectionAhead(page);
+  await watchPlayback(page);
+  await enterWithFirstLessonRecorded(page);
+  await expect.poll(() => page.evaluate(() => window.sectionAhead)).toBe('dropped');
+
+  await expect(page.getByTestId('section-page')).toHaveCount(0);
+  expect(await played(page)).toEqual([]);
+  const stored = JSON.parse((await readTextPreference(page, 'molu.progress')) ?? '{}');
+  expect(stored.lessons['11'].sections ?? {}).toEqual({});
+  // Opened, it is the one page of its kind, shown and recorded as usual.
+  await page.getByTestId('section-card-11-1').tap();
+  await expect(page.getByTestId('section-page')).toHaveCount(1);
+  await expect(page.getByTestId('word-head')).toContainText('ສະ');
+  await expect
+    .poll(async () => {
+      const now = JSON.parse((await readTextPreference(page, 'molu.progress')) ?? '{}');
+      return Object.keys(now.lessons['11'].sections ?? {});
+    })
+    .toContain('11-1');
 });
 
 test('the last section of a lesson leads to the first of the next lesson', async ({ page }) => {

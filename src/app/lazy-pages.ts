@@ -35,9 +35,7 @@ export const CatalogPage = lazyPage(() =>
 export const LessonPage = lazyPage(() =>
   import('#/features/course/catalog/lesson-page.tsx').then((m) => m.LessonPage),
 );
-export const SectionPage = lazyPage(() =>
-  import('#/features/course/section/section-page.tsx').then((m) => m.SectionPage),
-);
+export { SectionPage } from '#/features/course/section/lazy-section-page.ts';
 export const ReviewPage = lazyPage(() =>
   import('#/features/review/review-page.tsx').then((m) => m.ReviewPage),
 );

@@ -118,6 +118,7 @@ export function LessonExpansion({
       <LessonStepGrid
         lesson={full}
         l10n={l10n}
+        courseId={courseId}
         onOpen={(section) =>
           void openSection(flow, { courseId, courseTitle, lesson: full, section })
         }

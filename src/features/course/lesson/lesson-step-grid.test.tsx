@@ -38,7 +38,12 @@ async function grid(done: string[], skipped: string[]) {
   for (const id of skipped) store.get(advisoryNotifierProvider).markSkipped(`s:${id}`, 'L');
   render(
     <StoreProvider store={store}>
-      <LessonStepGrid lesson={lesson} l10n={AppL10n.of('en')} onOpen={() => undefined} />
+      <LessonStepGrid
+        lesson={lesson}
+        l10n={AppL10n.of('en')}
+        onOpen={() => undefined}
+        courseId="C"
+      />
     </StoreProvider>,
   );
 }

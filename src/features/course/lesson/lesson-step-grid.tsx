@@ -8,6 +8,7 @@ import { Lesson } from '#/domain/lesson.ts';
 import type { LessonSection } from '#/domain/lesson-section.ts';
 import type { AppL10n } from '#/l10n/app-l10n.ts';
 import { useBoxWidth } from '#/ui/use-box-width.ts';
+import { NextSectionAhead } from '#/features/course/section/next-section-ahead.tsx';
 import { sectionKindIcon, sectionLabel } from '#/features/course/flow/section-kind.ts';
 import { stepColumns } from './step-columns.ts';
 import { StepTile } from './step-tile.tsx';
@@ -18,10 +19,15 @@ export interface LessonStepGridProps {
   readonly l10n: AppL10n;
   /** A tile's tap. */
   readonly onOpen: (section: LessonSection) => void;
+  /** The lesson's course, where its next section is opened. */
+  readonly courseId: string;
 }
 
-/** The tiles of a loaded lesson's sections: done ones checked, the next one highlighted. */
-export function LessonStepGrid({ lesson, l10n, onOpen }: LessonStepGridProps) {
+/**
+ * The tiles of a loaded lesson's sections: done ones checked, the next one highlighted and drawn
+ * ahead.
+ */
+export function LessonStepGrid({ lesson, l10n, onOpen, courseId }: LessonStepGridProps) {
   const progress = useAtomValue(progressProvider);
   const seen = useAtomValue(advisoryProvider);
   const [box, width] = useBoxWidth<HTMLDivElement>();
@@ -56,6 +62,14 @@ export function LessonStepGrid({ lesson, l10n, onOpen }: LessonStepGridProps) {
           />
         );
       })}
+      {next && (
+        <NextSectionAhead
+          key={next.id}
+          courseId={courseId}
+          lessonId={lesson.id}
+          sectionId={next.id}
+        />
+      )}
     </div>
   );
 }
