@@ -1,13 +1,4 @@
-// Only when idle: a layout forced while the learner scrolls or types in the tab on screen would
-// be felt there.
-const whenIdle = (run: () => void): (() => void) => {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run);
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, 200);
-  return () => clearTimeout(id);
-};
+import { whenIdle } from './when-idle.ts';
 
 /**
  * Lays out ahead what is drawn into `layer` while it is hidden (its class `hidden` skips its

@@ -1,15 +1,7 @@
 import { Activity, Component, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import styles from './warm-ahead.module.css';
-
-const whenIdle = (run: () => void): (() => void) => {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run);
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, 200);
-  return () => clearTimeout(id);
-};
+import { whenIdle } from './when-idle.ts';
 
 /** A view drawn ahead that fails is simply not warmed: the visit draws it again, failure and all. */
 class DrawnOrNothing extends Component<{ readonly children: ReactNode }, { failed: boolean }> {
