@@ -13,43 +13,48 @@ export interface MuBranchFadeProps {
   children: readonly ReactNode[];
 }
 
+/** One tab's layer. Only while hidden is it watched: the one on screen draws without anything listening in. */
+function BranchLayer({ shown, children }: { shown: boolean; children: ReactNode }) {
+  const layer = useRef<HTMLDivElement>(null);
+  // Told apart per layer, so that a change of tab touches the two layers it changes, not all.
+  useEffect(() => {
+    if (shown || layer.current === null) return;
+    return layOutHiddenAhead(layer.current, styles.away!);
+  }, [shown]);
+  return (
+    <div
+      ref={layer}
+      className={classNames(styles.layer, !shown && styles.away)}
+      aria-hidden={!shown || undefined}
+      inert={!shown}
+    >
+      {children}
+    </div>
+  );
+}
+
 /**
  * The tabs of the shell, stacked: the current one fades in when the tab changes. The others are
  * out of sight with their rendering kept, so that one comes back without being laid out afresh.
  */
 export function MuBranchFade({ index, children }: MuBranchFadeProps) {
-  const layers = useRef<Array<HTMLDivElement | null>>([]);
+  const root = useRef<HTMLDivElement>(null);
   const shownIndex = useRef(index);
   const reduced = useReducedMotion();
   useLayoutEffect(() => {
     if (shownIndex.current === index) return;
     shownIndex.current = index;
-    layers.current[index]?.animate([{ opacity: 0 }, { opacity: 1 }], {
+    root.current?.children[index]?.animate([{ opacity: 0 }, { opacity: 1 }], {
       duration: MuMotion.dur(200, reduced),
       easing: muCurveCss(MuCurves.easeOutCubic),
     });
   }, [index, reduced]);
-  // Only the hidden tabs are watched: the one on screen draws without anything listening in.
-  useEffect(() => {
-    const stops = layers.current.flatMap((layer, i) =>
-      layer === null || i === index ? [] : [layOutHiddenAhead(layer, styles.away!)],
-    );
-    return () => stops.forEach((stop) => stop());
-  }, [index]);
   return (
-    <div className={styles.root}>
+    <div ref={root} className={styles.root}>
       {children.map((child, i) => (
-        <div
-          key={i}
-          ref={(el) => {
-            layers.current[i] = el;
-          }}
-          className={classNames(styles.layer, i !== index && styles.away)}
-          aria-hidden={i !== index || undefined}
-          inert={i !== index}
-        >
+        <BranchLayer key={i} shown={i === index}>
           {child}
-        </div>
+        </BranchLayer>
       ))}
     </div>
   );

@@ -116,6 +116,18 @@ describe('MuBranchFade', () => {
     expect(shown.inert).toBe(false);
   });
 
+  it('on a change of tab starts and stops watching only the two layers it changes', () => {
+    const observe = vi.spyOn(MutationObserver.prototype, 'observe');
+    const disconnect = vi.spyOn(MutationObserver.prototype, 'disconnect');
+    const tabs = ['a', 'b', 'c', 'd'];
+    const { rerender } = render(<MuBranchFade index={0}>{tabs}</MuBranchFade>);
+    expect(observe).toHaveBeenCalledTimes(3);
+    rerender(<MuBranchFade index={1}>{tabs}</MuBranchFade>);
+    expect(observe).toHaveBeenCalledTimes(4);
+    expect(observe.mock.lastCall?.[0]).toBe(screen.getByText('a'));
+    expect(disconnect).toHaveBeenCalledTimes(1);
+  });
+
   it('still fades, in 150 ms, under reduced motion', () => {
     stubReducedMotion(true);
     const animate = spyAnimate();

@@ -1,17 +1,22 @@
-import { useSyncExternalStore } from 'react';
-
-const queryOf = (width: number) => `(min-width: ${width}px)`;
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
 
 /** Whether the screen is `width` or more wide, following it as it changes. */
 export function useMinWidth(width: number): boolean {
-  return useSyncExternalStore(
-    (onChange) => {
-      if (typeof matchMedia !== 'function') return () => {};
-      const list = matchMedia(queryOf(width));
-      list.addEventListener('change', onChange);
-      return () => list.removeEventListener('change', onChange);
+  // One query and one subscription from draw to draw, rather than new ones on every draw.
+  const list = useMemo(
+    () => (typeof matchMedia === 'function' ? matchMedia(`(min-width: ${width}px)`) : undefined),
+    [width],
+  );
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      list?.addEventListener('change', onChange);
+      return () => list?.removeEventListener('change', onChange);
     },
-    () => typeof matchMedia === 'function' && matchMedia(queryOf(width)).matches,
+    [list],
+  );
+  return useSyncExternalStore(
+    subscribe,
+    () => list?.matches ?? false,
     () => false,
   );
 }

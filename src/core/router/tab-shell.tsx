@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { useNavigate, type Location } from 'react-router';
 import { platformProvider, useAtomValue } from '#/core/providers/index.ts';
@@ -90,6 +90,9 @@ export function TabShell({ routes, shell: Shell, location, recorded }: TabShellP
 
   const covered = location === undefined;
   const current = next.stacks[next.active]?.at(-1);
+  const shownPath = current && locationPath(current.location);
+  // Matched once per page shown, not again on every press.
+  const hideNav = useMemo(() => shownPath !== undefined && hidesMainNav(shownPath), [shownPath]);
   return (
     <div
       className={covered ? styles.covered : undefined}
@@ -97,7 +100,7 @@ export function TabShell({ routes, shell: Shell, location, recorded }: TabShellP
       aria-hidden={covered || undefined}
     >
       <Shell
-        hideNav={current !== undefined && hidesMainNav(locationPath(current.location))}
+        hideNav={hideNav}
         current={pressed ?? next.active}
         onSelect={select}
         onPress={onPress}
