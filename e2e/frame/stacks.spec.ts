@@ -72,6 +72,47 @@ test('each tab keeps the pages pushed in it, through tab switches, Back, Forward
   await expect(page.getByTestId('section-page')).toBeVisible();
 });
 
+test('a reload right after a tab switch finds every tab as it was left, and Back and Forward walk them', async ({
+  page,
+}) => {
+  await enter(page);
+  await tab(page, 'Courses').click();
+  await page.getByTestId('course-row-1').click();
+  await expect(page.getByTestId('catalog-page')).toBeVisible();
+  await tab(page, 'Dictionary').click();
+  await page.getByTestId('dict-translate-btn').click();
+  await expect(page.getByTestId('translate-page')).toBeVisible();
+
+  // Reloaded as soon as the switch has its address, before anything else can happen.
+  await tab(page, 'Courses').click();
+  await expect(page).toHaveURL(/\/learn\/course\/1$/);
+  await page.reload();
+  await expect(page.getByTestId('catalog-page')).toBeVisible();
+  await tab(page, 'Dictionary').click();
+  await expect(page).toHaveURL(/\/dict\/translate/);
+  await expect(page.getByTestId('translate-page')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByTestId('catalog-page')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('catalog-page')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('translate-page')).toBeVisible();
+  await page.goForward();
+  await expect(page.getByTestId('catalog-page')).toBeVisible();
+  await page.goForward();
+  await expect(page.getByTestId('translate-page')).toBeVisible();
+
+  // Each tab's own Back still leads to the page it was opened over.
+  await page.goBack();
+  await page.goBack();
+  await page.goBack();
+  await expect(page.getByTestId('dict-page')).toBeVisible();
+  await tab(page, 'Courses').click();
+  await page.getByTestId('catalog-top-bar').getByRole('button', { name: 'Courses' }).click();
+  await expect(page.getByTestId('courses-home-page')).toBeVisible();
+});
+
 test('a second tap on the tab on screen leaves the pages opened in it', async ({ page }) => {
   await enter(page);
   await tab(page, 'Courses').click();
