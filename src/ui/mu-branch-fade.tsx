@@ -13,7 +13,10 @@ export interface MuBranchFadeProps {
   children: readonly ReactNode[];
 }
 
-/** One tab's layer. Only while hidden is it watched: the one on screen draws without anything listening in. */
+/**
+ * One tab's layer. Only while hidden is it watched: the one on screen draws without anything
+ * listening in.
+ */
 function BranchLayer({ shown, children }: { shown: boolean; children: ReactNode }) {
   const layer = useRef<HTMLDivElement>(null);
   // Told apart per layer, so that a change of tab touches the two layers it changes, not all.
