@@ -8,6 +8,8 @@ export type FileSinkQuestion =
       readonly op: 'open';
       readonly handle: FileSystemFileHandle;
       readonly append: boolean;
+      /** The number the page gives the file: its writes and its close may follow at once. */
+      readonly sink: number;
     }
   | {
       readonly id: number;
@@ -40,14 +42,13 @@ export type PutResult =
   { readonly written: boolean } | { readonly name: string; readonly message: string };
 
 /**
- * The worker's answer to question `id`: the sink opened, the piece written, the file closed with
+ * The worker's answer to question `id`: the file opened, the piece written, the file closed with
  * its length and digest, the whole files written, or the error's name and text.
  */
 export type FileSinkAnswer =
   | {
       readonly id: number;
       readonly ok: true;
-      readonly sink?: number;
       readonly length?: number;
       readonly sha256?: string;
       /** For each file of a "put", in order. */

@@ -25,9 +25,9 @@ const heldPiece = 4 * 1024 * 1024;
 const idleLimit = 4;
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
-const sinks = new Map<number, Open>();
+/** Files by their number, as soon as they are asked for: opening, then open. */
+const sinks = new Map<number, Promise<Open>>();
 const idle: Hasher[] = [];
-let nextSink = 1;
 
 /** A hashing worker, serving one file at a time. */
 class Hasher {
@@ -149,28 +149,36 @@ async function put(dirs: readonly FileSystemDirectoryHandle[], file: PutFile): P
   }
 }
 
+/** Opens a file to write at its end, after what it holds unless emptied first. */
+async function openFile(file: FileSystemFileHandle, append: boolean): Promise<Open> {
+  const handle = await file.createSyncAccessHandle();
+  const open: Open = { handle, at: 0, flushed: 0, hasher: takeHasher() };
+  try {
+    if (!append) handle.truncate(0);
+    open.at = handle.getSize();
+    open.flushed = open.at;
+    hashHeld(open);
+  } catch (error) {
+    handle.close();
+    release(open.hasher, false);
+    throw error;
+  }
+  return open;
+}
+
 async function handle(question: FileSinkQuestion): Promise<FileSinkAnswer> {
   switch (question.op) {
     case 'open': {
-      const handle = await question.handle.createSyncAccessHandle();
-      const open: Open = { handle, at: 0, flushed: 0, hasher: takeHasher() };
-      try {
-        if (!question.append) handle.truncate(0);
-        open.at = handle.getSize();
-        open.flushed = open.at;
-        hashHeld(open);
-      } catch (error) {
-        handle.close();
-        release(open.hasher, false);
-        throw error;
-      }
-      const sink = nextSink++;
-      sinks.set(sink, open);
-      return { id: question.id, ok: true, sink };
+      const opening = openFile(question.handle, question.append);
+      opening.catch(() => undefined);
+      sinks.set(question.sink, opening);
+      await opening;
+      return { id: question.id, ok: true };
     }
     case 'write': {
-      const open = sinks.get(question.sink);
-      if (open === undefined) throw new DOMException('The sink is closed', 'InvalidStateError');
+      const opening = sinks.get(question.sink);
+      if (opening === undefined) throw new DOMException('The sink is closed', 'InvalidStateError');
+      const open = await opening;
       // Each piece is written as it came: joining them first would copy every byte once more.
       for (const piece of question.pieces) {
         for (let written = 0; written < piece.length;) {
@@ -199,10 +207,10 @@ async function handle(question: FileSinkQuestion): Promise<FileSinkAnswer> {
       return { id: question.id, ok: true, put: results };
     }
     case 'close': {
-      const open = sinks.get(question.sink);
+      const opening = sinks.get(question.sink);
       sinks.delete(question.sink);
-      if (open === undefined) throw new DOMException('The sink is closed', 'InvalidStateError');
-      const { handle, at, hasher } = open;
+      if (opening === undefined) throw new DOMException('The sink is closed', 'InvalidStateError');
+      const { handle, at, hasher } = await opening;
       const digest = hasher.digest();
       try {
         handle.flush();

@@ -130,10 +130,14 @@ describe('web file sinks open side by side', () => {
   it('open again once a refused opening has been given up', async () => {
     const root = await freshRoot();
     const first = await root.openSink('held.part', { append: false });
-    // The file is held by the first sink: a second one cannot open it.
-    await expect(root.openSink('held.part', { append: true })).rejects.toThrow();
+    // The file is held by the first sink: a second one cannot open it, which its writes and its
+    // close tell, and the first writes on.
+    const refused = await root.openSink('held.part', { append: true });
+    await expect(refused.write(new Uint8Array([9]))).rejects.toThrow();
+    await expect(refused.close()).rejects.toThrow();
     await first.write(new Uint8Array([1]));
     await first.close();
+    expect([...(await root.read('held.part'))]).toEqual([1]);
     const again = await root.openSink('held.part', { append: true });
     await again.write(new Uint8Array([2]));
     expect((await again.close()).length).toBe(2);

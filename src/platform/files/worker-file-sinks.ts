@@ -47,7 +47,7 @@ export class WorkerFileSinks {
         .catch(() => undefined);
   }
 
-  async open(handle: FileSystemFileHandle, append: boolean): Promise<FileSink> {
+  open(handle: FileSystemFileHandle, append: boolean): Promise<FileSink> {
     // The worker with the fewest open files; the first of them when several have as few.
     let worker = this.#worker(0);
     for (let i = 1; i < poolSize; i += 1) {
@@ -55,17 +55,17 @@ export class WorkerFileSinks {
       if (other.openSinks < worker.openSinks) worker = other;
     }
     worker.openSinks += 1;
-    try {
-      const opened = await worker.ask({ op: 'open', handle, append });
-      return new WorkerSink(
-        opened.sink!,
+    const sink = worker.nextSink++;
+    // The pieces go without waiting for the file to open: the worker writes them once it has, and
+    // a file that fails to open fails them and the close.
+    worker.ask({ op: 'open', handle, append, sink }).catch(() => undefined);
+    return Promise.resolve(
+      new WorkerSink(
+        sink,
         (question, transfer) => worker.ask(question, transfer),
         () => (worker.openSinks -= 1),
-      );
-    } catch (error) {
-      worker.openSinks -= 1;
-      throw error;
-    }
+      ),
+    );
   }
 
   /**
@@ -140,6 +140,8 @@ class FileWorker {
   readonly #waiting = new Map<number, (answer: FileSinkAnswer) => void>();
   /** Files open in this worker. */
   openSinks = 0;
+  /** The number the next file opened here goes by. */
+  nextSink = 1;
   /** Whole files are being written here. */
   putting = false;
 
