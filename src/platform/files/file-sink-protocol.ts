@@ -1,15 +1,23 @@
 /**
- * What the page asks the file-sink worker: open a file, write pieces at its end, close it; write
- * whole files, each only when its bytes have the digest given; or get ready for the next file.
+ * What the page asks the file-sink worker: open a file (its handle told next), write pieces at
+ * its end, close it; write whole files, each only when its bytes have the digest given; or get
+ * ready for the next file.
  */
 export type FileSinkQuestion =
   | {
       readonly id: number;
       readonly op: 'open';
-      readonly handle: FileSystemFileHandle;
-      readonly append: boolean;
-      /** The number the page gives the file: its writes and its close may follow at once. */
+      /** The number the page gives the file: its handle, writes and close may follow at once. */
       readonly sink: number;
+      readonly append: boolean;
+    }
+  | {
+      readonly id: number;
+      readonly op: 'handle';
+      readonly sink: number;
+      /** The file's handle, or why the page could not get it. */
+      readonly handle?: FileSystemFileHandle;
+      readonly failure?: { readonly name: string; readonly message: string };
     }
   | {
       readonly id: number;

@@ -47,7 +47,8 @@ export class WorkerFileSinks {
         .catch(() => undefined);
   }
 
-  open(handle: FileSystemFileHandle, append: boolean): Promise<FileSink> {
+  /** A sink on the file whose handle is being looked up; it fails when the look-up does. */
+  open(handle: Promise<FileSystemFileHandle>, append: boolean): FileSink {
     // The worker with the fewest open files; the first of them when several have as few.
     let worker = this.#worker(0);
     for (let i = 1; i < poolSize; i += 1) {
@@ -56,15 +57,27 @@ export class WorkerFileSinks {
     }
     worker.openSinks += 1;
     const sink = worker.nextSink++;
-    // The pieces go without waiting for the file to open: the worker writes them once it has, and
-    // a file that fails to open fails them and the close.
-    worker.ask({ op: 'open', handle, append, sink }).catch(() => undefined);
-    return Promise.resolve(
-      new WorkerSink(
-        sink,
-        (question, transfer) => worker.ask(question, transfer),
-        () => (worker.openSinks -= 1),
-      ),
+    // The pieces go without waiting for the handle or for the file to open: the worker writes
+    // them once it has, and a file that fails to open fails them and the close.
+    worker.ask({ op: 'open', sink, append }).catch(() => undefined);
+    handle
+      .then(
+        (found) => worker.ask({ op: 'handle', sink, handle: found }),
+        (error: unknown) =>
+          worker.ask({
+            op: 'handle',
+            sink,
+            failure: {
+              name: error instanceof Error ? error.name : 'Error',
+              message: error instanceof Error ? error.message : String(error),
+            },
+          }),
+      )
+      .catch(() => undefined);
+    return new WorkerSink(
+      sink,
+      (question, transfer) => worker.ask(question, transfer),
+      () => (worker.openSinks -= 1),
     );
   }
 
