@@ -1,13 +1,23 @@
 /**
- * What the page asks the file-sink worker: open a file, write pieces at its end, close it; write
- * whole files, each only when its bytes have the digest given; or get ready for the next file.
+ * What the page asks the file-sink worker: open a file (its handle told next), write pieces at
+ * its end, close it; write whole files, each only when its bytes have the digest given; or get
+ * ready for the next file.
  */
 export type FileSinkQuestion =
   | {
       readonly id: number;
       readonly op: 'open';
-      readonly handle: FileSystemFileHandle;
+      /** The number the page gives the file: its handle, writes and close may follow at once. */
+      readonly sink: number;
       readonly append: boolean;
+    }
+  | {
+      readonly id: number;
+      readonly op: 'handle';
+      readonly sink: number;
+      /** The file's handle, or why the page could not get it. */
+      readonly handle?: FileSystemFileHandle;
+      readonly failure?: { readonly name: string; readonly message: string };
     }
   | {
       readonly id: number;
@@ -40,14 +50,13 @@ export type PutResult =
   { readonly written: boolean } | { readonly name: string; readonly message: string };
 
 /**
- * The worker's answer to question `id`: the sink opened, the piece written, the file closed with
+ * The worker's answer to question `id`: the file opened, the piece written, the file closed with
  * its length and digest, the whole files written, or the error's name and text.
  */
 export type FileSinkAnswer =
   | {
       readonly id: number;
       readonly ok: true;
-      readonly sink?: number;
       readonly length?: number;
       readonly sha256?: string;
       /** For each file of a "put", in order. */

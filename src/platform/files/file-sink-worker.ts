@@ -5,7 +5,9 @@ import type { Sha256Answer, Sha256Question } from './sha256-protocol.ts';
 // Sync access handles write in place: appending never copies what the file already holds. Each
 // piece, once written, goes to a hashing worker of the file's own, which hashes it while the next
 // pieces are written; so a closed file's digest is ready at once, and nothing is read back but
-// what a file held when it was opened to append.
+// what a file held when it was opened to append. The pieces of a file written from empty that
+// come while it still opens are hashed at once, from copies: hashing is the slowest step of a
+// fast download, and the first bytes come before the file is open.
 interface Open {
   readonly handle: FileSystemSyncAccessHandle;
   at: number;
@@ -25,9 +27,20 @@ const heldPiece = 4 * 1024 * 1024;
 const idleLimit = 4;
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
-const sinks = new Map<number, Open>();
+/** A file asked for by its number, opening and then open. */
+interface Asked {
+  readonly opening: Promise<Open>;
+  /** Set once the file is open. */
+  open: Open | undefined;
+  /** Written from empty: the hasher takes its pieces as they come, before it is open. */
+  readonly fromEmpty: boolean;
+  readonly hasher: Hasher;
+  /** Settles the opening with the file's handle, or with why the page has none. */
+  readonly found: (handle: FileSystemFileHandle | Error) => void;
+}
+
+const sinks = new Map<number, Asked>();
 const idle: Hasher[] = [];
-let nextSink = 1;
 
 /** A hashing worker, serving one file at a time. */
 class Hasher {
@@ -149,30 +162,81 @@ async function put(dirs: readonly FileSystemDirectoryHandle[], file: PutFile): P
   }
 }
 
+/** Asks for a file whose handle is to come; it opens as soon as the handle does. */
+function fileAsked(append: boolean): Asked {
+  let found!: (handle: FileSystemFileHandle | Error) => void;
+  const handle = new Promise<FileSystemFileHandle>((resolve, reject) => {
+    found = (given) => (given instanceof Error ? reject(given) : resolve(given));
+  });
+  const hasher = takeHasher();
+  const opening = handle.then(
+    (file) => openFile(file, append, hasher),
+    (error: unknown) => {
+      release(hasher, false);
+      throw error;
+    },
+  );
+  const asked: Asked = { opening, open: undefined, fromEmpty: !append, hasher, found };
+  opening.then(
+    (open) => (asked.open = open),
+    () => undefined,
+  );
+  return asked;
+}
+
+/** Opens a file to write at its end, after what it holds unless emptied first. */
+async function openFile(
+  file: FileSystemFileHandle,
+  append: boolean,
+  hasher: Hasher,
+): Promise<Open> {
+  let handle: FileSystemSyncAccessHandle;
+  try {
+    handle = await file.createSyncAccessHandle();
+  } catch (error) {
+    release(hasher, false);
+    throw error;
+  }
+  const open: Open = { handle, at: 0, flushed: 0, hasher };
+  try {
+    if (!append) handle.truncate(0);
+    open.at = handle.getSize();
+    open.flushed = open.at;
+    hashHeld(open);
+  } catch (error) {
+    handle.close();
+    release(open.hasher, false);
+    throw error;
+  }
+  return open;
+}
+
 async function handle(question: FileSinkQuestion): Promise<FileSinkAnswer> {
   switch (question.op) {
     case 'open': {
-      const handle = await question.handle.createSyncAccessHandle();
-      const open: Open = { handle, at: 0, flushed: 0, hasher: takeHasher() };
-      try {
-        if (!question.append) handle.truncate(0);
-        open.at = handle.getSize();
-        open.flushed = open.at;
-        hashHeld(open);
-      } catch (error) {
-        handle.close();
-        release(open.hasher, false);
-        throw error;
-      }
-      const sink = nextSink++;
-      sinks.set(sink, open);
-      return { id: question.id, ok: true, sink };
+      const asked = fileAsked(question.append);
+      sinks.set(question.sink, asked);
+      await asked.opening;
+      return { id: question.id, ok: true };
+    }
+    case 'handle': {
+      const { failure } = question;
+      sinks
+        .get(question.sink)
+        ?.found(
+          question.handle ?? new DOMException(failure?.message ?? '', failure?.name ?? 'Error'),
+        );
+      return { id: question.id, ok: true };
     }
     case 'write': {
-      const open = sinks.get(question.sink);
-      if (open === undefined) throw new DOMException('The sink is closed', 'InvalidStateError');
+      const asked = sinks.get(question.sink);
+      if (asked === undefined) throw new DOMException('The sink is closed', 'InvalidStateError');
+      const { pieces } = question;
+      const hashedEarly = asked.open === undefined && asked.fromEmpty;
+      if (hashedEarly) asked.hasher.update(pieces.map((piece) => piece.slice()));
+      const open = await asked.opening;
       // Each piece is written as it came: joining them first would copy every byte once more.
-      for (const piece of question.pieces) {
+      for (const piece of pieces) {
         for (let written = 0; written < piece.length;) {
           const length = open.handle.write(piece.subarray(written), { at: open.at });
           written += length;
@@ -182,7 +246,7 @@ async function handle(question: FileSinkQuestion): Promise<FileSinkAnswer> {
       // Once written, the pieces move to the hasher rather than being copied for it, before any
       // flush: hashing runs barely above a fast download's rate, so it must not wait for the
       // disk. Bytes that fail to land fail the sink, whose digest then counts for nothing.
-      open.hasher.update(question.pieces);
+      if (!hashedEarly) open.hasher.update(pieces);
       if (open.at - open.flushed >= flushStep) {
         open.handle.flush();
         open.flushed = open.at;
@@ -199,10 +263,11 @@ async function handle(question: FileSinkQuestion): Promise<FileSinkAnswer> {
       return { id: question.id, ok: true, put: results };
     }
     case 'close': {
-      const open = sinks.get(question.sink);
-      sinks.delete(question.sink);
-      if (open === undefined) throw new DOMException('The sink is closed', 'InvalidStateError');
-      const { handle, at, hasher } = open;
+      const asked = sinks.get(question.sink);
+      if (asked === undefined) throw new DOMException('The sink is closed', 'InvalidStateError');
+      // A file closed before its handle came waits for it to open, and is then closed.
+      const opened = asked.opening.finally(() => sinks.delete(question.sink));
+      const { handle, at, hasher } = await opened;
       const digest = hasher.digest();
       try {
         handle.flush();

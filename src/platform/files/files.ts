@@ -24,6 +24,8 @@ export interface FileRoot {
   /**
    * Opens the file (parents created) for writing piece by piece at its end: after what it holds
    * with `append`, else from empty. Each written piece is in the file when its promise resolves.
+   * The sink may be handed back while the file still opens: one that cannot be opened fails its
+   * writes and its close.
    */
   openSink(path: string, options: { readonly append: boolean }): Promise<FileSink>;
   /**

@@ -102,6 +102,33 @@ describe('web file sinks', () => {
     expect(await sink.close()).toEqual(expected);
     expect(await root.size('big.part')).toBe(expected.length);
   });
+
+  it('answers the digest of a file written from empty, pieces coming before and after it opens', async () => {
+    const root = await freshRoot();
+    await root.write('fresh.part', patterned(10));
+    const all = patterned(300_001);
+    const sink = await root.openSink('fresh.part', { append: false });
+    const early = [0, 1, 64, 65, 1000].map((end, i, ends) =>
+      sink.write(all.slice(i === 0 ? 0 : ends[i - 1], end)),
+    );
+    await Promise.all(early);
+    await sink.write(all.slice(1000, 200_000));
+    await Promise.all([sink.write(all.slice(200_000, 200_001)), sink.write(all.slice(200_001))]);
+    expect(await sink.close()).toEqual({
+      length: all.length,
+      sha256: createSha256().update(all).hexDigest(),
+    });
+    expect(await root.read('fresh.part')).toEqual(all);
+  });
+
+  it('fail the writes and the close of a file that cannot be looked up', async () => {
+    const root = await freshRoot();
+    await root.write('plain', 'a file, not a directory');
+    const sink = await root.openSink('plain/inner.part', { append: false });
+    await expect(sink.write(new Uint8Array([1]))).rejects.toThrow();
+    await expect(sink.close()).rejects.toThrow();
+    expect(await root.readText('plain')).toBe('a file, not a directory');
+  });
 });
 
 describe('web file sinks open side by side', () => {
@@ -130,12 +157,17 @@ describe('web file sinks open side by side', () => {
   it('open again once a refused opening has been given up', async () => {
     const root = await freshRoot();
     const first = await root.openSink('held.part', { append: false });
-    // The file is held by the first sink: a second one cannot open it.
-    await expect(root.openSink('held.part', { append: true })).rejects.toThrow();
     await first.write(new Uint8Array([1]));
+    // The file is held by the first sink: a second one cannot open it, which its writes and its
+    // close tell, and the first writes on.
+    const refused = await root.openSink('held.part', { append: true });
+    await expect(refused.write(new Uint8Array([9]))).rejects.toThrow();
+    await expect(refused.close()).rejects.toThrow();
+    await first.write(new Uint8Array([2]));
     await first.close();
+    expect([...(await root.read('held.part'))]).toEqual([1, 2]);
     const again = await root.openSink('held.part', { append: true });
-    await again.write(new Uint8Array([2]));
-    expect((await again.close()).length).toBe(2);
+    await again.write(new Uint8Array([3]));
+    expect((await again.close()).length).toBe(3);
   });
 });

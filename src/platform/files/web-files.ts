@@ -113,7 +113,11 @@ export class WebFileRoot implements FileRoot {
   }
 
   async openSink(path: string, { append }: { readonly append: boolean }): Promise<FileSink> {
-    return this.#sinks.open(await this.#fresh((cached) => this.#file(path, true, cached)), append);
+    // The file is looked up while its first pieces go to the worker.
+    return this.#sinks.open(
+      this.#fresh((cached) => this.#file(path, true, cached)),
+      append,
+    );
   }
 
   prepareSinks(): void {

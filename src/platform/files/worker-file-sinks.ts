@@ -47,7 +47,8 @@ export class WorkerFileSinks {
         .catch(() => undefined);
   }
 
-  async open(handle: FileSystemFileHandle, append: boolean): Promise<FileSink> {
+  /** A sink on the file whose handle is being looked up; it fails when the look-up does. */
+  open(handle: Promise<FileSystemFileHandle>, append: boolean): FileSink {
     // The worker with the fewest open files; the first of them when several have as few.
     let worker = this.#worker(0);
     for (let i = 1; i < poolSize; i += 1) {
@@ -55,17 +56,29 @@ export class WorkerFileSinks {
       if (other.openSinks < worker.openSinks) worker = other;
     }
     worker.openSinks += 1;
-    try {
-      const opened = await worker.ask({ op: 'open', handle, append });
-      return new WorkerSink(
-        opened.sink!,
-        (question, transfer) => worker.ask(question, transfer),
-        () => (worker.openSinks -= 1),
-      );
-    } catch (error) {
-      worker.openSinks -= 1;
-      throw error;
-    }
+    const sink = worker.nextSink++;
+    // The pieces go without waiting for the handle or for the file to open: the worker writes
+    // them once it has, and a file that fails to open fails them and the close.
+    worker.ask({ op: 'open', sink, append }).catch(() => undefined);
+    handle
+      .then(
+        (found) => worker.ask({ op: 'handle', sink, handle: found }),
+        (error: unknown) =>
+          worker.ask({
+            op: 'handle',
+            sink,
+            failure: {
+              name: error instanceof Error ? error.name : 'Error',
+              message: error instanceof Error ? error.message : String(error),
+            },
+          }),
+      )
+      .catch(() => undefined);
+    return new WorkerSink(
+      sink,
+      (question, transfer) => worker.ask(question, transfer),
+      () => (worker.openSinks -= 1),
+    );
   }
 
   /**
@@ -140,6 +153,8 @@ class FileWorker {
   readonly #waiting = new Map<number, (answer: FileSinkAnswer) => void>();
   /** Files open in this worker. */
   openSinks = 0;
+  /** The number the next file opened here goes by. */
+  nextSink = 1;
   /** Whole files are being written here. */
   putting = false;
 
