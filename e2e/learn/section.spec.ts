@@ -35,28 +35,40 @@ function progressWithDone(sections: Record<string, string[]>): string {
 
 declare global {
   interface Window {
-    /** Whether a section page was drawn ahead out of sight, and dropped again. */
-    sectionAhead: 'drawn' | 'dropped' | undefined;
+    /** By a page's test id: whether it was drawn ahead out of sight, and dropped again. */
+    drawnAhead: Record<string, 'drawn' | 'dropped'>;
   }
 }
 
-/** Follows the section pages drawn inside an inert layer, as the course page draws one ahead. */
-async function watchSectionAhead(page: Page): Promise<void> {
+/** Follows the pages drawn inside an inert layer, as the course and section pages draw them ahead. */
+async function watchDrawnAhead(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const holds = (node: Node) =>
-      node instanceof Element && node.querySelector('[data-testid="section-page"]') !== null;
+    window.drawnAhead = {};
+    const pages = ['section-page', 'quiz-page'];
+    const held = (node: Node) =>
+      node instanceof Element
+        ? pages.filter((id) => {
+            const page = `[data-testid="${id}"]`;
+            return node.matches(page) || node.querySelector(page) !== null;
+          })
+        : [];
     new MutationObserver((records) => {
       for (const record of records) {
         for (const node of record.addedNodes) {
-          if (holds(node) && (node as Element).closest('[inert]')) window.sectionAhead = 'drawn';
+          if (!(node as Element).closest?.('[inert]')) continue;
+          for (const id of held(node)) window.drawnAhead[id] = 'drawn';
         }
         for (const node of record.removedNodes) {
-          if (holds(node) && window.sectionAhead === 'drawn') window.sectionAhead = 'dropped';
+          for (const id of held(node)) {
+            if (window.drawnAhead[id] === 'drawn') window.drawnAhead[id] = 'dropped';
+          }
         }
       }
     }).observe(document, { childList: true, subtree: true });
   });
 }
+
+const drawnAhead = (page: Page, id: string) => page.evaluate((of) => window.drawnAhead[of], id);
 
 const wordCard = (page: Page) => page.locator('[data-testid^="word-card-"]');
 
@@ -131,10 +143,10 @@ test('a learner studies the words, plays them, practises and goes on to the next
 test('the section marked next is drawn ahead unseen, and nothing of it is stored, played or left', async ({
   page,
 }) => {
-  await watchSectionAhead(page);
+  await watchDrawnAhead(page);
   await watchPlayback(page);
   await enterWithFirstLessonRecorded(page);
-  await expect.poll(() => page.evaluate(() => window.sectionAhead)).toBe('dropped');
+  await expect.poll(() => drawnAhead(page, 'section-page')).toBe('dropped');
 
   await expect(page.getByTestId('section-page')).toHaveCount(0);
   expect(await played(page)).toEqual([]);
@@ -150,6 +162,36 @@ test('the section marked next is drawn ahead unseen, and nothing of it is stored
       return Object.keys(now.lessons['11'].sections ?? {});
     })
     .toContain('11-1');
+});
+
+test('a section’s practice is drawn ahead unseen, and nothing of it is stored, played or left', async ({
+  page,
+}) => {
+  await watchDrawnAhead(page);
+  await watchPlayback(page);
+  await enterWithFirstMode(page);
+  await page.goto('/learn/course/1/lesson/11/section/11-5');
+  await expect(page.getByTestId('section-practice')).toBeVisible();
+  await expect.poll(() => drawnAhead(page, 'quiz-page')).toBe('dropped');
+
+  // Its first question plays its recording as it opens, and its page takes a Back of its own.
+  await expect(page.getByTestId('quiz-page')).toHaveCount(0);
+  expect(await played(page)).toEqual([]);
+  expect(await page.evaluate(() => (history.state as Record<string, unknown>).moluQuiz)).toBe(
+    undefined,
+  );
+  const stored = JSON.parse((await readTextPreference(page, 'molu.progress')) ?? '{}');
+  expect(stored.lessons?.['11']?.sections?.['11-5']?.best ?? 0).toBe(0);
+
+  // Opened, it is the one quiz page, and it plays and answers as usual.
+  await page.getByTestId('section-practice').tap();
+  await expect(page.getByTestId('quiz-page')).toHaveCount(1);
+  await expect.poll(() => playedRate(page, /\/recordings\/khaa-rising\/file$/)).toBe(1);
+  await page
+    .locator('[data-testid^="quiz-q-"]')
+    .getByRole('button', { name: 'ຂາ', exact: true })
+    .tap();
+  await expect(page.getByTestId('quiz-feedback')).toContainText('Correct');
 });
 
 test('the last section of a lesson leads to the first of the next lesson', async ({ page }) => {

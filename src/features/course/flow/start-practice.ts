@@ -13,10 +13,9 @@ import type { Lesson } from '#/domain/lesson.ts';
 import { LessonSection } from '#/domain/lesson-section.ts';
 import { AppL10n } from '#/l10n/app-l10n.ts';
 import { goNextSection } from './go-next-section.ts';
-import { lessonPhaseOf } from './lesson-phase-of.ts';
+import { practiceQuizArgs } from './practice-quiz-args.ts';
 import { practicedItemIds, reviewAnswersOf } from './practice-record.ts';
 import type { SectionFlowContext } from './section-flow-context.ts';
-import { sectionWhere } from '#/features/course/section/section-where.ts';
 
 export interface PracticeRun {
   readonly courseId: string;
@@ -65,14 +64,7 @@ export async function startPractice(context: SectionFlowContext, run: PracticeRu
   );
   const answered = new Set<string>();
   const result = await store.get(quizOpenerProvider)({
-    title: section.title,
-    sameKind,
-    whereBar: {
-      where: sectionWhere(contentTexts, lesson, section),
-      phase: lessonPhaseOf(contentTexts, lesson, section),
-    },
-    offerNext: true,
-    items,
+    ...practiceQuizArgs(contentTexts, lesson, section, sameKind),
     play: (url) => audio.play(url),
     slowPlay: (url) => audio.play(url, { rate: 0.6 }),
     onAnswer: (question) => answered.add(question.id),

@@ -23,6 +23,7 @@ import { EntryRow } from '#/features/course/entries/entry-row.tsx';
 import { ExampleBlock } from '#/features/course/entries/example-block.tsx';
 import { FoldedIntro } from '#/features/course/intro/folded-intro.tsx';
 import { IntroText } from '#/features/course/intro/intro-text.tsx';
+import { PracticeAhead } from './practice-ahead.tsx';
 import { sectionParts, sectionViewOf } from './section-parts.ts';
 import { SyllableGridView } from '#/features/course/syllables/syllable-grid-view.tsx';
 import { ToneRowsView } from '#/features/course/syllables/tone-rows-view.tsx';
@@ -202,6 +203,9 @@ export function SectionBody({ lesson, section, courseId, flow }: SectionBodyProp
   return (
     <div ref={box} className={styles.body}>
       {content}
+      {parts.hasExercises && (
+        <PracticeAhead lesson={lesson} section={section} started={flow.practiceStarted} />
+      )}
     </div>
   );
 }

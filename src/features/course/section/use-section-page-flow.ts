@@ -56,6 +56,8 @@ export interface SectionPageFlow {
    */
   bodyShown(page: Element | null, clips: ReadonlyMap<string, string>): void;
   practice(clips: ReadonlyMap<string, string>): void;
+  /** The practice has been started: its quiz page is no longer drawn ahead. */
+  readonly practiceStarted: boolean;
   next(): void;
   /** The last "Continue" of a pager without exercises: done, and on. */
   finish(): void;
@@ -94,6 +96,7 @@ export function useSectionPageFlow(
   const [wantedStep, setWantedStep] = useState(0);
   // The pager stands in the phase bar once the body is shown, past the content notes.
   const [bodyOn, setBodyOn] = useState(false);
+  const [practiceStarted, setPracticeStarted] = useState(false);
   const opened = useRef(false);
   const directPractice = useRef(false);
   const seededClips = useRef(-1);
@@ -133,6 +136,7 @@ export function useSectionPageFlow(
 
   const practiceWith = (clips: ReadonlyMap<string, string>, direct: boolean) => {
     if (found === undefined) return;
+    setPracticeStarted(true);
     void flight.run(() =>
       startPractice(context, {
         courseId,
@@ -226,6 +230,7 @@ export function useSectionPageFlow(
       }
     },
     practice: (clips) => practiceWith(clips, false),
+    practiceStarted,
     next,
     finish: () => {
       const change = openedChange(true);
