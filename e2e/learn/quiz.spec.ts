@@ -489,7 +489,8 @@ test.describe('leaving', () => {
     await expect(page).toHaveURL(/\/section\/11-5$/);
     // The history is as it was: Back leaves the section.
     await page.goBack();
-    await expect(page.getByTestId('section-page')).toHaveCount(0);
+    // The course page may be drawing a section ahead out of sight: none is shown.
+    await expect(page.getByTestId('section-page').filter({ visible: true })).toHaveCount(0);
   });
 
   test('Back on the result closes the quiz with it', async ({ page }) => {

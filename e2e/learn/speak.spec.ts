@@ -291,7 +291,8 @@ test('waits in tiers, can be cancelled, times out after 85 s, and Back gives up 
   await expect(page.getByTestId('speak-recording')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('quiz-page')).toHaveCount(0);
-  await expect(page.getByTestId('section-page')).toHaveCount(0);
+  // The course page may be drawing a section ahead out of sight: none is shown.
+  await expect(page.getByTestId('section-page').filter({ visible: true })).toHaveCount(0);
   await expect(page.getByTestId('catalog-page')).toBeVisible();
 });
 
