@@ -87,14 +87,14 @@ describe('reads that write behind', () => {
   /** Holds the store's writes until `land` is called; each resolves once its real write is done. */
   function holdWrites(store: FileCacheStore, write: ReturnType<typeof vi.spyOn>) {
     const real = FileCacheStore.prototype.write.bind(store);
-    const held: { start: () => void; key: string }[] = [];
+    const held: (() => void)[] = [];
     write.mockImplementation(
-      (k: string, entry: { body: string; etag: string | undefined }) =>
+      (key: string, entry: { body: string; etag: string | undefined }) =>
         new Promise<void>((resolve, reject) => {
-          held.push({ key: k, start: () => real(k, entry).then(resolve, reject) });
+          held.push(() => void real(key, entry).then(resolve, reject));
         }),
     );
-    return { held, land: () => held.shift()!.start() };
+    return { held, land: () => held.shift()!() };
   }
 
   it('answers before the cache has stored the answer, and the next read finds it meanwhile', async () => {
