@@ -79,6 +79,20 @@ for (const viewport of [
       await expect(row(page, 'bus-timetable-2019').getByTestId('article-read-mark')).toHaveCount(0);
     });
 
+    test('an article read once opens again without a connection', async ({ page, context }) => {
+      await openList(page);
+      await row(page, 'lao-script-tour').tap();
+      await expect(page.getByTestId('article-title')).toHaveText('Reading Lao street signs');
+      await page.getByTestId('article-back').tap();
+      await expect(page.getByTestId('article-page')).toHaveCount(0);
+
+      await context.setOffline(true);
+      await row(page, 'lao-script-tour').tap();
+      await expect(page.getByTestId('article-title')).toHaveText('Reading Lao street signs');
+      await expect(page.getByTestId('article-failed')).toHaveCount(0);
+      await context.setOffline(false);
+    });
+
     test('"Aa" steps the text through three sizes and back', async ({ page }) => {
       await openTour(page);
       const body = page.getByTestId('article-body');

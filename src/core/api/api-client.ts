@@ -100,11 +100,18 @@ export class ApiClient {
     return this.core.check(answer);
   }
 
-  /** A read through the response cache: cache-first on a `withCacheFirst` view, else network-first. */
-  getJsonCached(path: string, { query }: { query?: Query } = {}): Promise<JsonObject> {
+  /**
+   * A read through the response cache: cache-first on a `withCacheFirst` view, else network-first.
+   * With `writeBehind` a network answer is given before the cache has stored it; reads of the same
+   * key meanwhile still find it.
+   */
+  getJsonCached(
+    path: string,
+    { query, writeBehind }: { query?: Query; writeBehind?: boolean } = {},
+  ): Promise<JsonObject> {
     return this.cacheFirst
-      ? this.reads.cacheFirst(path, this.cacheFirst.onChanged, query)
-      : this.reads.networkFirst(path, query);
+      ? this.reads.cacheFirst(path, this.cacheFirst.onChanged, query, writeBehind)
+      : this.reads.networkFirst(path, query, writeBehind);
   }
 
   /**

@@ -83,6 +83,73 @@ describe('network-first reads', () => {
   });
 });
 
+describe('reads that write behind', () => {
+  /** Holds the store's writes until `land` is called; each resolves once its real write is done. */
+  function holdWrites(store: FileCacheStore, write: ReturnType<typeof vi.spyOn>) {
+    const real = FileCacheStore.prototype.write.bind(store);
+    const held: (() => void)[] = [];
+    write.mockImplementation(
+      (key: string, entry: { body: string; etag: string | undefined }) =>
+        new Promise<void>((resolve, reject) => {
+          held.push(() => void real(key, entry).then(resolve, reject));
+        }),
+    );
+    return { held, land: () => held.shift()!() };
+  }
+
+  it('answers before the cache has stored the answer, and the next read finds it meanwhile', async () => {
+    const { api, store, seen, write } = await setup((r) =>
+      r.headers.has('if-none-match')
+        ? new Response(null, { status: 304 })
+        : jsonResponse(200, { items: [7] }, { etag: '"w"' }),
+    );
+    const writes = holdWrites(store, write);
+    expect(await api.getJsonCached(path, { query, writeBehind: true })).toEqual({ items: [7] });
+    expect(writes.held).toHaveLength(1);
+    expect(await store.read(key)).toBeUndefined();
+
+    expect(await api.getJsonCached(path, { query, writeBehind: true })).toEqual({ items: [7] });
+    expect(seen[1]!.headers.get('if-none-match')).toBe('"w"');
+
+    writes.land();
+    await settleTasks(2);
+    expect(await store.read(key)).toEqual({ body: '{"items":[7]}', etag: '"w"' });
+  });
+
+  it('keeps the earlier entry when the write fails, and still answers', async () => {
+    const { api, store, seen, write } = await setup(
+      () => jsonResponse(200, { items: [8] }, { etag: '"n"' }),
+      { body: '{"items":[1]}', etag: '"o"' },
+    );
+    write.mockRejectedValue(new DOMException('full', 'QuotaExceededError'));
+    expect(await api.getJsonCached(path, { query, writeBehind: true })).toEqual({ items: [8] });
+    await settleTasks(2);
+    await api.getJsonCached(path, { query, writeBehind: true });
+    expect(seen.map((r) => r.headers.get('if-none-match'))).toEqual(['"o"', '"o"']);
+    expect(await store.read(key)).toEqual({ body: '{"items":[1]}', etag: '"o"' });
+  });
+
+  it('writes one key in turn, so the last answer is the one stored', async () => {
+    let answer = 0;
+    const { api, store, write } = await setup(() => {
+      answer += 1;
+      return jsonResponse(200, { items: [answer] }, { etag: `"${answer}"` });
+    });
+    const writes = holdWrites(store, write);
+    await api.getJsonCached(path, { query, writeBehind: true });
+    await api.getJsonCached(path, { query, writeBehind: true });
+    await settleTasks(2);
+    expect(writes.held).toHaveLength(1);
+
+    writes.land();
+    await settleTasks(2);
+    expect(writes.held).toHaveLength(1);
+    writes.land();
+    await settleTasks(2);
+    expect(await store.read(key)).toEqual({ body: '{"items":[2]}', etag: '"2"' });
+  });
+});
+
 describe('cache-first reads', () => {
   it('reads the network when nothing usable is cached', async () => {
     const { api, seen } = await setup(() => jsonResponse(200, { items: [1] }), { body: '[1]' });

@@ -26,6 +26,11 @@ export class CachedReads {
   private readonly revalidating = new Map<string, Promise<void>>();
   /** When a background refresh last stored changed content, by cache key. */
   private readonly lastChanged = new Map<string, number>();
+  /**
+   * Writes not yet landed, by cache key: the entry being written and the end of the key's chain
+   * of writes. Reads of the key answer with the entry meanwhile; writes of one key run in turn.
+   */
+  private readonly writing = new Map<string, { entry: CacheEntry; done: Promise<void> }>();
 
   constructor(
     private readonly core: ClientCore,
@@ -33,17 +38,27 @@ export class CachedReads {
     private readonly clock: Clock,
   ) {}
 
-  async networkFirst(path: string, query: Query | undefined): Promise<JsonObject> {
+  /**
+   * With `writeBehind` a network answer is handed back as soon as it is checked and the cache
+   * takes it meanwhile: a page shows what it read without waiting for storage.
+   */
+  async networkFirst(
+    path: string,
+    query: Query | undefined,
+    writeBehind = false,
+  ): Promise<JsonObject> {
     const { store } = this;
     if (!store) return this.core.check(await this.core.get(path, query));
     const key = cacheKeyFor(path, query);
-    return this.fromNetwork(path, query, key, store, await this.readEntry(store, key));
+    const entry = await this.readEntry(store, key);
+    return this.fromNetwork(path, query, key, store, entry, writeBehind);
   }
 
   async cacheFirst(
     path: string,
     onChanged: () => void,
     query: Query | undefined,
+    writeBehind = false,
   ): Promise<JsonObject> {
     const { store } = this;
     if (!store) return this.core.check(await this.core.get(path, query));
@@ -51,7 +66,7 @@ export class CachedReads {
     const entry = await this.readEntry(store, key);
     const cached = decodeBody(entry);
     if (entry === undefined || cached === undefined) {
-      return this.fromNetwork(path, query, key, store, entry);
+      return this.fromNetwork(path, query, key, store, entry, writeBehind);
     }
     const changedAt = this.lastChanged.get(key);
     if (changedAt !== undefined && this.clock.now() - changedAt < quietAfterChange) return cached;
@@ -70,6 +85,7 @@ export class CachedReads {
     key: string,
     store: CacheStore,
     entry: CacheEntry | undefined,
+    writeBehind = false,
   ): Promise<JsonObject> {
     let answer: Answer;
     try {
@@ -85,7 +101,8 @@ export class CachedReads {
       answer = await this.core.get(path, query);
     }
     const object = this.core.check(answer);
-    await this.writeEntry(store, key, object, answer);
+    const written = this.writeEntry(store, key, object, answer);
+    if (!writeBehind) await written;
     return object;
   }
 
@@ -112,6 +129,8 @@ export class CachedReads {
   }
 
   private async readEntry(store: CacheStore, key: string): Promise<CacheEntry | undefined> {
+    const pending = this.writing.get(key);
+    if (pending !== undefined) return pending.entry;
     try {
       return await store.read(key);
     } catch {
@@ -119,19 +138,22 @@ export class CachedReads {
     }
   }
 
-  private async writeEntry(
+  /** Never fails: a store that could not write keeps what it had, and the answer is still good. */
+  private writeEntry(
     store: CacheStore,
     key: string,
     object: JsonObject,
     answer: Answer,
   ): Promise<void> {
-    try {
-      await store.write(key, {
-        body: JSON.stringify(object),
-        etag: answer.headers.get('etag') ?? undefined,
+    const entry = { body: JSON.stringify(object), etag: answer.headers.get('etag') ?? undefined };
+    const before = this.writing.get(key)?.done ?? Promise.resolve();
+    const done: Promise<void> = before
+      .then(() => store.write(key, entry))
+      .catch(() => undefined)
+      .finally(() => {
+        if (this.writing.get(key)?.done === done) this.writing.delete(key);
       });
-    } catch {
-      // A store that could not write keeps what it had; the answer is still good.
-    }
+    this.writing.set(key, { entry, done });
+    return done;
   }
 }

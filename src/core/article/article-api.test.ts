@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FileCacheStore } from '#/core/api/file-cache-store.ts';
 import { RetiredException } from '#/core/api/api-exception.ts';
 import { MemoryFileRoot } from '#/platform/files/memory-files.ts';
@@ -66,5 +66,19 @@ describe('ArticleApi', () => {
   ])('reads categories from %s', async (_name, body, codes) => {
     const { articles } = answering(body);
     expect((await articles.categories('en')).map((category) => category.code)).toEqual(codes);
+  });
+
+  it('gives the article before the cache has stored it, and a read meanwhile finds it', async () => {
+    const store = new FileCacheStore(new MemoryFileRoot());
+    const write = vi.spyOn(store, 'write').mockReturnValue(new Promise(() => undefined));
+    const { api, seen } = scriptedApiClient(
+      () => jsonResponse(200, { article: { id: 'a', title: 'A' } }, { etag: '"a"' }),
+      { cacheStore: store },
+    );
+    const articles = new ArticleApi(api);
+    expect((await articles.article('a', 'en')).title).toBe('A');
+    expect(write).toHaveBeenCalledOnce();
+    await articles.article('a', 'en');
+    expect(seen[1]!.headers.get('if-none-match')).toBe('"a"');
   });
 });

@@ -34,8 +34,10 @@ export class ArticleApi {
 
   /** One whole article; an answer without one means it is gone. */
   async article(id: string, lang: string): Promise<ArticleDetail> {
+    // The reader shows the article as soon as it arrives; the cache stores it meanwhile.
     const answer = await this.client.getJsonCached(`/app/v1/content/articles/${pathSegment(id)}`, {
       query: { lang },
+      writeBehind: true,
     });
     const article = ArticleDetail.fromJson(answer);
     if (article === undefined) throw new RetiredException('not_found', undefined, 200);
