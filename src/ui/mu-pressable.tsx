@@ -1,5 +1,6 @@
-import { useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { classNames } from './class-names.ts';
+import { keyTap } from './key-tap.ts';
 import { useLongPress } from './use-long-press.ts';
 import { useReducedMotion } from './use-reduced-motion.ts';
 import styles from './mu-pressable.module.css';
@@ -40,18 +41,7 @@ export function MuPressable({
   const set = (value: boolean) => {
     if (onTap) setPressed(value);
   };
-  const onKeyDown = (e: KeyboardEvent) => {
-    if (!onTap || e.target !== e.currentTarget) return;
-    if (e.key === 'Enter') {
-      e.preventDefault();
-      onTap();
-    } else if (e.key === ' ') {
-      e.preventDefault();
-    }
-  };
-  const onKeyUp = (e: KeyboardEvent) => {
-    if (onTap && e.key === ' ' && e.target === e.currentTarget) onTap();
-  };
+  const keys = onTap === undefined ? undefined : keyTap(onTap);
   return (
     <div
       className={classNames(
@@ -93,8 +83,8 @@ export function MuPressable({
       onClick={() => {
         if (!longPress.consumeClick()) onTap?.();
       }}
-      onKeyDown={onKeyDown}
-      onKeyUp={onKeyUp}
+      onKeyDown={keys?.onKeyDown}
+      onKeyUp={keys?.onKeyUp}
     >
       {children}
     </div>

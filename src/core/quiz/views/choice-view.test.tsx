@@ -152,6 +152,27 @@ describe('ChoiceView', () => {
     expect(onChanged).toHaveBeenCalledTimes(3);
   });
 
+  it('takes Enter and Space on an option, and marks the same cards in place when checked', () => {
+    const question = choiceQuestion({ multi: true, answers: new Set(['a', 'c']) });
+    const { answer, rerender } = show(question);
+    fireEvent.keyDown(option('Water'), { key: 'Enter' });
+    fireEvent.keyDown(option('Hello'), { key: ' ' });
+    expect([...answer.selected]).toEqual(['b']);
+    fireEvent.keyUp(option('Hello'), { key: ' ' });
+    expect([...answer.selected]).toEqual(['b', 'a']);
+    rerender(question);
+    expect(option('Hello').getAttribute('aria-pressed')).toBe('true');
+
+    const cards = ['Hello', 'Water'].map(option);
+    rerender(question, true);
+    // Checked, the cards are no buttons, yet they are the elements they were.
+    expect(screen.queryByRole('button', { name: /Hello|Water/ })).toBeNull();
+    expect(cards.every((card) => card.isConnected)).toBe(true);
+    expect(cards[0]!.getAttribute('aria-pressed')).toBeNull();
+    fireEvent.keyDown(cards[1]!, { key: 'Enter' });
+    expect([...answer.selected]).toEqual(['b', 'a']);
+  });
+
   it('plays a sound option from its play area without choosing it; its text chooses it', () => {
     const { answer, onPlay } = show(sounds());
     expect(screen.getByText('Pick the matching sound')).toBeTruthy();

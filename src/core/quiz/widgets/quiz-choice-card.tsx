@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { classNames } from '#/ui/class-names.ts';
+import { keyTap } from '#/ui/key-tap.ts';
 import { MuIcon } from '#/ui/mu-icon.tsx';
 import * as MuIcons from '#/ui/mu-icons.ts';
 import { MuShake } from '#/ui/mu-shake.tsx';
@@ -36,7 +37,9 @@ function Badge({ right }: { readonly right: boolean }) {
 
 /**
  * An answer option: a raised card in the colours of its mark, sinking while pressed. The press
- * is the browser's own active state, so that a finger down and up draws nothing anew.
+ * is the browser's own active state, so that a finger down and up draws nothing anew. The card is
+ * one element whether it takes taps or not, so that checking an answer only restyles the cards
+ * and does not build them again.
  */
 export function QuizChoiceCard({ children, mark, onTap, leading, testId }: QuizChoiceCardProps) {
   const tappable = onTap !== undefined;
@@ -46,40 +49,32 @@ export function QuizChoiceCard({ children, mark, onTap, leading, testId }: QuizC
     mark !== 'idle' && styles[mark],
     leading !== undefined && styles.withLeading,
   );
-  const body = (
-    <span className={styles.stack}>
-      <span className={styles.base} />
-      <span className={styles.face}>
-        <span className={styles.content}>
-          {leading}
-          <span className={styles.child}>{children}</span>
-          {(mark === 'right' || mark === 'wrong') && <Badge right={mark === 'right'} />}
-        </span>
-      </span>
-    </span>
-  );
+  const keys = onTap === undefined ? undefined : keyTap(onTap);
   return (
     <MuShake trigger={mark === 'wrong'}>
-      {tappable ? (
-        <button
-          type="button"
-          className={className}
-          data-testid={testId}
-          aria-pressed={mark === 'selected'}
-          onClick={onTap}
-        >
-          {body}
-        </button>
-      ) : (
+      <div
+        className={className}
+        data-testid={testId}
+        role={tappable ? 'button' : undefined}
+        tabIndex={tappable ? 0 : undefined}
+        aria-pressed={tappable ? mark === 'selected' : undefined}
         // A faded option after checking is out of play, and read so.
-        <div
-          className={className}
-          data-testid={testId}
-          aria-disabled={mark === 'dim' ? true : undefined}
-        >
-          {body}
-        </div>
-      )}
+        aria-disabled={mark === 'dim' ? true : undefined}
+        onClick={onTap}
+        onKeyDown={keys?.onKeyDown}
+        onKeyUp={keys?.onKeyUp}
+      >
+        <span className={styles.stack}>
+          <span className={styles.base} />
+          <span className={styles.face}>
+            <span className={styles.content}>
+              {leading}
+              <span className={styles.child}>{children}</span>
+              {(mark === 'right' || mark === 'wrong') && <Badge right={mark === 'right'} />}
+            </span>
+          </span>
+        </span>
+      </div>
     </MuShake>
   );
 }
