@@ -145,7 +145,7 @@ async function touchDrag(cdp: CDPSession, page: Page, from: Point, to: Point): P
 
 const poolTile = (text: string) =>
   `[data-testid="tile-pool"] [aria-label="${text}"]:not([aria-hidden="true"])`;
-const option = (text: string) => `[data-testid^="quiz-q-"] button:has-text("${text}")`;
+const option = (text: string) => `[data-testid^="quiz-q-"] [role="button"]:has-text("${text}")`;
 
 const figure = (ms: number) => (ms <= reportedFrom ? `<${reportedFrom}` : ms.toFixed(0));
 
