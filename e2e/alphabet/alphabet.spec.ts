@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures.ts';
 import { audit } from '../support/audit.ts';
+import { drawnAhead, watchDrawnAhead } from '../support/drawn-ahead.ts';
 import { enterWithFirstMode, workerInstalled } from '../support/learner.ts';
 import { played, watchPlayback } from '../support/playback.ts';
 import { resetFaults, setFault } from '../support/sample-server.ts';
@@ -178,6 +179,40 @@ test.describe('at 390 × 844', () => {
       JSON.stringify({ text: 'ສະບາຍດີຫຼາຍໆ' }),
       JSON.stringify({ text: 'ກາ' }),
     ]);
+  });
+
+  test('a letter’s page is drawn ahead unseen, and nothing of it is played, pushed or left', async ({
+    page,
+  }) => {
+    await watchDrawnAhead(page, ['letter-page']);
+    await watchPlayback(page);
+    const strokeReads: string[] = [];
+    page.on('request', (request) => {
+      if (/\/app\/v1\/strokes\b/.test(request.url())) strokeReads.push(request.url());
+    });
+    await openAlphabet(page);
+    const pushed = await page.evaluate(() => history.length);
+    await expect.poll(() => drawnAhead(page, 'letter-page')).toBe('dropped');
+
+    // Its demonstration would load its strokes and write them as it opens.
+    await expect(page.getByTestId('letter-page')).toHaveCount(0);
+    await expect(page.locator('[data-strokes-drawn]')).toHaveCount(0);
+    expect(strokeReads).toEqual([]);
+    expect(await played(page)).toEqual([]);
+    expect(await page.evaluate(() => history.length)).toBe(pushed);
+    await expect(page).toHaveURL(/\/dict\/alphabet$/);
+
+    // Opened, it is the one letter page, and it writes its letter as usual.
+    await page.getByTestId('letter-tile-ko').tap();
+    await expect(page).toHaveURL(/\/dict\/letter\/ko$/);
+    await expect(page.getByTestId('letter-page')).toHaveCount(1);
+    const demo = page.getByTestId('letter-demo-ko');
+    const counts = await watchDrawing(demo);
+    expect(counts[counts.length - 1]).toBe((await strokes(demo)).total);
+    expect(strokeReads.length).toBeGreaterThan(0);
+    await page.getByTestId('letter-back').tap();
+    await expect(page).toHaveURL(/\/dict\/alphabet$/);
+    await expect(page.getByTestId('letter-page')).toHaveCount(0);
   });
 
   test('a letter without stroke data shows its guide text and says so', async ({ page }) => {

@@ -96,7 +96,9 @@ test.describe('at 390 × 844', () => {
     await expect(tile).toBeInViewport();
     await page.getByTestId('dict-tool-tips').tap();
     await expect(article.first()).toBeInViewport();
-    expect(asked.filter((path) => path.startsWith('/app/'))).toEqual([]);
+    // Shown, the letters read only the recordings of the letter whose page they draw ahead.
+    const read = asked.filter((path) => path.startsWith('/app/'));
+    expect(read.filter((path) => path !== '/app/v1/clips/keys')).toEqual([]);
     await audit(page);
   });
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures.ts';
 import { audit } from '../support/audit.ts';
+import { drawnAhead, watchDrawnAhead } from '../support/drawn-ahead.ts';
 import { enterWithFirstLessonRecorded, enterWithFirstMode } from '../support/learner.ts';
 import { played, watchPlayback } from '../support/playback.ts';
 import { readTextPreference, storeTextPreference } from '../support/stored-preference.ts';
@@ -32,43 +33,6 @@ function progressWithDone(sections: Record<string, string[]>): string {
     todayDone: 0,
   });
 }
-
-declare global {
-  interface Window {
-    /** By a page's test id: whether it was drawn ahead out of sight, and dropped again. */
-    drawnAhead: Record<string, 'drawn' | 'dropped'>;
-  }
-}
-
-/** Follows the pages drawn inside an inert layer, as the course and section pages draw them ahead. */
-async function watchDrawnAhead(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    window.drawnAhead = {};
-    const pages = ['section-page', 'quiz-page'];
-    const held = (node: Node) =>
-      node instanceof Element
-        ? pages.filter((id) => {
-            const page = `[data-testid="${id}"]`;
-            return node.matches(page) || node.querySelector(page) !== null;
-          })
-        : [];
-    new MutationObserver((records) => {
-      for (const record of records) {
-        for (const node of record.addedNodes) {
-          if (!(node as Element).closest?.('[inert]')) continue;
-          for (const id of held(node)) window.drawnAhead[id] = 'drawn';
-        }
-        for (const node of record.removedNodes) {
-          for (const id of held(node)) {
-            if (window.drawnAhead[id] === 'drawn') window.drawnAhead[id] = 'dropped';
-          }
-        }
-      }
-    }).observe(document, { childList: true, subtree: true });
-  });
-}
-
-const drawnAhead = (page: Page, id: string) => page.evaluate((of) => window.drawnAhead[of], id);
 
 const wordCard = (page: Page) => page.locator('[data-testid^="word-card-"]');
 
@@ -143,7 +107,7 @@ test('a learner studies the words, plays them, practises and goes on to the next
 test('the section marked next is drawn ahead unseen, and nothing of it is stored, played or left', async ({
   page,
 }) => {
-  await watchDrawnAhead(page);
+  await watchDrawnAhead(page, ['section-page']);
   await watchPlayback(page);
   await enterWithFirstLessonRecorded(page);
   await expect.poll(() => drawnAhead(page, 'section-page')).toBe('dropped');
@@ -167,7 +131,7 @@ test('the section marked next is drawn ahead unseen, and nothing of it is stored
 test('a section’s practice is drawn ahead unseen, and nothing of it is stored, played or left', async ({
   page,
 }) => {
-  await watchDrawnAhead(page);
+  await watchDrawnAhead(page, ['quiz-page']);
   await watchPlayback(page);
   await enterWithFirstMode(page);
   await page.goto('/learn/course/1/lesson/11/section/11-5');

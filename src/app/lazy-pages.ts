@@ -63,9 +63,7 @@ export const ArticleListView = lazyPage(() =>
 export const AnalyzeView = lazyPage(() =>
   import('#/features/analyze/analyze-view.tsx').then((m) => m.AnalyzeView),
 );
-export const LetterPage = lazyPage(() =>
-  import('#/features/alphabet/letter-page.tsx').then((m) => m.LetterPage),
-);
+export { LetterPage } from '#/features/alphabet/lazy-letter-page.ts';
 export const TranslatePage = lazyPage(() =>
   import('#/features/translate/translate-page.tsx').then((m) => m.TranslatePage),
 );

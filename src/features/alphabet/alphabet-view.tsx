@@ -14,6 +14,8 @@ import { MuUnderlineTabs } from '#/ui/mu-underline-tabs.tsx';
 import { muVar } from '#/ui/mu-var.ts';
 import { usePageGutter } from '#/ui/use-page-gutter.ts';
 import { LetterGrid } from './view/letter-grid.tsx';
+import { LetterPageAhead } from './view/letter-page-ahead.tsx';
+import { useInView } from './view/use-in-view.ts';
 import { SpellingSection } from './view/spelling-section.tsx';
 import styles from './view/alphabet-view.module.css';
 import { MuRoutes } from '#/core/router/mu-routes.ts';
@@ -29,6 +31,8 @@ export function AlphabetView() {
   const doc = useAsyncValue(alphabetDocProvider);
   const reload = useRefresh(alphabetDocProvider);
   const [selected, setSelected] = useState(0);
+  // Built ahead beside another segment, the grid draws nothing ahead until the learner sees it.
+  const [grid, gridInView] = useInView<HTMLDivElement>();
 
   if (doc.state === 'loading') {
     return (
@@ -51,6 +55,7 @@ export function AlphabetView() {
   const section = sections[index];
   const text = (value: unknown) => AlphabetDoc.text(doc.value, value, lang);
   const hint = section && text(section.hint);
+  const first = sections[0]?.entries[0];
   return (
     <div className={styles.view}>
       {sections.length >= 2 && (
@@ -75,12 +80,13 @@ export function AlphabetView() {
                 color={muVar.fg3}
               />
             )}
-            <div style={{ paddingInline: gutter }}>
+            <div ref={grid} style={{ paddingInline: gutter }}>
               <LetterGrid
                 entries={section.entries}
                 onTap={(entry) => void navigate(MuRoutes.letter(entry.id))}
               />
             </div>
+            {first && <LetterPageAhead letterId={first.id} unseen={!gridInView} />}
           </>
         )}
         <SpellingSection gutter={gutter} />
