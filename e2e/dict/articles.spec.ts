@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures.ts';
 import { audit } from '../support/audit.ts';
+import { drawnAhead, watchDrawnAhead } from '../support/drawn-ahead.ts';
 import { enterWithFirstMode } from '../support/learner.ts';
 
 const row = (page: Page, id: string) => page.getByTestId(`article-row-${id}`);
@@ -91,6 +92,37 @@ for (const viewport of [
       await expect(page.getByTestId('article-title')).toHaveText('Reading Lao street signs');
       await expect(page.getByTestId('article-failed')).toHaveCount(0);
       await context.setOffline(false);
+    });
+
+    test('the reader is drawn ahead unseen from the list, then a tap reads its article once', async ({
+      page,
+    }) => {
+      await watchDrawnAhead(page, ['article-page']);
+      const articleReads: string[] = [];
+      page.on('request', (request) => {
+        if (/\/app\/v1\/content\/articles\/[^/?]+/u.test(request.url())) {
+          articleReads.push(new URL(request.url()).pathname);
+        }
+      });
+      await openList(page);
+      const pushed = await page.evaluate(() => history.length);
+      await expect.poll(() => drawnAhead(page, 'article-page')).toBe('dropped');
+
+      // Drawn from what the list holds: no article was read, marked, pushed or left behind.
+      await expect(page.getByTestId('article-page')).toHaveCount(0);
+      expect(articleReads).toEqual([]);
+      expect(await page.evaluate(() => history.length)).toBe(pushed);
+      await expect(page).toHaveURL(/\/dict\/articles$/u);
+      const tour = row(page, 'lao-script-tour');
+      await expect(tour.getByTestId('article-read-mark')).toHaveCount(0);
+
+      await tour.tap();
+      await expect(page).toHaveURL(/\/dict\/article\/lao-script-tour$/u);
+      await expect(page.getByTestId('article-title')).toHaveText('Reading Lao street signs');
+      await expect(page.getByTestId('article-page')).toHaveCount(1);
+      await page.getByTestId('article-back').tap();
+      await expect(tour.getByTestId('article-read-mark')).toHaveText('Read');
+      expect(articleReads).toEqual(['/app/v1/content/articles/lao-script-tour']);
     });
 
     test('"Aa" steps the text through three sizes and back', async ({ page }) => {

@@ -15,7 +15,7 @@ import { muVar } from '#/ui/mu-var.ts';
 import { usePageGutter } from '#/ui/use-page-gutter.ts';
 import { LetterGrid } from './view/letter-grid.tsx';
 import { LetterPageAhead } from './view/letter-page-ahead.tsx';
-import { useInView } from './view/use-in-view.ts';
+import { useInView } from '#/ui/use-in-view.ts';
 import { SpellingSection } from './view/spelling-section.tsx';
 import styles from './view/alphabet-view.module.css';
 import { MuRoutes } from '#/core/router/mu-routes.ts';

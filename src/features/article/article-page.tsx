@@ -1,149 +1,17 @@
-import { useState, type CSSProperties } from 'react';
-import { articleErrorTitle } from '#/core/article/article-error-title.ts';
-import { ArticleBlockView } from '#/core/article/article-block-view.tsx';
-import { articleMetaLine } from '#/core/article/article-meta-line.ts';
 import { useArticle } from '#/core/article/use-article.ts';
-import { RetiredException } from '#/core/api/api-exception.ts';
 import { contentLangOf } from '#/core/course/content-lang.ts';
 import { useMuPop } from '#/core/router/use-mu-pop.ts';
-import { ArticleBrief } from '#/domain/article-brief.ts';
-import type { ArticleDetail } from '#/domain/article-detail.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
-import { MuEmpty } from '#/ui/mu-empty.tsx';
-import { MuLaoText } from '#/ui/mu-lao-text.tsx';
-import { MuSkeleton } from '#/ui/mu-skeleton.tsx';
-import { MuTopBar } from '#/ui/mu-top-bar.tsx';
-import { MuLao, MuToken } from '#/ui/mu-typography.ts';
-import { muVar } from '#/ui/mu-var.ts';
-import { usePageGutter } from '#/ui/use-page-gutter.ts';
-import styles from './article-page.module.css';
+import { ArticleView } from './article-view.tsx';
 
 export interface ArticlePageProps {
   readonly articleId: string;
-}
-
-/** The reader's text sizes, stepped by "Aa"; every opening starts at the first. */
-const textScales = [1, 1.15, 1.3] as const;
-
-function ArticleBody({
-  detail,
-  padding,
-}: {
-  readonly detail: ArticleDetail;
-  readonly padding: number;
-}) {
-  const l10n = useL10n();
-  const meta = articleMetaLine(
-    l10n,
-    detail.categoryName,
-    ArticleBrief.minutes({ id: detail.id, title: detail.title, summary: '', chars: detail.chars }),
-  );
-  return (
-    <>
-      <header className={styles.header} style={{ paddingInline: padding }}>
-        <h2 className={styles.title}>
-          <MuLaoText
-            text={detail.title}
-            token={MuToken.h1}
-            lao={MuLao.l}
-            laoSize={26}
-            color={muVar.fg}
-            data-testid="article-title"
-          />
-        </h2>
-        {meta !== '' && (
-          <MuLaoText
-            className={styles.meta}
-            text={meta}
-            token={MuToken.sub}
-            color={muVar.fg3}
-            data-testid="article-meta"
-          />
-        )}
-      </header>
-      {detail.blocks.map((block, i) => (
-        <ArticleBlockView key={i} block={block} article={detail} padding={padding} />
-      ))}
-    </>
-  );
 }
 
 /** `MuRoutes.article`: one article with three text sizes, marked read once it has loaded. */
 export function ArticlePage({ articleId }: ArticlePageProps) {
   const l10n = useL10n();
   const back = useMuPop();
-  const padding = usePageGutter();
   const { article, retry } = useArticle(articleId, contentLangOf(l10n.localeName));
-  const [scaleIndex, setScaleIndex] = useState(0);
-  const loaded =
-    article.state === 'data' || (article.state === 'error' && article.value !== undefined);
-
-  let content;
-  if (article.state === 'loading') {
-    content = (
-      <div
-        className={styles.skeleton}
-        style={{ padding }}
-        aria-busy="true"
-        data-testid="article-page-skeleton"
-      >
-        <MuSkeleton width={240} height={28} />
-        <MuSkeleton height={16} />
-        <MuSkeleton height={16} />
-        <MuSkeleton width={200} height={16} />
-      </div>
-    );
-  } else if (article.state === 'error' && article.value === undefined) {
-    const { error } = article;
-    content =
-      error instanceof RetiredException ? (
-        <MuEmpty title={articleErrorTitle(l10n, error)} testId="article-gone" />
-      ) : (
-        <MuEmpty
-          title={articleErrorTitle(l10n, error)}
-          actionLabel={l10n.retry}
-          onAction={retry}
-          testId="article-failed"
-        />
-      );
-  } else {
-    content = (
-      <div
-        className={styles.body}
-        style={{ '--mu-text-scale': textScales[scaleIndex] } as CSSProperties}
-        data-testid="article-body"
-        data-scale={textScales[scaleIndex]}
-      >
-        <div className={styles.column}>
-          <ArticleBody detail={article.value!} padding={padding} />
-        </div>
-      </div>
-    );
-  }
-  return (
-    <div className={styles.page} data-testid="article-page">
-      <div className={styles.bar}>
-        <MuTopBar
-          title={l10n.articlesBarTitle}
-          onBack={back}
-          backLabel={l10n.back}
-          backTestId="article-back"
-          action={
-            loaded && (
-              <button
-                type="button"
-                className={styles.scale}
-                aria-label={l10n.articleTextSize}
-                onClick={() => setScaleIndex((index) => (index + 1) % textScales.length)}
-                data-testid="article-font-size"
-              >
-                Aa
-              </button>
-            )
-          }
-        />
-      </div>
-      {content}
-    </div>
-  );
+  return <ArticleView article={article} onBack={back} onRetry={retry} />;
 }

@@ -11,7 +11,9 @@ import { MuButton } from '#/ui/mu-button.tsx';
 import { MuEmpty } from '#/ui/mu-empty.tsx';
 import { MuSkeleton } from '#/ui/mu-skeleton.tsx';
 import { usePageGutter } from '#/ui/use-page-gutter.ts';
+import { useInView } from '#/ui/use-in-view.ts';
 import { ArticleChips } from './article-chips.tsx';
+import { ArticlePageAhead } from './article-page-ahead.tsx';
 import { ArticleRow } from './article-row.tsx';
 import { useArticleList } from './use-article-list.ts';
 import styles from './article-list-view.module.css';
@@ -31,6 +33,9 @@ export function ArticleListView() {
   const { state, pick, retry, onScroll } = useArticleList(lang);
   const read = useAtomValue(articleReadProvider);
   const ads = useAtomValue(adSlotEnabledProvider('articles'));
+  // Built ahead beside another segment, the list draws nothing ahead until the learner sees it.
+  const [view, inView] = useInView<HTMLDivElement>();
+  const first = state.items[0];
 
   let body;
   if (state.loading) {
@@ -103,9 +108,10 @@ export function ArticleListView() {
     );
   }
   return (
-    <div className={styles.view} data-testid="article-list-view">
+    <div ref={view} className={styles.view} data-testid="article-list-view">
       <ArticleChips category={state.category} onPick={pick} padding={padding} lang={lang} />
       <div className={styles.body}>{body}</div>
+      {first && <ArticlePageAhead brief={first} unseen={!inView} />}
     </div>
   );
 }
