@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { useEffect } from 'react';
+import { use, useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WarmAhead } from './warm-ahead.tsx';
 
@@ -85,6 +85,28 @@ describe('WarmAhead', () => {
     await settle();
     expect(before).not.toHaveBeenCalled();
     expect(document.querySelector('[inert]')).toBeNull();
+  });
+
+  it('draws and drops the view again when the learner comes back before it was drawn', async () => {
+    let arrive = () => {};
+    const data = new Promise<void>((resolve) => (arrive = resolve));
+    function Waiting() {
+      use(data);
+      return <View />;
+    }
+    const drawn = (away: boolean) => (
+      <WarmAhead before={ready} away={away}>
+        <Waiting />
+      </WarmAhead>
+    );
+    const { rerender } = render(drawn(false));
+    await vi.waitFor(() => expect(document.querySelector('[inert]')).not.toBeNull());
+    rerender(drawn(true));
+    expect(document.querySelector('[inert]')).toBeNull();
+    await act(async () => arrive());
+    rerender(drawn(false));
+    await vi.waitFor(() => expect(screen.queryByTestId('ahead')).not.toBeNull());
+    await vi.waitFor(() => expect(document.querySelector('[inert]')).toBeNull());
   });
 
   it('keeps a view that fails to draw to itself', async () => {

@@ -63,9 +63,10 @@ export function WarmAhead({ children, before, away }: WarmAheadProps) {
     };
   }, [phase, away, before]);
 
+  // Followed again when the learner comes back: the layer is drawn anew, and laid out and dropped.
   useEffect(() => {
     const node = layer.current;
-    if (phase !== 'drawing' || node === null) return;
+    if (phase !== 'drawing' || away || node === null) return;
     let live = true;
     let cancel = () => {};
     const layOutWhenIdle = (then: () => void) => {
@@ -94,7 +95,7 @@ export function WarmAhead({ children, before, away }: WarmAheadProps) {
       observer.disconnect();
       cancel();
     };
-  }, [phase]);
+  }, [phase, away]);
 
   if (phase !== 'drawing' || away) return null;
   // Beside the page rather than in it: nothing that reads the page meets the view drawn ahead.
