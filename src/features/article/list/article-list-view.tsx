@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { adSlotEnabledProvider } from '#/core/ads/ad-slot-enabled-provider.ts';
 import { articleErrorTitle } from '#/core/article/article-error-title.ts';
@@ -11,7 +11,6 @@ import { MuButton } from '#/ui/mu-button.tsx';
 import { MuEmpty } from '#/ui/mu-empty.tsx';
 import { MuSkeleton } from '#/ui/mu-skeleton.tsx';
 import { usePageGutter } from '#/ui/use-page-gutter.ts';
-import { useInView } from '#/ui/use-in-view.ts';
 import { ArticleChips } from './article-chips.tsx';
 import { ArticlePageAhead } from './article-page-ahead.tsx';
 import { ArticleRow } from './article-row.tsx';
@@ -33,9 +32,9 @@ export function ArticleListView() {
   const { state, pick, retry, onScroll } = useArticleList(lang);
   const read = useAtomValue(articleReadProvider);
   const ads = useAtomValue(adSlotEnabledProvider('articles'));
-  // Built ahead beside another segment, the list draws nothing ahead until the learner sees it.
-  const [view, inView] = useInView<HTMLDivElement>();
-  const first = state.items[0];
+  // Once an article has been opened the reader is warm: nothing more is drawn ahead.
+  const [opened, setOpened] = useState(false);
+  const first = opened ? undefined : state.items[0];
 
   let body;
   if (state.loading) {
@@ -65,7 +64,10 @@ export function ArticleListView() {
               brief={brief}
               read={read.has(brief.id)}
               padding={padding}
-              onOpen={() => void navigate(MuRoutes.article(brief.id))}
+              onOpen={() => {
+                setOpened(true);
+                void navigate(MuRoutes.article(brief.id));
+              }}
             />
             {ads && adFollows(i) && (
               <div
@@ -108,10 +110,10 @@ export function ArticleListView() {
     );
   }
   return (
-    <div ref={view} className={styles.view} data-testid="article-list-view">
+    <div className={styles.view} data-testid="article-list-view">
       <ArticleChips category={state.category} onPick={pick} padding={padding} lang={lang} />
       <div className={styles.body}>{body}</div>
-      {first && <ArticlePageAhead brief={first} unseen={!inView} />}
+      {first && <ArticlePageAhead brief={first} />}
     </div>
   );
 }
