@@ -16,11 +16,13 @@ describe('previewEntry', () => {
     })!;
     const entry = previewEntry(item);
     expect(entry).toMatchObject({ key: 'ເຈົ້າ', homographNo: 2, display: 'ເຈົ້າ' });
-    const groups = DictEntry.displayGroups(entry);
-    expect(groups).toHaveLength(1);
-    expect(groups[0]!.source.code).toBe('lzs');
-    expect(groups[0]!.senses).toEqual([
-      { pos: 'pron', register: '', zh: '你', en: 'you', th: '', note: '', source: 'lzs' },
+    expect(DictEntry.displayGroups(entry)).toMatchObject([
+      {
+        source: { code: 'lzs' },
+        senses: [
+          { pos: 'pron', register: '', zh: '你', en: 'you', th: '', note: '', source: 'lzs' },
+        ],
+      },
     ]);
   });
 
