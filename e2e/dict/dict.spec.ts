@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures.ts';
 import { audit } from '../support/audit.ts';
+import { drawnAhead, watchDrawnAhead } from '../support/drawn-ahead.ts';
 import { enterWithFirstMode } from '../support/learner.ts';
+import { played, watchPlayback } from '../support/playback.ts';
 import { resetFaults, setFault } from '../support/sample-server.ts';
 import { readTextPreference } from '../support/stored-preference.ts';
 
@@ -122,6 +124,66 @@ test.describe('at 390 × 844', () => {
     await audit(page);
     await recent.getByTestId('dict-recent-ນ້ຳ#1').tap();
     await expect(sheet(page).getByTestId('entry-headword')).toContainText('ນ້ຳ');
+  });
+
+  test('the hits draw a word sheet ahead unseen, which asks for no entry and pushes nothing', async ({
+    page,
+  }) => {
+    await watchDrawnAhead(page, ['entry-view']);
+    const entryReads: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/app/v1/dict/entry') entryReads.push(request.url());
+    });
+    await openDictionary(page);
+    const pushed = await page.evaluate(() => history.length);
+    await input(page).fill('ເຈົ້າ');
+    await expect(row(page, 'ເຈົ້າ#1')).toBeVisible();
+    await expect.poll(() => drawnAhead(page, 'entry-view')).toBe('dropped');
+
+    await expect(page.getByTestId('entry-view')).toHaveCount(0);
+    await expect(sheet(page)).toHaveCount(0);
+    expect(entryReads).toEqual([]);
+    expect(await page.evaluate(() => history.length)).toBe(pushed);
+    await expect(page).toHaveURL(/\/dict$/);
+
+    // Tapped, the row opens the one sheet, with the entry as the server has it.
+    await row(page, 'ເຈົ້າ#1').tap();
+    await expect(sheet(page).getByTestId('entry-headword')).toContainText('ເຈົ້າ');
+    await expect(sheet(page).getByTestId('sense-row')).toHaveCount(3);
+    await expect(page.locator('[role="dialog"]')).toHaveCount(1);
+    expect(entryReads).toHaveLength(1);
+  });
+
+  test('the word sheet draws its full entry ahead unseen, and nothing of it is asked for, pushed or left', async ({
+    page,
+  }) => {
+    await watchDrawnAhead(page, ['entry-page']);
+    await watchPlayback(page);
+    await openDictionary(page);
+    await input(page).fill('ເຈົ້າ');
+    await row(page, 'ເຈົ້າ#1').tap();
+    await expect(sheet(page).getByTestId('entry-headword')).toContainText('ເຈົ້າ');
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    const pushed = await page.evaluate(() => history.length);
+    const url = page.url();
+    await expect.poll(() => drawnAhead(page, 'entry-page')).toBe('dropped');
+
+    await expect(page.getByTestId('entry-page')).toHaveCount(0);
+    expect(asked).toEqual([]);
+    expect(await played(page)).toEqual([]);
+    expect(await page.evaluate(() => history.length)).toBe(pushed);
+    expect(page.url()).toBe(url);
+
+    // Opened, it is the one entry page, drawn as usual.
+    await sheet(page).getByTestId('entry-more').tap();
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(page.getByTestId('entry-page')).toHaveCount(1);
+    await expect(page.getByTestId('entry-topbar')).toContainText('ເຈົ້າ');
+    await expect(page.getByTestId('entry-example-lao')).toHaveCount(2);
+    await page.goBack();
+    await expect(page.getByTestId('dict-search')).toBeVisible();
+    await expect(page.getByTestId('entry-page')).toHaveCount(0);
   });
 
   test('a first visit browses the first initial; choosing another and again deselects it', async ({

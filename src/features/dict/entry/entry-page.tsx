@@ -4,7 +4,7 @@ import { contentLangOf } from '#/core/course/content-lang.ts';
 import { useMuPop } from '#/core/router/use-mu-pop.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
 import { EntryView } from './entry-view.tsx';
-import styles from './entry-page.module.css';
+import { EntryPageFrame } from './entry-page-frame.tsx';
 import { MuRoutes } from '#/core/router/mu-routes.ts';
 
 export interface EntryPageProps {
@@ -23,18 +23,16 @@ export function EntryPage({ entryKey, homograph }: EntryPageProps) {
   const pop = useMuPop();
   const entryRef = EntryRef.of({ key: entryKey, homograph, lang: contentLangOf(l10n.localeName) });
   return (
-    <div className={styles.page} data-testid="entry-page">
-      <div className={styles.column}>
-        <EntryView
-          entryRef={entryRef}
-          mode={{
-            full: true,
-            onOpenRelated: (relation) =>
-              void navigate(MuRoutes.entry(relation.toKey, relation.toHomograph)),
-          }}
-          onClose={pop}
-        />
-      </div>
-    </div>
+    <EntryPageFrame>
+      <EntryView
+        entryRef={entryRef}
+        mode={{
+          full: true,
+          onOpenRelated: (relation) =>
+            void navigate(MuRoutes.entry(relation.toKey, relation.toHomograph)),
+        }}
+        onClose={pop}
+      />
+    </EntryPageFrame>
   );
 }

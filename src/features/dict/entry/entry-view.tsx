@@ -1,6 +1,6 @@
 import { entryDataProvider } from '#/core/dict/entry-data-provider.ts';
 import type { EntryRef } from '#/core/dict/entry-ref.ts';
-import { useAppStore, useAsyncValue } from '#/core/providers/index.ts';
+import { useAppStore, useAsyncValue, type AsyncValue } from '#/core/providers/index.ts';
 import { DictEntry } from '#/domain/dict-entry.ts';
 import type { DictRelation } from '#/domain/dict-relation.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
@@ -39,10 +39,31 @@ export interface EntryViewProps {
 
 /** One dictionary entry: a loading placeholder, its failure, or the entry itself. */
 export function EntryView({ entryRef, mode, onClose }: EntryViewProps) {
-  const l10n = useL10n();
   const store = useAppStore();
   const provider = entryDataProvider(entryRef);
   const entry = useAsyncValue(provider);
+  return (
+    <EntryStateView
+      entry={entry}
+      mode={mode}
+      onClose={onClose}
+      onRetry={() => store.set(provider)}
+    />
+  );
+}
+
+export interface EntryStateViewProps {
+  /** The entry as far as it has loaded. */
+  readonly entry: AsyncValue<DictEntry>;
+  readonly mode: EntryViewMode;
+  readonly onClose: () => Promise<void> | void;
+  /** Loads the entry again after a failure. */
+  readonly onRetry: () => void;
+}
+
+/** An entry as far as it has loaded, with the bar of the sheet or of the page. */
+export function EntryStateView({ entry, mode, onClose, onRetry }: EntryStateViewProps) {
+  const l10n = useL10n();
   const loaded = entry.state === 'data' ? entry.value : undefined;
   const fav = loaded === undefined ? undefined : <FavToggle entry={loaded} />;
   const bar = mode.full ? (
@@ -79,7 +100,7 @@ export function EntryView({ entryRef, mode, onClose }: EntryViewProps) {
       )}
       {entry.state === 'error' && (
         <div className={scroll}>
-          <EntryFailure failure={entry.error} onRetry={() => store.set(provider)} />
+          <EntryFailure failure={entry.error} onRetry={onRetry} />
         </div>
       )}
       {loaded !== undefined && (
@@ -95,7 +116,7 @@ function EntryBody({
   entry,
   mode,
   onClose,
-}: Omit<EntryViewProps, 'entryRef'> & { entry: DictEntry }) {
+}: Omit<EntryStateViewProps, 'entry' | 'onRetry'> & { entry: DictEntry }) {
   const l10n = useL10n();
   const lang = l10n.localeName;
   const groups = DictEntry.displayGroups(entry);

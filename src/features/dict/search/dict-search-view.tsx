@@ -18,6 +18,8 @@ import { MuIcon } from '#/ui/mu-icon.tsx';
 import * as MuIcons from '#/ui/mu-icons.ts';
 import { MuLaoText } from '#/ui/mu-lao-text.tsx';
 import { MuSectionLabel } from '#/ui/mu-section-label.tsx';
+import { useRouteLayer } from '#/core/router/route-layer-context.ts';
+import { EntrySheetAhead } from '#/features/dict/entry/entry-sheet-ahead.tsx';
 import { MuSkeleton } from '#/ui/mu-skeleton.tsx';
 import { MuToken } from '#/ui/mu-typography.ts';
 import { muVar } from '#/ui/mu-var.ts';
@@ -44,8 +46,14 @@ export function DictSearchView() {
   const stats = useAsyncValue(dictStatsProvider);
   const initials = stats.state === 'data' ? stats.value.initials : undefined;
   const flow = useDictSearch({ recent, initials });
+  const { covered } = useRouteLayer();
+  // The first hit shown stands for every word's sheet, drawn ahead once.
+  const [ahead, setAhead] = useState<DictItem>();
+  const hit = firstHit(flow.state, recent);
+  if (ahead === undefined && hit !== undefined) setAhead(hit);
   return (
     <div className={styles.view} data-testid="dict-search">
+      {ahead !== undefined && <EntrySheetAhead item={ahead} away={covered} />}
       <SearchBar flow={flow} />
       {flow.field.trim() === '' && initials !== undefined && initials.length > 0 && (
         <InitialsStrip
@@ -57,6 +65,23 @@ export function DictSearchView() {
       <SearchBody flow={flow} recent={recent} onOpen={flow.open} />
     </div>
   );
+}
+
+/** The first row the body shows: a hit, else a recent lookup. */
+function firstHit(
+  state: DictSearchFlow['state'],
+  recent: readonly DictItem[] | undefined,
+): DictItem | undefined {
+  switch (state.status) {
+    case 'idle':
+      return recent?.[0];
+    case 'ok':
+    case 'loadingMore':
+      return state.items[0];
+    case 'loading':
+    case 'error':
+      return undefined;
+  }
 }
 
 function SearchBar({ flow }: { readonly flow: DictSearchFlow }) {
