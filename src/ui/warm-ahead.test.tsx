@@ -88,6 +88,7 @@ describe('WarmAhead', () => {
   });
 
   it('draws and drops the view again when the learner comes back before it was drawn', async () => {
+    watchLayouts();
     let arrive = () => {};
     const data = new Promise<void>((resolve) => (arrive = resolve));
     function Waiting() {
@@ -105,8 +106,11 @@ describe('WarmAhead', () => {
     expect(document.querySelector('[inert]')).toBeNull();
     await act(async () => arrive());
     rerender(drawn(false));
-    await vi.waitFor(() => expect(screen.queryByTestId('ahead')).not.toBeNull());
-    await vi.waitFor(() => expect(document.querySelector('[inert]')).toBeNull());
+    // Drawn, laid out and dropped within a few idle callbacks: the layout is what stays to be seen.
+    await vi.waitFor(() => expect(layouts).toContain('shown'), { timeout: 5_000 });
+    await vi.waitFor(() => expect(document.querySelector('[inert]')).toBeNull(), {
+      timeout: 5_000,
+    });
   });
 
   it('keeps a view that fails to draw to itself', async () => {
