@@ -163,8 +163,15 @@ test.describe('at 390 × 844', () => {
     await input(page).fill('ເຈົ້າ');
     await row(page, 'ເຈົ້າ#1').tap();
     await expect(sheet(page).getByTestId('entry-headword')).toContainText('ເຈົ້າ');
+    // Meanwhile the code of the pages one tap away may load, and the Letters segment beside may
+    // look up its first letter's recordings, whatever the sheet draws ahead.
     const asked: string[] = [];
-    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (!pathname.startsWith('/assets/') && pathname !== '/app/v1/clips/keys') {
+        asked.push(pathname);
+      }
+    });
     const pushed = await page.evaluate(() => history.length);
     const url = page.url();
     await expect.poll(() => drawnAhead(page, 'entry-page')).toBe('dropped');

@@ -28,8 +28,10 @@ export class FileCacheStore implements CacheStore {
   async read(key: string): Promise<CacheEntry | undefined> {
     try {
       const path = `${cacheDirectory}/${fileNameFor(key)}`;
-      if (!(await this.root.exists(path))) return undefined;
-      const bytes = await this.root.read(path);
+      // One look-up for a hit: each one waits for its turn behind the page's own work.
+      const file = await this.root.blobIfPresent(path);
+      if (file === undefined) return undefined;
+      const bytes = new Uint8Array(await file.arrayBuffer());
       return isUtf16(bytes) ? currentEntry(utf16.decode(bytes), key) : earlierEntry(bytes, key);
     } catch {
       return undefined;
