@@ -49,9 +49,8 @@ export default defineConfig({
       // An icon's module only builds its drawing, so an icon that no chunk draws is left out.
       treeshake: { moduleSideEffects: (id) => !iconModule.test(id) },
       // The first script names every chunk it may preload, so each name's length is paid before
-      // the first page: a chunk goes by seven hash characters alone (42 bits still tell a few
-      // hundred files apart), without its module's name.
-      output: { chunkFileNames: 'assets/[hash:7].js' },
+      // the first page: seven hash characters (42 bits) still tell a few hundred files apart.
+      output: { chunkFileNames: 'assets/[name]-[hash:7].js' },
     },
   },
 });
