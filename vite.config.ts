@@ -50,7 +50,10 @@ export default defineConfig({
       treeshake: { moduleSideEffects: (id) => !iconModule.test(id) },
       // The first script names every chunk it may preload, so each name's length is paid before
       // the first page: seven hash characters (42 bits) still tell a few hundred files apart.
-      output: { chunkFileNames: 'assets/[name]-[hash:7].js' },
+      output: {
+        chunkFileNames: 'assets/[name]-[hash:7].js',
+        assetFileNames: 'assets/[name]-[hash:7][extname]',
+      },
     },
   },
 });
