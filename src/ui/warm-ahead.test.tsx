@@ -105,7 +105,8 @@ describe('WarmAhead', () => {
     rerender(drawn(true));
     expect(document.querySelector('[inert]')).toBeNull();
     await act(async () => arrive());
-    rerender(drawn(false));
+    // Awaited: a view that had not yet begun to draw suspends again before it comes in.
+    await act(async () => rerender(drawn(false)));
     // Drawn, laid out and dropped within a few idle callbacks: the layout is what stays to be seen.
     await vi.waitFor(() => expect(layouts).toContain('shown'), { timeout: 5_000 });
     await vi.waitFor(() => expect(document.querySelector('[inert]')).toBeNull(), {
