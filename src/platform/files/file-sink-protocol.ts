@@ -17,7 +17,7 @@ export type FileSinkQuestion =
       readonly sink: number;
       /** The file's handle, or why the page could not get it. */
       readonly handle?: FileSystemFileHandle;
-      readonly failure?: { readonly name: string; readonly message: string };
+      readonly failure?: Failure;
     }
   | {
       readonly id: number;
@@ -46,8 +46,7 @@ export interface PutFile {
 }
 
 /** How writing one whole file went: written, refused for its digest, or failed. */
-export type PutResult =
-  { readonly written: boolean } | { readonly name: string; readonly message: string };
+export type PutResult = { readonly written: boolean } | Failure;
 
 /**
  * The worker's answer to question `id`: the file opened, the piece written, the file closed with
@@ -62,4 +61,17 @@ export type FileSinkAnswer =
       /** For each file of a "put", in order. */
       readonly put?: readonly PutResult[];
     }
-  | { readonly id: number; readonly ok: false; readonly name: string; readonly message: string };
+  | ({ readonly id: number; readonly ok: false } & Failure);
+
+/** An error as it crosses between the page and a worker: its name and text. */
+export interface Failure {
+  readonly name: string;
+  readonly message: string;
+}
+
+export function failureOf(error: unknown): Failure {
+  return {
+    name: error instanceof DOMException || error instanceof Error ? error.name : 'Error',
+    message: error instanceof Error ? error.message : String(error),
+  };
+}

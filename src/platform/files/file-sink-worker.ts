@@ -1,5 +1,11 @@
 /// <reference lib="webworker" />
-import type { FileSinkAnswer, FileSinkQuestion, PutFile, PutResult } from './file-sink-protocol.ts';
+import {
+  failureOf,
+  type FileSinkAnswer,
+  type FileSinkQuestion,
+  type PutFile,
+  type PutResult,
+} from './file-sink-protocol.ts';
 import type { Sha256Answer, Sha256Question } from './sha256-protocol.ts';
 
 // Sync access handles write in place: appending never copies what the file already holds. Each
@@ -155,10 +161,7 @@ async function put(dirs: readonly FileSystemDirectoryHandle[], file: PutFile): P
     }
     return { written: true };
   } catch (error) {
-    return {
-      name: error instanceof DOMException || error instanceof Error ? error.name : 'Error',
-      message: error instanceof Error ? error.message : String(error),
-    };
+    return failureOf(error);
   }
 }
 
@@ -293,11 +296,6 @@ async function handle(question: FileSinkQuestion): Promise<FileSinkAnswer> {
 scope.onmessage = (event: MessageEvent<FileSinkQuestion>) => {
   const question = event.data;
   handle(question).then(answer, (error: unknown) =>
-    answer({
-      id: question.id,
-      ok: false,
-      name: error instanceof DOMException || error instanceof Error ? error.name : 'Error',
-      message: error instanceof Error ? error.message : String(error),
-    }),
+    answer({ id: question.id, ok: false, ...failureOf(error) }),
   );
 };

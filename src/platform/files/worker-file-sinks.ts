@@ -1,5 +1,10 @@
 import type { FileSink, SinkSummary } from './files.ts';
-import type { FileSinkAnswer, FileSinkQuestion, PutFile } from './file-sink-protocol.ts';
+import {
+  failureOf,
+  type FileSinkAnswer,
+  type FileSinkQuestion,
+  type PutFile,
+} from './file-sink-protocol.ts';
 
 type Question = FileSinkQuestion extends infer Q
   ? Q extends { id: number }
@@ -63,15 +68,7 @@ export class WorkerFileSinks {
     handle
       .then(
         (found) => worker.ask({ op: 'handle', sink, handle: found }),
-        (error: unknown) =>
-          worker.ask({
-            op: 'handle',
-            sink,
-            failure: {
-              name: error instanceof Error ? error.name : 'Error',
-              message: error instanceof Error ? error.message : String(error),
-            },
-          }),
+        (error: unknown) => worker.ask({ op: 'handle', sink, failure: failureOf(error) }),
       )
       .catch(() => undefined);
     return new WorkerSink(
