@@ -48,8 +48,9 @@ export default defineConfig({
     rolldownOptions: {
       // An icon's module only builds its drawing, so an icon that no chunk draws is left out.
       treeshake: { moduleSideEffects: (id) => !iconModule.test(id) },
-      // The first script names every chunk it may preload, so each name's length is paid before
-      // the first page: seven hash characters (42 bits) still tell a few hundred files apart.
+      // The first script names every chunk and style sheet it may preload, so each name's length
+      // is paid before the first page: seven hash characters (42 bits) still tell a few hundred
+      // files apart.
       output: {
         chunkFileNames: 'assets/[name]-[hash:7].js',
         assetFileNames: 'assets/[name]-[hash:7][extname]',
