@@ -38,6 +38,8 @@ export interface ApiRequest {
   /** Deliver the body as a stream instead of decoding it. */
   readonly stream?: boolean;
   readonly signal?: AbortSignal;
+  /** Sends the request itself, where the body is wanted, or through the client's `fetchFn`. */
+  readonly send?: (url: string, init: RequestInit, fetchFn: typeof fetch) => Promise<Response>;
 }
 
 /** An exchange that reached the server, whatever its status. */

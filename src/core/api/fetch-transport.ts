@@ -48,14 +48,15 @@ export async function fetchAnswer(
   deadline?.addEventListener('abort', lapsed, { once: true });
   let response: Response;
   try {
-    response = await fetchFn(url, {
+    const init: RequestInit = {
       method: request.method,
       headers: request.headers,
       body: encodeBody(request),
       signal,
       // Our own cache decides what is fresh; the browser's must not answer for the server.
       cache: 'no-store',
-    });
+    };
+    response = await (request.send ? request.send(url, init, fetchFn) : fetchFn(url, init));
   } catch (error) {
     throw classify(error, request, phase.signal, false);
   } finally {

@@ -8,6 +8,7 @@ import {
 import { RequestCancelledError } from './request-cancelled-error.ts';
 import { jsonResponse, never, type FetchScript } from '#/testing/scripted-fetch.ts';
 import { scriptedApiClient } from '#/testing/test-api-client.ts';
+import type { SinkTakeOptions } from './range-download.ts';
 import type { TokenSource } from './token-source.ts';
 
 /** A body of numbered bytes in the given chunk sizes, optionally stopping before its end. */
@@ -229,6 +230,94 @@ describe('downloadRange', () => {
     const full = new DOMException('full', 'QuotaExceededError');
     sink.append.mockRejectedValueOnce(full);
     await expect(api.downloadRange('/f', { sink, offset: 0 })).rejects.toBe(full);
+  });
+});
+
+/**
+ * A sink that sends the request itself and takes its bodies in whole, as a file worker does:
+ * it reads the body as far as it was asked, and fails as the worker does when `broken`.
+ */
+function takingSink({ broken }: { broken?: string } = {}) {
+  const sink = recordingSink();
+  const own = new WeakSet<ReadableStream<Uint8Array>>();
+  const fetch = vi.fn(async (url: string, init: RequestInit, fetchFn: typeof globalThis.fetch) => {
+    const response = await fetchFn(url, init);
+    if (response.body) own.add(response.body);
+    return response;
+  });
+  const take = vi.fn(async (body: ReadableStream<Uint8Array>, options: SinkTakeOptions) => {
+    if (!own.has(body)) return undefined;
+    if (broken !== undefined) throw new DOMException(broken, broken);
+    const bytes = new Uint8Array(await new Response(body).arrayBuffer()).subarray(options.skip);
+    const overflow = bytes.length > options.limit;
+    const kept = bytes.subarray(0, Math.min(bytes.length, options.limit));
+    sink.chunks.push(kept);
+    options.onProgress?.(kept.length);
+    return { appended: kept.length, overflow };
+  });
+  return { ...sink, fetch, take };
+}
+
+describe('a sink that takes in its own bodies', () => {
+  it.each<[string, number, Record<string, string>, number, number, number]>([
+    ['a whole file from the start', 200, {}, 0, 10, 10],
+    ['a whole file past the part held, which it skips', 200, {}, 4, 10, 6],
+    ['the rest of the file', 206, partOf(4, 10), 4, 6, 6],
+  ])('takes %s through its own request', async (_name, status, range, offset, sent, kept) => {
+    const { api, seen } = client(() =>
+      bytesResponse(status, chunkedBody([sent]), undefined, range),
+    );
+    const sink = takingSink();
+    const onProgress = vi.fn();
+    await api.downloadRange('/f', { sink, offset, onProgress });
+    expect(sink.fetch).toHaveBeenCalledOnce();
+    expect(seen[0]!.headers.get('range')).toBe(`bytes=${offset}-`);
+    expect(sink.take.mock.calls[0]![1]).toMatchObject({
+      skip: status === 200 ? offset : 0,
+      limit: status === 206 ? kept : Infinity,
+    });
+    expect(sink.append).not.toHaveBeenCalled();
+    expect(sink.total()).toBe(kept);
+    expect(onProgress).toHaveBeenCalledWith(kept);
+  });
+
+  it.each<[string, number]>([
+    ['runs past the range it declares', 7],
+    ['ends short of it', 5],
+  ])('drops everything held of a part that %s', async (_name, sent) => {
+    const { api } = client(() =>
+      bytesResponse(206, chunkedBody([sent]), undefined, {
+        'content-range': 'bytes 4-9/10',
+      }),
+    );
+    const sink = takingSink();
+    const failure = await api.downloadRange('/f', { sink, offset: 4 }).catch((e: unknown) => e);
+    expect(failure).toMatchObject({ error: 'bad_body' });
+    expect(sink.restart).toHaveBeenCalledOnce();
+  });
+
+  it('reads an error answer on the page, and a body it cannot take chunk by chunk', async () => {
+    let calls = 0;
+    const { api } = client(() =>
+      calls++ === 0
+        ? jsonResponse(429, { ok: false, error: 'rate_limited' }, { 'retry-after': '3' })
+        : bytesResponse(200, chunkedBody([5, 5])),
+    );
+    const sink = takingSink();
+    const refused = await api.downloadRange('/f', { sink, offset: 0 }).catch((e: unknown) => e);
+    expect(refused).toBeInstanceOf(RateLimitedException);
+    sink.take.mockResolvedValueOnce(undefined);
+    await api.downloadRange('/f', { sink, offset: 0 });
+    expect(sink.append).toHaveBeenCalledTimes(2);
+    expect(sink.total()).toBe(10);
+  });
+
+  it('fails offline when the body breaks off where it is taken in', async () => {
+    const { api } = client(() => bytesResponse(200, chunkedBody([10])));
+    const failure = await api
+      .downloadRange('/f', { sink: takingSink({ broken: 'NetworkError' }), offset: 0 })
+      .catch((e: unknown) => e);
+    expect(failure).toBe(offlineException);
   });
 });
 

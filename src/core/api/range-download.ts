@@ -8,6 +8,24 @@ export interface DownloadSink {
   append(chunk: Uint8Array): Promise<void>;
   /** Drops every byte held: they belong to a file the server no longer has. */
   restart(): Promise<void>;
+  /** Sends the request where the bytes are written, when the sink can; else through `fetchFn`. */
+  fetch?(url: string, init: RequestInit, fetchFn: typeof fetch): Promise<Response>;
+  /**
+   * Takes in a body its own `fetch` answered, where it was fetched; undefined when it cannot,
+   * and the body is then appended chunk by chunk. Fails as a "NetworkError" when the body
+   * breaks off or stalls.
+   */
+  take?(body: ReadableStream<Uint8Array>, options: SinkTakeOptions): Promise<Pumped | undefined>;
+}
+
+/** How a sink takes in a body: as `pump` copies one. */
+export interface SinkTakeOptions {
+  readonly skip: number;
+  readonly limit: number;
+  /** The longest wait for each chunk, in milliseconds. */
+  readonly wait: number;
+  readonly signal: AbortSignal | undefined;
+  readonly onProgress: ((bytes: number) => void) | undefined;
 }
 
 export interface DownloadRangeOptions {
@@ -76,6 +94,7 @@ export async function downloadRange(
       timeouts: { connect: 10_000, receive: chunkWait },
       stream: true,
       signal,
+      send: sink.fetch?.bind(sink),
     });
     const body =
       answer.body instanceof ReadableStream ? (answer.body as ReadableStream<Uint8Array>) : null;
@@ -153,7 +172,7 @@ interface PumpOptions {
 }
 
 /** What a copy appended, and whether the body went on past the limit. */
-interface Pumped {
+export interface Pumped {
   readonly appended: number;
   readonly overflow: boolean;
 }
@@ -164,8 +183,18 @@ async function pump(
   { signal, onProgress, sink, description, skip, limit = Infinity }: PumpOptions,
 ): Promise<Pumped> {
   if (!body) return { appended: 0, overflow: false };
-  const reader = body.getReader();
   const cancelled = () => new RequestCancelledError(signal?.reason, description);
+  let taken: Pumped | undefined;
+  try {
+    taken = await sink.take?.(body, { skip, limit, wait: chunkWait, signal, onProgress });
+  } catch (error) {
+    if (signal?.aborted) throw cancelled();
+    // A broken or stalled body: what was taken in stays, the next call resumes after it.
+    if (error instanceof DOMException && error.name === 'NetworkError') throw offlineException;
+    throw error;
+  }
+  if (taken !== undefined) return taken;
+  const reader = body.getReader();
   let left = skip;
   let appended = 0;
   let ended = false;

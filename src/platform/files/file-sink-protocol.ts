@@ -1,7 +1,7 @@
 /**
  * What the page asks the file-sink worker: open a file (its handle told next), write pieces at
- * its end, close it; write whole files, each only when its bytes have the digest given; or get
- * ready for the next file.
+ * its end, close it; fetch a body there and read it or write it into a file; write whole files,
+ * each only when its bytes have the digest given; or get ready for the next file.
  */
 export type FileSinkQuestion =
   | {
@@ -27,6 +27,30 @@ export type FileSinkQuestion =
       readonly pieces: readonly Uint8Array[];
     }
   | { readonly id: number; readonly op: 'close'; readonly sink: number }
+  | {
+      readonly id: number;
+      readonly op: 'fetch';
+      /** The number the page gives the answer's body, which stays in the worker. */
+      readonly body: number;
+      readonly url: string;
+      readonly headers: readonly (readonly [string, string])[];
+    }
+  /** The body's next chunk, for the page to read itself. */
+  | { readonly id: number; readonly op: 'read'; readonly body: number }
+  /** Stops the fetch or its body: its reads and its taking fail as aborted. */
+  | { readonly id: number; readonly op: 'drop'; readonly body: number }
+  | {
+      readonly id: number;
+      readonly op: 'take';
+      readonly sink: number;
+      readonly body: number;
+      /** Bytes of the body dropped before the first one written. */
+      readonly skip: number;
+      /** The most bytes written: a chunk past it is not written and ends the taking. */
+      readonly limit: number;
+      /** The longest wait for each chunk, in milliseconds. */
+      readonly wait: number;
+    }
   /** Make a hasher ready for the next file. */
   | { readonly id: number; readonly op: 'warm' }
   | {
@@ -50,7 +74,8 @@ export type PutResult = { readonly written: boolean } | Failure;
 
 /**
  * The worker's answer to question `id`: the file opened, the piece written, the file closed with
- * its length and digest, the whole files written, or the error's name and text.
+ * its length and digest, a fetch's status and headers, a body's chunk or its end, what a taking
+ * wrote, the whole files written, or the error's name and text.
  */
 export type FileSinkAnswer =
   | {
@@ -58,10 +83,21 @@ export type FileSinkAnswer =
       readonly ok: true;
       readonly length?: number;
       readonly sha256?: string;
+      readonly status?: number;
+      readonly headers?: readonly (readonly [string, string])[];
+      readonly chunk?: Uint8Array<ArrayBuffer>;
+      readonly done?: boolean;
+      readonly overflow?: boolean;
       /** For each file of a "put", in order. */
       readonly put?: readonly PutResult[];
     }
   | ({ readonly id: number; readonly ok: false } & Failure);
+
+/** Sent while a taking goes on, for each piece once it is in the file: its bytes. */
+export interface FileSinkProgress {
+  readonly id: number;
+  readonly progress: number;
+}
 
 /** An error as it crosses between the page and a worker: its name and text. */
 export interface Failure {

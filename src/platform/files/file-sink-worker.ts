@@ -2,10 +2,12 @@
 import {
   failureOf,
   type FileSinkAnswer,
+  type FileSinkProgress,
   type FileSinkQuestion,
   type PutFile,
   type PutResult,
 } from './file-sink-protocol.ts';
+import { ownBuffer } from './own-buffer.ts';
 import type { Sha256Answer, Sha256Question } from './sha256-protocol.ts';
 
 // Sync access handles write in place: appending never copies what the file already holds. Each
@@ -47,6 +49,14 @@ interface Asked {
 
 const sinks = new Map<number, Asked>();
 const idle: Hasher[] = [];
+
+/** An answer's body fetched here: its fetch can be stopped, and it is read here once answered. */
+interface Body {
+  readonly stop: AbortController;
+  reader: ReadableStreamDefaultReader<Uint8Array> | undefined;
+}
+
+const bodies = new Map<number, Body>();
 
 /** A hashing worker, serving one file at a time. */
 class Hasher {
@@ -113,8 +123,9 @@ function release(hasher: Hasher, clean: boolean): void {
   else hasher.end();
 }
 
-function answer(message: FileSinkAnswer): void {
-  scope.postMessage(message);
+function answer(message: FileSinkAnswer | FileSinkProgress): void {
+  const chunk = 'chunk' in message ? message.chunk : undefined;
+  scope.postMessage(message, chunk ? [chunk.buffer] : []);
 }
 
 /** Fills `into` with the file's bytes from `from` on. */
@@ -214,6 +225,106 @@ async function openFile(
   return open;
 }
 
+function openSink(sink: number): Asked {
+  const asked = sinks.get(sink);
+  if (asked === undefined) throw new DOMException('The sink is closed', 'InvalidStateError');
+  return asked;
+}
+
+/** Writes pieces at the file's end, once it is open, and hands them to its hasher. */
+async function writePieces(asked: Asked, pieces: readonly Uint8Array[]): Promise<void> {
+  const hashedEarly = asked.open === undefined && asked.fromEmpty;
+  if (hashedEarly) asked.hasher.update(pieces.map((piece) => piece.slice()));
+  const open = await asked.opening;
+  // Each piece is written as it came: joining them first would copy every byte once more.
+  for (const piece of pieces) {
+    for (let written = 0; written < piece.length;) {
+      const length = open.handle.write(piece.subarray(written), { at: open.at });
+      written += length;
+      open.at += length;
+    }
+  }
+  // Once written, the pieces move to the hasher rather than being copied for it, before any
+  // flush: hashing runs barely above a fast download's rate, so it must not wait for the disk.
+  // Bytes that fail to land fail the sink, whose digest then counts for nothing.
+  if (!hashedEarly) open.hasher.update(pieces);
+  if (open.at - open.flushed >= flushStep) {
+    open.handle.flush();
+    open.flushed = open.at;
+  }
+}
+
+/**
+ * Writes a body fetched here into a file as it comes, telling the page of each piece written. A
+ * body that breaks off or stalls fails as a "NetworkError"; what was written stays.
+ */
+async function take(
+  question: Extract<FileSinkQuestion, { op: 'take' }>,
+): Promise<{ length: number; overflow: boolean }> {
+  const asked = openSink(question.sink);
+  const body = bodies.get(question.body);
+  const reader = body?.reader;
+  if (body === undefined || reader === undefined) return { length: 0, overflow: false };
+  let left = question.skip;
+  let length = 0;
+  let ended = false;
+  try {
+    for (;;) {
+      const next = await readWithin(reader, question.wait, body.stop.signal);
+      if (next.done) {
+        ended = true;
+        return { length, overflow: false };
+      }
+      let piece = next.value;
+      if (left > 0) {
+        if (piece.length <= left) {
+          left -= piece.length;
+          continue;
+        }
+        piece = piece.subarray(left);
+        left = 0;
+      }
+      const bytes = piece.length;
+      if (length + bytes > question.limit) return { length, overflow: true };
+      // The hasher takes the piece's buffer: its length is read before.
+      await writePieces(asked, [ownBuffer(piece)]);
+      length += bytes;
+      answer({ id: question.id, progress: bytes });
+    }
+  } finally {
+    bodies.delete(question.body);
+    if (!ended) void reader.cancel().catch(() => undefined);
+  }
+}
+
+/** The body's next chunk; an abort, a break or a wait past `wait` fails it. */
+function readWithin(
+  reader: ReadableStreamDefaultReader<Uint8Array>,
+  wait: number,
+  stopped: AbortSignal,
+): Promise<ReadableStreamReadResult<Uint8Array>> {
+  return new Promise((resolve, reject) => {
+    const stall = setTimeout(
+      () => reject(new DOMException('The download stalled', 'NetworkError')),
+      wait,
+    );
+    reader.read().then(
+      (result) => {
+        clearTimeout(stall);
+        resolve(result);
+      },
+      (error: unknown) => {
+        clearTimeout(stall);
+        reject(
+          stopped.aborted
+            ? new DOMException('The download was stopped', 'AbortError')
+            : new DOMException(`The download broke off: ${String(error)}`, 'NetworkError'),
+        );
+      },
+    );
+  });
+}
+
 async function handle(question: FileSinkQuestion): Promise<FileSinkAnswer> {
   switch (question.op) {
     case 'open': {
@@ -232,29 +343,51 @@ async function handle(question: FileSinkQuestion): Promise<FileSinkAnswer> {
       return { id: question.id, ok: true };
     }
     case 'write': {
-      const asked = sinks.get(question.sink);
-      if (asked === undefined) throw new DOMException('The sink is closed', 'InvalidStateError');
-      const { pieces } = question;
-      const hashedEarly = asked.open === undefined && asked.fromEmpty;
-      if (hashedEarly) asked.hasher.update(pieces.map((piece) => piece.slice()));
-      const open = await asked.opening;
-      // Each piece is written as it came: joining them first would copy every byte once more.
-      for (const piece of pieces) {
-        for (let written = 0; written < piece.length;) {
-          const length = open.handle.write(piece.subarray(written), { at: open.at });
-          written += length;
-          open.at += length;
-        }
-      }
-      // Once written, the pieces move to the hasher rather than being copied for it, before any
-      // flush: hashing runs barely above a fast download's rate, so it must not wait for the
-      // disk. Bytes that fail to land fail the sink, whose digest then counts for nothing.
-      if (!hashedEarly) open.hasher.update(pieces);
-      if (open.at - open.flushed >= flushStep) {
-        open.handle.flush();
-        open.flushed = open.at;
-      }
+      await writePieces(openSink(question.sink), question.pieces);
       return { id: question.id, ok: true };
+    }
+    case 'fetch': {
+      const body: Body = { stop: new AbortController(), reader: undefined };
+      bodies.set(question.body, body);
+      let response: Response;
+      try {
+        response = await fetch(question.url, {
+          headers: question.headers as [string, string][],
+          signal: body.stop.signal,
+          // Our own cache decides what is fresh; the browser's must not answer for the server.
+          cache: 'no-store',
+        });
+      } catch (error) {
+        bodies.delete(question.body);
+        throw error;
+      }
+      body.reader = response.body?.getReader();
+      return {
+        id: question.id,
+        ok: true,
+        status: response.status,
+        headers: [...response.headers],
+      };
+    }
+    case 'read': {
+      const body = bodies.get(question.body);
+      const next = await body?.reader?.read();
+      if (next === undefined || next.done) {
+        bodies.delete(question.body);
+        return { id: question.id, ok: true, done: true };
+      }
+      return { id: question.id, ok: true, chunk: ownBuffer(next.value) };
+    }
+    case 'drop': {
+      const body = bodies.get(question.body);
+      bodies.delete(question.body);
+      // Aborting errors a body being read, where cancelling would end it as if whole.
+      body?.stop.abort();
+      return { id: question.id, ok: true };
+    }
+    case 'take': {
+      const { length, overflow } = await take(question);
+      return { id: question.id, ok: true, length, overflow };
     }
     case 'warm': {
       if (idle.length === 0) idle.push(new Hasher());
@@ -266,8 +399,7 @@ async function handle(question: FileSinkQuestion): Promise<FileSinkAnswer> {
       return { id: question.id, ok: true, put: results };
     }
     case 'close': {
-      const asked = sinks.get(question.sink);
-      if (asked === undefined) throw new DOMException('The sink is closed', 'InvalidStateError');
+      const asked = openSink(question.sink);
       // A file closed before its handle came waits for it to open, and is then closed.
       const opened = asked.opening.finally(() => sinks.delete(question.sink));
       const { handle, at, hasher } = await opened;

@@ -56,6 +56,25 @@ export interface SinkSummary {
   readonly sha256: string;
 }
 
+/** How a body fetched where a file is written goes into that file. */
+export interface TakeOptions {
+  /** Bytes of the body dropped before the first one written. */
+  readonly skip: number;
+  /** The most bytes written: a chunk past it is not written and ends the taking. */
+  readonly limit: number;
+  /** The longest wait for each chunk, in milliseconds. */
+  readonly wait: number;
+  readonly signal?: AbortSignal;
+  /** Told the bytes of each piece once it is in the file. */
+  readonly onHeld: (bytes: number) => void;
+}
+
+/** What a taking wrote, and whether the body went on past the limit. */
+export interface Taken {
+  readonly length: number;
+  readonly overflow: boolean;
+}
+
 /** A file open for writing at its end; one writer at a time. Closed, it answers its digest. */
 export interface FileSink {
   /**
@@ -69,6 +88,18 @@ export interface FileSink {
    * append and every piece written since. A second close answers the same again.
    */
   close(): Promise<SinkSummary>;
+  /**
+   * Where the sink writes off the page's thread: a GET of `url`, with `init`'s headers and signal,
+   * sent from there, so that the answer's body can go into the file without passing through the
+   * page. The body still reads as any other.
+   */
+  fetch?(url: string, init: RequestInit): Promise<Response>;
+  /**
+   * Writes a body this sink's `fetch` answered into the file, after every piece written before;
+   * undefined for any other body. A body that breaks off or stalls fails as a "NetworkError",
+   * a stopped one as an "AbortError"; what was written stays.
+   */
+  take?(body: ReadableStream<Uint8Array>, options: TakeOptions): Promise<Taken> | undefined;
 }
 
 export interface Files {

@@ -171,3 +171,77 @@ describe('web file sinks open side by side', () => {
     expect((await again.close()).length).toBe(3);
   });
 });
+
+describe('web file sinks that fetch where they write', () => {
+  const bytes = Uint8Array.from({ length: 200_000 }, (_, i) => (i * 7) % 251);
+  const served = () => URL.createObjectURL(new Blob([bytes]));
+
+  async function fetched(append = false) {
+    const root = await freshRoot();
+    const sink = await root.openSink('fetched.part', { append });
+    const response = await sink.fetch!(served(), {});
+    return { root, sink, response };
+  }
+
+  it('take the body into the file after the pieces written, past the bytes skipped', async () => {
+    const { root, sink, response } = await fetched();
+    await sink.write(new Uint8Array([9, 9]));
+    const held: number[] = [];
+    const taken = await sink.take!(response.body!, {
+      skip: 100,
+      limit: Infinity,
+      wait: 10_000,
+      onHeld: (n) => held.push(n),
+    });
+    expect(taken).toEqual({ length: bytes.length - 100, overflow: false });
+    expect(held.reduce((sum, n) => sum + n, 0)).toBe(bytes.length - 100);
+    const all = new Uint8Array([9, 9, ...bytes.subarray(100)]);
+    expect(await sink.close()).toEqual({
+      length: all.length,
+      sha256: createSha256().update(all).hexDigest(),
+    });
+    expect(await root.read('fetched.part')).toEqual(all);
+  });
+
+  it('stop at the limit, writing no piece past it', async () => {
+    const { sink, response } = await fetched();
+    const taken = await sink.take!(response.body!, {
+      skip: 0,
+      limit: bytes.length - 1,
+      wait: 10_000,
+      onHeld: () => undefined,
+    });
+    expect(taken!.overflow).toBe(true);
+    expect((await sink.close()).length).toBe(taken!.length);
+  });
+
+  it('leave a body of anyone else to be read on the page, as theirs can be', async () => {
+    const { sink, response } = await fetched();
+    const other = await fetch(served());
+    const options = { skip: 0, limit: Infinity, wait: 10_000, onHeld: () => undefined };
+    expect(sink.take!(other.body!, options)).toBeUndefined();
+    expect(response.status).toBe(200);
+    expect(new Uint8Array(await response.arrayBuffer())).toEqual(bytes);
+    expect((await sink.close()).length).toBe(0);
+  });
+
+  it('fail a fetch that reaches nothing as fetch does, and a stopped body as aborted', async () => {
+    const root = await freshRoot();
+    const sink = await root.openSink('failed.part', { append: false });
+    const gone = served();
+    URL.revokeObjectURL(gone);
+    await expect(sink.fetch!(gone, {})).rejects.toBeInstanceOf(TypeError);
+    const stop = new AbortController();
+    const response = await sink.fetch!(served(), { signal: stop.signal });
+    stop.abort(new Error('stopped'));
+    const taking = sink.take!(response.body!, {
+      skip: 0,
+      limit: Infinity,
+      wait: 10_000,
+      signal: stop.signal,
+      onHeld: () => undefined,
+    });
+    await expect(taking).rejects.toThrow(/stopped/);
+    await sink.close();
+  });
+});

@@ -1,18 +1,18 @@
-import type { FileSink, SinkSummary } from './files.ts';
+import type { FileSink, SinkSummary, Taken, TakeOptions } from './files.ts';
 import {
   failureOf,
   type FileSinkAnswer,
+  type FileSinkProgress,
   type FileSinkQuestion,
   type PutFile,
 } from './file-sink-protocol.ts';
+import { ownBuffer } from './own-buffer.ts';
 
 type Question = FileSinkQuestion extends infer Q
   ? Q extends { id: number }
     ? Omit<Q, 'id'>
     : never
   : never;
-
-type Ask = (question: Question, transfer?: Transferable[]) => Promise<Answered>;
 
 type Answered = Extract<FileSinkAnswer, { ok: true }>;
 
@@ -71,11 +71,7 @@ export class WorkerFileSinks {
         (error: unknown) => worker.ask({ op: 'handle', sink, failure: failureOf(error) }),
       )
       .catch(() => undefined);
-    return new WorkerSink(
-      sink,
-      (question, transfer) => worker.ask(question, transfer),
-      () => (worker.openSinks -= 1),
-    );
+    return new WorkerSink(sink, worker);
   }
 
   /**
@@ -148,45 +144,46 @@ class FileWorker {
   });
   #nextId = 1;
   readonly #waiting = new Map<number, (answer: FileSinkAnswer) => void>();
+  readonly #progress = new Map<number, (bytes: number) => void>();
   /** Files open in this worker. */
   openSinks = 0;
   /** The number the next file opened here goes by. */
   nextSink = 1;
+  /** The number the next body fetched here goes by. */
+  nextBody = 1;
   /** Whole files are being written here. */
   putting = false;
 
   constructor() {
-    this.#worker.onmessage = (event: MessageEvent<FileSinkAnswer>) => {
-      const settle = this.#waiting.get(event.data.id);
-      this.#waiting.delete(event.data.id);
-      settle?.(event.data);
+    this.#worker.onmessage = (event: MessageEvent<FileSinkAnswer | FileSinkProgress>) => {
+      const message = event.data;
+      if ('progress' in message) {
+        this.#progress.get(message.id)?.(message.progress);
+        return;
+      }
+      const settle = this.#waiting.get(message.id);
+      this.#waiting.delete(message.id);
+      this.#progress.delete(message.id);
+      settle?.(message);
     };
   }
 
-  ask(question: Question, transfer: Transferable[] = []): Promise<Answered> {
+  /** Asks a question; `onProgress` hears what the worker tells of it before it answers. */
+  ask(
+    question: Question,
+    transfer: Transferable[] = [],
+    onProgress?: (bytes: number) => void,
+  ): Promise<Answered> {
     const id = this.#nextId++;
     return new Promise((resolve, reject) => {
       this.#waiting.set(id, (answer) => {
         if (answer.ok) resolve(answer);
         else reject(new DOMException(answer.message, answer.name));
       });
+      if (onProgress) this.#progress.set(id, onProgress);
       this.#worker.postMessage({ ...question, id } as FileSinkQuestion, transfer);
     });
   }
-}
-
-/**
- * `data` in a buffer of its own, to move or send to the worker: bytes that are all of their buffer
- * are taken as they are, for copying every piece of a fast download holds up the page; part of a
- * larger buffer, or of a shared one, is copied, so that only its own bytes go.
- */
-function ownBuffer(data: Uint8Array): Uint8Array<ArrayBuffer> {
-  const { buffer } = data;
-  return buffer instanceof ArrayBuffer &&
-    data.byteOffset === 0 &&
-    data.byteLength === buffer.byteLength
-    ? (data as Uint8Array<ArrayBuffer>)
-    : data.slice();
 }
 
 /**
@@ -196,19 +193,17 @@ function ownBuffer(data: Uint8Array): Uint8Array<ArrayBuffer> {
  */
 class WorkerSink implements FileSink {
   readonly #sink: number;
-  readonly #ask: Ask;
+  readonly #worker: FileWorker;
   #gathered: Uint8Array[] = [];
   /** Settles when the gathered pieces are in the file. */
   #next: Promise<void> | undefined;
-  /** The last write handed to the worker or waiting for its turn. */
+  /** The last write or taking handed to the worker or waiting for its turn. */
   #tail: Promise<void> = Promise.resolve();
   #closed: Promise<SinkSummary> | undefined;
-  readonly #onClosed: () => void;
 
-  constructor(sink: number, ask: Ask, onClosed: () => void) {
+  constructor(sink: number, worker: FileWorker) {
     this.#sink = sink;
-    this.#ask = ask;
-    this.#onClosed = onClosed;
+    this.#worker = worker;
   }
 
   write(data: Uint8Array): Promise<void> {
@@ -226,18 +221,124 @@ class WorkerSink implements FileSink {
   close(): Promise<SinkSummary> {
     return (this.#closed ??= this.#tail
       .catch(() => undefined)
-      .then(() => this.#ask({ op: 'close', sink: this.#sink }))
-      .finally(this.#onClosed)
+      .then(() => this.#worker.ask({ op: 'close', sink: this.#sink }))
+      .finally(() => (this.#worker.openSinks -= 1))
       .then(({ length, sha256 }) => ({ length: length!, sha256: sha256! })));
+  }
+
+  async fetch(url: string, init: RequestInit): Promise<Response> {
+    const { signal } = init;
+    signal?.throwIfAborted();
+    const worker = this.#worker;
+    const body = worker.nextBody++;
+    const found = new WorkerBody(worker, body, signal);
+    let answer: Answered;
+    try {
+      answer = await worker.ask({
+        op: 'fetch',
+        body,
+        url,
+        headers: [...new Headers(init.headers)],
+      });
+    } catch (error) {
+      found.end();
+      if (signal?.aborted) throw signal.reason;
+      // A network failure reads as fetch's own.
+      throw error instanceof DOMException && error.name === 'TypeError'
+        ? new TypeError(error.message)
+        : error;
+    }
+    const status = answer.status!;
+    const headers = new Headers(answer.headers as [string, string][]);
+    if (nullBodyStatuses.has(status)) {
+      found.drop();
+      return new Response(null, { status, headers });
+    }
+    const stream = found.stream();
+    bodies.set(stream, found);
+    return new Response(stream, { status, headers });
+  }
+
+  take(stream: ReadableStream<Uint8Array>, options: TakeOptions): Promise<Taken> | undefined {
+    const found = bodies.get(stream);
+    if (found?.worker !== this.#worker || stream.locked) return undefined;
+    bodies.delete(stream);
+    const { skip, limit, wait, signal, onHeld } = options;
+    const taking = this.#tail
+      .catch(() => undefined)
+      .then(() =>
+        this.#worker.ask(
+          { op: 'take', sink: this.#sink, body: found.body, skip, limit, wait },
+          [],
+          onHeld,
+        ),
+      )
+      .finally(() => found.end());
+    this.#tail = taking.then(() => undefined);
+    return taking.then(({ length, overflow }) => {
+      // A body stopped between two chunks may end as if whole: it is not.
+      signal?.throwIfAborted();
+      return { length: length!, overflow: overflow! };
+    });
   }
 
   async #send(): Promise<void> {
     const pieces = this.#gathered;
     this.#gathered = [];
     this.#next = undefined;
-    await this.#ask(
+    await this.#worker.ask(
       { op: 'write', sink: this.#sink, pieces },
       pieces.map((piece) => piece.buffer),
     );
+  }
+}
+
+/** The statuses whose answers have no body, which a response made here may not be given. */
+const nullBodyStatuses = new Set([101, 103, 204, 205, 304]);
+
+/** The bodies fetched in a worker that the page has not yet read or handed to a sink. */
+const bodies = new WeakMap<ReadableStream<Uint8Array>, WorkerBody>();
+
+/**
+ * A body fetched in a file worker, which stays there: read from the page only when the page reads
+ * it (an error's few bytes), otherwise written into a file where it is. Stopped with the fetch's
+ * signal, as fetch's own bodies are.
+ */
+class WorkerBody {
+  readonly #onAbort = () => this.drop();
+
+  constructor(
+    readonly worker: FileWorker,
+    readonly body: number,
+    private readonly signal: AbortSignal | null | undefined,
+  ) {
+    signal?.addEventListener('abort', this.#onAbort, { once: true });
+  }
+
+  /** The body as the page reads it, each chunk asked of the worker when it is wanted. */
+  stream(): ReadableStream<Uint8Array> {
+    return new ReadableStream<Uint8Array>(
+      {
+        pull: async (controller) => {
+          const { chunk, done } = await this.worker.ask({ op: 'read', body: this.body });
+          if (done) {
+            this.end();
+            controller.close();
+          } else controller.enqueue(chunk!);
+        },
+        cancel: () => this.drop(),
+      },
+      { highWaterMark: 0 },
+    );
+  }
+
+  drop(): void {
+    this.end();
+    this.worker.ask({ op: 'drop', body: this.body }).catch(() => undefined);
+  }
+
+  /** Stops following the signal: the body is done with. */
+  end(): void {
+    this.signal?.removeEventListener('abort', this.#onAbort);
   }
 }

@@ -64,4 +64,42 @@ describe('PartSink', () => {
     file.fail(new DOMException('full', 'QuotaExceededError'));
     await expect(sink.close()).rejects.toThrow('full');
   });
+
+  it('sends its request where the file is written and counts what is taken in there', async () => {
+    const file = slowFile();
+    const taken: number[] = [];
+    const fetched = new Response('abc');
+    const own: PackSink = {
+      write: async () => undefined,
+      close: async () => ({ length: 3, sha256: 'digest' }),
+      fetch: async () => fetched,
+      take: (body, { onHeld }) => {
+        if (body !== fetched.body) return undefined;
+        onHeld(3);
+        return Promise.resolve({ length: 3, overflow: false });
+      },
+    };
+    const held: number[] = [];
+    const sink = partSink(Promise.resolve(own), held);
+    const fetchFn = async () => new Response('elsewhere');
+    const response = await sink.fetch('/f', {}, fetchFn);
+    expect(response).toBe(fetched);
+    const options = {
+      skip: 0,
+      limit: 3,
+      wait: 1,
+      signal: undefined,
+      onProgress: (n: number) => void taken.push(n),
+    };
+    expect(await sink.take(response.body!, options)).toEqual({ appended: 3, overflow: false });
+    expect(await sink.take(new Response('x').body!, options)).toBeUndefined();
+    expect(held).toEqual([3]);
+    expect(taken).toEqual([3]);
+
+    // A file written from the page sends the request as asked, and takes in nothing.
+    const plain = partSink(file.opened, []);
+    file.open();
+    expect(await (await plain.fetch('/f', {}, fetchFn)).text()).toBe('elsewhere');
+    expect(await plain.take(new Response('x').body!, options)).toBeUndefined();
+  });
 });

@@ -1,4 +1,4 @@
-import type { DownloadSink } from '#/core/api/range-download.ts';
+import type { DownloadSink, Pumped, SinkTakeOptions } from '#/core/api/range-download.ts';
 import type { PackSink, PackStore, PartSummary } from '#/core/offline/packs/pack-store.ts';
 
 /** A file being opened, whose failure is the next call's to answer, never a stray rejection. */
@@ -63,6 +63,32 @@ export class PartSink implements DownloadSink {
     );
     while (this.#unsettled > writeWindow && this.#writes.length > 0) await this.#writes.shift();
     this.#throwFailure();
+  }
+
+  /** Fetches where the file is written, once it is open, when it can be; else as asked. */
+  async fetch(url: string, init: RequestInit, fetchFn: typeof fetch): Promise<Response> {
+    // A file that fails to open fails the first piece, as it does when the page writes them.
+    const sink = await this.#sink.catch(() => undefined);
+    return sink?.fetch ? sink.fetch(url, init) : fetchFn(url, init);
+  }
+
+  async take(
+    body: ReadableStream<Uint8Array>,
+    { onProgress, ...options }: SinkTakeOptions,
+  ): Promise<Pumped | undefined> {
+    await this.#settle();
+    this.#throwFailure();
+    const taking = (await this.#sink).take?.(body, {
+      ...options,
+      onHeld: (bytes) => {
+        this.#held += bytes;
+        this.onHeld(bytes);
+        onProgress?.(bytes);
+      },
+    });
+    if (taking === undefined) return undefined;
+    const { length, overflow } = await taking;
+    return { appended: length, overflow };
   }
 
   async restart(): Promise<void> {

@@ -1,4 +1,4 @@
-import type { SinkSummary } from '#/platform/files/files.ts';
+import type { FileSink, SinkSummary } from '#/platform/files/files.ts';
 import type { PackEntry } from './pack-entry.ts';
 import type { PackIndex } from './pack-index.ts';
 
@@ -45,6 +45,10 @@ export interface PackSink {
   write(chunk: Uint8Array): Promise<void>;
   /** Waits for every piece, closes the file and answers what it holds; again on a second call. */
   close(): Promise<PartSummary>;
+  /** Fetches where the file is written, when the sink can, for `take`. */
+  readonly fetch?: FileSink['fetch'];
+  /** Writes a body its own `fetch` answered into the file; undefined for any other body. */
+  readonly take?: FileSink['take'];
 }
 
 /** A finished pack file opened for reading by range. */
