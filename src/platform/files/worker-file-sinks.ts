@@ -274,7 +274,11 @@ class WorkerSink implements FileSink {
         ),
       )
       .finally(() => found.end());
-    this.#tail = taking.then(() => undefined);
+    // The taking's failure is its caller's; the close after it goes on.
+    this.#tail = taking.then(
+      () => undefined,
+      () => undefined,
+    );
     return taking.then(({ length, overflow }) => {
       // A body stopped between two chunks may end as if whole: it is not.
       signal?.throwIfAborted();
@@ -294,7 +298,7 @@ class WorkerSink implements FileSink {
 }
 
 /** The statuses whose answers have no body, which a response made here may not be given. */
-const nullBodyStatuses = new Set([101, 103, 204, 205, 304]);
+const nullBodyStatuses = new Set([204, 205, 304]);
 
 /** The bodies fetched in a worker that the page has not yet read or handed to a sink. */
 const bodies = new WeakMap<ReadableStream<Uint8Array>, WorkerBody>();
