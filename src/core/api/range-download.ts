@@ -1,5 +1,6 @@
 import { offlineException, ServerException } from './api-exception.ts';
 import type { ClientCore } from './client-core.ts';
+import { copyBody, readWithin } from '#/platform/files/copy-body.ts';
 import { bareRequest, RequestCancelledError } from './request-cancelled-error.ts';
 
 /** Where downloaded bytes go: the partial file, positioned after the bytes already held. */
@@ -195,65 +196,27 @@ async function pump(
   }
   if (taken !== undefined) return taken;
   const reader = body.getReader();
-  let left = skip;
-  let appended = 0;
-  let ended = false;
-  try {
-    for (;;) {
+  const { length, overflow } = await copyBody(reader, {
+    skip,
+    limit,
+    read: async () => {
       if (signal?.aborted) throw cancelled();
-      let next: ReadableStreamReadResult<Uint8Array>;
       try {
-        next = await readWithin(reader, signal);
+        return await readWithin(reader, chunkWait, signal);
       } catch (error) {
         if (signal?.aborted) throw cancelled();
         if (error instanceof RequestCancelledError) throw error;
         // A broken or stalled body: what was appended stays, the next call resumes after it.
         throw offlineException;
       }
-      if (next.done) {
-        ended = true;
-        return { appended, overflow: false };
-      }
-      let chunk = next.value;
-      if (left > 0) {
-        if (chunk.length <= left) {
-          left -= chunk.length;
-          continue;
-        }
-        chunk = chunk.subarray(left);
-        left = 0;
-      }
-      if (appended + chunk.length > limit) return { appended, overflow: true };
-      // The next chunk is read only once this one is in the sink, so chunks never overlap.
-      const { length } = chunk;
+    },
+    write: async (chunk) => {
+      const { length: bytes } = chunk;
       await sink.append(chunk);
-      appended += length;
-      onProgress?.(length);
-    }
-  } finally {
-    if (!ended) void reader.cancel().catch(() => undefined);
-  }
-}
-
-/** The next chunk, or a rejection when it takes longer than the chunk wait or the call is cancelled. */
-function readWithin(
-  reader: ReadableStreamDefaultReader<Uint8Array>,
-  signal: AbortSignal | undefined,
-): Promise<ReadableStreamReadResult<Uint8Array>> {
-  return new Promise((resolve, reject) => {
-    const stall = setTimeout(() => finish(() => reject(new Error('stalled'))), chunkWait);
-    const onAbort = () => finish(() => reject(new Error('aborted')));
-    const finish = (settle: () => void) => {
-      clearTimeout(stall);
-      signal?.removeEventListener('abort', onAbort);
-      settle();
-    };
-    signal?.addEventListener('abort', onAbort, { once: true });
-    reader.read().then(
-      (result) => finish(() => resolve(result)),
-      (error: unknown) => finish(() => reject(error)),
-    );
+      onProgress?.(bytes);
+    },
   });
+  return { appended: length, overflow };
 }
 
 /** An error answer's body, up to the limit, as JSON; no bytes give no body. */
@@ -268,7 +231,7 @@ async function readErrorBody(
   let size = 0;
   try {
     while (size <= errorBodyLimit) {
-      const next = await readWithin(reader, signal).catch((error: unknown) => {
+      const next = await readWithin(reader, chunkWait, signal).catch((error: unknown) => {
         if (signal?.aborted) throw new RequestCancelledError(signal.reason, description);
         throw error;
       });

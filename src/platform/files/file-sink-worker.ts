@@ -7,6 +7,8 @@ import {
   type PutFile,
   type PutResult,
 } from './file-sink-protocol.ts';
+import { copyBody, readWithin } from './copy-body.ts';
+import type { Taken } from './files.ts';
 import { ownBuffer } from './own-buffer.ts';
 import type { Sha256Answer, Sha256Question } from './sha256-protocol.ts';
 
@@ -258,71 +260,31 @@ async function writePieces(asked: Asked, pieces: readonly Uint8Array[]): Promise
  * Writes a body fetched here into a file as it comes, telling the page of each piece written. A
  * body that breaks off or stalls fails as a "NetworkError"; what was written stays.
  */
-async function take(
-  question: Extract<FileSinkQuestion, { op: 'take' }>,
-): Promise<{ length: number; overflow: boolean }> {
+async function take(question: Extract<FileSinkQuestion, { op: 'take' }>): Promise<Taken> {
   const asked = openSink(question.sink);
   const body = bodies.get(question.body);
   const reader = body?.reader;
   if (body === undefined || reader === undefined) return { length: 0, overflow: false };
-  let left = question.skip;
-  let length = 0;
-  let ended = false;
+  const stopped = body.stop.signal;
   try {
-    for (;;) {
-      const next = await readWithin(reader, question.wait, body.stop.signal);
-      if (next.done) {
-        ended = true;
-        return { length, overflow: false };
-      }
-      let piece = next.value;
-      if (left > 0) {
-        if (piece.length <= left) {
-          left -= piece.length;
-          continue;
-        }
-        piece = piece.subarray(left);
-        left = 0;
-      }
-      const bytes = piece.length;
-      if (length + bytes > question.limit) return { length, overflow: true };
-      // The hasher takes the piece's buffer: its length is read before.
-      await writePieces(asked, [ownBuffer(piece)]);
-      length += bytes;
-      answer({ id: question.id, progress: bytes });
-    }
+    return await copyBody(reader, {
+      skip: question.skip,
+      limit: question.limit,
+      read: () =>
+        readWithin(reader, question.wait, stopped).catch((error: unknown) => {
+          throw stopped.aborted
+            ? new DOMException('The download was stopped', 'AbortError')
+            : new DOMException(`The download broke off: ${String(error)}`, 'NetworkError');
+        }),
+      write: async (chunk) => {
+        const bytes = chunk.length;
+        await writePieces(asked, [ownBuffer(chunk)]);
+        answer({ id: question.id, progress: bytes });
+      },
+    });
   } finally {
     bodies.delete(question.body);
-    if (!ended) void reader.cancel().catch(() => undefined);
   }
-}
-
-/** The body's next chunk; an abort, a break or a wait past `wait` fails it. */
-function readWithin(
-  reader: ReadableStreamDefaultReader<Uint8Array>,
-  wait: number,
-  stopped: AbortSignal,
-): Promise<ReadableStreamReadResult<Uint8Array>> {
-  return new Promise((resolve, reject) => {
-    const stall = setTimeout(
-      () => reject(new DOMException('The download stalled', 'NetworkError')),
-      wait,
-    );
-    reader.read().then(
-      (result) => {
-        clearTimeout(stall);
-        resolve(result);
-      },
-      (error: unknown) => {
-        clearTimeout(stall);
-        reject(
-          stopped.aborted
-            ? new DOMException('The download was stopped', 'AbortError')
-            : new DOMException(`The download broke off: ${String(error)}`, 'NetworkError'),
-        );
-      },
-    );
-  });
 }
 
 async function handle(question: FileSinkQuestion): Promise<FileSinkAnswer> {
