@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useDeferredValue, useState, type CSSProperties } from 'react';
 import { articleErrorTitle } from '#/core/article/article-error-title.ts';
 import { ArticleBlockView } from '#/core/article/article-block-view.tsx';
 import { articleMetaLine } from '#/core/article/article-meta-line.ts';
@@ -24,6 +24,11 @@ export interface ArticleViewProps {
 
 /** The reader's text sizes, stepped by "Aa"; every opening starts at the first. */
 const textScales = [1, 1.15, 1.3] as const;
+/**
+ * Blocks drawn in the reader's first frame, about a phone's screen of them; the rest follow in
+ * the next. Laying out a whole article's new text at once held that frame back by a third.
+ */
+const firstBlocks = 4;
 
 function ArticleBody({
   detail,
@@ -33,6 +38,7 @@ function ArticleBody({
   readonly padding: number;
 }) {
   const l10n = useL10n();
+  const drawn = useDeferredValue(detail.blocks.length, Math.min(firstBlocks, detail.blocks.length));
   const meta = articleMetaLine(
     l10n,
     detail.categoryName,
@@ -61,7 +67,7 @@ function ArticleBody({
           />
         )}
       </header>
-      {detail.blocks.map((block, i) => (
+      {detail.blocks.slice(0, drawn).map((block, i) => (
         <ArticleBlockView key={i} block={block} article={detail} padding={padding} />
       ))}
     </>
