@@ -10,4 +10,10 @@ export interface CacheStore {
   /** Replaces any earlier entry under the key. */
   write(key: string, entry: CacheEntry): Promise<void>;
   has(key: string): Promise<boolean>;
+  /**
+   * True when this tab knows the cache to hold no entry for the key, without a look-up: a read
+   * that asks the network anyway then need not wait for one. Another tab may have written the
+   * entry since, so a read that must not miss looks all the same. Left out where it cannot tell.
+   */
+  lacks?(key: string): Promise<boolean>;
 }

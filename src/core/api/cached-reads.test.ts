@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { FixedClock } from '#/platform/clock/fixed-clock.ts';
 import { MemoryFileRoot } from '#/platform/files/memory-files.ts';
 import { offlineException, OutdatedException } from './api-exception.ts';
+import type { ApiClient } from './api-client.ts';
 import { FileCacheStore } from './file-cache-store.ts';
 import { jsonResponse, type FetchScript } from '#/testing/scripted-fetch.ts';
 import { settleTasks } from '#/testing/settle.ts';
@@ -80,6 +81,39 @@ describe('network-first reads', () => {
     });
     expect(await api.withCacheFirst(vi.fn()).getJsonCached(path)).toEqual({ items: [] });
     expect(seen[0]!.headers.has('if-none-match')).toBe(false);
+  });
+});
+
+describe('keys the store knows it lacks', () => {
+  /** A store that has listed its files, with an entry another tab wrote afterwards. */
+  async function listedStore() {
+    const root = new MemoryFileRoot();
+    const store = new FileCacheStore(root);
+    await vi.waitFor(async () => expect(await store.lacks(key)).toBe(true));
+    await new FileCacheStore(root).write(key, { body: '{"items":[7]}', etag: '"d"' });
+    return { store, read: vi.spyOn(store, 'read') };
+  }
+
+  it('are asked of the network without a look-up', async () => {
+    const { store, read } = await listedStore();
+    const clock = new FixedClock(1_000_000);
+    const { api, seen } = scriptedApiClient(() => jsonResponse(200, { items: [8] }), {
+      cacheStore: store,
+      clock,
+    });
+    expect(await api.getJsonCached(path, { query })).toEqual({ items: [8] });
+    expect(seen[0]!.headers.has('if-none-match')).toBe(false);
+    expect(read).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['network-first', (api: ApiClient) => api.getJsonCached(path, { query })],
+    ['cache-first', (api: ApiClient) => api.getJsonCachedFirst(path, () => {}, query)],
+  ])('are looked up all the same without a connection (%s)', async (_, get) => {
+    const { store } = await listedStore();
+    const clock = new FixedClock(1_000_000);
+    const { api } = scriptedApiClient(refused, { cacheStore: store, clock });
+    expect(await get(api)).toEqual({ items: [7] });
   });
 });
 

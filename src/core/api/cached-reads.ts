@@ -91,7 +91,9 @@ export class CachedReads {
     try {
       answer = await this.core.get(path, query, entry?.etag);
     } catch (error) {
-      const cached = error instanceof OfflineException ? decodeBody(entry) : undefined;
+      if (!(error instanceof OfflineException)) throw error;
+      // An entry taken for absent may have been written since, by another tab.
+      const cached = decodeBody(entry ?? (await this.readEntry(store, key, true)));
       if (cached !== undefined) return cached;
       throw error;
     }
@@ -128,10 +130,16 @@ export class CachedReads {
     }
   }
 
-  private async readEntry(store: CacheStore, key: string): Promise<CacheEntry | undefined> {
+  /** The key's entry; unless `look`, none without a look-up when the store knows it lacks one. */
+  private async readEntry(
+    store: CacheStore,
+    key: string,
+    look = false,
+  ): Promise<CacheEntry | undefined> {
     const pending = this.writing.get(key);
     if (pending !== undefined) return pending.entry;
     try {
+      if (!look && (await store.lacks?.(key))) return undefined;
       return await store.read(key);
     } catch {
       return undefined;

@@ -86,6 +86,21 @@ describe('FileCacheStore', () => {
     expect(await root.list('cache_v1')).toEqual([fileNameFor(key)]);
   });
 
+  it('knows the keys it lacks once listed: its own writes count, those of another tab do not', async () => {
+    const root = new MemoryFileRoot();
+    await new FileCacheStore(root).write(key, entry);
+    const store = new FileCacheStore(root);
+    // Not yet listed: it cannot tell.
+    expect(await store.lacks('/app/v1/other')).toBe(false);
+    await vi.waitFor(async () => expect(await store.lacks('/app/v1/other')).toBe(true));
+    expect(await store.lacks(key)).toBe(false);
+    await store.write('/app/v1/mine', entry);
+    expect(await store.lacks('/app/v1/mine')).toBe(false);
+    await new FileCacheStore(root).write('/app/v1/theirs', entry);
+    expect(await store.lacks('/app/v1/theirs')).toBe(true);
+    expect(await store.read('/app/v1/theirs')).toEqual(entry);
+  });
+
   it('reads a miss when the directory cannot be read', async () => {
     const root = new MemoryFileRoot();
     vi.spyOn(root, 'exists').mockRejectedValue(new DOMException('gone', 'NotAllowedError'));

@@ -23,7 +23,36 @@ const utf16 = new TextDecoder('utf-16le');
  * a miss.
  */
 export class FileCacheStore implements CacheStore {
+  /**
+   * The names of the cache's files, listed once: a look-up of a file that is not there costs
+   * as much as a read, and most keys a first visit reads are not there yet.
+   */
+  #listed: ReadonlySet<string> | undefined;
+  #listing = false;
+  /** The files this store wrote, since the listing may have missed them. */
+  readonly #written = new Set<string>();
+
   constructor(private readonly root: FileRoot) {}
+
+  lacks(key: string): Promise<boolean> {
+    const listed = this.#listed;
+    if (listed === undefined) {
+      this.#list();
+      return Promise.resolve(false);
+    }
+    const name = fileNameFor(key);
+    return Promise.resolve(!listed.has(name) && !this.#written.has(name));
+  }
+
+  #list(): void {
+    if (this.#listing) return;
+    this.#listing = true;
+    this.root.list(cacheDirectory).then(
+      (names) => (this.#listed = new Set(names)),
+      // Unknown, then: every read looks.
+      () => undefined,
+    );
+  }
 
   async read(key: string): Promise<CacheEntry | undefined> {
     try {
@@ -39,13 +68,15 @@ export class FileCacheStore implements CacheStore {
   }
 
   async write(key: string, entry: CacheEntry): Promise<void> {
-    const path = `${cacheDirectory}/${fileNameFor(key)}`;
+    const name = fileNameFor(key);
+    const path = `${cacheDirectory}/${name}`;
     const temporary = `${path}.tmp`;
     try {
       await this.root.createDir(cacheDirectory);
       const head = JSON.stringify({ key, etag: entry.etag ?? null });
       await this.root.write(temporary, utf16Bytes(`${head}\n${entry.body}`));
       await this.root.rename(temporary, path);
+      this.#written.add(name);
     } catch {
       await this.root.delete(temporary).catch(() => undefined);
     }

@@ -46,6 +46,22 @@ describe('OfflineCacheStore', () => {
     expect(await store.has('/other')).toBe(false);
   });
 
+  it('lacks a key only when neither its file cache nor a pack holds it', async () => {
+    const { packs, files, store } = await setup();
+    await pack(packs, 'c1', [
+      ['cache', JSON.stringify({ entries: { '/s': 'text', '/n': null } }), { bundle: 'cache' }],
+      ['lesson', '{"from":"pack"}', { key }],
+    ]);
+    await vi.waitFor(async () => expect(await store.lacks('/other')).toBe(true));
+    expect([await store.lacks(key), await store.lacks('/s'), await store.lacks('/n')]).toEqual([
+      false,
+      false,
+      true,
+    ]);
+    await files.write('/other', { body: '{}', etag: undefined });
+    expect(await store.lacks('/other')).toBe(false);
+  });
+
   it('answers a dedicated file before a bundle, and the bundle when that file is unreadable', async () => {
     const { root, packs, store } = await setup();
     const bundle = JSON.stringify({

@@ -67,6 +67,22 @@ export class OfflineCacheStore implements CacheStore {
     return (await this.#base.has(key)) || (await this.#fromPack(key)) !== undefined;
   }
 
+  async lacks(key: string): Promise<boolean> {
+    if ((await this.#base.lacks?.(key)) !== true) return false;
+    // A pack's file for the key is not read here: the read that follows reads it.
+    try {
+      const packs = this.#packs();
+      const snapshot = await this.#snapshotOf(packs);
+      if (snapshot.byKey.has(key)) return false;
+      for (const loc of snapshot.bundles) {
+        if ((await this.#bundle(packs, loc))?.has(key) !== false) return false;
+      }
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
   async #fromPack(key: string): Promise<string | undefined> {
     try {
       const packs = this.#packs();
