@@ -1,10 +1,11 @@
-import { Fragment, useState } from 'react';
+import { Fragment, useCallback, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { adSlotEnabledProvider } from '#/core/ads/ad-slot-enabled-provider.ts';
 import { articleErrorTitle } from '#/core/article/article-error-title.ts';
 import { articleReadProvider } from '#/core/article/article-read-provider.ts';
 import { contentLangOf } from '#/core/course/content-lang.ts';
 import { useAtomValue } from '#/core/providers/index.ts';
+import type { ArticleBrief } from '#/domain/article-brief.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
 import { MuAd } from '#/ui/mu-ad.tsx';
 import { MuButton } from '#/ui/mu-button.tsx';
@@ -35,6 +36,13 @@ export function ArticleListView() {
   // Once an article has been opened the reader is warm: nothing more is drawn ahead.
   const [opened, setOpened] = useState(false);
   const first = opened ? undefined : state.items[0];
+  const open = useCallback(
+    (brief: ArticleBrief) => {
+      setOpened(true);
+      void navigate(MuRoutes.article(brief.id));
+    },
+    [navigate],
+  );
 
   let body;
   if (state.loading) {
@@ -60,15 +68,7 @@ export function ArticleListView() {
       >
         {state.items.map((brief, i) => (
           <Fragment key={brief.id}>
-            <ArticleRow
-              brief={brief}
-              read={read.has(brief.id)}
-              padding={padding}
-              onOpen={() => {
-                setOpened(true);
-                void navigate(MuRoutes.article(brief.id));
-              }}
-            />
+            <ArticleRow brief={brief} read={read.has(brief.id)} padding={padding} onOpen={open} />
             {ads && adFollows(i) && (
               <div
                 className={styles.ad}

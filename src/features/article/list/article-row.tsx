@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ArticleBrief } from '#/domain/article-brief.ts';
 import { useL10n } from '#/l10n/use-l10n.ts';
 import { MuCard } from '#/ui/mu-card.tsx';
@@ -10,16 +11,24 @@ export interface ArticleRowProps {
   readonly brief: ArticleBrief;
   readonly read: boolean;
   readonly padding: number;
-  readonly onOpen: () => void;
+  readonly onOpen: (brief: ArticleBrief) => void;
 }
 
-/** One summary of the list: title, summary, reading time and the read mark. */
-export function ArticleRow({ brief, read, padding, onOpen }: ArticleRowProps) {
+/**
+ * One summary of the list: title, summary, reading time and the read mark. Drawn again only when
+ * its own props change: the list changes as an article opens and again as it is marked read.
+ */
+export const ArticleRow = memo(function ArticleRow({
+  brief,
+  read,
+  padding,
+  onOpen,
+}: ArticleRowProps) {
   const l10n = useL10n();
   const minutes = ArticleBrief.minutes(brief);
   return (
     <div className={styles.row} style={{ paddingInline: padding }}>
-      <MuCard onTap={onOpen} testId={`article-row-${brief.id}`}>
+      <MuCard onTap={() => onOpen(brief)} testId={`article-row-${brief.id}`}>
         <div className={styles.rowBody}>
           <MuLaoText
             text={brief.title}
@@ -63,4 +72,4 @@ export function ArticleRow({ brief, read, padding, onOpen }: ArticleRowProps) {
       </MuCard>
     </div>
   );
-}
+});
